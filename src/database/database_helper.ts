@@ -1,0 +1,306 @@
+import { documents, sqlEngine } from '@platform';
+import type { SqlConnection, SqlValue } from '../platform/types';
+import { CelebDietTable, FoodList, ShoppingCart } from './model/food_category';
+
+export const FOOD_LIST_DB = 'foodList.db';
+export const CART_DB = 'carttable.db';
+export const CELEB_DIET_DB = 'celebdiettable.db';
+
+const SCHEMA_VERSION = 1;
+
+// Kept character for character: existing files were made by this exact text.
+const CREATE_FOOD_LIST =
+  'CREATE TABLE FoodList(id INTEGER PRIMARY KEY, foodRegion TEXT, foodType TEXT, foodTitle TEXT, noOfServing TEXT,preparationTime TEXT,ingredients TEXT,preparation TEXT,imageFileName TEXT, favorite TEXT, rating TEXT, isCooked TEXT, isHalal TEXT)';
+const CREATE_CART = 'CREATE TABLE ShoppingCart(id INTEGER PRIMARY KEY, sid TEXT, shoppingList TEXT)';
+const CREATE_CELEB_DIET =
+  'CREATE TABLE CelebDietTable(id INTEGER PRIMARY KEY, dietName TEXT, dietProcedure TEXT, celebName TEXT, dietImage TEXT)';
+
+/** The i-th picture belongs to the i-th category that the category query yields, so these follow the seed order. */
+export const PICTURE_CATEGORIES: Readonly<Record<string, readonly string[]>> = {
+  African: ['Breakfast', 'Lunch', 'Soup', 'Meat & Fish dishes', 'Dinner', 'Snacks & Refreshment'],
+  Asian: ['Breakfast', 'Lunch', 'Soup', 'Meat & Fish Dishes', 'Dinner', 'Snacks & Refreshment'],
+  Western: [
+    'Breakfast',
+    'Minced Dishes',
+    'Meat Dishes',
+    'Snacks & Light meals',
+    'Fruits and Vegetables',
+    'Sauce',
+    'Soup',
+    'Desserts and Cakes',
+    'Main Dishes',
+  ],
+};
+
+/** Marks a file whose first-run seeding committed; written in the seeding transaction itself. */
+const SEEDED_MARK = 0x5a455354;
+
+async function joinDocuments(name: string): Promise<string> {
+  const dir = await documents.path();
+  return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
+}
+
+function insertStatement(table: string, values: Map<string, SqlValue>): [string, SqlValue[]] {
+  const columns = [...values.keys()];
+  const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  return [sql, [...values.values()]];
+}
+
+/**
+ * One first-run seeding of one file: the populations that run at the same time
+ * share a single transaction, so a stop halfway leaves the table as it was and
+ * the next start seeds again. Each population finishes only when the shared
+ * transaction has committed, so a caller that waits for its population sees
+ * every row of the seeding stored.
+ */
+class SeedingSession {
+  private active = 0;
+  private failure: unknown = undefined;
+  private readonly done: Promise<void>;
+  private settle!: (error?: unknown) => void;
+
+  constructor(private readonly db: SqlConnection) {
+    this.done = new Promise<void>((resolve, reject) => {
+      this.settle = (error?: unknown) => (error === undefined ? resolve() : reject(error));
+    });
+    // Whoever awaits a population sees its own failure; this keeps an unobserved rejection quiet.
+    this.done.catch(() => undefined);
+  }
+
+  get failed(): boolean {
+    return this.failure !== undefined;
+  }
+
+  begin(): void {
+    if (this.active++ === 0) void this.db.execute('BEGIN IMMEDIATE').catch((e: unknown) => this.fail(e));
+  }
+
+  fail(error: unknown): void {
+    if (this.failure === undefined) this.failure = error;
+  }
+
+  /** Leaves the session; the last one out commits (or rolls back after a failure). */
+  async end(): Promise<void> {
+    if (--this.active === 0) {
+      if (this.failure === undefined) {
+        try {
+          await this.db.execute(`PRAGMA application_id = ${SEEDED_MARK}`);
+          await this.db.execute('COMMIT');
+          this.settle();
+        } catch (error) {
+          await this.db.execute('ROLLBACK').catch(() => undefined);
+          this.settle(error);
+        }
+      } else {
+        await this.db.execute('ROLLBACK').catch(() => undefined);
+        this.settle(this.failure);
+      }
+    }
+    return this.done;
+  }
+
+  get isOpen(): boolean {
+    return this.active > 0;
+  }
+}
+
+abstract class DatabaseHelper {
+  private connection: SqlConnection | undefined;
+  private opening: Promise<SqlConnection> | undefined;
+  private session: SeedingSession | undefined;
+
+  protected abstract readonly fileName: string;
+  protected abstract readonly createStatement: string;
+
+  get db(): Promise<SqlConnection> {
+    if (this.connection) return Promise.resolve(this.connection);
+    this.opening ??= this.initDb().then(
+      (db) => (this.connection = db),
+      (error: unknown) => {
+        this.opening = undefined;
+        throw error;
+      },
+    );
+    return this.opening;
+  }
+
+  async initDb(): Promise<SqlConnection> {
+    const path = await joinDocuments(this.fileName);
+    return sqlEngine.open(path, SCHEMA_VERSION, (db) => this._onCreate(db));
+  }
+
+  async _onCreate(db: SqlConnection): Promise<void> {
+    await db.execute(this.createStatement);
+  }
+
+  /** True once a first-run seeding of this file has committed. */
+  async isSeeded(): Promise<boolean> {
+    const db = await this.db;
+    const [row] = await db.query('PRAGMA application_id');
+    return row?.application_id === SEEDED_MARK;
+  }
+
+  /** Joins the seeding transaction of this file, starting it when none is running. */
+  async joinSeeding(): Promise<SeedingSession> {
+    const db = await this.db;
+    if (!this.session?.isOpen) this.session = new SeedingSession(db);
+    this.session.begin();
+    return this.session;
+  }
+
+  /** Forgets the connection, as a new process would; the file stays. For tests that restart the app. */
+  forgetConnection(): void {
+    this.connection = undefined;
+    this.opening = undefined;
+    this.session = undefined;
+  }
+}
+
+export class DatabaseHelperFoodList extends DatabaseHelper {
+  private static _instance: DatabaseHelperFoodList | undefined;
+  protected readonly fileName = FOOD_LIST_DB;
+  protected readonly createStatement = CREATE_FOOD_LIST;
+
+  static get instance(): DatabaseHelperFoodList {
+    return (DatabaseHelperFoodList._instance ??= new DatabaseHelperFoodList());
+  }
+
+  private async rows(sql: string, params: SqlValue[] = []): Promise<FoodList[]> {
+    const db = await this.db;
+    return (await db.query(sql, params)).map((row) => FoodList.fromRow(row));
+  }
+
+  private async changed(sql: string, params: SqlValue[]): Promise<boolean> {
+    const db = await this.db;
+    return (await db.run(sql, params)).changes > 0;
+  }
+
+  getFoodCategoryByRegion(key: FoodList): Promise<FoodList[]> {
+    return this.rows('SELECT DISTINCT foodType FROM FoodList WHERE foodRegion = ?', [key.foodRegion ?? null]);
+  }
+
+  async getFoodImageByRegion(key: FoodList): Promise<string[]> {
+    const result: string[] = [];
+    const db = await this.db;
+    const region = key.foodRegion;
+    for (const cuisine of ['African', 'Asian', 'Western']) {
+      if (region !== cuisine) continue;
+      const categories = PICTURE_CATEGORIES[cuisine];
+      for (let i = 0; i < categories.length; i++) {
+        const sql =
+          i === 0
+            ? 'SELECT imageFileName FROM FoodList WHERE foodType = ? AND foodRegion = ? ORDER BY RANDOM() LIMIT 1'
+            : 'SELECT foodType, imageFileName FROM FoodList WHERE foodType = ? AND foodRegion = ? ORDER BY RANDOM() LIMIT 1';
+        const [row] = await db.query(sql, [categories[i], cuisine]);
+        const picture = row?.imageFileName;
+        if (typeof picture !== 'string') {
+          throw new Error(`No picture for the category "${categories[i]}" of "${cuisine}"`);
+        }
+        result.push(picture);
+      }
+    }
+    return result;
+  }
+
+  getFoodCategoryByType(key: FoodList): Promise<FoodList[]> {
+    return this.rows('SELECT * FROM FoodList WHERE foodRegion = ? AND foodType = ?', [
+      key.foodRegion ?? null,
+      key.foodType ?? null,
+    ]);
+  }
+
+  getSelectedRecipes(key: FoodList): Promise<FoodList[]> {
+    return this.rows('SELECT * FROM FoodList WHERE foodRegion = ? AND foodType = ? AND foodTitle = ?', [
+      key.foodRegion ?? null,
+      key.foodType ?? null,
+      key.foodTitle ?? null,
+    ]);
+  }
+
+  getSearchSelectedRecipes(key: FoodList): Promise<FoodList[]> {
+    return this.rows('SELECT * FROM FoodList WHERE foodTitle = ?', [key.foodTitle ?? null]);
+  }
+
+  getAllFoodListItems(): Promise<FoodList[]> {
+    return this.rows('SELECT * FROM FoodList');
+  }
+
+  getFavoriteItems(): Promise<FoodList[]> {
+    return this.rows(
+      "SELECT foodRegion,foodType,foodTitle,noOfServing,preparationTime, imageFileName FROM FoodList WHERE favorite = 'Yes'",
+    );
+  }
+
+  updateFavTable(key: FoodList): Promise<boolean> {
+    return this.changed('UPDATE FoodList SET favorite =? WHERE foodType =? AND foodTitle =?', [
+      key.favorite ?? null,
+      key.foodType ?? null,
+      key.foodTitle ?? null,
+    ]);
+  }
+
+  updateIsCookedTable(key: FoodList): Promise<boolean> {
+    return this.changed('UPDATE FoodList SET isCooked =? WHERE foodType =? AND foodTitle =?', [
+      key.isCooked ?? null,
+      key.foodType ?? null,
+      key.foodTitle ?? null,
+    ]);
+  }
+
+  updateRatingTable(key: FoodList): Promise<boolean> {
+    return this.changed('UPDATE FoodList SET rating =? WHERE foodType =? AND foodTitle =?', [
+      key.rating ?? null,
+      key.foodType ?? null,
+      key.foodTitle ?? null,
+    ]);
+  }
+
+  async saveFoodListItem(record: FoodList): Promise<number> {
+    const db = await this.db;
+    const [sql, params] = insertStatement('FoodList', record.toMap());
+    return (await db.run(sql, params)).lastInsertRowid;
+  }
+}
+
+export class DatabaseHelperTableCart extends DatabaseHelper {
+  private static _instance: DatabaseHelperTableCart | undefined;
+  protected readonly fileName = CART_DB;
+  protected readonly createStatement = CREATE_CART;
+
+  static get instance(): DatabaseHelperTableCart {
+    return (DatabaseHelperTableCart._instance ??= new DatabaseHelperTableCart());
+  }
+
+  async getCartItemsCount(): Promise<number> {
+    const db = await this.db;
+    return (await db.query('SELECT * FROM ShoppingCart')).length;
+  }
+
+  async getAllCartItems(): Promise<ShoppingCart[]> {
+    const db = await this.db;
+    return (await db.query('SELECT * FROM ShoppingCart')).map((row) => ShoppingCart.fromRow(row));
+  }
+}
+
+export class DatabaseHelperCelebDietTable extends DatabaseHelper {
+  private static _instance: DatabaseHelperCelebDietTable | undefined;
+  protected readonly fileName = CELEB_DIET_DB;
+  protected readonly createStatement = CREATE_CELEB_DIET;
+
+  static get instance(): DatabaseHelperCelebDietTable {
+    return (DatabaseHelperCelebDietTable._instance ??= new DatabaseHelperCelebDietTable());
+  }
+
+  async saveCelebDietTableItems(record: CelebDietTable): Promise<number> {
+    const db = await this.db;
+    const [sql, params] = insertStatement('CelebDietTable', record.toMap());
+    return (await db.run(sql, params)).lastInsertRowid;
+  }
+
+  async getAllCelebDietTableItems(): Promise<CelebDietTable[]> {
+    const db = await this.db;
+    return (await db.query('SELECT * FROM CelebDietTable')).map((row) => CelebDietTable.fromRow(row));
+  }
+}
+
+export type { SeedingSession };

@@ -1,0 +1,92 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { ClassHub } from '../classhub';
+import { HomeController } from './homeController';
+import { HomeLayout } from './homeLayout';
+import { MainMenu } from './MainMenu';
+import type { DialogButton, DialogScreen } from './startupDialogs';
+import { useMedia } from './useMedia';
+
+const screen: DialogScreen = {
+  showDialog: async (header: string, message: string, buttons: DialogButton[]) => {
+    const { presentDialog } = await import('./dialogPresenter');
+    await presentDialog(header, message, buttons);
+  },
+};
+
+let controller: HomeController | undefined;
+/** The home controller: one per process. */
+export const homeController = () => (controller ??= new HomeController(screen));
+
+const CONTENT_ID = 'home-content';
+
+export function MyHomePage({ title }: { title: string }) {
+  const home = homeController();
+  const state = useSyncExternalStore(home.subscribe, () => home.state);
+  const media = useMedia();
+  const navigate = useNavigate();
+  const body = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ maxW: media.width, maxH: media.height - 56 });
+
+  useEffect(() => home.start(), [home]);
+
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    const measure = () => setSize({ maxW: element.clientWidth, maxH: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // The system back action on the home screen leaves the app; pages above it pop first.
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail.register(
+        -1,
+        () => home.goback(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [home]);
+
+  const titleSize = (4.1 / 100) * new ClassHub().myHeight(media);
+
+  return (
+    <>
+      <MainMenu title={title} contentId={CONTENT_ID} navigate={(path) => navigate(path)} />
+      <IonPage id={CONTENT_ID}>
+        <IonHeader>
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuButton aria-label="Open menu" />
+            </IonButtons>
+            <IonTitle style={{ fontFamily: 'Merienda', fontSize: titleSize }}>{title}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton title="Press to search" aria-label="Press to search" onClick={() => navigate('/search')}>
+                <IonIcon slot="icon-only" icon={search} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false}>
+          <div ref={body} style={{ width: '100%', height: '100%' }}>
+            <HomeLayout
+              state={state}
+              media={media}
+              maxW={size.maxW}
+              maxH={size.maxH}
+              onCuisineChange={home.changeCuisine}
+              onFavorites={() => navigate('/favorites')}
+              onCard={(cuisine, category, picture) => navigate('/category', { state: { cuisine, category, picture } })}
+            />
+          </div>
+        </IonContent>
+      </IonPage>
+    </>
+  );
+}

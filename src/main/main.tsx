@@ -1,0 +1,26 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { warmUpStore } from '@platform';
+import { initBackend } from '../backend';
+import { MyApp } from './MyApp';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/merienda/latin-400.css';
+import '@fontsource/delius/latin-400.css';
+import '@fontsource/abeezee/latin-400.css';
+import '@fontsource/abel/latin-400.css';
+import '../theme/variables.css';
+
+async function main(): Promise<void> {
+  // The toolkit is bound before any platform service is called.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // The database worker's start (wasm, storage) overlaps everything below.
+  warmUpStore();
+  await initBackend();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

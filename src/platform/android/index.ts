@@ -1,0 +1,73 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Share } from '@capacitor/share';
+import { Toast } from '@capacitor/toast';
+import { registerPlugin } from '@capacitor/core';
+import type { AppTask, ConsentService, ConsentStatus, DocumentsDirectory, PackageInfo, Platform, ShareSheet, ToastService, UrlLauncher } from '../types';
+import { media } from '../web/media';
+import { preferences } from '../web/preferences';
+import { remoteConfig } from '../web/remoteConfig';
+import { DOCUMENTS_DIRECTORY, fileExists, sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
+
+const documents: DocumentsDirectory = { path: async () => DOCUMENTS_DIRECTORY, exists: fileExists };
+
+const urlLauncher: UrlLauncher = {
+  canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
+  openExternal: async (url) => void (await AppLauncher.openUrl({ url })),
+  openDefault: async (url) => void (await AppLauncher.openUrl({ url })),
+};
+
+const shareSheet: ShareSheet = { shareText: async (text) => void (await Share.share({ text }).catch(() => undefined)) };
+const toast: ToastService = { show: (text) => Toast.show({ text, duration: 'short' }) };
+const appTask: AppTask = { close: () => App.exitApp() };
+const packageInfo: PackageInfo = { versionName: async () => (await App.getInfo()).version };
+
+interface NativeConsent {
+  requestInfoUpdate(): Promise<{ status: ConsentStatus }>;
+  showForm(): Promise<void>;
+}
+
+// The consent form is a native service; a build without it has nothing to ask.
+const nativeConsent = registerPlugin<NativeConsent>('Consent');
+const consent: ConsentService = {
+  async requestInfoUpdate() {
+    try {
+      return (await nativeConsent.requestInfoUpdate()).status;
+    } catch (error) {
+      if ((error as { code?: string }).code === 'UNIMPLEMENTED') return 'notRequired';
+      throw error;
+    }
+  },
+  showForm: () => nativeConsent.showForm(),
+};
+
+export const platform = {
+  preferences,
+  documents,
+  urlLauncher,
+  shareSheet,
+  toast,
+  appTask,
+  packageInfo,
+  remoteConfig,
+  consent,
+  media,
+  sqlEngine,
+  storeOwnership,
+} satisfies Platform;
+
+export {
+  appTask,
+  consent,
+  documents,
+  media,
+  packageInfo,
+  preferences,
+  remoteConfig,
+  shareSheet,
+  sqlEngine,
+  storeOwnership,
+  toast,
+  urlLauncher,
+  warmUpStore,
+};

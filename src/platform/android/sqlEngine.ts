@@ -1,0 +1,84 @@
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { RunResult, SqlConnection, SqlEngine, SqlRow, SqlValue, StoreOwnership } from '../types';
+
+const sqlite = new SQLiteConnection(CapacitorSQLite);
+export const DOCUMENTS_DIRECTORY = 'databases';
+
+/** The plugin names a database by its file name without the directory or ".db". */
+function databaseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.db$/, '');
+}
+
+class NativeConnection implements SqlConnection {
+  private tail: Promise<unknown> = Promise.resolve();
+  constructor(
+    readonly path: string,
+    private readonly db: SQLiteDBConnection,
+  ) {}
+
+  // The plugin serves calls concurrently; statements must run in the order issued.
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(work);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+
+  query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.serial(async () => ((await this.db.query(sql, [...params], false)).values ?? []) as SqlRow[]);
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    return this.serial(async () => {
+      const { changes } = await this.db.run(sql, [...params], false, 'no', false);
+      return { changes: changes?.changes ?? 0, lastInsertRowid: changes?.lastId ?? 0 };
+    });
+  }
+
+  execute(sql: string): Promise<void> {
+    return this.serial(async () => void (await this.db.execute(sql, false, false)));
+  }
+}
+
+const opened = new Map<string, Promise<SqlConnection>>();
+
+async function openConnection(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>) {
+  const name = databaseName(path);
+  const db = (await sqlite.isConnection(name, false)).result
+    ? await sqlite.retrieveConnection(name, false)
+    : await sqlite.createConnection(name, false, 'no-encryption', version, false);
+  await db.open();
+  const connection = new NativeConnection(path, db);
+  const [row] = await connection.query('PRAGMA user_version');
+  if (!row || row.user_version === 0) {
+    await connection.execute('BEGIN');
+    await onCreate(connection);
+    await connection.execute(`PRAGMA user_version = ${version}`);
+    await connection.execute('COMMIT');
+  }
+  return connection;
+}
+
+export const sqlEngine: SqlEngine = {
+  open(path, version, onCreate) {
+    let pending = opened.get(path);
+    if (!pending) {
+      pending = openConnection(path, version, onCreate);
+      opened.set(path, pending);
+      pending.catch(() => opened.delete(path));
+    }
+    return pending;
+  },
+};
+
+export async function fileExists(path: string): Promise<boolean> {
+  return (await sqlite.isDatabase(databaseName(path))).result ?? false;
+}
+
+// One app process owns its files on Android; there is never another tab.
+export const storeOwnership: StoreOwnership = {
+  state: () => ({ kind: 'ready' }),
+  subscribe: () => () => undefined,
+  useHere: () => undefined,
+};
+
+export function warmUpStore(): void {}

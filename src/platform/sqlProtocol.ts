@@ -1,0 +1,25 @@
+// Messages between the page and the database worker.
+export type SqlOp = 'query' | 'run' | 'exec' | 'open' | 'exists';
+
+export interface SqlRequest {
+  id: number;
+  op: SqlOp;
+  path: string;
+  sql?: string;
+  params?: (string | number | null)[];
+}
+
+export type SqlReply =
+  | { id: number; ok: true; value: unknown }
+  | { id: number; ok: false; error: string; code?: number; storage?: boolean };
+
+export type ToWorker =
+  | { type: 'start'; capacity: number; directory: string }
+  | { type: 'batch'; requests: SqlRequest[] }
+  | { type: 'pause' };
+
+export type FromWorker =
+  | { type: 'started' }
+  | { type: 'startFailed'; error: string }
+  | { type: 'replies'; replies: SqlReply[] }
+  | { type: 'paused' };

@@ -1,0 +1,43 @@
+import type { Platform } from '../types';
+import { appTask } from './appTask';
+import { consent } from './consent';
+import { documents } from './documents';
+import { media } from './media';
+import { packageInfo } from './packageInfo';
+import { preferences } from './preferences';
+import { remoteConfig } from './remoteConfig';
+import { shareSheet } from './shareSheet';
+import { sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
+import { toast } from './toast';
+import { urlLauncher } from './urlLauncher';
+
+export const platform = {
+  preferences,
+  documents,
+  urlLauncher,
+  shareSheet,
+  toast,
+  appTask,
+  packageInfo,
+  remoteConfig,
+  consent,
+  media,
+  sqlEngine,
+  storeOwnership,
+} satisfies Platform;
+
+export {
+  appTask,
+  consent,
+  documents,
+  media,
+  packageInfo,
+  preferences,
+  remoteConfig,
+  shareSheet,
+  sqlEngine,
+  storeOwnership,
+  toast,
+  urlLauncher,
+  warmUpStore,
+};

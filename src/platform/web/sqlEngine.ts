@@ -1,0 +1,285 @@
+import type { FromWorker, SqlOp, SqlReply, SqlRequest, ToWorker } from '../sqlProtocol';
+import type { RunResult, SqlConnection, SqlEngine, SqlRow, SqlValue, StoreOwnership, StoreState } from '../types';
+
+const LOCK = 'zestora-store';
+const CHANNEL = 'zestora-store';
+// Three databases and their journals, with room to spare: at the default of
+// six a write that needs one more file fails with CANTOPEN.
+const POOL_CAPACITY = 12;
+export const DOCUMENTS_DIRECTORY = '/zestora';
+
+export class StorageError extends Error {
+  override name = 'StorageError';
+}
+
+interface Pending {
+  request: SqlRequest;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+function describeStartFailure(error: string): string {
+  if (/NoModificationAllowed|Access Handles/i.test(error)) return 'Zestora is open in another tab.';
+  if (/QuotaExceeded/i.test(error)) return 'This device has no storage space left for Zestora. Free some space and reload.';
+  if (/getDirectory|OPFS|SecurityError|not supported|undefined/i.test(error)) {
+    return 'This browser cannot keep Zestora\u2019s recipes on this device (private storage is unavailable, as in some private windows). Open Zestora in a regular window of a current browser.';
+  }
+  return `Zestora could not open its recipe store: ${error}`;
+}
+
+class WorkerBridge {
+  private worker: Worker | undefined;
+  private nextId = 1;
+  private queue: Pending[] = [];
+  private inFlight = new Map<number, Pending>();
+  private flushScheduled = false;
+  private current: StoreState = { kind: 'starting' };
+  private listeners = new Set<() => void>();
+  private releaseLock: (() => void) | undefined;
+  private pausedWaiter: (() => void) | undefined;
+  private channel: BroadcastChannel | undefined;
+  private started = false;
+  private readonly tick = new MessageChannel();
+
+  constructor() {
+    this.tick.port1.onmessage = () => this.flush();
+  }
+
+  // --- ownership -----------------------------------------------------------
+
+  readonly ownership: StoreOwnership = {
+    state: () => this.current,
+    subscribe: (listener) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+    useHere: () => {
+      if (this.current.kind !== 'elsewhere') return;
+      this.setState({ kind: 'starting' });
+      this.channel?.postMessage({ type: 'release' });
+      void this.acquire(false);
+    },
+  };
+
+  private setState(state: StoreState): void {
+    this.current = state;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Starts on first use, so a page that never touches the store costs nothing. */
+  private ensureStarted(): void {
+    if (this.started) return;
+    this.started = true;
+    if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
+      this.fail(describeStartFailure('OPFS not supported'));
+      return;
+    }
+    // Favourites and ratings must not be evicted when the device runs low.
+    void navigator.storage.persist?.().catch(() => undefined);
+    this.channel = new BroadcastChannel(CHANNEL);
+    this.channel.onmessage = (event: MessageEvent<{ type: string }>) => {
+      if (event.data?.type === 'release' && this.current.kind === 'ready') void this.release();
+    };
+    if (!navigator.locks) {
+      void this.startWorker();
+      return;
+    }
+    void this.acquire(true);
+  }
+
+  private async acquire(ifAvailable: boolean): Promise<void> {
+    let granted!: () => void;
+    const held = new Promise<void>((resolve) => (granted = resolve));
+    const answer = new Promise<boolean>((resolveAnswer) => {
+      void navigator.locks.request(LOCK, { ifAvailable }, async (lock) => {
+        if (!lock) {
+          resolveAnswer(false);
+          return;
+        }
+        resolveAnswer(true);
+        // The lock is held for as long as this promise is pending.
+        await held;
+      });
+    });
+    if (!(await answer)) {
+      this.setState({ kind: 'elsewhere' });
+      return;
+    }
+    this.releaseLock = granted;
+    await this.startWorker();
+  }
+
+  private async release(): Promise<void> {
+    this.setState({ kind: 'elsewhere' });
+    // Statements already sent finish first: the worker answers messages in order.
+    await new Promise<void>((resolve) => {
+      this.pausedWaiter = resolve;
+      this.post({ type: 'pause' });
+    });
+    this.releaseLock?.();
+    this.releaseLock = undefined;
+  }
+
+  private startWorker(): Promise<void> {
+    if (!this.worker) {
+      this.worker = new Worker(new URL('./sqlWorker/sql.worker.ts', import.meta.url), { type: 'module', name: 'zestora-store' });
+      this.worker.onmessage = (event: MessageEvent<FromWorker>) => this.onMessage(event.data);
+      this.worker.onerror = (event) => this.fail(describeStartFailure(event.message || 'the database worker did not start'));
+    }
+    return new Promise<void>((resolve) => {
+      this.onStarted = resolve;
+      this.post({ type: 'start', capacity: POOL_CAPACITY, directory: DOCUMENTS_DIRECTORY });
+    });
+  }
+
+  private onStarted: (() => void) | undefined;
+
+  private post(message: ToWorker): void {
+    this.worker?.postMessage(message);
+  }
+
+  private fail(message: string): void {
+    this.setState({ kind: 'failed', message });
+    const error = new StorageError(message);
+    for (const pending of [...this.queue, ...this.inFlight.values()]) pending.reject(error);
+    this.queue = [];
+    this.inFlight.clear();
+  }
+
+  private onMessage(message: FromWorker): void {
+    switch (message.type) {
+      case 'started':
+        this.setState({ kind: 'ready' });
+        this.onStarted?.();
+        this.scheduleFlush();
+        break;
+      case 'startFailed': {
+        const text = describeStartFailure(message.error);
+        if (text.includes('another tab')) this.setState({ kind: 'elsewhere' });
+        else this.fail(text);
+        this.onStarted?.();
+        break;
+      }
+      case 'paused':
+        this.pausedWaiter?.();
+        this.pausedWaiter = undefined;
+        break;
+      case 'replies':
+        for (const reply of message.replies) this.settle(reply);
+        break;
+    }
+  }
+
+  private settle(reply: SqlReply): void {
+    const pending = this.inFlight.get(reply.id);
+    if (!pending) return;
+    this.inFlight.delete(reply.id);
+    if (reply.ok) {
+      pending.resolve(reply.value);
+      return;
+    }
+    if (reply.storage) {
+      const error = new StorageError(`Zestora could not use its stored recipes: ${reply.error}`);
+      pending.reject(error);
+      if (/NOTADB|not a database|FULL|full/i.test(reply.error)) this.setState({ kind: 'failed', message: error.message });
+      return;
+    }
+    pending.reject(new Error(reply.error));
+  }
+
+  // --- statements ----------------------------------------------------------
+
+  send(op: SqlOp, path: string, sql?: string, params?: readonly SqlValue[]): Promise<unknown> {
+    this.ensureStarted();
+    if (this.current.kind === 'failed') return Promise.reject(new StorageError(this.current.message));
+    return new Promise((resolve, reject) => {
+      const request: SqlRequest = { id: this.nextId++, op, path, sql, params: params ? [...params] : undefined };
+      this.queue.push({ request, resolve, reject });
+      this.scheduleFlush();
+    });
+  }
+
+  // Everything issued in one task goes out as one message. Concurrent
+  // populations each wait for their previous insert, so their next inserts
+  // are issued in the same task and share a round trip.
+  private scheduleFlush(): void {
+    if (this.flushScheduled || this.current.kind !== 'ready') return;
+    this.flushScheduled = true;
+    this.tick.port2.postMessage(null);
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    if (this.current.kind !== 'ready' || this.queue.length === 0) return;
+    const batch = this.queue;
+    this.queue = [];
+    for (const pending of batch) this.inFlight.set(pending.request.id, pending);
+    this.post({ type: 'batch', requests: batch.map((p) => p.request) });
+  }
+}
+
+let bridge: WorkerBridge | undefined;
+const theBridge = () => (bridge ??= new WorkerBridge());
+
+class WorkerConnection implements SqlConnection {
+  constructor(readonly path: string) {}
+
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return theBridge().send('query', this.path, sql, params) as Promise<SqlRow[]>;
+  }
+
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult> {
+    return theBridge().send('run', this.path, sql, params) as Promise<RunResult>;
+  }
+
+  async execute(sql: string): Promise<void> {
+    await theBridge().send('exec', this.path, sql);
+  }
+}
+
+const opened = new Map<string, Promise<SqlConnection>>();
+
+async function openConnection(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>) {
+  const connection = new WorkerConnection(path);
+  const [row] = await connection.query('PRAGMA user_version');
+  if (row?.user_version === 0) {
+    // Creation is one transaction: a stop in the middle leaves a file that is created again.
+    await connection.execute('BEGIN');
+    try {
+      await onCreate(connection);
+      await connection.execute(`PRAGMA user_version = ${version}`);
+      await connection.execute('COMMIT');
+    } catch (error) {
+      await connection.execute('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+  return connection;
+}
+
+export const sqlEngine: SqlEngine = {
+  open(path, version, onCreate) {
+    let pending = opened.get(path);
+    if (!pending) {
+      pending = openConnection(path, version, onCreate);
+      opened.set(path, pending);
+      pending.catch(() => opened.delete(path));
+    }
+    return pending;
+  },
+};
+
+export async function fileExists(path: string): Promise<boolean> {
+  return (await theBridge().send('exists', path)) as boolean;
+}
+
+export const storeOwnership: StoreOwnership = {
+  state: () => theBridge().ownership.state(),
+  subscribe: (listener) => theBridge().ownership.subscribe(listener),
+  useHere: () => theBridge().ownership.useHere(),
+};
+
+/** Starts the worker early, so that its start-up overlaps the page's own. */
+export function warmUpStore(): void {
+  void theBridge().send('exists', `${DOCUMENTS_DIRECTORY}/foodList.db`).catch(() => undefined);
+}

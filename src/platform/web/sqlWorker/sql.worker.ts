@@ -1,0 +1,143 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { FromWorker, SqlReply, SqlRequest, ToWorker } from '../../sqlProtocol';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+type Database = InstanceType<Pool['OpfsSAHPoolDb']>;
+type Statement = ReturnType<Database['prepare']>;
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const post = (message: FromWorker) => scope.postMessage(message);
+
+let sqlite3: Sqlite3 | undefined;
+let pool: Pool | undefined;
+let startOptions: { capacity: number; directory: string } | undefined;
+const databases = new Map<string, Database>();
+const statements = new Map<Database, Map<string, Statement>>();
+
+// Errors that mean the storage itself is unusable, as opposed to a bad statement.
+const STORAGE_CODES = new Set([10 /* IOERR */, 11 /* CORRUPT */, 13 /* FULL */, 14 /* CANTOPEN */, 26 /* NOTADB */]);
+
+async function start(capacity: number, directory: string): Promise<void> {
+  sqlite3 ??= await sqlite3InitModule();
+  if (pool) {
+    if (pool.isPaused()) await pool.unpauseVfs();
+    return;
+  }
+  pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'zestora-pool',
+    directory,
+    initialCapacity: capacity,
+    // Without this a start that fails (another tab holds the files) would wipe the pool.
+    preserveOnInitFailure: true,
+  } as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]);
+  await pool.reserveMinimumCapacity(capacity);
+}
+
+function database(path: string): Database {
+  let db = databases.get(path);
+  if (!db) {
+    if (!pool) throw new Error('The recipe store is not started');
+    db = new pool.OpfsSAHPoolDb(path);
+    databases.set(path, db);
+    statements.set(db, new Map());
+  }
+  return db;
+}
+
+function prepared(db: Database, sql: string): Statement {
+  const cache = statements.get(db)!;
+  let stmt = cache.get(sql);
+  if (!stmt) {
+    stmt = db.prepare(sql);
+    cache.set(sql, stmt);
+  }
+  return stmt;
+}
+
+function execute(request: SqlRequest): unknown {
+  switch (request.op) {
+    case 'exists':
+      return pool!.getFileNames().includes(request.path);
+    case 'open':
+      database(request.path);
+      return true;
+    case 'exec':
+      database(request.path).exec(request.sql!);
+      return null;
+    case 'query': {
+      const db = database(request.path);
+      const stmt = prepared(db, request.sql!);
+      try {
+        if (request.params?.length) stmt.bind(request.params);
+        const rows: Record<string, unknown>[] = [];
+        while (stmt.step()) rows.push(stmt.get({}));
+        return rows;
+      } finally {
+        stmt.reset(true);
+      }
+    }
+    case 'run': {
+      const db = database(request.path);
+      const stmt = prepared(db, request.sql!);
+      try {
+        if (request.params?.length) stmt.bind(request.params);
+        stmt.step();
+      } finally {
+        stmt.reset(true);
+      }
+      return { changes: db.changes(), lastInsertRowid: Number(sqlite3!.capi.sqlite3_last_insert_rowid(db)) };
+    }
+  }
+}
+
+function reply(request: SqlRequest): SqlReply {
+  try {
+    return { id: request.id, ok: true, value: execute(request) };
+  } catch (error) {
+    const code = (error as { resultCode?: number }).resultCode;
+    const primary = code === undefined ? undefined : code & 0xff;
+    return {
+      id: request.id,
+      ok: false,
+      error: error instanceof Error ? error.message : String(error),
+      code,
+      storage: primary !== undefined && STORAGE_CODES.has(primary),
+    };
+  }
+}
+
+function closeAll(): void {
+  for (const [db, cache] of statements) {
+    for (const stmt of cache.values()) stmt.finalize();
+    db.close();
+  }
+  statements.clear();
+  databases.clear();
+}
+
+scope.onmessage = async (event: MessageEvent<ToWorker>) => {
+  const message = event.data;
+  switch (message.type) {
+    case 'start':
+      startOptions = { capacity: message.capacity, directory: message.directory };
+      try {
+        await start(startOptions.capacity, startOptions.directory);
+        post({ type: 'started' });
+      } catch (error) {
+        post({ type: 'startFailed', error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
+      }
+      break;
+    case 'batch':
+      post({ type: 'replies', replies: message.requests.map(reply) });
+      break;
+    case 'pause':
+      // Another tab takes over: every statement sent before this has run, so
+      // closing now loses nothing; the files are reopened on the next start.
+      closeAll();
+      pool?.pauseVfs();
+      post({ type: 'paused' });
+      break;
+  }
+};

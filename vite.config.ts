@@ -1,0 +1,56 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// @ionic/core's component modules do not declare themselves free of side
+// effects, so without this every component ends up in the first-load bundle.
+// They only register custom elements when a React wrapper asks for them.
+function ionicComponentsHaveNoSideEffects(): Plugin {
+  const component = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+  return {
+    name: 'ionic-components-no-side-effects',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved && component.test(resolved.id)) {
+        if (process.env.DEBUG_SE) console.log('SE', resolved.id);
+        return { ...resolved, moduleSideEffects: false };
+      }
+      return null;
+    },
+  };
+}
+
+function platformModule(mode: string): string {
+  if (mode === 'android') return './src/platform/android/index.ts';
+  // Unit tests run on Node: the real SQLite engine in memory, no browser.
+  if (mode === 'test') return './test/nodePlatform.ts';
+  return './src/platform/web/index.ts';
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ionicComponentsHaveNoSideEffects()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  resolve: {
+    alias: {
+      // The platform is picked here, once; feature code never asks which one it runs on.
+      '@platform': fileURLToPath(new URL(platformModule(mode), import.meta.url)),
+    },
+  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 30000,
+  },
+}));

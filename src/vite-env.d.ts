@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_LISTING_URL?: string;
   readonly VITE_FEEDBACK_EMAIL?: string;
   readonly VITE_SOCIAL_PAGE_URL?: string;
+  /** Set only in the screen-test build: exposes the hub to the tests. */
+  readonly VITE_E2E_HOOKS?: string;
 }
 
 declare const __APP_VERSION__: string;

@@ -97,7 +97,7 @@ export const testMedia: MediaInfo = {
   viewHeight: 915,
 };
 
-export const platform = {
+export const platform: Platform = {
   preferences: {
     load: async () => new Map(stored),
     write: async (key: string, value: string) => void stored.set(key, value),
@@ -130,7 +130,7 @@ export const platform = {
       return pending;
     },
   },
-} satisfies Platform;
+};
 
 export const {
   preferences,

@@ -20,6 +20,10 @@ async function main(): Promise<void> {
   // The database worker's start (wasm, storage) overlaps everything below.
   warmUpStore();
   await initBackend();
+  if (import.meta.env.VITE_E2E_HOOKS) {
+    const { ClassHub } = await import('../classhub');
+    (window as unknown as { zestoraHub: unknown }).zestoraHub = new ClassHub();
+  }
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

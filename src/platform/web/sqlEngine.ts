@@ -57,7 +57,7 @@ class WorkerBridge {
       if (this.current.kind !== 'elsewhere') return;
       this.setState({ kind: 'starting' });
       this.channel?.postMessage({ type: 'release' });
-      void this.acquire(false);
+      this.waitForTurn();
     },
   };
 
@@ -87,26 +87,43 @@ class WorkerBridge {
     void this.acquire(true);
   }
 
-  private async acquire(ifAvailable: boolean): Promise<void> {
-    let granted!: () => void;
-    const held = new Promise<void>((resolve) => (granted = resolve));
-    const answer = new Promise<boolean>((resolveAnswer) => {
+  /** Resolves true once this tab holds the lock, false when `ifAvailable` and another tab has it. */
+  private requestLock(ifAvailable: boolean): Promise<boolean> {
+    return new Promise<boolean>((answer) => {
       void navigator.locks.request(LOCK, { ifAvailable }, async (lock) => {
         if (!lock) {
-          resolveAnswer(false);
+          answer(false);
           return;
         }
-        resolveAnswer(true);
         // The lock is held for as long as this promise is pending.
-        await held;
+        await new Promise<void>((release) => {
+          this.releaseLock = release;
+          answer(true);
+        });
       });
     });
-    if (!(await answer)) {
+  }
+
+  private async acquire(ifAvailable: boolean): Promise<void> {
+    if (!(await this.requestLock(ifAvailable))) {
       this.setState({ kind: 'elsewhere' });
+      // Queue behind the other tab: when it closes or hands over, this tab carries on by itself.
+      this.waitForTurn();
       return;
     }
-    this.releaseLock = granted;
     await this.startWorker();
+  }
+
+  private waiting = false;
+
+  private waitForTurn(): void {
+    if (this.waiting) return;
+    this.waiting = true;
+    void this.requestLock(false).then(() => {
+      this.waiting = false;
+      this.setState({ kind: 'starting' });
+      return this.startWorker();
+    });
   }
 
   private async release(): Promise<void> {
@@ -118,6 +135,7 @@ class WorkerBridge {
     });
     this.releaseLock?.();
     this.releaseLock = undefined;
+    this.waitForTurn();
   }
 
   private startWorker(): Promise<void> {
@@ -133,6 +151,7 @@ class WorkerBridge {
   }
 
   private onStarted: (() => void) | undefined;
+  private startAttempts = 0;
 
   private post(message: ToWorker): void {
     this.worker?.postMessage(message);
@@ -149,14 +168,20 @@ class WorkerBridge {
   private onMessage(message: FromWorker): void {
     switch (message.type) {
       case 'started':
+        this.startAttempts = 0;
         this.setState({ kind: 'ready' });
         this.onStarted?.();
         this.scheduleFlush();
         break;
       case 'startFailed': {
         const text = describeStartFailure(message.error);
-        if (text.includes('another tab')) this.setState({ kind: 'elsewhere' });
-        else this.fail(text);
+        // We hold the lock, so the tab that had the files is closing: its
+        // handles go a moment after its lock did.
+        if (text.includes('another tab') && this.startAttempts++ < 40) {
+          setTimeout(() => this.post({ type: 'start', capacity: POOL_CAPACITY, directory: DOCUMENTS_DIRECTORY }), 50);
+          break;
+        }
+        this.fail(text);
         this.onStarted?.();
         break;
       }

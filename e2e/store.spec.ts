@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AFRICAN_CATEGORIES, E2E_URL, expectCategories, firstRun } from './app';
+
+// These run on the build with test hooks, which puts the hub on the window.
+test.use({ baseURL: E2E_URL });
+
+type HubCall = (...args: string[]) => Promise<unknown>;
+const hub: (page: Page, name: string, ...args: string[]) => Promise<unknown> = (page, name, ...args) =>
+  page.evaluate(
+    ([n, a]) => (window as unknown as { zestoraHub: Record<string, HubCall> }).zestoraHub[n](...a),
+    [name, args] as [string, string[]],
+  );
+const rowCount = async (page: Page) => ((await hub(page, 'getAllFoodItems')) as unknown[]).length;
+
+test.describe('the recipe store in the browser', () => {
+  test('a first run stopped halfway is seeded again, completely, on the next start', async ({ context }) => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    // Slow the machine down so that the page is gone while rows are still being written.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await page.goto('/');
+    await expect(page.getByText('Just a moment')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => rowCount(page), { timeout: 20_000 }).toBeGreaterThan(0);
+    // Rows are in the table, but the seeding has not committed.
+    expect(await hub(page, 'databaseSeeded', 'foodList.db')).toBe(false);
+    // The throttle is the renderer's, which the next page shares.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.close();
+
+    const again = await context.newPage();
+    await again.goto('/');
+    await expectCategories(again, AFRICAN_CATEGORIES);
+    await expect.poll(() => rowCount(again)).toBe(203);
+    expect(await hub(again, 'databaseSeeded', 'foodList.db')).toBe(true);
+    const pictures = new Set(((await hub(again, 'getAllFoodItems')) as { imageFileName: string }[]).map((r) => r.imageFileName));
+    expect(pictures.size).toBe(196);
+
+    // A complete catalogue is left alone by later starts (this one is the third, with its rating prompt).
+    await again.reload();
+    await expect(again.getByRole('alertdialog', { name: 'Rate App' })).toBeVisible();
+    await expect(again.getByText('Just a moment')).toHaveCount(0);
+    expect(await rowCount(again)).toBe(203);
+  });
+
+  test('a second tab says where Zestora is open and takes the data over on request, losing nothing', async ({ context }) => {
+    const first = await context.newPage();
+    await firstRun(first, '/');
+    await hub(first, 'updateFavItem', 'Breakfast', 'Ugali', 'Yes');
+    await expect.poll(async () => ((await hub(first, 'getFavoriteItems')) as unknown[]).length).toBe(1);
+
+    const second = await context.newPage();
+    await second.goto('/');
+    const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Zestora is open in another tab' });
+    await expect(notice(second)).toBeVisible();
+    await expect(notice(first)).toHaveCount(0);
+
+    await notice(second).getByRole('button', { name: 'Use it here' }).click();
+    await expect(notice(second)).toHaveCount(0);
+    await expect(notice(first)).toBeVisible();
+    await expectCategories(second, AFRICAN_CATEGORIES);
+    expect(((await hub(second, 'getFavoriteItems')) as { foodTitle: string }[]).map((r) => r.foodTitle)).toEqual(['Ugali']);
+    await hub(second, 'updateRatingItem', 'Breakfast', 'Ugali', '4.0');
+    await hub(second, 'mySharedPreference', 'cuisineChoice', 'set', 'African');
+
+    await notice(first).getByRole('button', { name: 'Use it here' }).click();
+    await expect(notice(first)).toHaveCount(0);
+    await expect(notice(second)).toBeVisible();
+    const [ugali] = (await hub(first, 'getSearchRecipe', 'Ugali')) as { rating: string; favorite: string }[];
+    expect([ugali.favorite, ugali.rating]).toEqual(['Yes', '4.0']);
+    expect(await rowCount(first)).toBe(203);
+  });
+});

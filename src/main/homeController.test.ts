@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storedPreferences } from '../../test/nodePlatform';
+import { fixture, fixtureLists, freshInstall, restartApp } from '../../test/storeFixture';
+import { setSeedLists } from '../classhub/populate';
+import { HomeController, resetRatePrompt } from './homeController';
+import { versionNumber, type DialogScreen } from './startupDialogs';
+
+const dialogs: string[] = [];
+const screen: DialogScreen = {
+  showDialog: async (title) => void dialogs.push(title),
+};
+
+async function settle(home: HomeController, until: (h: HomeController) => boolean): Promise<void> {
+  await vi.waitFor(() => expect(until(home)).toBe(true), { timeout: 5000, interval: 5 });
+}
+
+function startApp(): HomeController {
+  restartApp();
+  resetRatePrompt();
+  const home = new HomeController(screen);
+  home.start();
+  return home;
+}
+
+const names = (home: HomeController) => home.state.categoryList.map((c) => c.foodType);
+
+beforeEach(async () => {
+  dialogs.length = 0;
+  await freshInstall();
+});
+
+describe('start-up', () => {
+  it('seeds on the first run, selects and stores the default cuisine, and counts run 1 without a prompt', async () => {
+    const home = startApp();
+    expect(home.state.isSettingUp || home.state.cuisineNames.length === 3).toBe(true);
+    await settle(home, (h) => h.state.picturesLoaded && !h.state.isSettingUp);
+    expect(home.state.selectedCuisine).toBe('African');
+    expect(names(home)).toEqual(['Breakfast', 'Lunch', 'Soup', 'Meat & Fish dishes', 'Dinner', 'Snacks & Refreshment']);
+    expect(home.state.pictureList).toHaveLength(6);
+    expect(storedPreferences().get('cuisineChoice')).toBe('African');
+    expect(storedPreferences().get('appRunCount')).toBe('1');
+    expect(dialogs).toEqual([]);
+  });
+
+  it('restores the stored cuisine on a later run without seeding', async () => {
+    await settle(startApp(), (h) => h.state.picturesLoaded);
+    storedPreferences().set('cuisineChoice', 'Western');
+    const home = startApp();
+    await settle(home, (h) => h.state.picturesLoaded);
+    expect(home.state.isSettingUp).toBe(false);
+    expect(names(home)).toEqual(fixture.westernRecipe.slice(0, 9).map((r) => r[1]));
+    expect(home.state.pictureList).toHaveLength(9);
+  });
+
+  it('prompts for a rating on runs 3 and 6 until "Rate Now", once per process', async () => {
+    const shownOn: number[] = [];
+    for (let run = 1; run <= 7; run++) {
+      const before = dialogs.length;
+      const home = startApp();
+      // Each run settles fully, so that no seeding of one run is still going when the next starts.
+      await settle(home, (h) => h.state.picturesLoaded && h.state.runCount === run && storedPreferences().get('appRunCount') === String(run));
+      await new Promise((r) => setTimeout(r, 20));
+      if (dialogs.length > before) shownOn.push(run);
+      if (run === 6) storedPreferences().set('ratedApp', 'Yes');
+    }
+    expect(shownOn).toEqual([3, 6]);
+    storedPreferences().delete('ratedApp');
+    storedPreferences().set('appRunCount', '8');
+    const home = startApp();
+    await settle(home, (h) => h.state.runCount === 9);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(dialogs).toEqual(['Rate App', 'Rate App', 'Rate App']);
+  });
+
+  it('keeps a cuisine picked during the first-run seeding', async () => {
+    // Hold the catalogue back so that the pick lands while seeding is under way.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setSeedLists({ recipes: async (kind) => (await held, fixtureLists.recipes(kind)), diets: fixtureLists.diets });
+    const home = startApp();
+    await settle(home, (h) => h.state.isSettingUp);
+    home.changeCuisine('Western');
+    release();
+    await settle(home, (h) => !h.state.isSettingUp && h.state.pictureList.length === 9);
+    expect(home.state.selectedCuisine).toBe('Western');
+    expect(names(home)).toHaveLength(9);
+    expect(storedPreferences().get('cuisineChoice')).toBe('Western');
+  });
+
+  it('drops answers for a cuisine that is no longer selected', async () => {
+    const home = startApp();
+    await settle(home, (h) => h.state.picturesLoaded);
+    home.changeCuisine('Western');
+    home.changeCuisine('Asian');
+    await settle(home, (h) => h.state.pictureList.length === 6 && h.state.pictureList[0].includes('/asian/'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(names(home)).toEqual(['Breakfast', 'Lunch', 'Soup', 'Meat & Fish Dishes', 'Dinner', 'Snacks & Refreshment']);
+    expect(home.state.pictureList.every((p) => p.includes('/asian/'))).toBe(true);
+  });
+});
+
+describe('versionNumber', () => {
+  it.each([
+    ['1.0.7', 107],
+    [' 1.0.7 ', 107],
+    ['1.0.12', 1012],
+    ['1.1.0', 110],
+    ['', Number.NaN],
+    ['1.0.7a', Number.NaN],
+  ])('%j reads as %d', (name, expected) => {
+    expect(versionNumber(name)).toEqual(expected);
+  });
+
+  it('makes 1.0.12 newer than 1.1.0', () => {
+    expect(versionNumber('1.0.12') > versionNumber('1.1.0')).toBe(true);
+  });
+});

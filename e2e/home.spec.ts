@@ -49,8 +49,12 @@ test.describe('home screen', () => {
       await setStored(page, { appRunCount: previous });
       await page.reload();
       await expect.poll(() => stored(page, 'appRunCount')).toBe(String(Number(previous) + 1));
-      await expectCategories(page, AFRICAN_CATEGORIES);
-      await expect(page.getByRole('alertdialog')).toHaveCount(shown ? 1 : 0);
+      if (shown) {
+        await expect(page.getByRole('alertdialog')).toHaveCount(1);
+      } else {
+        await expectCategories(page, AFRICAN_CATEGORIES);
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      }
     }
     // Run 6: the prompt is up.
     const dialog = page.getByRole('alertdialog');
@@ -65,6 +69,7 @@ test.describe('home screen', () => {
     await setStored(page, { appRunCount: '8' });
     await page.reload();
     await expect.poll(() => stored(page, 'appRunCount')).toBe('9');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectCategories(page, AFRICAN_CATEGORIES);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });

@@ -13,23 +13,21 @@ const hub: (page: Page, name: string, ...args: string[]) => Promise<unknown> = (
 const rowCount = async (page: Page) => ((await hub(page, 'getAllFoodItems')) as unknown[]).length;
 
 test.describe('the recipe store in the browser', () => {
-  test('a first run stopped halfway is seeded again, completely, on the next start', async ({ context }) => {
+  test('a first run stopped before its seeding committed is seeded again, completely, on the next start', async ({ context }) => {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    // Slow the machine down so that the page is gone while rows are still being written.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    // The seeding's transaction is open and its file exists, but the rows
+    // wait for the catalogue, which never comes: the page is closed first.
+    await page.route('**/assets/seedCatalogue-*.js', () => new Promise(() => undefined));
     await page.goto('/');
-    await expect(page.getByText('Just a moment')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => rowCount(page), { timeout: 20_000 }).toBeGreaterThan(0);
-    // Rows are in the table, but the seeding has not committed.
-    expect(await hub(page, 'databaseSeeded', 'foodList.db')).toBe(false);
-    // The throttle is the renderer's, which the next page shares.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(page.getByText('Just a moment')).toBeVisible();
+    expect(await hub(page, 'fileExists', '/zestora/foodList.db')).toBe(true);
     await page.close();
 
     const again = await context.newPage();
     await again.goto('/');
     await expectCategories(again, AFRICAN_CATEGORIES);
+    // The file was there, but not a complete seeding: this start seeded it again.
+    expect(await again.evaluate(() => performance.getEntriesByName('zestora:seed-start').length)).toBe(1);
     await expect.poll(() => rowCount(again)).toBe(203);
     expect(await hub(again, 'databaseSeeded', 'foodList.db')).toBe(true);
     const pictures = new Set(((await hub(again, 'getAllFoodItems')) as { imageFileName: string }[]).map((r) => r.imageFileName));

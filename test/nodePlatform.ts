@@ -68,6 +68,24 @@ class MemoryConnection implements SqlConnection {
       this.db.exec(sql);
     });
   }
+
+  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
+    return this.serial(() => {
+      const stmt = this.db.prepare(sql);
+      try {
+        for (const row of rows) {
+          statementLog.push(sql);
+          if (failInsertAfter !== undefined && --failInsertAfter <= 0) {
+            failInsertAfter = undefined;
+            throw new Error('disk I/O error');
+          }
+          stmt.bind([...row]).stepReset();
+        }
+      } finally {
+        stmt.finalize();
+      }
+    });
+  }
 }
 
 async function openConnection(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>) {

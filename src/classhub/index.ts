@@ -9,7 +9,7 @@ import {
 import { FoodList, type FoodListFields, type ShoppingCart } from '../database/model/food_category';
 import type { MediaInfo } from '../platform/types';
 import { isItTablet, isTabletForm, myHeight } from './metrics';
-import { populateDatabase } from './populate';
+import { populateDatabase, prefetchSeedCatalogue } from './populate';
 import { mySharedPreference } from './preferences';
 
 /** Every other field of a key record is the empty text. */
@@ -87,6 +87,11 @@ export class ClassHub {
 
   populateDatabase(kind: string): Promise<void> {
     return populateDatabase(kind);
+  }
+
+  /** Loads the seed catalogue in the background, for a first run that is still being detected. */
+  prefetchSeedCatalogue(): void {
+    prefetchSeedCatalogue();
   }
 
   mySharedPreference(key: string, action: string, value: string): Promise<string | undefined> {

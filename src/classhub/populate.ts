@@ -1,8 +1,4 @@
-import {
-  DatabaseHelperCelebDietTable,
-  DatabaseHelperFoodList,
-  type SeedingSession,
-} from '../database/database_helper';
+import { DatabaseHelperCelebDietTable, DatabaseHelperFoodList } from '../database/database_helper';
 import { CelebDietTable, FoodList } from '../database/model/food_category';
 import type { SeedDietRecord, SeedRecord } from '../catalogue/seedDish';
 
@@ -17,7 +13,16 @@ export interface SeedLists {
 // One chunk for the whole catalogue: concurrent populations then all get
 // their lists from the same promise, in the order they asked.
 let catalogue: Promise<typeof import('../seedCatalogue')> | undefined;
-const loadCatalogue = () => (catalogue ??= import('../seedCatalogue'));
+const loadCatalogue = () =>
+  (catalogue ??= import('../seedCatalogue').then((module) => {
+    performance.mark('zestora:catalogue-ready');
+    return module;
+  }));
+
+/** Starts loading the catalogue ahead of a seeding that is likely to come. */
+export function prefetchSeedCatalogue(): void {
+  void loadCatalogue().catch(() => (catalogue = undefined));
+}
 
 export const catalogueSeedLists: SeedLists = {
   async recipes(kind) {
@@ -44,26 +49,21 @@ export function setSeedLists(lists: SeedLists): void {
   seedLists = lists;
 }
 
-async function insertEach<T>(
-  session: SeedingSession,
-  records: readonly T[],
-  isDuplicate: (record: T) => boolean,
-  insert: (record: T) => Promise<number>,
-): Promise<void> {
-  try {
-    for (const record of records) {
-      // Another population of the same seeding failed: the transaction will be
-      // rolled back, so anything written now would only be thrown away.
-      if (session.failed) break;
-      if (isDuplicate(record)) continue;
-      // Awaiting each insert is what makes concurrent populations take turns.
-      await insert(record);
-    }
-  } catch (error) {
-    session.fail(error);
-  }
-  await session.end();
-}
+const toFoodList = (r: SeedRecord) =>
+  new FoodList({
+    foodRegion: r[0],
+    foodType: r[1],
+    foodTitle: r[2],
+    noOfServing: r[3],
+    preparationTime: r[4],
+    ingredients: r[5],
+    preparation: r[6],
+    imageFileName: r[7],
+    favorite: r[8],
+    rating: r[9],
+    isCooked: r[10],
+    isHalal: r[11],
+  });
 
 export async function populateDatabase(kind: string): Promise<void> {
   switch (kind) {
@@ -71,61 +71,31 @@ export async function populateDatabase(kind: string): Promise<void> {
     case 'africanRecipe':
     case 'asianrecipe': {
       const helper = DatabaseHelperFoodList.instance;
-      const session = await helper.joinSeeding();
-      let records: readonly SeedRecord[] = [];
-      let pictures = new Set<string | undefined>();
+      const { session, place } = await helper.joinSeeding();
       try {
-        records = await seedLists.recipes(kind);
-        // The snapshot is taken once, before the first insert of this call.
-        const snapshot = await helper.getAllFoodListItems();
-        pictures = new Set(snapshot.map((row) => row.imageFileName));
+        const records = await seedLists.recipes(kind);
+        // The snapshot is taken once, before any row of this seeding is written.
+        const pictures = new Set((await helper.getAllFoodListItems()).map((row) => row.imageFileName));
+        return session.contribute(place, records.filter((r) => !pictures.has(r[7])).map(toFoodList));
       } catch (error) {
-        session.fail(error);
+        return session.contribute(place, [], error);
       }
-      return insertEach(
-        session,
-        records,
-        (r) => pictures.has(r[7]),
-        (r) =>
-          helper.saveFoodListItem(
-            new FoodList({
-              foodRegion: r[0],
-              foodType: r[1],
-              foodTitle: r[2],
-              noOfServing: r[3],
-              preparationTime: r[4],
-              ingredients: r[5],
-              preparation: r[6],
-              imageFileName: r[7],
-              favorite: r[8],
-              rating: r[9],
-              isCooked: r[10],
-              isHalal: r[11],
-            }),
-          ),
-      );
     }
     case 'diet': {
       const helper = DatabaseHelperCelebDietTable.instance;
-      const session = await helper.joinSeeding();
-      let records: readonly SeedDietRecord[] = [];
-      let names = new Set<string | undefined>();
+      const { session, place } = await helper.joinSeeding();
       try {
-        records = await seedLists.diets();
-        const snapshot = await helper.getAllCelebDietTableItems();
-        names = new Set(snapshot.map((row) => row.dietName));
+        const records = await seedLists.diets();
+        const names = new Set((await helper.getAllCelebDietTableItems()).map((row) => row.dietName));
+        return session.contribute(
+          place,
+          records
+            .filter((r) => !names.has(r[0]))
+            .map((r) => new CelebDietTable({ dietName: r[0], dietProcedure: r[1], celebName: r[2], dietImage: r[3] })),
+        );
       } catch (error) {
-        session.fail(error);
+        return session.contribute(place, [], error);
       }
-      return insertEach(
-        session,
-        records,
-        (r) => names.has(r[0]),
-        (r) =>
-          helper.saveCelebDietTableItems(
-            new CelebDietTable({ dietName: r[0], dietProcedure: r[1], celebName: r[2], dietImage: r[3] }),
-          ),
-      );
     }
     default:
       return;

@@ -1,5 +1,6 @@
 import { documents, sqlEngine } from '@platform';
 import type { SqlConnection, SqlValue } from '../platform/types';
+import { interleave } from '../catalogue/seedDish';
 import { CelebDietTable, FoodList, ShoppingCart } from './model/food_category';
 
 export const FOOD_LIST_DB = 'foodList.db';
@@ -47,67 +48,78 @@ function insertStatement(table: string, values: Map<string, SqlValue>): [string,
 }
 
 /**
- * One first-run seeding of one file: the populations that run at the same time
- * share a single transaction, so a stop halfway leaves the table as it was and
- * the next start seeds again. Each population finishes only when the shared
- * transaction has committed, so a caller that waits for its population sees
- * every row of the seeding stored.
+ * One first-run seeding of one file. The populations that run at the same
+ * time share it: each hands in its records (its duplicates already dropped),
+ * and when the last one has, all are written in one transaction in the order
+ * that populations taking turns one insert each would give: round by round,
+ * in the order they joined. A stop halfway leaves the table as it was, and
+ * the next start seeds again. Every population completes only once that
+ * transaction has committed, so whoever waits for one sees every row stored.
  */
-class SeedingSession {
-  private active = 0;
+export class SeedingSession<T> {
+  private readonly lists: (readonly T[])[] = [];
+  private waiting = 0;
+  private closed = false;
   private failure: unknown = undefined;
   private readonly done: Promise<void>;
   private settle!: (error?: unknown) => void;
 
-  constructor(private readonly db: SqlConnection) {
+  constructor(
+    private readonly db: SqlConnection,
+    private readonly write: (records: T[]) => Promise<void>,
+  ) {
     this.done = new Promise<void>((resolve, reject) => {
       this.settle = (error?: unknown) => (error === undefined ? resolve() : reject(error));
     });
-    // Whoever awaits a population sees its own failure; this keeps an unobserved rejection quiet.
+    // Whoever awaits a population sees the failure; this keeps an unobserved rejection quiet.
     this.done.catch(() => undefined);
   }
 
-  get failed(): boolean {
-    return this.failure !== undefined;
+  get isOpen(): boolean {
+    return !this.closed;
   }
 
-  begin(): void {
-    if (this.active++ === 0) void this.db.execute('BEGIN IMMEDIATE').catch((e: unknown) => this.fail(e));
+  /** Takes a place in the turn order; the first one in starts the transaction. */
+  join(): number {
+    if (this.lists.length === 0) void this.db.execute('BEGIN IMMEDIATE').catch((e: unknown) => this.fail(e));
+    this.waiting++;
+    this.lists.push([]);
+    return this.lists.length - 1;
   }
 
   fail(error: unknown): void {
     if (this.failure === undefined) this.failure = error;
   }
 
-  /** Leaves the session; the last one out commits (or rolls back after a failure). */
-  async end(): Promise<void> {
-    if (--this.active === 0) {
-      if (this.failure === undefined) {
-        try {
-          await this.db.execute(`PRAGMA application_id = ${SEEDED_MARK}`);
-          await this.db.execute('COMMIT');
-          this.settle();
-        } catch (error) {
-          await this.db.execute('ROLLBACK').catch(() => undefined);
-          this.settle(error);
-        }
-      } else {
-        await this.db.execute('ROLLBACK').catch(() => undefined);
-        this.settle(this.failure);
-      }
+  /** Hands in one population's records (or its failure) and waits for the whole seeding. */
+  contribute(place: number, records: readonly T[], error?: unknown): Promise<void> {
+    if (error !== undefined) this.fail(error);
+    this.lists[place] = records;
+    if (--this.waiting === 0) {
+      this.closed = true;
+      void this.finish();
     }
     return this.done;
   }
 
-  get isOpen(): boolean {
-    return this.active > 0;
+  private async finish(): Promise<void> {
+    try {
+      if (this.failure !== undefined) throw this.failure;
+      await this.write(interleave(this.lists));
+      await this.db.execute(`PRAGMA application_id = ${SEEDED_MARK}`);
+      await this.db.execute('COMMIT');
+      this.settle();
+    } catch (error) {
+      await this.db.execute('ROLLBACK').catch(() => undefined);
+      this.settle(error);
+    }
   }
 }
 
 abstract class DatabaseHelper {
   private connection: SqlConnection | undefined;
   private opening: Promise<SqlConnection> | undefined;
-  private session: SeedingSession | undefined;
+  private session: SeedingSession<never> | undefined;
 
   protected abstract readonly fileName: string;
   protected abstract readonly createStatement: string;
@@ -140,12 +152,12 @@ abstract class DatabaseHelper {
     return row?.application_id === SEEDED_MARK;
   }
 
-  /** Joins the seeding transaction of this file, starting it when none is running. */
-  async joinSeeding(): Promise<SeedingSession> {
+  /** Joins the seeding of this file that is taking place, or starts one. */
+  protected async joinSeedingWith<T>(write: (records: T[]) => Promise<void>): Promise<{ session: SeedingSession<T>; place: number }> {
     const db = await this.db;
-    if (!this.session?.isOpen) this.session = new SeedingSession(db);
-    this.session.begin();
-    return this.session;
+    if (!this.session?.isOpen) this.session = new SeedingSession<T>(db, write) as unknown as SeedingSession<never>;
+    const session = this.session as unknown as SeedingSession<T>;
+    return { session, place: session.join() };
   }
 
   /** Forgets the connection, as a new process would; the file stays. For tests that restart the app. */
@@ -260,6 +272,18 @@ export class DatabaseHelperFoodList extends DatabaseHelper {
     const [sql, params] = insertStatement('FoodList', record.toMap());
     return (await db.run(sql, params)).lastInsertRowid;
   }
+
+  /** The insert of `saveFoodListItem` for each record in order, in one step of the queue. */
+  async saveFoodListItems(records: readonly FoodList[]): Promise<void> {
+    if (records.length === 0) return;
+    const db = await this.db;
+    const [sql] = insertStatement('FoodList', records[0].toMap());
+    await db.runMany(sql, records.map((record) => [...record.toMap().values()]));
+  }
+
+  joinSeeding() {
+    return this.joinSeedingWith<FoodList>((records) => this.saveFoodListItems(records));
+  }
 }
 
 export class DatabaseHelperTableCart extends DatabaseHelper {
@@ -297,10 +321,20 @@ export class DatabaseHelperCelebDietTable extends DatabaseHelper {
     return (await db.run(sql, params)).lastInsertRowid;
   }
 
+  async saveCelebDietTableItemList(records: readonly CelebDietTable[]): Promise<void> {
+    if (records.length === 0) return;
+    const db = await this.db;
+    const [sql] = insertStatement('CelebDietTable', records[0].toMap());
+    await db.runMany(sql, records.map((record) => [...record.toMap().values()]));
+  }
+
+  joinSeeding() {
+    return this.joinSeedingWith<CelebDietTable>((records) => this.saveCelebDietTableItemList(records));
+  }
+
   async getAllCelebDietTableItems(): Promise<CelebDietTable[]> {
     const db = await this.db;
     return (await db.query('SELECT * FROM CelebDietTable')).map((row) => CelebDietTable.fromRow(row));
   }
 }
 
-export type { SeedingSession };

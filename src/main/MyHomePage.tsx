@@ -65,7 +65,9 @@ export function MyHomePage({ title }: { title: string }) {
             <IonButtons slot="start">
               <IonMenuButton aria-label="Open menu" />
             </IonButtons>
-            <IonTitle style={{ fontFamily: 'Merienda', fontSize: titleSize }}>{title}</IonTitle>
+            <IonTitle style={{ fontFamily: 'Merienda', fontSize: titleSize }}>
+              <span elementtiming="app-bar-title">{title}</span>
+            </IonTitle>
             <IonButtons slot="end">
               <IonButton title="Press to search" aria-label="Press to search" onClick={() => navigate('/search')}>
                 <IonIcon slot="icon-only" icon={search} />

@@ -110,11 +110,13 @@ export class HomeController {
 
   private seedFirstRun(): void {
     const hub = new ClassHub();
+    performance.mark('zestora:seed-start');
     this.setState({ isSettingUp: true, setupFailure: undefined });
     quietly(hub.populateDatabase('africanRecipe'));
     quietly(hub.populateDatabase('asianrecipe'));
     hub.populateDatabase('westernRecipe').then(
       () => {
+        performance.mark('zestora:seed-end');
         const fallback = this.current.cuisineNames[0];
         // A cuisine picked while the catalogue was being written stays picked.
         const cuisine = this.pickedWhileSettingUp && this.current.selectedCuisine ? this.current.selectedCuisine : fallback;
@@ -132,6 +134,9 @@ export class HomeController {
   }
 
   private countRun(stored: string | undefined): void {
+    // No run was ever counted: this is almost surely a first run, whose
+    // seeding will want the catalogue as soon as the store says so.
+    if (stored === undefined) new ClassHub().prefetchSeedCatalogue();
     const previous = stored === undefined ? Number.NaN : Number.parseInt(stored, 10);
     const runCount = Number.isFinite(previous) ? previous + 1 : 1;
     this.setState({ runCount });
@@ -160,6 +165,7 @@ export class HomeController {
       hub.getImageCategory(cuisine).then((pictureList) => {
         if (this.current.selectedCuisine !== cuisine) return;
         this.setState(marksPicturesLoaded ? { pictureList, picturesLoaded: true } : { pictureList });
+        performance.mark('zestora:pictures');
       }),
     );
   }
@@ -177,6 +183,7 @@ export class HomeController {
         return hub.getImageCategory(selected).then((pictureList) => {
           if (this.current.selectedCuisine !== selected) return;
           this.setState(marksPicturesLoaded ? { pictureList, picturesLoaded: true } : { pictureList });
+          performance.mark('zestora:pictures');
         });
       }),
     );

@@ -79,7 +79,7 @@ function HomeBody({ state, media, onCuisineChange, onFavorites, onCard, numbers,
             <div role="listitem" key={`${i}-${category}`} className="category-item" style={{ marginBottom: i === count - 1 ? 90 : 0 }}>
               <div className="card-stack" onClick={open}>
                 <button type="button" className="picture-card" aria-label={category} onClick={(e) => (e.stopPropagation(), open())}>
-                  <img src={assetUrl(picture)} alt="" style={{ height: numbers.pictureHeight }} draggable={false} />
+                  <img src={assetUrl(picture)} alt="" style={{ height: numbers.pictureHeight }} draggable={false} elementtiming="card-picture" />
                 </button>
                 <div className="name-bar" style={{ top: numbers.barOffset, height: numbers.barHeight }}>
                   <span className="name-chip" style={{ fontFamily: 'Delius', fontSize: textSize(3.6) }}>

@@ -21,8 +21,7 @@ async function main(): Promise<void> {
   warmUpStore();
   await initBackend();
   if (import.meta.env.VITE_E2E_HOOKS) {
-    const { ClassHub } = await import('../classhub');
-    (window as unknown as { zestoraHub: unknown }).zestoraHub = new ClassHub();
+    (await import('../benchHooks')).installTestHooks();
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

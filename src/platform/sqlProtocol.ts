@@ -1,5 +1,5 @@
 // Messages between the page and the database worker.
-export type SqlOp = 'query' | 'run' | 'exec' | 'open' | 'exists';
+export type SqlOp = 'query' | 'run' | 'runMany' | 'exec' | 'open' | 'exists';
 
 export interface SqlRequest {
   id: number;
@@ -7,6 +7,7 @@ export interface SqlRequest {
   path: string;
   sql?: string;
   params?: (string | number | null)[];
+  rows?: (string | number | null)[][];
 }
 
 export type SqlReply =
@@ -16,10 +17,13 @@ export type SqlReply =
 export type ToWorker =
   | { type: 'start'; capacity: number; directory: string }
   | { type: 'batch'; requests: SqlRequest[] }
-  | { type: 'pause' };
+  | { type: 'pause' }
+  /** All rows through one prepared statement in one transaction: the fastest the engine can write them. */
+  | { type: 'bulk'; path: string; sql: string; rows: (string | number | null)[][] };
 
 export type FromWorker =
   | { type: 'started' }
   | { type: 'startFailed'; error: string }
   | { type: 'replies'; replies: SqlReply[] }
-  | { type: 'paused' };
+  | { type: 'paused' }
+  | { type: 'bulkDone'; ms: number };

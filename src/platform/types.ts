@@ -82,6 +82,8 @@ export interface SqlConnection {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   execute(sql: string): Promise<void>;
+  /** The same statement once per parameter list, in order, as one step of the queue. */
+  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
 }
 
 export interface SqlEngine {

@@ -37,6 +37,12 @@ class NativeConnection implements SqlConnection {
   execute(sql: string): Promise<void> {
     return this.serial(async () => void (await this.db.execute(sql, false, false)));
   }
+
+  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
+    return this.serial(async () => {
+      for (const row of rows) await this.db.run(sql, [...row], false, 'no', false);
+    });
+  }
 }
 
 const opened = new Map<string, Promise<SqlConnection>>();

@@ -39,11 +39,6 @@ class WorkerBridge {
   private pausedWaiter: (() => void) | undefined;
   private channel: BroadcastChannel | undefined;
   private started = false;
-  private readonly tick = new MessageChannel();
-
-  constructor() {
-    this.tick.port1.onmessage = () => this.flush();
-  }
 
   // --- ownership -----------------------------------------------------------
 
@@ -168,6 +163,7 @@ class WorkerBridge {
   private onMessage(message: FromWorker): void {
     switch (message.type) {
       case 'started':
+        performance.mark('zestora:store-ready');
         this.startAttempts = 0;
         this.setState({ kind: 'ready' });
         this.onStarted?.();
@@ -185,6 +181,8 @@ class WorkerBridge {
         this.onStarted?.();
         break;
       }
+      case 'bulkDone':
+        break;
       case 'paused':
         this.pausedWaiter?.();
         this.pausedWaiter = undefined;
@@ -214,23 +212,30 @@ class WorkerBridge {
 
   // --- statements ----------------------------------------------------------
 
-  send(op: SqlOp, path: string, sql?: string, params?: readonly SqlValue[]): Promise<unknown> {
+  send(op: SqlOp, path: string, sql?: string, params?: readonly SqlValue[], rows?: readonly (readonly SqlValue[])[]): Promise<unknown> {
     this.ensureStarted();
     if (this.current.kind === 'failed') return Promise.reject(new StorageError(this.current.message));
     return new Promise((resolve, reject) => {
-      const request: SqlRequest = { id: this.nextId++, op, path, sql, params: params ? [...params] : undefined };
+      const request: SqlRequest = {
+        id: this.nextId++,
+        op,
+        path,
+        sql,
+        params: params ? [...params] : undefined,
+        rows: rows ? rows.map((r) => [...r]) : undefined,
+      };
       this.queue.push({ request, resolve, reject });
       this.scheduleFlush();
     });
   }
 
-  // Everything issued in one task goes out as one message. Concurrent
-  // populations each wait for their previous insert, so their next inserts
-  // are issued in the same task and share a round trip.
+  // Everything issued before the current microtasks run out goes out as one
+  // message. Concurrent populations each wait for their previous insert, so
+  // their next inserts are issued together and share a round trip.
   private scheduleFlush(): void {
     if (this.flushScheduled || this.current.kind !== 'ready') return;
     this.flushScheduled = true;
-    this.tick.port2.postMessage(null);
+    queueMicrotask(() => this.flush());
   }
 
   private flush(): void {
@@ -249,8 +254,13 @@ const theBridge = () => (bridge ??= new WorkerBridge());
 class WorkerConnection implements SqlConnection {
   constructor(readonly path: string) {}
 
-  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    return theBridge().send('query', this.path, sql, params) as Promise<SqlRow[]>;
+  async query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    const { columns, rows } = (await theBridge().send('query', this.path, sql, params)) as { columns: string[]; rows: SqlValue[][] };
+    return rows.map((values) => {
+      const row: SqlRow = {};
+      columns.forEach((column, i) => (row[column] = values[i]));
+      return row;
+    });
   }
 
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult> {
@@ -259,6 +269,10 @@ class WorkerConnection implements SqlConnection {
 
   async execute(sql: string): Promise<void> {
     await theBridge().send('exec', this.path, sql);
+  }
+
+  async runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
+    await theBridge().send('runMany', this.path, sql, undefined, rows);
   }
 }
 

@@ -40,6 +40,10 @@ function database(path: string): Database {
   if (!db) {
     if (!pool) throw new Error('The recipe store is not started');
     db = new pool.OpfsSAHPoolDb(path);
+    // Only this worker ever opens these files (the tab holds a lock for it), so
+    // SQLite may keep its page cache between statements instead of reading
+    // the whole table from storage again for each one.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16000;');
     databases.set(path, db);
     statements.set(db, new Map());
   }
@@ -71,12 +75,25 @@ function execute(request: SqlRequest): unknown {
       const stmt = prepared(db, request.sql!);
       try {
         if (request.params?.length) stmt.bind(request.params);
-        const rows: Record<string, unknown>[] = [];
-        while (stmt.step()) rows.push(stmt.get({}));
-        return rows;
+        // Columns once and rows as arrays: far less to copy across than one object per row.
+        const rows: unknown[][] = [];
+        while (stmt.step()) rows.push(stmt.get([]));
+        return { columns: stmt.getColumnNames(), rows };
       } finally {
         stmt.reset(true);
       }
+    }
+    case 'runMany': {
+      const stmt = prepared(database(request.path), request.sql!);
+      for (const row of request.rows ?? []) {
+        try {
+          stmt.bind(row);
+          stmt.step();
+        } finally {
+          stmt.reset(true);
+        }
+      }
+      return null;
     }
     case 'run': {
       const db = database(request.path);
@@ -132,6 +149,21 @@ scope.onmessage = async (event: MessageEvent<ToWorker>) => {
     case 'batch':
       post({ type: 'replies', replies: message.requests.map(reply) });
       break;
+    case 'bulk': {
+      const started = performance.now();
+      const db = database(message.path);
+      db.exec('BEGIN');
+      const stmt = db.prepare(message.sql);
+      for (const row of message.rows) {
+        stmt.bind(row);
+        stmt.step();
+        stmt.reset(true);
+      }
+      stmt.finalize();
+      db.exec('COMMIT');
+      post({ type: 'bulkDone', ms: performance.now() - started });
+      break;
+    }
     case 'pause':
       // Another tab takes over: every statement sent before this has run, so
       // closing now loses nothing; the files are reopened on the next start.

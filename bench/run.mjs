@@ -1,0 +1,198 @@
+// Serves the production build, drives headless Chromium at a phone size and
+// prints medians of RUNS runs, each figure beside a reference measured in the
+// same run. Usage: npm run bench [-- --runs 7]
+import { spawn, execSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const root = new URL('..', import.meta.url).pathname;
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next
+    }
+  }
+  throw new Error('No Chromium found: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+function ensureBuilt() {
+  if (!existsSync(join(root, 'dist/index.html'))) execSync('npm run build', { cwd: root, stdio: 'inherit' });
+  if (!existsSync(join(root, 'dist-e2e/index.html'))) execSync('npm run build:e2e', { cwd: root, stdio: 'inherit' });
+  const empty = '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><p elementtiming="empty">Zestora</p></body></html>';
+  writeFileSync(join(root, 'dist/bench-empty.html'), empty);
+}
+
+function serve(dir, port) {
+  const child = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes(String(port)) && resolve(child));
+    child.on('exit', (code) => reject(new Error(`preview of ${dir} exited with ${code}`)));
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Looks at every frame from the very start of the page and notes the frame
+// in which a thing is first there to be painted: the same rule for the app
+// and for its references.
+const OBSERVE = () => {
+  window.__seen = {};
+  const frame = (now) => {
+    const seen = window.__seen;
+    if (seen.title === undefined) {
+      const el = document.querySelector('[elementtiming="app-bar-title"], [elementtiming="empty"]');
+      if (el && el.getBoundingClientRect().width > 0) seen.title = now;
+    }
+    if (performance.getEntriesByName('zestora:pictures').length > 0) {
+      const imgs = [...document.querySelectorAll('.category-list img')];
+      const ready = imgs.length === 6 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+      if (ready && seen.cards === undefined) seen.cards = now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+async function seen(page, what) {
+  await page.waitForFunction((w) => window.__seen?.[w] !== undefined, what, { timeout: 30_000, polling: 50 });
+  return page.evaluate((w) => window.__seen[w], what);
+}
+
+const firstPaint = (page) => seen(page, 'title');
+const cardsPainted = (page) => seen(page, 'cards');
+
+const mark = (page, name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
+
+function firstLoadBytes() {
+  const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const sum = (ext) =>
+    files.filter((f) => f.endsWith(ext)).reduce(
+      (acc, f) => {
+        const bytes = readFileSync(join(root, 'dist', f));
+        return { raw: acc.raw + bytes.length, gzip: acc.gzip + gzipSync(bytes, { level: 9 }).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const wasm = readdirSync(join(root, 'dist/assets')).find((f) => f.endsWith('.wasm'));
+  const worker = readdirSync(join(root, 'dist/assets')).find((f) => f.startsWith('sql.worker'));
+  const size = (f) => {
+    const bytes = readFileSync(join(root, 'dist/assets', f));
+    return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  return { js: sum('.js'), css: sum('.css'), worker: size(worker), wasm: size(wasm) };
+}
+
+async function main() {
+  ensureBuilt();
+  const app = await serve('dist', 4401);
+  const hooks = await serve('dist-e2e', 4402);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  const figures = {};
+  const add = (name, value) => (figures[name] ??= []).push(value);
+
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      // Reference: an empty page's paint.
+      {
+        const context = await browser.newContext(PHONE);
+        await context.addInitScript(OBSERVE);
+        const page = await context.newPage();
+        await page.goto('http://127.0.0.1:4401/bench-empty.html');
+        add('empty page painted', await firstPaint(page));
+        await context.close();
+      }
+      // The app: first run, then a later run in the same storage.
+      {
+        const context = await browser.newContext(PHONE);
+        await context.addInitScript(OBSERVE);
+        const page = await context.newPage();
+        await page.goto('http://127.0.0.1:4401/');
+        add('home app bar painted', await firstPaint(page));
+        add('first run: six cards with pictures painted', await cardsPainted(page));
+        add('first run floor: store worker ready', await mark(page, 'zestora:store-ready'));
+        add('first run floor: seeding (start to last recipe stored)', (await mark(page, 'zestora:seed-end')) - (await mark(page, 'zestora:seed-start')));
+        await page.waitForTimeout(300);
+        await page.reload();
+        add('later run: six cards with pictures painted', await cardsPainted(page));
+        add('later run floor: store worker ready', await mark(page, 'zestora:store-ready'));
+        await context.close();
+      }
+      // The store, on the build with hooks: seeding against the bulk reference, and the screens' queries.
+      {
+        const context = await browser.newContext(PHONE);
+        const page = await context.newPage();
+        await page.goto('http://127.0.0.1:4402/');
+        await page.waitForFunction(() => performance.getEntriesByName('zestora:pictures').length > 0, null, { timeout: 30_000 });
+        const seeding = (await mark(page, 'zestora:seed-end')) - (await mark(page, 'zestora:seed-start'));
+        const writing = (await mark(page, 'zestora:seed-end')) - Math.max(await mark(page, 'zestora:seed-start'), await mark(page, 'zestora:catalogue-ready'));
+        const bulk = await page.evaluate(() => window.zestoraBench.bulkInsertReference());
+        add('seeding, as the app does it (catalogue chunk load included)', seeding);
+        add('seeding once the catalogue is loaded (snapshots, inserts, commit)', writing);
+        add('seeding reference: one message, one statement, one transaction', bulk);
+        add('seeding once loaded / reference (ratio)', writing / bulk);
+        const queries = await page.evaluate(async () => {
+          const hub = window.zestoraHub;
+          const time = async (fn) => {
+            const samples = [];
+            for (let i = 0; i < 21; i++) {
+              const t = performance.now();
+              await fn();
+              samples.push(performance.now() - t);
+            }
+            samples.sort((a, b) => a - b);
+            return samples[10];
+          };
+          return {
+            'query: categories of a cuisine': await time(() => hub.getFoodCategory('African')),
+            'query: one picture per category': await time(() => hub.getImageCategory('African')),
+            'query: a category list (Snacks & Refreshment, 73 rows)': await time(() => hub.getFoodListPerCategory('African', 'Snacks & Refreshment')),
+            'query: one recipe': await time(() => hub.getFoodRecipe('African', 'Soup', 'Cow Tail Afang Soup')),
+            'query: favourites': await time(() => hub.getFavoriteItems()),
+          };
+        });
+        for (const [name, value] of Object.entries(queries)) add(name, value);
+        await context.close();
+      }
+      process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    app.kill();
+    hooks.kill();
+  }
+
+  const bytes = firstLoadBytes();
+  const kb = (n) => (n / 1024).toFixed(1);
+  console.log(`\nZestora benchmark: headless Chromium, 412 x 915 at 2.625, medians of ${RUNS} runs (ms unless noted)\n`);
+  for (const [name, values] of Object.entries(figures)) {
+    const digits = name.includes('ratio') ? 2 : name.startsWith('query') ? 2 : 0;
+    console.log(`${name.padEnd(66)} ${median(values).toFixed(digits).padStart(9)}`);
+  }
+  console.log('');
+  console.log(`${'first load JavaScript, raw / gzip (KB)'.padEnd(66)} ${kb(bytes.js.raw)} / ${kb(bytes.js.gzip)}`);
+  console.log(`${'first load CSS, raw / gzip (KB)'.padEnd(66)} ${kb(bytes.css.raw)} / ${kb(bytes.css.gzip)}`);
+  console.log(`${'store worker script, raw / gzip (KB)'.padEnd(66)} ${kb(bytes.worker.raw)} / ${kb(bytes.worker.gzip)}`);
+  console.log(`${'SQLite engine (wasm), raw / gzip (KB)'.padEnd(66)} ${kb(bytes.wasm.raw)} / ${kb(bytes.wasm.gzip)}`);
+}
+
+await main();

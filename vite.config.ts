@@ -1,5 +1,7 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -25,6 +27,30 @@ function ionicComponentsHaveNoSideEffects(): Plugin {
   };
 }
 
+/**
+ * Writes the service worker that keeps every file of the build, pictures
+ * included, so that the installed web app starts with no network at all.
+ */
+function offlineServiceWorker(): Plugin {
+  const publicFiles = (dir: string, prefix = ''): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? publicFiles(join(dir, entry.name), `${prefix}${entry.name}/`) : [`${prefix}${entry.name}`],
+    );
+  return {
+    name: 'offline-service-worker',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files = ['/', ...Object.keys(bundle).map((f) => `/${f}`), ...publicFiles(fileURLToPath(new URL('./public', import.meta.url))).map((f) => `/${f}`)]
+        .filter((f) => !f.endsWith('.map') && !f.includes('sqlite3-opfs-async-proxy') && !f.startsWith('/licenses/../'));
+      const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
+      const source = readFileSync(fileURLToPath(new URL('./src/serviceWorker.js', import.meta.url)), 'utf8')
+        .replace('__CACHE_VERSION__', version)
+        .replace('__FILES__', JSON.stringify(files));
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+    },
+  };
+}
+
 function platformModule(mode: string): string {
   if (mode === 'android') return './src/platform/android/index.ts';
   // Unit tests run on Node: the real SQLite engine in memory, no browser.
@@ -33,7 +59,7 @@ function platformModule(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsHaveNoSideEffects()],
+  plugins: [react(), ionicComponentsHaveNoSideEffects(), offlineServiceWorker()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

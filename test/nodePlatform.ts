@@ -1,6 +1,7 @@
 // The platform as unit tests see it: the real SQLite engine, in memory, with a
 // pretend documents directory that outlives a simulated restart of the app.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { openingOncePerPath } from '../src/platform/sqlOpening';
 import type {
   MediaInfo,
   Platform,
@@ -18,7 +19,6 @@ const engine = () => (sqlite3 ??= sqlite3InitModule());
 
 /** Files of the pretend documents directory: a live in-memory database per path. */
 const disk = new Map<string, Database>();
-const open = new Map<string, Promise<SqlConnection>>();
 const stored = new Map<string, string>();
 
 /** Statements issued so far, in the order the engine ran them. */
@@ -88,23 +88,16 @@ class MemoryConnection implements SqlConnection {
   }
 }
 
-async function openConnection(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>) {
+const connectMemory = async (path: string): Promise<SqlConnection> => {
   const sqlite = await engine();
   let db = disk.get(path);
   if (!db) {
     db = new sqlite.oo1.DB(':memory:', 'c');
     disk.set(path, db);
   }
-  const connection = new MemoryConnection(path, db);
-  const [row] = await connection.query('PRAGMA user_version');
-  if (row?.user_version === 0) {
-    await connection.execute('BEGIN');
-    await onCreate(connection);
-    await connection.execute(`PRAGMA user_version = ${version}`);
-    await connection.execute('COMMIT');
-  }
-  return connection;
-}
+  return new MemoryConnection(path, db);
+};
+let engineOpen = openingOncePerPath(connectMemory);
 
 export const testMedia: MediaInfo = {
   width: 412,
@@ -138,16 +131,7 @@ export const platform: Platform = {
   consent: { requestInfoUpdate: async () => 'notRequired' as const, showForm: async () => undefined },
   media: { current: () => testMedia, subscribe: () => () => undefined },
   storeOwnership: { state: () => ({ kind: 'ready' as const }), subscribe: () => () => undefined, useHere: () => undefined },
-  sqlEngine: {
-    open(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>) {
-      let pending = open.get(path);
-      if (!pending) {
-        pending = openConnection(path, version, onCreate);
-        open.set(path, pending);
-      }
-      return pending;
-    },
-  },
+  sqlEngine: { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) },
 };
 
 export const {
@@ -166,6 +150,7 @@ export const {
 } = platform;
 
 export function warmUpStore(): void {}
+export function keepAppOffline(): void {}
 
 /** A new process: open connections are gone (an open transaction rolls back, as a hot journal would); files stay. */
 export function simulateRestart(): void {
@@ -178,7 +163,7 @@ export function simulateRestart(): void {
       // no transaction was open
     }
   }
-  open.clear();
+  engineOpen = openingOncePerPath(connectMemory);
   statementLog.length = 0;
 }
 
@@ -186,7 +171,7 @@ export function simulateRestart(): void {
 export function wipeDevice(): void {
   for (const db of disk.values()) db.close();
   disk.clear();
-  open.clear();
+  engineOpen = openingOncePerPath(connectMemory);
   stored.clear();
   statementLog.length = 0;
   failInsertAfter = undefined;

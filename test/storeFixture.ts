@@ -3,6 +3,7 @@ import { setSeedLists, type SeedLists } from '../src/classhub/populate';
 import { forgetPreferenceStore } from '../src/classhub/preferences';
 import type { SeedDietRecord, SeedRecord } from '../src/catalogue/seedDish';
 import {
+  PICTURE_CATEGORIES,
   DatabaseHelperCelebDietTable,
   DatabaseHelperFoodList,
   DatabaseHelperTableCart,
@@ -14,17 +15,7 @@ export function recipe(region: string, category: string, title: string, image: s
   return [region, category, title, '4 Adults', '30 minutes', `1. ${title} base`, `1. Cook ${title}`, `assets/images/${folder}/${image}`, 'No', '0', 'No', 'Halal'];
 }
 
-const western = [
-  'Breakfast',
-  'Minced Dishes',
-  'Meat Dishes',
-  'Snacks & Light meals',
-  'Fruits and Vegetables',
-  'Sauce',
-  'Soup',
-  'Desserts and Cakes',
-  'Main Dishes',
-];
+const western = PICTURE_CATEGORIES.Western;
 
 /** A small catalogue: every category of every cuisine once, and the shapes that matter repeated. */
 export const fixture = {

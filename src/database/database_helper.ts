@@ -160,6 +160,13 @@ abstract class DatabaseHelper {
     return { session, place: session.join() };
   }
 
+  protected async insertAll(table: string, records: readonly { toMap(): Map<string, SqlValue> }[]): Promise<void> {
+    if (records.length === 0) return;
+    const db = await this.db;
+    const [sql] = insertStatement(table, records[0].toMap());
+    await db.runMany(sql, records.map((record) => [...record.toMap().values()]));
+  }
+
   /** Forgets the connection, as a new process would; the file stays. For tests that restart the app. */
   forgetConnection(): void {
     this.connection = undefined;
@@ -274,11 +281,8 @@ export class DatabaseHelperFoodList extends DatabaseHelper {
   }
 
   /** The insert of `saveFoodListItem` for each record in order, in one step of the queue. */
-  async saveFoodListItems(records: readonly FoodList[]): Promise<void> {
-    if (records.length === 0) return;
-    const db = await this.db;
-    const [sql] = insertStatement('FoodList', records[0].toMap());
-    await db.runMany(sql, records.map((record) => [...record.toMap().values()]));
+  saveFoodListItems(records: readonly FoodList[]): Promise<void> {
+    return this.insertAll('FoodList', records);
   }
 
   joinSeeding() {
@@ -321,11 +325,8 @@ export class DatabaseHelperCelebDietTable extends DatabaseHelper {
     return (await db.run(sql, params)).lastInsertRowid;
   }
 
-  async saveCelebDietTableItemList(records: readonly CelebDietTable[]): Promise<void> {
-    if (records.length === 0) return;
-    const db = await this.db;
-    const [sql] = insertStatement('CelebDietTable', records[0].toMap());
-    await db.runMany(sql, records.map((record) => [...record.toMap().values()]));
+  saveCelebDietTableItemList(records: readonly CelebDietTable[]): Promise<void> {
+    return this.insertAll('CelebDietTable', records);
   }
 
   joinSeeding() {

@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { warmUpStore } from '@platform';
+import { keepAppOffline, warmUpStore } from '@platform';
 import { initBackend } from '../backend';
 import { MyApp } from './MyApp';
 
@@ -19,6 +19,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // The database worker's start (wasm, storage) overlaps everything below.
   warmUpStore();
+  keepAppOffline();
   await initBackend();
   if (import.meta.env.VITE_E2E_HOOKS) {
     (await import('../benchHooks')).installTestHooks();

@@ -7,6 +7,9 @@ import type { AppTask, ConsentService, ConsentStatus, DocumentsDirectory, Packag
 import { media } from '../web/media';
 import { preferences } from '../web/preferences';
 import { remoteConfig } from '../web/remoteConfig';
+// The app's files are inside the package already.
+const keepAppOffline = (): void => undefined;
+
 import { DOCUMENTS_DIRECTORY, fileExists, sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
 
 const documents: DocumentsDirectory = { path: async () => DOCUMENTS_DIRECTORY, exists: fileExists };
@@ -70,4 +73,5 @@ export {
   toast,
   urlLauncher,
   warmUpStore,
+  keepAppOffline,
 };

@@ -1,4 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { openingOncePerPath } from '../sqlOpening';
 import type { RunResult, SqlConnection, SqlEngine, SqlRow, SqlValue, StoreOwnership } from '../types';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
@@ -45,36 +46,14 @@ class NativeConnection implements SqlConnection {
   }
 }
 
-const opened = new Map<string, Promise<SqlConnection>>();
-
-async function openConnection(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>) {
+export const sqlEngine: SqlEngine = openingOncePerPath(async (path) => {
   const name = databaseName(path);
   const db = (await sqlite.isConnection(name, false)).result
     ? await sqlite.retrieveConnection(name, false)
-    : await sqlite.createConnection(name, false, 'no-encryption', version, false);
+    : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
   await db.open();
-  const connection = new NativeConnection(path, db);
-  const [row] = await connection.query('PRAGMA user_version');
-  if (!row || row.user_version === 0) {
-    await connection.execute('BEGIN');
-    await onCreate(connection);
-    await connection.execute(`PRAGMA user_version = ${version}`);
-    await connection.execute('COMMIT');
-  }
-  return connection;
-}
-
-export const sqlEngine: SqlEngine = {
-  open(path, version, onCreate) {
-    let pending = opened.get(path);
-    if (!pending) {
-      pending = openConnection(path, version, onCreate);
-      opened.set(path, pending);
-      pending.catch(() => opened.delete(path));
-    }
-    return pending;
-  },
-};
+  return new NativeConnection(path, db);
+});
 
 export async function fileExists(path: string): Promise<boolean> {
   return (await sqlite.isDatabase(databaseName(path))).result ?? false;

@@ -1,3 +1,4 @@
+import { keepAppOffline } from './offline';
 import type { Platform } from '../types';
 import { appTask } from './appTask';
 import { consent } from './consent';
@@ -40,4 +41,5 @@ export {
   toast,
   urlLauncher,
   warmUpStore,
+  keepAppOffline,
 };

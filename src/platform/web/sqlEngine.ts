@@ -1,3 +1,4 @@
+import { openingOncePerPath } from '../sqlOpening';
 import type { FromWorker, SqlOp, SqlReply, SqlRequest, ToWorker } from '../sqlProtocol';
 import type { RunResult, SqlConnection, SqlEngine, SqlRow, SqlValue, StoreOwnership, StoreState } from '../types';
 
@@ -276,37 +277,7 @@ class WorkerConnection implements SqlConnection {
   }
 }
 
-const opened = new Map<string, Promise<SqlConnection>>();
-
-async function openConnection(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>) {
-  const connection = new WorkerConnection(path);
-  const [row] = await connection.query('PRAGMA user_version');
-  if (row?.user_version === 0) {
-    // Creation is one transaction: a stop in the middle leaves a file that is created again.
-    await connection.execute('BEGIN');
-    try {
-      await onCreate(connection);
-      await connection.execute(`PRAGMA user_version = ${version}`);
-      await connection.execute('COMMIT');
-    } catch (error) {
-      await connection.execute('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
-  }
-  return connection;
-}
-
-export const sqlEngine: SqlEngine = {
-  open(path, version, onCreate) {
-    let pending = opened.get(path);
-    if (!pending) {
-      pending = openConnection(path, version, onCreate);
-      opened.set(path, pending);
-      pending.catch(() => opened.delete(path));
-    }
-    return pending;
-  },
-};
+export const sqlEngine: SqlEngine = openingOncePerPath(async (path) => new WorkerConnection(path));
 
 export async function fileExists(path: string): Promise<boolean> {
   return (await theBridge().send('exists', path)) as boolean;

@@ -1,0 +1,294 @@
+// Small pieces seen in or on food. Produce is drawn as cut, cooked bits (rings, cubes, wedges,
+// coins); things that read best whole (a chicken leg, a shrimp, a strawberry) use the artwork.
+import { f, shade, mix, blob, polar, smoothClosed } from './util.mjs';
+import { resolveIcon } from './icons.mjs';
+
+// type, colours, how many per 100 px of food radius (squared), size in units of r/100
+const TABLE = {
+  tomato: { type: 'wedge', c: ['#d8372a', '#f06a4a'], n: 5, s: 17 },
+  onion: { type: 'ring', c: ['#eadbc2', '#c9a0b8'], n: 5, s: 15 },
+  'hot-pepper': { type: 'pepperRing', c: ['#c81e1e', '#f0d070'], n: 6, s: 10 },
+  'bell-pepper': { type: 'strip', c: ['#3f8a2a', '#c8321e', '#f0b020'], n: 6, s: 16 },
+  carrot: { type: 'coin', c: ['#ea7a28', '#f5a050'], n: 7, s: 11 },
+  'pea-pod': { type: 'pea', c: ['#6aa82e'], n: 18, s: 5 },
+  potato: { type: 'dice', c: ['#e8c978', '#d9a850'], n: 6, s: 15 },
+  'roasted-sweet-potato': { type: 'dice', c: ['#e89a3a', '#c8702a'], n: 6, s: 15 },
+  yam: { type: 'dice', c: ['#f0e2c0', '#d8c498'], n: 6, s: 15 },
+  'leafy-green': { type: 'greens', c: ['#2f6b22', '#3f7d2a', '#4a8a30', '#25581c'], n: 9, s: 15 },
+  herb: { type: 'leaf', c: ['#3f9a34', '#5ab040'], n: 9, s: 8 },
+  seedling: { type: 'leaf', c: ['#4aa03a'], n: 8, s: 8 },
+  'leaf-fluttering-in-wind': { type: 'leaf', c: ['#4aa03a'], n: 8, s: 8 },
+  cucumber: { type: 'coin', c: ['#b8d890', '#2f6b22'], n: 6, s: 13 },
+  olive: { type: 'olive', c: ['#2a2a22', '#55602a'], n: 7, s: 8 },
+  'cheese-wedge': { type: 'dice', c: ['#f6ecc4', '#efe0a0'], n: 7, s: 13 },
+  tofu: { type: 'dice', c: ['#faf6ea', '#efe8d4'], n: 8, s: 13 },
+  egg: { type: 'eggHalf', c: ['#fbf8f0', '#f5b51a'], n: 2.2, s: 22 },
+  mushroom: { type: 'mushroom', c: ['#c8a27a', '#8a6a4a'], n: 6, s: 14 },
+  garlic: { type: 'sliver', c: ['#f3ead8'], n: 8, s: 7 },
+  'ginger-root': { type: 'sliver', c: ['#e8c890'], n: 8, s: 8 },
+  coconut: { type: 'sliver', c: ['#fbf8f2'], n: 12, s: 7 },
+  'ear-of-corn': { type: 'kernel', c: ['#f2c230', '#f8d860'], n: 16, s: 5 },
+  peanuts: { type: 'kidney', c: ['#c8914a', '#a8702e'], n: 12, s: 7 },
+  beans: { type: 'kidney', c: ['#8a2a1a', '#a8402a'], n: 12, s: 8 },
+  eggplant: { type: 'eggplant', c: ['#4a2350', '#e8dcb0'], n: 6, s: 14 },
+  avocado: { type: 'avocado', c: ['#b8cc60', '#3a5a1a'], n: 4, s: 20 },
+  lemon: { type: 'wheel', c: ['#f5d430', '#fff4b0'], n: 2.5, s: 18 },
+  lime: { type: 'wheel', c: ['#7cb83a', '#d8eca0'], n: 2.5, s: 18 },
+  tangerine: { type: 'wheel', c: ['#f5962a', '#ffd08a'], n: 2.5, s: 20 },
+  banana: { type: 'coin', c: ['#f8ecc0', '#e8d498'], n: 7, s: 12 },
+  plantain: { type: 'coin', c: ['#e8a23a', '#b8661e'], n: 7, s: 14 },
+  blueberries: { type: 'berry', c: ['#3a4a9a', '#5a6ab8'], n: 10, s: 7 },
+  'kiwi-fruit': { type: 'kiwi', c: ['#8cc040', '#f2f0c0'], n: 3, s: 18 },
+  mango: { type: 'dice', c: ['#f7a823', '#fbc250'], n: 7, s: 13 },
+  pineapple: { type: 'dice', c: ['#f5cf3a', '#fbe070'], n: 7, s: 13 },
+  peach: { type: 'dice', c: ['#f5a05a', '#fbc890'], n: 6, s: 14 },
+  'cut-of-meat': { type: 'chunk', c: ['#6a3418', '#8a4a24'], n: 6, s: 22 },
+  'meat-on-bone': { type: 'chunk', c: ['#5e2e16', '#7a4020'], n: 5, s: 24 },
+  fish: { type: 'flake', c: ['#ead6b0', '#b88a4a'], n: 4, s: 24 },
+  squid: { type: 'ring', c: ['#f4ecdc', '#e0d0b8'], n: 6, s: 14 },
+  okra: { type: 'okra', c: ['#5a8a2a', '#c8dc90'], n: 8, s: 10 },
+  'chocolate-bar': { type: 'chip', c: ['#4a2616', '#6a3a22'], n: 12, s: 6 },
+  butter: { type: 'pat', c: ['#fbe7a0', '#f5d870'], n: 1, s: 26 },
+  'honey-pot': { type: 'drizzle', c: ['#e0a020'], n: 1, s: 60 },
+  salt: { type: 'sprinkle', c: ['#ffffff'], n: 30, s: 2 },
+  ice: { type: 'ice', c: ['#e8f6fb'], n: 3, s: 24 },
+  'french-fries': { type: 'stick', c: ['#f0c860', '#d8982e'], n: 9, s: 20 },
+  // best drawn whole
+  'poultry-leg': { type: 'icon', n: 1.3, s: 56, hero: true },
+  'fried-shrimp': { type: 'icon', n: 3, s: 30 },
+  shrimp: { type: 'icon', n: 3, s: 26 },
+  crab: { type: 'icon', n: 1, s: 40, hero: true },
+  lobster: { type: 'icon', n: 1, s: 44, hero: true },
+  oyster: { type: 'icon', n: 2, s: 28 },
+  broccoli: { type: 'icon', n: 3, s: 26 },
+  strawberry: { type: 'icon', n: 3, s: 24 },
+  cherries: { type: 'icon', n: 2, s: 26 },
+  grapes: { type: 'icon', n: 2, s: 28 },
+  chestnut: { type: 'icon', n: 3, s: 22 },
+  falafel: { type: 'icon', n: 2, s: 30 },
+  dumpling: { type: 'icon', n: 2, s: 30 },
+  'rice-ball': { type: 'icon', n: 1, s: 40, hero: true },
+};
+
+export function pieceInfo(name) {
+  if (TABLE[name]) return { name, ...TABLE[name] };
+  const resolved = resolveIcon(name, 'pieces');
+  if (TABLE[resolved]) return { name: resolved, ...TABLE[resolved] };
+  return { name: resolved, type: 'icon', n: 2, s: 28 };
+}
+
+export function isCustomPiece(name) {
+  return Boolean(TABLE[name]);
+}
+
+// Draw one piece centred at (x, y); `u` is the size unit (food radius / 100).
+// `hot` pieces sit in or on cooked food and are drawn cooked.
+export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {}) {
+  const s = info.s * u * scale;
+  const c = info.c || [];
+  const rot = rng.range(0, 360);
+  const pick = () => rng.pick(c);
+  switch (info.type) {
+    case 'wedge': {
+      const col = hot ? mix(c[0], '#8a2a14', 0.2) : c[0];
+      const d = `M${f(x - s)},${f(y)}A${f(s)},${f(s * 0.75)} 0 0 0 ${f(x + s)},${f(y)}Q${f(x)},${f(y - s * 0.35)} ${f(x - s)},${f(y)}Z`;
+      let seeds = '';
+      for (let i = -1; i <= 1; i++) seeds += `<ellipse cx="${f(x + i * s * 0.45)}" cy="${f(y + s * 0.25)}" rx="${f(s * 0.12)}" ry="${f(s * 0.18)}" fill="${hot ? '#e8b060' : '#f5d88a'}" opacity=".85"/>`;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1"/><path d="M${f(x - s * 0.7)},${f(y + s * 0.05)}Q${f(x)},${f(y + s * 0.45)} ${f(x + s * 0.7)},${f(y + s * 0.05)}" fill="${shade(c[1] || col, 0.15)}" opacity=".7"/>${seeds}</g>`;
+    }
+    case 'ring': {
+      const col = hot ? mix(c[0], '#d8a860', 0.3) : c[0];
+      return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${col}" stroke-width="${f(s * 0.22)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})" opacity=".95"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${shade(col, 0.35)}" stroke-width="${f(s * 0.06)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'pepperRing': {
+      const col = c[0];
+      return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.7)}" fill="${shade(col, 0.1)}" stroke="${shade(col, -0.2)}" stroke-width="${f(s * 0.12)}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.35)}" fill="${c[1]}" opacity=".8"/><circle cx="${f(x + s * 0.1)}" cy="${f(y - s * 0.1)}" r="${f(s * 0.12)}" fill="${c[1]}"/>`;
+    }
+    case 'strip': {
+      const col = pick();
+      const len = s * 1.2;
+      const [x1, y1] = polar(x, y, len / 2, rot), [x2, y2] = polar(x, y, len / 2, rot + 180);
+      const [qx, qy] = polar(x, y, s * 0.3, rot + 90);
+      return `<path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="${hot ? shade(col, -0.1) : col}" stroke-width="${f(s * 0.32)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="#fff" stroke-width="${f(s * 0.07)}" stroke-linecap="round" opacity=".4" transform="translate(${f(-s * 0.06)} ${f(-s * 0.06)})"/>`;
+    }
+    case 'coin': {
+      const col = c[0];
+      const rim = c[1] || shade(col, -0.2);
+      const cooked = hot ? shade(col, -0.05) : col;
+      let inner = '';
+      if (info.name === 'banana') for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, s * 0.22, rot + i * 120); inner += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.07)}" fill="#8a6a3a" opacity=".6"/>`; }
+      if (info.name === 'cucumber') for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, s * 0.38, rot + i * 60); inner += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.06)}" ry="${f(s * 0.11)}" fill="#f0f4d8" transform="rotate(${f(rot + i * 60)} ${f(px)} ${f(py)})"/>`; }
+      if (info.name === 'carrot') inner = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.45)}" fill="none" stroke="${shade(col, 0.25)}" stroke-width="${f(s * 0.12)}" opacity=".7"/>`;
+      if (info.name === 'plantain') inner = `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.1)}" rx="${f(s * 0.45)}" ry="${f(s * 0.3)}" fill="${shade(col, 0.25)}" opacity=".6"/>`;
+      return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.9)}" fill="${cooked}" stroke="${rim}" stroke-width="${f(s * 0.14)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>${inner}`;
+    }
+    case 'pea': {
+      const col = c[0];
+      return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${S.radial([[0, shade(col, 0.35)], [1, shade(col, -0.2)]], { fx: 0.35, fy: 0.3 })}"/>`;
+    }
+    case 'kernel': {
+      const col = pick();
+      return `<rect x="${f(x - s)}" y="${f(y - s * 0.85)}" width="${f(2 * s)}" height="${f(1.7 * s)}" rx="${f(s * 0.6)}" fill="${col}" stroke="${shade(col, -0.2)}" stroke-width=".8" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'dice': {
+      const col = hot ? mix(pick(), '#c8903a', 0.12) : pick();
+      const h = s * 0.5;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><rect x="${f(x - h + 1.5)}" y="${f(y - h + 2)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${shade(col, -0.35)}" opacity=".6"/><rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${col}"/><rect x="${f(x - h * 0.7)}" y="${f(y - h * 0.7)}" width="${f(h * 0.9)}" height="${f(h * 0.6)}" rx="${f(h * 0.2)}" fill="#fff" opacity=".3"/></g>`;
+    }
+    case 'leaf': {
+      const col = hot ? shade(pick(), -0.1) : pick();
+      const len = s, wid = s * 0.42;
+      const d = `M${f(x - len)},${f(y)}Q${f(x)},${f(y - wid * 1.6)} ${f(x + len)},${f(y)}Q${f(x)},${f(y + wid * 1.6)} ${f(x - len)},${f(y)}Z`;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width=".8"/><path d="M${f(x - len * 0.9)},${f(y)}L${f(x + len * 0.8)},${f(y)}" stroke="${shade(col, 0.3)}" stroke-width="${f(Math.max(0.7, s * 0.06))}"/></g>`;
+    }
+    case 'greens': {
+      // wilted, torn leaves rather than neat whole ones
+      const col = hot ? shade(pick(), -0.12) : pick();
+      const d = blob(rng, x, y, s * 0.75, s * 0.5, { points: 7, wobble: 0.38, rot });
+      const [vx1, vy1] = polar(x, y, s * 0.55, rot), [vx2, vy2] = polar(x, y, s * 0.55, rot + 180);
+      return `<path d="${d}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width=".8"/><path d="M${f(vx1)},${f(vy1)}L${f(vx2)},${f(vy2)}" stroke="${shade(col, 0.28)}" stroke-width="1" opacity=".7"/>`;
+    }
+    case 'olive': {
+      const col = pick();
+      return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.78)}" fill="${S.radial([[0, shade(col, 0.3)], [1, col]], { fx: 0.35, fy: 0.3 })}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.28)}" fill="${shade(col, -0.5)}"/>`;
+    }
+    case 'eggHalf': {
+      const ry = s * 0.72;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><ellipse cx="${f(x + 2)}" cy="${f(y + 3)}" rx="${f(s)}" ry="${f(ry)}" fill="#000" opacity=".18"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(ry)}" fill="${c[0]}" stroke="#e8e0cc" stroke-width="1"/><circle cx="${f(x + s * 0.08)}" cy="${f(y)}" r="${f(s * 0.48)}" fill="${S.radial([[0, shade(c[1], 0.3)], [1, shade(c[1], -0.1)]], { fx: 0.4, fy: 0.4 })}"/></g>`;
+    }
+    case 'mushroom': {
+      const col = hot ? shade(c[0], -0.1) : c[0];
+      const d = `M${f(x - s)},${f(y)}Q${f(x - s)},${f(y - s * 0.9)} ${f(x)},${f(y - s * 0.9)}Q${f(x + s)},${f(y - s * 0.9)} ${f(x + s)},${f(y)}L${f(x + s * 0.3)},${f(y)}L${f(x + s * 0.3)},${f(y + s * 0.7)}L${f(x - s * 0.3)},${f(y + s * 0.7)}L${f(x - s * 0.3)},${f(y)}Z`;
+      return `<path d="${d}" fill="${col}" stroke="${c[1]}" stroke-width="${f(s * 0.12)}" stroke-linejoin="round" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'sliver': {
+      return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.38)}" fill="${c[0]}" stroke="${shade(c[0], -0.2)}" stroke-width=".6" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'kidney': {
+      const col = pick();
+      const d = `M${f(x - s)},${f(y)}C${f(x - s)},${f(y - s * 0.85)} ${f(x + s)},${f(y - s * 0.85)} ${f(x + s)},${f(y)}C${f(x + s)},${f(y + s * 0.7)} ${f(x + s * 0.2)},${f(y + s * 0.4)} ${f(x)},${f(y + s * 0.35)}C${f(x - s * 0.2)},${f(y + s * 0.4)} ${f(x - s)},${f(y + s * 0.7)} ${f(x - s)},${f(y)}Z`;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width=".8"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" rx="${f(s * 0.3)}" ry="${f(s * 0.12)}" fill="#fff" opacity=".35"/></g>`;
+    }
+    case 'eggplant': {
+      const h = s * 0.5;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${hot ? '#c8b080' : c[1]}"/><path d="M${f(x - h)},${f(y - h * 0.4)}Q${f(x - h)},${f(y - h)} ${f(x - h * 0.4)},${f(y - h)}H${f(x + h * 0.6)}Q${f(x + h)},${f(y - h)} ${f(x + h)},${f(y - h * 0.4)}" fill="none" stroke="${c[0]}" stroke-width="${f(h * 0.4)}"/></g>`;
+    }
+    case 'avocado': {
+      const d = `M${f(x - s)},${f(y)}Q${f(x)},${f(y - s * 1.1)} ${f(x + s)},${f(y)}Q${f(x)},${f(y - s * 0.3)} ${f(x - s)},${f(y)}Z`;
+      return `<path d="${d}" fill="${S.linear([[0, '#d8e08a'], [1, c[0]]])}" stroke="${c[1]}" stroke-width="${f(s * 0.14)}" stroke-linejoin="round" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'wheel': {
+      const col = c[0];
+      let seg = '';
+      for (let i = 0; i < 8; i++) {
+        const a = rot + i * 45;
+        const [x1, y1] = polar(x, y, s * 0.78, a - 18), [x2, y2] = polar(x, y, s * 0.78, a + 18);
+        seg += `<path d="M${f(x)},${f(y)}L${f(x1)},${f(y1)}A${f(s * 0.78)},${f(s * 0.78)} 0 0 1 ${f(x2)},${f(y2)}Z" fill="${shade(col, 0.15)}"/>`;
+      }
+      return `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(s)}" fill="#000" opacity=".15"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${shade(col, -0.08)}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.86)}" fill="${c[1]}"/>${seg}`;
+    }
+    case 'kiwi': {
+      let seeds = '';
+      for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, s * 0.42, rot + i * (360 / 14)); seeds += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.05)}" ry="${f(s * 0.1)}" fill="#1a1a10" transform="rotate(${f(rot + i * (360 / 14))} ${f(px)} ${f(py)})"/>`; }
+      return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="#8a6a3a"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.9)}" fill="${c[0]}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.28)}" fill="${c[1]}"/>${seeds}`;
+    }
+    case 'berry': {
+      const col = pick();
+      return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${S.radial([[0, shade(col, 0.3)], [1, shade(col, -0.25)]], { fx: 0.35, fy: 0.3 })}"/><circle cx="${f(x + s * 0.25)}" cy="${f(y + s * 0.2)}" r="${f(s * 0.22)}" fill="${shade(col, -0.45)}"/>`;
+    }
+    case 'chunk': {
+      const col = rng.pick(c);
+      const d = blob(rng, x, y, s * 0.55, s * 0.45, { points: 7, wobble: 0.25, rot });
+      const hi = blob(rng, x - s * 0.12, y - s * 0.14, s * 0.28, s * 0.18, { points: 6, wobble: 0.2, rot });
+      return `<path d="${d}" fill="${shade(col, -0.25)}" transform="translate(2 3)" opacity=".6"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.18)], [0.7, col], [1, shade(col, -0.3)]], { fx: 0.38, fy: 0.35 })}"/><path d="${hi}" fill="${shade(col, 0.35)}" opacity=".45"/><path d="M${f(x - s * 0.3)},${f(y + s * 0.1)}q${f(s * 0.2)},${f(-s * 0.1)} ${f(s * 0.45)},${f(s * 0.05)}" fill="none" stroke="${shade(col, -0.45)}" stroke-width="${f(s * 0.05)}" opacity=".6"/>`;
+    }
+    case 'flake': {
+      const d = blob(rng, x, y, s * 0.6, s * 0.42, { points: 7, wobble: 0.18, rot });
+      let lines = '';
+      for (let i = -1; i <= 1; i++) { const [px, py] = polar(x, y, s * 0.2 * i, rot); const [qx, qy] = polar(px, py, s * 0.35, rot + 90); const [rx, ry] = polar(px, py, s * 0.35, rot - 90); lines += `<path d="M${f(qx)},${f(qy)}L${f(rx)},${f(ry)}" stroke="${shade(c[0], -0.2)}" stroke-width="1.2" opacity=".6"/>`; }
+      return `<path d="${d}" fill="${c[0]}" stroke="${c[1]}" stroke-width="${f(s * 0.1)}"/>${lines}`;
+    }
+    case 'okra': {
+      let star = '';
+      for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * 0.4, rot + i * 72); star += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.12)}" fill="#f5f2d8"/>`; }
+      const pts = [];
+      for (let i = 0; i < 10; i++) pts.push(polar(x, y, i % 2 ? s * 0.82 : s, rot + i * 36));
+      return `<path d="${smoothClosed(pts, 0.5)}" fill="${c[0]}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.68)}" fill="${c[1]}"/>${star}`;
+    }
+    case 'chip': {
+      const col = pick();
+      return `<path d="M${f(x - s)},${f(y + s * 0.6)}L${f(x)},${f(y - s)}L${f(x + s)},${f(y + s * 0.6)}Z" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width=".8" stroke-linejoin="round" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'pat': {
+      const h = s * 0.5;
+      return `<g transform="rotate(${f(rng.range(-25, 25))} ${f(x)} ${f(y)})"><path d="${blob(rng, x + 2, y + 3, h * 1.4, h * 1.2, { points: 8, wobble: 0.12 })}" fill="${c[0]}" opacity=".55"/><rect x="${f(x - h)}" y="${f(y - h * 0.85)}" width="${f(2 * h)}" height="${f(1.7 * h)}" rx="${f(h * 0.25)}" fill="${c[1]}"/><rect x="${f(x - h)}" y="${f(y - h * 0.85)}" width="${f(2 * h)}" height="${f(1.1 * h)}" rx="${f(h * 0.25)}" fill="${c[0]}"/><rect x="${f(x - h * 0.7)}" y="${f(y - h * 0.65)}" width="${f(h * 0.8)}" height="${f(h * 0.3)}" rx="${f(h * 0.15)}" fill="#fff" opacity=".6"/></g>`;
+    }
+    case 'drizzle': {
+      const pts = [];
+      for (let i = 0; i < 7; i++) pts.push([x + (i - 3) * s * 0.16, y + (i % 2 ? -1 : 1) * s * 0.18 + rng.range(-4, 4)]);
+      const d = `M${pts.map((p) => `${f(p[0])},${f(p[1])}`).join('L')}`;
+      return `<path d="${d}" fill="none" stroke="${c[0]}" stroke-width="${f(s * 0.07)}" stroke-linecap="round" stroke-linejoin="round" opacity=".85" transform="rotate(${f(rng.range(-30, 30))} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'stick': {
+      const len = s, w = s * 0.28;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><rect x="${f(x - len / 2 + 1.5)}" y="${f(y - w / 2 + 2.5)}" width="${f(len)}" height="${f(w)}" rx="2" fill="#1a0d05" opacity=".25"/><rect x="${f(x - len / 2)}" y="${f(y - w / 2)}" width="${f(len)}" height="${f(w)}" rx="2" fill="${c[0]}" stroke="${c[1]}" stroke-width="1"/></g>`;
+    }
+    case 'sprinkle':
+      return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${c[0]}" opacity=".85"/>`;
+    case 'ice': {
+      const h = s * 0.5;
+      return `<rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="#f4fbff" opacity=".55" stroke="#fff" stroke-width="1.5" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'icon':
+    default: {
+      const size = s * 1.0;
+      const filter = !hot ? undefined : (info.name === 'cut-of-meat' || info.name === 'meat-on-bone') ? 'braised' : 'cooked';
+      const before = S.parts.length;
+      S.icon(info.name, x, y, size, { rot: rng.range(-40, 40), filter, shadow: true });
+      // hand the markup back rather than leaving it in place, so callers can order it
+      return S.parts.splice(before).join('');
+    }
+  }
+}
+
+// Scatter a look's pieces over a circular area. Returns markup; items are mixed, not grouped.
+export function scatterPieces(S, rng, names, cx, cy, r, { hot = true, density = 1, scale = 1, maxEach = 12, inner = 0.82, floating = false, base } = {}) {
+  const u = r / 100;
+  const items = [];
+  for (const name of names) {
+    const info = pieceInfo(name);
+    let n = Math.max(1, Math.round(info.n * density * Math.pow(r / 100, 2)));
+    if (info.hero) n = Math.max(1, Math.round(info.n * density));
+    n = Math.min(n, info.hero ? 2 : maxEach);
+    for (let i = 0; i < n; i++) items.push(info);
+  }
+  if (!items.length) return '';
+  const order = rng.shuffle(items);
+  // heroes go near the middle where they are seen first, the rest spread out
+  const heroes = order.filter((i) => i.hero), rest = order.filter((i) => !i.hero);
+  const spots = rest.length ? spreadPoints(rng, cx, cy, r * inner, rest.length) : [];
+  let out = '';
+  rest.forEach((info, k) => {
+    const [x, y] = spots[k];
+    if (floating && base) out += `<ellipse cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" rx="${f(info.s * u * scale * 0.9)}" ry="${f(info.s * u * scale * 0.7)}" fill="${shade(base, -0.3)}" opacity=".45"/>`;
+    out += drawPiece(S, rng, info, x, y, u, { hot, scale });
+  });
+  heroes.forEach((info, k) => {
+    const [x, y] = heroes.length === 1 ? [cx + rng.range(-0.15, 0.2) * r, cy + rng.range(-0.2, 0.1) * r] : [cx + (k ? 0.28 : -0.22) * r, cy + (k ? 0.12 : -0.14) * r];
+    out += drawPiece(S, rng, info, x, y, u, { hot, scale });
+  });
+  return out;
+}
+
+function spreadPoints(rng, cx, cy, r, count) {
+  const pts = [];
+  const golden = Math.PI * (3 - Math.sqrt(5));
+  const rot = rng.range(0, Math.PI * 2);
+  for (let i = 0; i < count; i++) {
+    const d = Math.sqrt((i + 0.5) / count) * r;
+    const a = i * golden + rot;
+    const j = r / Math.sqrt(count) * 0.3;
+    pts.push([cx + Math.cos(a) * d + rng.range(-j, j), cy + Math.sin(a) * d + rng.range(-j, j)]);
+  }
+  return rng.shuffle(pts);
+}

@@ -1,0 +1,273 @@
+// Composes one look into a full picture: surface, napkin, vessel, food, sides, cutlery, props, light.
+import { Svg } from './svg.mjs';
+import { makeRng, f, shade, polar, blob, parseHex, noteHas } from './util.mjs';
+import { drawSurface, drawLighting, surfaceColours } from './surfaces.mjs';
+import { drawVessel, pickStyle, STYLES } from './vessels.mjs';
+import { FORMS, colourSet } from './foods.mjs';
+import { drawPiece, pieceInfo } from './bits.mjs';
+import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
+import { setIconContext } from './icons.mjs';
+
+export const WIDTH = 800;
+export const HEIGHT = 350;
+
+export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish'];
+export const UTENSILS = ['fork-knife', 'spoon', 'chopsticks', 'hands', 'ladle', 'straw'];
+const FLAT = new Set(['plate', 'board', 'leaf', 'basket']);
+
+const DEFAULT_VESSEL = { soup: 'bowl', stew: 'bowl', porridge: 'bowl', sauce: 'bowl', drink: 'glass', 'hot-drink': 'mug', dessert: 'bowl', bake: 'baking-dish', bread: 'board', noodles: 'bowl' };
+
+const SURFACE_WEIGHTS = {
+  african: { wood: 3, stripes: 1.8, 'banana-leaf': 1.1, linen: 1.5, checked: 1, slate: 0.7, bamboo: 0.7 },
+  asian: { bamboo: 3, slate: 2.5, wood: 2, linen: 1.5, 'banana-leaf': 1, checked: 0.4, stripes: 0.3 },
+  img: { wood: 3, checked: 2, linen: 2, slate: 1.5, bamboo: 0.5, stripes: 0.4 },
+  dietplanimg: { linen: 3, wood: 3, slate: 1, checked: 1, bamboo: 1 },
+};
+
+// Fix what a look gets wrong in structure; drawing never fails on a bad field.
+export function normaliseLook(look, where, warn) {
+  const out = { ...look };
+  if (!FORMS[out.form]) { warn(`${where}: unknown form "${out.form}", drawn as plated-main`); out.form = 'plated-main'; }
+  if (!VESSELS.includes(out.vessel)) {
+    const v = DEFAULT_VESSEL[out.form] || 'plate';
+    if (out.vessel !== undefined) warn(`${where}: unknown vessel "${out.vessel}", drawn as ${v}`);
+    out.vessel = v;
+  }
+  if (out.utensil !== undefined && !UTENSILS.includes(out.utensil)) { warn(`${where}: unknown utensil "${out.utensil}", none drawn`); out.utensil = 'hands'; }
+  for (const key of ['pieces', 'sides', 'props', 'colours']) out[key] = Array.isArray(out[key]) ? out[key].filter((x) => typeof x === 'string') : [];
+  const bad = out.colours.filter((c) => !parseHex(c));
+  if (bad.length) warn(`${where}: colours ${bad.map((c) => JSON.stringify(c)).join(', ')} are not hex colours; left out`);
+  if (!out.colours.some((c) => parseHex(c))) warn(`${where}: no usable colour, drawn golden brown`);
+  out.colours = out.colours.filter((c) => parseHex(c));
+  return out;
+}
+
+export function composeLook(look, folder) {
+  setIconContext(`${folder}/${look.file}`);
+  const rng = makeRng(`${folder}/${look.file}`);
+  const S = new Svg(WIDTH, HEIGHT);
+  const cx = WIDTH / 2, cy = HEIGHT / 2;
+  const cols = colourSet(look);
+  const standing = (look.vessel === 'glass' || look.vessel === 'jar') && (look.form === 'drink' || look.form === 'dessert' || look.form === 'hot-drink');
+
+  // surface
+  const weights = { ...(SURFACE_WEIGHTS[folder] || SURFACE_WEIGHTS.img) };
+  if (look.vessel === 'leaf') weights['banana-leaf'] = 0;
+  if (look.vessel === 'basket' || look.vessel === 'board') weights.bamboo *= 0.4;
+  const surface = rng.weighted(weights);
+  const sc = surfaceColours(surface, rng.fork('surface'), folder);
+  drawSurface(S, surface, rng.fork('surface-draw'), sc);
+
+  const side = rng.chance(0.5) ? -1 : 1; // where the cutlery goes
+  const utensil = look.utensil || 'hands';
+  const R = vesselRadius(look.vessel);
+  const halfW = standing ? 95 : halfWidth(look.vessel, R);
+  const occupied = [];
+  const sideList = (look.sides || []).slice(0, 3);
+
+  // napkin under the cutlery, sometimes under nothing at all
+  const hasCutlery = ['fork-knife', 'spoon', 'chopsticks', 'ladle'].includes(utensil) && !(standing && utensil === 'spoon' && look.form === 'drink');
+  if (surface !== 'checked' && surface !== 'stripes' && rng.chance(hasCutlery ? 0.5 : 0.25)) drawNapkin(S, rng.fork('napkin'), cx + side * (halfW + 30), cy + rng.range(-10, 10), folder);
+
+  // sides on a separate small plate when the dish is in a bowl or pot
+  const flat = FLAT.has(look.vessel);
+  let sidePlate = null;
+  if (sideList.length && (!flat || standing)) {
+    const sx = cx - side * (halfW + 85), sy = rng.chance(0.5) ? 92 : 258;
+    sidePlate = [sx, sy, sideList.length > 1 ? 70 : 58];
+    occupied.push([sx, sy, sidePlate[2] + 6]);
+  }
+
+  if (standing) {
+    standingGlass(S, rng.fork('glass'), look, cols, cx, cy, utensil);
+    occupied.push([cx, cy - 70, 95], [cx, cy + 50, 95]);
+  } else {
+    const dish = drawDish(S, rng, look, folder, cx, cy, R, { side, surface, sideList, flat });
+    occupied.push(...dish.occupied);
+    drawCrumbs(S, rng.fork('crumbs'), cx, cy, halfW * 0.9, [cols.c1, '#3f7a2a', '#5a3a20', shade(cols.c0, -0.2)], 18);
+  }
+
+  if (sidePlate) {
+    const st = STYLES[pickStyle(rng.fork('sidestyle'), folder)].body;
+    drawSidePlate(S, rng.fork('sideplate'), sidePlate[0], sidePlate[1], sidePlate[2], sideList, { folder, style: st });
+  }
+
+  if (hasCutlery) {
+    const ux = cx + side * (halfW + 32);
+    occupied.push(...drawUtensil(S, rng.fork('utensil'), utensil, ux, cy + 4, { folder, side }));
+  }
+
+  placeProps(S, rng.fork('props'), look.props || [], occupied, { width: WIDTH, height: HEIGHT, preferSide: -side });
+  drawLighting(S, surface === 'slate' ? 0.6 : 1);
+  return S.toString();
+}
+
+// The vessel with its food and any sides on it, centred at (cx, cy); used for banners too.
+export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 'wood', sideList = (look.sides || []).slice(0, 3), flat = FLAT.has(look.vessel) } = {}) {
+  const cols = colourSet(look);
+  const occupied = [];
+  const style = pickStyle(rng.fork('style'), folder, surface === 'slate' ? 'charcoal' : undefined);
+  const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
+  occupied.push(...footprint(look.vessel, cx, cy, R, vessel));
+  const area = { ...vessel, spread: vessel.vesselR * 0.86 };
+  let sideSpots = [];
+  if (sideList.length && flat) {
+    // food moves over to share the plate with its sides
+    const dirA = side > 0 ? 180 : 0;
+    const wide = look.vessel === 'board' || look.vessel === 'leaf';
+    const [fx, fy] = polar(cx, cy, R * (wide ? 0.24 : 0.17), dirA + 180);
+    area.cx = fx; area.cy = fy;
+    area.r = vessel.r * (wide ? 1.0 : 0.88);
+    area.spread = R * (wide ? 0.82 : look.form === 'grilled' || look.form === 'skewers' ? 0.74 : 0.62);
+    const offsets = sideList.length === 1 ? [0] : sideList.length === 2 ? (wide ? [-24, 24] : [-36, 36]) : wide ? [-32, 0, 32] : [-54, 0, 54];
+    const dist = R * (wide ? 0.98 : 0.63);
+    sideSpots = offsets.map((o) => polar(cx, cy, dist, dirA + o));
+  }
+  const ctx = { S, rng: rng.fork('food'), look, A: area, ...cols, hot: true, after: [] };
+  FORMS[look.form](ctx);
+  vessel.over();
+  const sideSize = R * (sideList.length === 1 ? 0.62 : sideList.length === 2 ? 0.52 : 0.46);
+  sideList.forEach((name, i) => { if (sideSpots[i]) drawSide(S, rng.fork('side' + i), name, sideSpots[i][0], sideSpots[i][1], sideSize, { folder }); });
+  for (const s of ctx.after) S.add(s);
+  return { occupied };
+}
+
+function vesselRadius(kind) {
+  switch (kind) {
+    case 'baking-dish': return 146;
+    case 'board': return 138;
+    case 'leaf': return 142;
+    case 'mug': return 150;
+    default: return 152;
+  }
+}
+
+function halfWidth(kind, R) {
+  switch (kind) {
+    case 'baking-dish': return R * 1.225 + 26;
+    case 'board': return R * 1.3;
+    case 'leaf': return R * 1.25;
+    case 'pan': return R * 0.95;
+    case 'clay-pot': return R * 1.1;
+    default: return R;
+  }
+}
+
+function footprint(kind, cx, cy, R, vessel) {
+  if (kind === 'baking-dish' || kind === 'board' || kind === 'leaf') {
+    const hw = halfWidth(kind, R);
+    return [[cx, cy, R * 0.95], [cx - hw * 0.55, cy, R * 0.85], [cx + hw * 0.55, cy, R * 0.85]];
+  }
+  const out = [[cx, cy, (vessel.vesselR || R) + 6]];
+  if (kind === 'pan' && vessel.handleAngle !== undefined) for (const d of [1.25, 1.6, 1.95]) { const [x, y] = polar(cx, cy, R * d * 0.9, vessel.handleAngle); out.push([x, y, 24]); }
+  return out;
+}
+
+// Glasses and jars stand up: a drink or a layered dessert seen from the side, on a table seen from above.
+function standingGlass(S, rng, look, cols, cx, cy, utensil) {
+  const jar = look.vessel === 'jar';
+  const dessert = look.form === 'dessert';
+  const teaGlass = look.form === 'hot-drink';
+  // glasses differ from drink to drink: a tumbler, a tall glass, a short wide one
+  const shape = jar ? 'jar' : dessert ? 'cup' : teaGlass ? 'tea' : rng.pick(['tumbler', 'tall', 'short']);
+  const dims = { jar: [288, 168, 168], cup: [236, 176, 136], tea: [220, 128, 104], tumbler: [288, 152, 122], tall: [300, 128, 112], short: [246, 172, 142] }[shape];
+  const H = dims[0], top = cy - H / 2 + (H < 280 ? 14 : 4), bottom = top + H;
+  const wTop = dims[1], wBot = dims[2];
+  if (!dessert && rng.chance(0.45)) {
+    // a coaster under the glass
+    const col = rng.pick(['#c89a62', '#f2ede4', '#8e5f36', '#3d6b46', '#b8392b']);
+    S.add(`<ellipse cx="${f(cx + 5)}" cy="${f(bottom - 2)}" rx="${f(wBot * 0.78)}" ry="20" fill="#1a0d05" opacity=".25"/><ellipse cx="${f(cx)}" cy="${f(bottom - 6)}" rx="${f(wBot * 0.78)}" ry="20" fill="${col}"/><ellipse cx="${f(cx)}" cy="${f(bottom - 6)}" rx="${f(wBot * 0.68)}" ry="16" fill="none" stroke="${shade(col, -0.2)}" stroke-width="2"/>`);
+  }
+  const { c0 } = cols;
+  const colours = (look.colours || []).length ? look.colours : [c0];
+  const xAt = (y, inset = 0) => {
+    const t = (y - top) / H;
+    const half = (wTop + (wBot - wTop) * t) / 2 - inset;
+    return [cx - half, cx + half];
+  };
+  // shadow cast on the table
+  S.add(`<ellipse cx="${f(cx + 40)}" cy="${f(bottom - 6)}" rx="${f(wBot * 0.85)}" ry="26" fill="#1a0d05" opacity=".3" filter="${S.filter('shadow')}"/>`);
+  const outline = jar
+    ? `M${f(cx - wTop / 2 + 10)},${f(top)}L${f(cx + wTop / 2 - 10)},${f(top)}L${f(cx + wTop / 2 - 10)},${f(top + 26)}Q${f(cx + wTop / 2)},${f(top + 34)} ${f(cx + wTop / 2)},${f(top + 56)}L${f(cx + wBot / 2)},${f(bottom - 16)}Q${f(cx + wBot / 2)},${f(bottom)} ${f(cx + wBot / 2 - 16)},${f(bottom)}L${f(cx - wBot / 2 + 16)},${f(bottom)}Q${f(cx - wBot / 2)},${f(bottom)} ${f(cx - wBot / 2)},${f(bottom - 16)}L${f(cx - wTop / 2)},${f(top + 56)}Q${f(cx - wTop / 2)},${f(top + 34)} ${f(cx - wTop / 2 + 10)},${f(top + 26)}Z`
+    : `M${f(cx - wTop / 2)},${f(top)}L${f(cx + wTop / 2)},${f(top)}L${f(cx + wBot / 2)},${f(bottom - 10)}Q${f(cx + wBot / 2 - 2)},${f(bottom)} ${f(cx + wBot / 2 - 12)},${f(bottom)}L${f(cx - wBot / 2 + 12)},${f(bottom)}Q${f(cx - wBot / 2 + 2)},${f(bottom)} ${f(cx - wBot / 2)},${f(bottom - 10)}Z`;
+  S.add(`<path d="${outline}" fill="#eef6f8" opacity=".35"/>`);
+  const clip = S.clip(`<path d="${outline}" transform="translate(0 0)"/>`);
+  const level = top + H * (dessert ? 0.12 : teaGlass ? 0.2 : 0.16);
+  const glassBottom = bottom - 14;
+  let inner = `<g clip-path="${clip}">`;
+  if (look.form === 'dessert') {
+    // layers, bottom up, with soft wavy joins
+    const n = Math.min(4, Math.max(2, colours.length + 1));
+    const band = (glassBottom - level) / n;
+    for (let i = n - 1; i >= 0; i--) {
+      const col = colours[i % colours.length];
+      const y0 = glassBottom - band * (i + 1);
+      let wave = `M${f(cx - 100)},${f(glassBottom + 20)}L${f(cx - 100)},${f(y0)}`;
+      for (let k = 0; k < 4; k++) wave += `Q${f(cx - 75 + k * 50)},${f(y0 + (k % 2 ? 9 : -9))} ${f(cx - 50 + k * 50)},${f(y0)}`;
+      wave += `L${f(cx + 100)},${f(glassBottom + 20)}Z`;
+      inner += `<path d="${wave}" fill="${S.linear([[0, shade(col, 0.12)], [1, shade(col, -0.12)]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
+    }
+  } else {
+    const liquid = `M${f(cx - 100)},${f(level)}L${f(cx + 100)},${f(level)}L${f(cx + 100)},${f(bottom + 10)}L${f(cx - 100)},${f(bottom + 10)}Z`;
+    inner += `<path d="${liquid}" fill="${S.linear([[0, shade(c0, 0.2)], [0.4, c0], [1, shade(c0, -0.25)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
+    inner += `<path d="${liquid}" fill="${S.linear([[0, '#fff', 0.0], [0.2, '#fff', 0.18], [0.35, '#fff', 0], [1, '#000', 0.15]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
+    for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
+  }
+  inner += `</g>`;
+  S.add(inner);
+  const [lx1, lx2] = xAt(level, jar ? 2 : 3);
+  const surfaceCol = look.form === 'dessert' ? shade(colours[(Math.min(4, Math.max(2, colours.length + 1)) - 1) % colours.length], 0.15) : shade(c0, 0.22);
+  S.add(`<ellipse cx="${f(cx)}" cy="${f(level)}" rx="${f((lx2 - lx1) / 2)}" ry="9" fill="${surfaceCol}"/>`);
+  const pieces = look.pieces || [];
+  if (noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble', 'basil seeds', 'chia'])) {
+    const big = noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble']);
+    let pearls = '';
+    for (let i = 0; i < (big ? 26 : 60); i++) {
+      const y = glassBottom - rng.range(4, big ? 46 : 120), [l, rr] = xAt(y, 10);
+      pearls += `<circle cx="${f(rng.range(l, rr))}" cy="${f(y)}" r="${f(big ? rng.range(6, 8) : rng.range(1.5, 2.5))}" fill="${big ? '#2a1a12' : '#1a1a1a'}" opacity=".9"/>`;
+    }
+    S.add(`<g clip-path="${clip}">${pearls}</g>`);
+  }
+  if (pieces.includes('ice')) {
+    for (let i = 0; i < 3; i++) {
+      const x = cx - 34 + i * 32 + rng.range(-6, 6), y = level + 14 + rng.range(-6, 10), s = 30;
+      S.add(`<rect x="${f(x - s / 2)}" y="${f(y - s / 2)}" width="${s}" height="${s}" rx="6" fill="#ffffff" opacity=".35" stroke="#fff" stroke-width="1.5" transform="rotate(${f(rng.range(-25, 25))} ${f(x)} ${f(y)})"/>`);
+    }
+  }
+  if (look.form === 'dessert') {
+    // cream on top and the pieces set into it
+    S.add(`<path d="${blob(rng, cx, level - 6, (lx2 - lx1) * 0.36, 16, { points: 8, wobble: 0.2 })}" fill="#fbf7ee"/>`);
+    pieces.filter((p) => p !== 'ice').slice(0, 3).forEach((p, i, arr) => {
+      const info = pieceInfo(p);
+      const x = cx + (i - (arr.length - 1) / 2) * 42, y = level - 16;
+      if (info.type === 'icon') S.icon(info.name, x, y, 46, { rot: rng.range(-20, 20) });
+      else S.add(drawPiece(S, rng, info, x, y, 1.6, { hot: false }));
+    });
+  }
+  // straw, behind the front wall of the glass
+  if (utensil === 'straw') {
+    const col = rng.pick(['#e04848', '#f2f2f2', '#3a9ad9', '#f5c542', '#5aa05a']);
+    const x1 = cx + rng.range(-20, 10), y1 = glassBottom - 30, x2 = cx + wTop / 2 + 12, y2 = top - 42;
+    S.add(`<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${col}" stroke-width="12" stroke-linecap="round" opacity=".85"/><line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-dasharray="10 10" opacity=".6"/>`);
+  }
+  // glass walls and rim
+  S.add(`<path d="${outline}" fill="none" stroke="#ffffff" stroke-width="3" opacity=".75"/>`);
+  S.add(`<ellipse cx="${f(cx)}" cy="${f(top)}" rx="${f(jar ? wTop / 2 - 10 : wTop / 2)}" ry="11" fill="#ffffff" opacity=".18" stroke="#ffffff" stroke-width="2.5"/>`);
+  if (teaGlass) S.add(`<path d="M${f(cx - wTop / 2 + 4)},${f(top + 14)}Q${f(cx)},${f(top + 24)} ${f(cx + wTop / 2 - 4)},${f(top + 14)}" fill="none" stroke="#d8a830" stroke-width="4"/>`);
+  if (jar) for (const dy of [8, 16]) S.add(`<path d="M${f(cx - wTop / 2 + 10)},${f(top + dy)}Q${f(cx)},${f(top + dy + 8)} ${f(cx + wTop / 2 - 10)},${f(top + dy)}" fill="none" stroke="#ffffff" stroke-width="2" opacity=".6"/>`);
+  S.add(`<path d="M${f(cx - wTop / 2 + 16)},${f(top + 30)}L${f(cx - wBot / 2 + 14)},${f(bottom - 26)}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity=".35"/>`);
+  S.add(`<ellipse cx="${f(cx)}" cy="${f(bottom - 8)}" rx="${f(wBot / 2 - 8)}" ry="7" fill="#fff" opacity=".3"/>`);
+  // fruit on the rim
+  const garnish = pieces.find((p) => ['lemon', 'lime', 'tangerine', 'pineapple', 'strawberry', 'kiwi-fruit', 'mango', 'herb', 'cherries'].includes(p));
+  if (garnish && look.form !== 'dessert') {
+    const info = pieceInfo(garnish);
+    const gx = cx - wTop / 2 + 16, gy = top + 6;
+    if (info.type === 'wheel' || info.type === 'kiwi') S.add(drawPiece(S, rng, info, gx, gy, 1.9, { hot: false }));
+    else S.icon(info.name, gx, gy - 8, 62, { rot: -20 });
+  }
+  if (look.form === 'drink') for (let i = 0; i < 14; i++) S.add(`<circle cx="${f(cx + rng.range(-wTop / 2 + 8, wTop / 2 - 8))}" cy="${f(rng.range(level + 30, bottom - 20))}" r="${f(rng.range(1, 2.4))}" fill="#fff" opacity=".55"/>`);
+  if (utensil === 'spoon') {
+    // a long spoon standing in the glass
+    S.add(`<line x1="${f(cx + 20)}" y1="${f(level + 10)}" x2="${f(cx + wTop / 2 + 4)}" y2="${f(top - 40)}" stroke="#c9ced3" stroke-width="6" stroke-linecap="round"/>`);
+  }
+}

@@ -147,9 +147,9 @@ async function main() {
         const writing = (await mark(page, 'zestora:seed-end')) - Math.max(await mark(page, 'zestora:seed-start'), await mark(page, 'zestora:catalogue-ready'));
         const bulk = await page.evaluate(() => window.zestoraBench.bulkInsertReference());
         add('seeding, as the app does it (catalogue chunk load included)', seeding);
-        add('seeding once the catalogue is loaded (snapshots, inserts, commit)', writing);
-        add('seeding reference: one message, one statement, one transaction', bulk);
-        add('seeding once loaded / reference (ratio)', writing / bulk);
+        add('seeding once the catalogue is loaded (files, snapshots, inserts, commits)', writing);
+        add('seeding reference: tables created, then one message, one statement, one transaction a file', bulk);
+        add('seeding / reference (ratio)', seeding / bulk);
         const queries = await page.evaluate(async () => {
           const hub = window.zestoraHub;
           const time = async (fn) => {

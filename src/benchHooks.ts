@@ -17,7 +17,7 @@ function call(worker: Worker, message: ToWorker, until: FromWorker['type']): Pro
   });
 }
 
-/** The same catalogue rows, written the fastest way, in a pool of their own. */
+/** The same catalogue rows, written the fastest way, in a pool of their own: tables created, one message, one prepared statement and one transaction per file. */
 async function bulkInsertReference(): Promise<number> {
   const { DbSource, DBSource1, DBSource2 } = await import('./seedCatalogue');
   const recipes = [new DBSource1(), new DBSource2(), new DbSource()].flatMap((s) => s.recipeList.map((r) => [...r]));
@@ -27,12 +27,11 @@ async function bulkInsertReference(): Promise<number> {
   await call(worker, { type: 'start', capacity: 12, directory }, 'started');
   const create = (path: string, sql: string) =>
     call(worker, { type: 'batch', requests: [{ id: 1, op: 'exec', path, sql }] }, 'replies');
+  // The same work as a first run: create both files' tables, then write every row.
+  const started = performance.now();
   await create('/f.db', 'CREATE TABLE FoodList(id INTEGER PRIMARY KEY, foodRegion TEXT, foodType TEXT, foodTitle TEXT, noOfServing TEXT,preparationTime TEXT,ingredients TEXT,preparation TEXT,imageFileName TEXT, favorite TEXT, rating TEXT, isCooked TEXT, isHalal TEXT)');
   await create('/d.db', 'CREATE TABLE CelebDietTable(id INTEGER PRIMARY KEY, dietName TEXT, dietProcedure TEXT, celebName TEXT, dietImage TEXT)');
-  const started = performance.now();
-  await Promise.all([
-    call(worker, { type: 'bulk', path: '/f.db', sql: INSERT, rows: recipes }, 'bulkDone'),
-  ]);
+  await call(worker, { type: 'bulk', path: '/f.db', sql: INSERT, rows: recipes }, 'bulkDone');
   await call(worker, { type: 'bulk', path: '/d.db', sql: INSERT_DIET, rows: diets }, 'bulkDone');
   const ms = performance.now() - started;
   worker.terminate();

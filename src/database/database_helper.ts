@@ -106,8 +106,8 @@ export class SeedingSession<T> {
     try {
       if (this.failure !== undefined) throw this.failure;
       await this.write(interleave(this.lists));
-      await this.db.execute(`PRAGMA application_id = ${SEEDED_MARK}`);
-      await this.db.execute('COMMIT');
+      // One step: if the mark cannot be written, nothing is committed.
+      await this.db.execute(`PRAGMA application_id = ${SEEDED_MARK}; COMMIT`);
       this.settle();
     } catch (error) {
       await this.db.execute('ROLLBACK').catch(() => undefined);

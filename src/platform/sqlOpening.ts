@@ -8,11 +8,13 @@ import type { SqlConnection, SqlEngine } from './types';
 export async function createIfNew(connection: SqlConnection, version: number, onCreate: (db: SqlConnection) => Promise<void>): Promise<SqlConnection> {
   const [row] = await connection.query('PRAGMA user_version');
   if (!row || row.user_version === 0) {
-    await connection.execute('BEGIN');
+    // Issued without waiting: the statements run in order all the same, and
+    // the creation costs two round trips to the engine instead of four.
+    const begun = connection.execute('BEGIN');
     try {
       await onCreate(connection);
-      await connection.execute(`PRAGMA user_version = ${version}`);
-      await connection.execute('COMMIT');
+      await begun;
+      await connection.execute(`PRAGMA user_version = ${version}; COMMIT`);
     } catch (error) {
       await connection.execute('ROLLBACK').catch(() => undefined);
       throw error;

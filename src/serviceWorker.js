@@ -26,5 +26,6 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   // Every page of the app is the same document.
   const key = request.mode === 'navigate' ? '/' : request;
-  event.respondWith(caches.match(key, { ignoreSearch: request.mode === 'navigate' }).then((hit) => hit ?? fetch(request)));
+  // Module scripts carry an Origin header that the kept copies were not fetched with.
+  event.respondWith(caches.match(key, { ignoreSearch: request.mode === 'navigate', ignoreVary: true }).then((hit) => hit ?? fetch(request)));
 });

@@ -70,14 +70,25 @@ function soup(ctx) {
       out += `<path d="${blob(rng, x, y, r * rng.range(0.05, 0.11), r * rng.range(0.04, 0.08), { points: 6, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${c1}" opacity="${f(rng.range(0.55, 0.85))}"/>`;
     }
   }
-  // curds and lumps in the body of the soup
-  for (let i = 0; i < Math.round(22 * (r / 110) ** 2); i++) {
+  // the body of the soup as the note describes it: clear, smooth, or full of curds and lumps
+  const clear = noteHas(look, ['clear', 'thin', 'light broth', 'consommé', 'consomme']);
+  const smooth = noteHas(look, ['smooth', 'purée', 'puree', 'velvety', 'creamy', 'blended']);
+  const lumps = clear || smooth ? 0 : 22;
+  for (let i = 0; i < Math.round(lumps * (r / 110) ** 2); i++) {
     const a = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.next()) * r * 0.86;
     const x = cx + Math.cos(a) * d, y = cy + Math.sin(a) * d;
     out += `<path d="${blob(rng, x, y, r * rng.range(0.025, 0.05), r * rng.range(0.02, 0.04), { points: 5, wobble: 0.3 })}" fill="${shade(c0, rng.chance(0.5) ? 0.16 : -0.12)}" opacity=".7"/>`;
   }
+  if (clear) S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.8)}" fill="${S.radial([[0, shade(c0, 0.3), 0.45], [1, shade(c0, 0.3), 0]])}"/>`);
+  if (noteHas(look, ['slimy', 'stretchy', 'draw soup', 'viscous', 'slippery', 'gooey'])) {
+    // a draw soup's glossy strings where the spoon has lifted it
+    for (let i = 0; i < 7; i++) {
+      const a = rng.range(0, 360), [x1, y1] = polar(cx, cy, r * rng.range(0.1, 0.5), a), [x2, y2] = polar(cx, cy, r * rng.range(0.5, 0.85), a + rng.range(20, 60));
+      out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + rng.range(-15, 15))},${f((y1 + y2) / 2 + rng.range(-15, 15))} ${f(x2)},${f(y2)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="${f(rng.range(1.5, 3))}" stroke-linecap="round" opacity=".55"/>`;
+    }
+  }
   // oil droplets
-  for (let i = 0; i < Math.round(14 * (r / 110) ** 2); i++) {
+  for (let i = 0; i < Math.round((clear ? 22 : 14) * (r / 110) ** 2); i++) {
     const a = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.next()) * r * 0.9;
     const x = cx + Math.cos(a) * d, y = cy + Math.sin(a) * d, rr = rng.range(1.5, 5);
     out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f0a020', 0.35)}" opacity=".55"/><circle cx="${f(x - rr * 0.3)}" cy="${f(y - rr * 0.3)}" r="${f(rr * 0.35)}" fill="#fff" opacity=".55"/>`;
@@ -108,7 +119,7 @@ function injeraUnder(ctx) {
 }
 
 function stew(ctx) {
-  const { S, rng, A, c0, c1 } = ctx;
+  const { S, rng, A, c0, c1, look } = ctx;
   const r = A.r * (A.flat ? 0.95 : 1);
   const { cx, cy } = A;
   if (A.flat) injeraUnder(ctx);
@@ -116,8 +127,16 @@ function stew(ctx) {
   if (A.flat) foodShadow(S, base);
   S.add(`<path d="${base}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.28, fx: 0.45, fy: 0.42 })}"/>`);
   let out = '';
-  // thick sauce: soft lumps of the second colour, then chunks
-  const chunks = Math.round(13 * (r / 110) ** 2);
+  // thick sauce: soft lumps of the second colour, then chunks; a smooth paste has few
+  if (noteHas(look, ['slimy', 'stretchy', 'draw soup', 'viscous', 'glossy, stretchy'])) {
+    let strings = '';
+    for (let i = 0; i < 8; i++) {
+      const a = rng.range(0, 360), [x1, y1] = polar(cx, cy, r * rng.range(0.1, 0.5), a), [x2, y2] = polar(cx, cy, r * rng.range(0.5, 0.85), a + rng.range(20, 60));
+      strings += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + rng.range(-15, 15))},${f((y1 + y2) / 2 + rng.range(-15, 15))} ${f(x2)},${f(y2)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="${f(rng.range(1.5, 3))}" stroke-linecap="round" opacity=".6"/>`;
+    }
+    S.add(strings);
+  }
+  const chunks = Math.round((noteHas(look, ['smooth', 'purée', 'puree', 'pounded', 'paste']) ? 6 : 13) * (r / 110) ** 2);
   const spots = spreadInCircle(rng, cx, cy, r * 0.78, chunks, 0.45);
   for (const [x, y] of spots) {
     const col = mix(c1, c0, rng.range(0, 0.4));

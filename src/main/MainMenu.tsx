@@ -71,7 +71,7 @@ export function MainMenu({ title, contentId, navigate }: MainMenuProps) {
                 entry.act();
               }}
             >
-              <IonIcon slot="start" icon={entry.icon} style={{ color: APP_COLOUR }} aria-hidden="true" />
+              <IonIcon slot="start" icon={entry.icon} style={{ color: APP_COLOUR, fontSize: Math.max(22, titleSize * 1.1) }} aria-hidden="true" />
               <IonLabel style={{ color: APP_COLOUR, fontFamily: 'Delius', fontWeight: 'bold', fontSize: titleSize }}>{entry.label}</IonLabel>
             </IonItem>
           ))}

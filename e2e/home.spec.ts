@@ -133,12 +133,25 @@ test.describe('side menu', () => {
     await expect(menu.getByText('Zestora')).toBeVisible();
     await entries.filter({ hasText: 'Settings' }).click();
     await expect(page.locator('ion-title', { hasText: 'Preferences' })).toBeVisible();
+
+    // The back action on a page above the home screen goes back to it, and leaves the app open.
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/127.0.0.1:[0-9]+\/$/);
+    await expectCategories(page, AFRICAN_CATEGORIES);
+    await expect(page.getByRole('heading', { name: 'Zestora is closed' })).toHaveCount(0);
   });
 
   test('"Exit" leaves the app and the back action on the home screen does the same', async ({ page }) => {
     await firstRun(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.locator('ion-menu ion-item', { hasText: 'Exit' }).click();
+    await expect(page.getByRole('heading', { name: 'Zestora is closed' })).toBeVisible();
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Zestora is closed' })).toHaveCount(0);
+    // The system back action, as the platform delivers it.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.getByRole('heading', { name: 'Zestora is closed' })).toBeVisible();
   });
 });

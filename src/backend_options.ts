@@ -24,5 +24,10 @@ export function backendOptions(): BackendOptions | undefined {
     databaseURL: env.VITE_BACKEND_DATABASE_URL ?? '',
     storageBucket: env.VITE_BACKEND_STORAGE_BUCKET ?? '',
   };
-  return options.apiKey && options.appId && options.projectId ? options : undefined;
+  const missing = (['apiKey', 'appId', 'projectId'] as const).filter((name) => !options[name]);
+  const anySet = Object.values(options).some((value) => value !== '');
+  if (missing.length > 0 && anySet) {
+    console.warn(`Back-end options are incomplete (missing ${missing.join(', ')}); remote configuration is off for this build.`);
+  }
+  return missing.length === 0 ? options : undefined;
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -42,11 +42,21 @@ export function MyHomePage({ title }: { title: string }) {
     return () => observer.disconnect();
   }, []);
 
-  // The system back action on the home screen leaves the app; pages above it pop first.
+  // The system back action leaves the app while the home screen is on top.
+  // Above the router's own handler, which would otherwise step back through
+  // the browser's history past the app; pages above the home screen pop as usual.
+  const onTop = useRef(true);
+  useIonViewDidEnter(() => {
+    onTop.current = true;
+  });
+  useIonViewWillLeave(() => {
+    onTop.current = false;
+  });
   useEffect(() => {
     const onBack = (event: Event) => {
+      if (!onTop.current) return;
       (event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail.register(
-        -1,
+        1,
         () => home.goback(),
       );
     };

@@ -30,6 +30,7 @@ const TABLE = {
   'ear-of-corn': { type: 'kernel', c: ['#f2c230', '#f8d860'], n: 16, s: 5 },
   peanuts: { type: 'kidney', c: ['#c8914a', '#a8702e'], n: 12, s: 7 },
   beans: { type: 'kidney', c: ['#8a2a1a', '#a8402a'], n: 12, s: 8 },
+  chickpea: { type: 'pea', c: ['#e2b868', '#d4a452'], n: 12, s: 7 },
   eggplant: { type: 'eggplant', c: ['#4a2350', '#e8dcb0'], n: 6, s: 14 },
   avocado: { type: 'avocado', c: ['#b8cc60', '#3a5a1a'], n: 4, s: 20 },
   lemon: { type: 'wheel', c: ['#f5d430', '#fff4b0'], n: 2.5, s: 18 },
@@ -42,8 +43,8 @@ const TABLE = {
   mango: { type: 'dice', c: ['#f7a823', '#fbc250'], n: 7, s: 13 },
   pineapple: { type: 'dice', c: ['#f5cf3a', '#fbe070'], n: 7, s: 13 },
   peach: { type: 'dice', c: ['#f5a05a', '#fbc890'], n: 6, s: 14 },
-  'cut-of-meat': { type: 'chunk', c: ['#6a3418', '#8a4a24'], n: 6, s: 22 },
-  'meat-on-bone': { type: 'chunk', c: ['#5e2e16', '#7a4020'], n: 5, s: 24 },
+  'cut-of-meat': { type: 'chunk', c: ['#7a4020', '#93562e'], n: 6, s: 22 },
+  'meat-on-bone': { type: 'chunk', c: ['#6e3a1c', '#8a4a26'], n: 4, s: 26, bone: true },
   fish: { type: 'flake', c: ['#ead6b0', '#b88a4a'], n: 4, s: 24 },
   squid: { type: 'ring', c: ['#f4ecdc', '#e0d0b8'], n: 6, s: 14 },
   okra: { type: 'okra', c: ['#5a8a2a', '#c8dc90'], n: 8, s: 10 },
@@ -200,7 +201,15 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       const col = rng.pick(c);
       const d = blob(rng, x, y, s * 0.55, s * 0.45, { points: 7, wobble: 0.25, rot });
       const hi = blob(rng, x - s * 0.12, y - s * 0.14, s * 0.28, s * 0.18, { points: 6, wobble: 0.2, rot });
-      return `<path d="${d}" fill="${shade(col, -0.25)}" transform="translate(2 3)" opacity=".6"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.18)], [0.7, col], [1, shade(col, -0.3)]], { fx: 0.38, fy: 0.35 })}"/><path d="${hi}" fill="${shade(col, 0.35)}" opacity=".45"/><path d="M${f(x - s * 0.3)},${f(y + s * 0.1)}q${f(s * 0.2)},${f(-s * 0.1)} ${f(s * 0.45)},${f(s * 0.05)}" fill="none" stroke="${shade(col, -0.45)}" stroke-width="${f(s * 0.05)}" opacity=".6"/>`;
+      // a bone end sticking out, and the grain of the meat, tell it from a bean or a mushroom
+      let bone = '';
+      if (info.bone) {
+        const [bx, by] = polar(x, y, s * 0.55, rot + 20), [kx, ky] = polar(x, y, s * 0.8, rot + 20);
+        bone = `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.15)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>`;
+      }
+      let grain = '';
+      for (let i = -1; i <= 1; i++) { const [gx, gy] = polar(x, y, s * 0.16 * i, rot + 90); const [g1x, g1y] = polar(gx, gy, s * 0.3, rot), [g2x, g2y] = polar(gx, gy, s * 0.3, rot + 180); grain += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(col, -0.4)}" stroke-width="${f(Math.max(0.8, s * 0.04))}" opacity=".55"/>`; }
+      return `${bone}<path d="${d}" fill="${shade(col, -0.25)}" transform="translate(2 3)" opacity=".6"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.22)], [0.7, col], [1, shade(col, -0.3)]], { fx: 0.38, fy: 0.35 })}" stroke="${shade(col, -0.4)}" stroke-width="1"/><path d="${hi}" fill="${shade(col, 0.4)}" opacity=".5"/>${grain}`;
     }
     case 'flake': {
       const d = blob(rng, x, y, s * 0.6, s * 0.42, { points: 7, wobble: 0.18, rot });

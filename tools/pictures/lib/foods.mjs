@@ -36,7 +36,9 @@ function herbFlecks(S, rng, cx, cy, r, count, colour = '#3f8a2a') {
 
 function piecesOn(ctx, cx, cy, r, opts = {}) {
   const { S, rng, look } = ctx;
-  const names = (look.pieces || []).slice(0, 5);
+  // the bean icon is a red kidney bean; a note's chickpeas are drawn as chickpeas
+  const chick = noteHas(look, ['chickpea']) && !noteHas(look, ['red beans', 'kidney']);
+  const names = (look.pieces || []).slice(0, 5).map((n) => (chick && n === 'beans' ? 'chickpea' : n));
   if (!names.length) return;
   const hot = opts.hot ?? ctx.hot;
   const freshNames = names.filter((n) => FRESH.has(n));
@@ -55,54 +57,197 @@ function areaR(A, k) {
 
 // ---------------------------------------------------------------- liquids
 
+const PALM_WORDS = ['palm oil', 'red oil', 'palm nut', 'palm-nut', 'palm butter', 'palm-oil'];
+const SLIMY_WORDS = ['slimy', 'stretchy', 'draw soup', 'viscous', 'slippery', 'gooey'];
+const FISH_STEAK_WORDS = ['fish steak', 'catfish', 'steaks of', 'chunks of white fish', 'fish pieces', 'pieces of fish', 'smoked fish', 'dried fish', 'smoked mackerel', 'stockfish', 'smoked herring', 'smoked catfish'];
+
+// What kind of liquid a soup or stew is, from its note and colour: the body is what tells
+// a thin broth from a draw soup or a palm-oil soup once the bowls are all the same size.
+function liquidKind(look, c0) {
+  const clear = noteHas(look, ['clear', 'thin', 'light broth', 'consommé', 'consomme', 'broth']) && !noteHas(look, ['thick', 'creamy', 'velvety', 'purée', 'puree']);
+  return {
+    clear,
+    smooth: noteHas(look, ['smooth', 'purée', 'puree', 'velvety', 'creamy', 'blended', 'pourable']),
+    slimy: noteHas(look, SLIMY_WORDS) || (noteHas(look, ['okra']) && !clear),
+    palm: noteHas(look, PALM_WORDS),
+    leafy: isGreenish(c0) || noteHas(look, ['leaf soup', 'leaves', 'jute', 'molokhia', 'bitterleaf', 'cassava leaf']),
+    okra: noteHas(look, ['okra']),
+    fish: noteHas(look, FISH_STEAK_WORDS),
+    smokedFish: noteHas(look, ['smoked', 'dried fish', 'stockfish']),
+    grains: noteHas(look, ['vermicelli']) ? 'vermicelli' : noteHas(look, ['orzo', 'barley', 'cracked', 'wheat grains']) ? 'grains' : null,
+  };
+}
+
+// Palm oil does not mix: it pools red at the wall and beads in glossy coins on top.
+function palmOilFilm(S, rng, cx, cy, r, c0) {
+  const oil = mix(shade(c0, 0.05), '#e2380f', 0.5);
+  let out = `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.955)}" fill="none" stroke="${oil}" stroke-width="${f(r * 0.09)}" opacity=".75"/>`;
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.93)}" fill="none" stroke="#ffb070" stroke-width="1.6" opacity=".45"/>`;
+  for (let i = 0; i < 8; i++) {
+    const [x, y] = spreadInCircle(rng, cx, cy, r * 0.78, 1)[0];
+    const s = r * rng.range(0.05, 0.12);
+    out += `<path d="${blob(rng, x, y, s, s * rng.range(0.6, 0.9), { points: 7, wobble: 0.25, rot: rng.range(0, 180) })}" fill="${oil}" opacity=".85"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" rx="${f(s * 0.35)}" ry="${f(s * 0.15)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  }
+  for (let i = 0; i < Math.round(26 * (r / 110) ** 2); i++) {
+    const [x, y] = spreadInCircle(rng, cx, cy, r * 0.88, 1)[0];
+    const rr = rng.range(1.8, 4.2);
+    out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${oil}" stroke="${shade(oil, -0.25)}" stroke-width=".6"/><circle cx="${f(x - rr * 0.3)}" cy="${f(y - rr * 0.3)}" r="${f(rr * 0.35)}" fill="#fff" opacity=".7"/>`;
+  }
+  S.add(out);
+}
+
+// A draw soup's surface: glossy stretched strands and little trapped bubbles.
+function drawStrands(S, rng, cx, cy, r, c0, count = 14) {
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const a = rng.range(0, 360), [x1, y1] = polar(cx, cy, r * rng.range(0.05, 0.45), a), [x2, y2] = polar(cx, cy, r * rng.range(0.55, 0.88), a + rng.range(25, 70));
+    const qx = (x1 + x2) / 2 + rng.range(-18, 18), qy = (y1 + y2) / 2 + rng.range(-18, 18);
+    const w = rng.range(2, 4.5);
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="${shade(c0, -0.25)}" stroke-width="${f(w + 2)}" stroke-linecap="round" opacity=".35"/><path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="${shade(c0, 0.4)}" stroke-width="${f(w)}" stroke-linecap="round" opacity=".7"/><path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="#fff" stroke-width="${f(w * 0.3)}" stroke-linecap="round" opacity=".5" transform="translate(-1 -1)"/>`;
+  }
+  for (let i = 0; i < 16; i++) {
+    const [x, y] = spreadInCircle(rng, cx, cy, r * 0.85, 1)[0];
+    const rr = rng.range(1.5, 3.5);
+    out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="none" stroke="${shade(c0, 0.45)}" stroke-width="1.1" opacity=".75"/><circle cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.35)}" r="${f(rr * 0.3)}" fill="#fff" opacity=".8"/>`;
+  }
+  S.add(out);
+}
+
+// Finely cut leaves through a green soup: many short shreds, two tones.
+function leafShreds(S, rng, cx, cy, r, c0, count) {
+  let out = '';
+  const dark = isGreenish(c0) ? shade(c0, -0.3) : '#2f5e1f', light = isGreenish(c0) ? shade(c0, 0.3) : '#5a9a34';
+  for (let i = 0; i < count; i++) {
+    const [x, y] = spreadInCircle(rng, cx, cy, r * 0.88, 1)[0];
+    const len = rng.range(3, 9), rot = rng.range(0, 180);
+    const [x1, y1] = polar(x, y, len, rot), [x2, y2] = polar(x, y, len, rot + 180);
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(x + rng.range(-3, 3))},${f(y + rng.range(-3, 3))} ${f(x2)},${f(y2)}" fill="none" stroke="${rng.chance(0.55) ? dark : light}" stroke-width="${f(rng.range(1.4, 2.8))}" stroke-linecap="round" opacity=".85"/>`;
+  }
+  S.add(out);
+}
+
+// A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.
+function fishSteak(S, rng, x, y, s, { smoked = false, base } = {}) {
+  const rot = rng.range(0, 360);
+  const skin = smoked ? '#5a3418' : '#6a625a';
+  let flesh = smoked ? '#c98a46' : '#f2e8d2';
+  if (base) flesh = mix(flesh, base, 0.18);
+  const outer = blob(rng, x, y, s, s * 0.78, { points: 9, wobble: 0.07, rot });
+  const inner = blob(rng, x, y, s * 0.86, s * 0.64, { points: 9, wobble: 0.06, rot });
+  let out = `<path d="${outer}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${outer}" fill="${skin}"/><path d="${inner}" fill="${S.radial([[0, shade(flesh, 0.12)], [1, shade(flesh, -0.12)]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const k of [0.35, 0.62]) out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.86 * k)}" ry="${f(s * 0.64 * k)}" fill="none" stroke="${shade(flesh, -0.22)}" stroke-width="1.1" opacity=".7" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, s * 0.6, rot + 45 + i * 90); out += `<path d="M${f(x)},${f(y)}L${f(px)},${f(py)}" stroke="${shade(flesh, -0.2)}" stroke-width="1" opacity=".6"/>`; }
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.13)}" fill="#f8f4ea" stroke="#a89a88" stroke-width="1"/>`;
+  out += `<ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" rx="${f(s * 0.3)}" ry="${f(s * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+// Things a soup's note names that have no icon: fish steaks, okra rounds, noodles and grains.
+function notedPieces(ctx, cx, cy, r, kind) {
+  const { S, rng, c0 } = ctx;
+  let out = '';
+  if (kind.okra) {
+    const okra = pieceInfo('okra');
+    for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.8, Math.round(10 * (r / 110) ** 2), 0.5)) out += drawPiece(S, rng, okra, x, y, r / 100, { scale: 1.7 });
+  }
+  if (kind.grains === 'vermicelli') {
+    for (let i = 0; i < 22; i++) {
+      const [x, y] = spreadInCircle(rng, cx, cy, r * 0.82, 1)[0];
+      const [x2, y2] = polar(x, y, rng.range(10, 22), rng.range(0, 360));
+      out += `<path d="M${f(x)},${f(y)}Q${f((x + x2) / 2 + rng.range(-6, 6))},${f((y + y2) / 2 + rng.range(-6, 6))} ${f(x2)},${f(y2)}" fill="none" stroke="${mix('#f3e2b0', c0, 0.25)}" stroke-width="1.8" stroke-linecap="round" opacity=".9"/>`;
+    }
+  } else if (kind.grains === 'grains') {
+    for (let i = 0; i < 60; i++) {
+      const [x, y] = spreadInCircle(rng, cx, cy, r * 0.85, 1)[0];
+      out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rng.range(2.4, 3.6))}" ry="${f(rng.range(1.4, 2))}" fill="${mix('#e8d49a', c0, 0.3)}" stroke="${shade(c0, -0.2)}" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+    }
+  }
+  S.add(out);
+  if (kind.fish) {
+    let steaks = '';
+    const n = r > 70 ? 2 : 1, a0 = rng.range(0, 360);
+    for (let i = 0; i < n; i++) {
+      const [x, y] = polar(cx, cy, r * (n === 1 ? 0.2 : 0.4), a0 + i * 180);
+      steaks += fishSteak(S, rng, x, y, r * (n === 1 ? 0.3 : 0.27), { smoked: kind.smokedFish, base: c0 });
+    }
+    S.add(steaks);
+  }
+}
+
 function soup(ctx) {
   const { S, rng, A, c0, c1, given, look } = ctx;
   const r = A.r * (A.flat ? 0.98 : 1);
   const { cx, cy } = A;
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.12, lo: -0.2, fx: 0.45, fy: 0.42 })}"/>`);
+  const kind = liquidKind(look, c0);
+  if (kind.clear) {
+    // a thin broth lets the bowl show through and keeps its pieces under the surface
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(c0, 0.32)], [0.6, shade(c0, 0.08)], [1, shade(c0, -0.22)]], { fx: 0.45, fy: 0.42 })}" opacity=".86"/>`);
+    const before = S.parts.length;
+    piecesOn(ctx, cx, cy, r, { floating: false, base: c0, inner: 0.72, scale: 1.3, density: 0.8 });
+    notedPieces(ctx, cx, cy, r, kind);
+    const under = S.parts.splice(before).join('');
+    S.add(`<g opacity=".9">${under}</g><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${c0}" opacity=".22"/>`);
+    // rings of fat on a clear stock
+    let eyes = '';
+    for (let i = 0; i < Math.round(34 * (r / 110) ** 2); i++) {
+      const [x, y] = spreadInCircle(rng, cx, cy, r * 0.9, 1)[0];
+      const rr = rng.range(1.5, 6);
+      eyes += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f5c040', 0.45)}" opacity=".35" stroke="#fff6d8" stroke-width=".9" stroke-opacity=".8"/>`;
+    }
+    S.add(eyes);
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 2)}" fill="none" stroke="${shade(c0, 0.3)}" stroke-width="3" opacity=".6"/>`);
+    sheen(S, cx, cy, r, 0.4);
+    if (kind.palm) palmOilFilm(S, rng, cx, cy, r, c0);
+    if (!isGreenish(c0)) herbFlecks(S, rng, cx, cy, r * 0.8, 18);
+    return;
+  }
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: kind.smooth ? 0.08 : 0.12, lo: kind.smooth ? -0.12 : -0.2, fx: 0.45, fy: 0.42 })}"/>`);
   // a meniscus: the liquid climbs the wall and catches light
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 2)}" fill="none" stroke="${shade(c0, 0.18)}" stroke-width="3" opacity=".55"/>`);
   let out = '';
-  if (given >= 2) {
+  if (given >= 2 && !kind.smooth) {
     // the second colour as ground seeds, greens or a swirl of oil through the soup
     for (let i = 0; i < Math.round(16 * (r / 110) ** 2); i++) {
       const [x, y] = spreadInCircle(rng, cx, cy, r * 0.85, 1)[0];
       out += `<path d="${blob(rng, x, y, r * rng.range(0.05, 0.11), r * rng.range(0.04, 0.08), { points: 6, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${c1}" opacity="${f(rng.range(0.55, 0.85))}"/>`;
     }
   }
-  // the body of the soup as the note describes it: clear, smooth, or full of curds and lumps
-  const clear = noteHas(look, ['clear', 'thin', 'light broth', 'consommé', 'consomme']);
-  const smooth = noteHas(look, ['smooth', 'purée', 'puree', 'velvety', 'creamy', 'blended']);
-  const lumps = clear || smooth ? 0 : 22;
-  for (let i = 0; i < Math.round(lumps * (r / 110) ** 2); i++) {
-    const a = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.next()) * r * 0.86;
-    const x = cx + Math.cos(a) * d, y = cy + Math.sin(a) * d;
-    out += `<path d="${blob(rng, x, y, r * rng.range(0.025, 0.05), r * rng.range(0.02, 0.04), { points: 5, wobble: 0.3 })}" fill="${shade(c0, rng.chance(0.5) ? 0.16 : -0.12)}" opacity=".7"/>`;
-  }
-  if (clear) S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.8)}" fill="${S.radial([[0, shade(c0, 0.3), 0.45], [1, shade(c0, 0.3), 0]])}"/>`);
-  if (noteHas(look, ['slimy', 'stretchy', 'draw soup', 'viscous', 'slippery', 'gooey'])) {
-    // a draw soup's glossy strings where the spoon has lifted it
-    for (let i = 0; i < 7; i++) {
-      const a = rng.range(0, 360), [x1, y1] = polar(cx, cy, r * rng.range(0.1, 0.5), a), [x2, y2] = polar(cx, cy, r * rng.range(0.5, 0.85), a + rng.range(20, 60));
-      out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + rng.range(-15, 15))},${f((y1 + y2) / 2 + rng.range(-15, 15))} ${f(x2)},${f(y2)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="${f(rng.range(1.5, 3))}" stroke-linecap="round" opacity=".55"/>`;
+  if (kind.smooth) {
+    // a smooth soup: one soft ripple where the ladle left it, nothing lumpy
+    const pts = [];
+    const a0 = rng.range(0, 360);
+    for (let i = 0; i <= 30; i++) { const t = i / 30; pts.push(polar(cx, cy, r * 0.7 * t + 3, a0 + t * 420)); }
+    const d = smoothOpen(pts);
+    out += `<path d="${d}" fill="none" stroke="${shade(c0, -0.12)}" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="none" stroke="${shade(c0, 0.16)}" stroke-width="${f(r * 0.035)}" stroke-linecap="round" opacity=".55"/>`;
+  } else {
+    for (let i = 0; i < Math.round(22 * (r / 110) ** 2); i++) {
+      const [x, y] = spreadInCircle(rng, cx, cy, r * 0.86, 1)[0];
+      out += `<path d="${blob(rng, x, y, r * rng.range(0.025, 0.05), r * rng.range(0.02, 0.04), { points: 5, wobble: 0.3 })}" fill="${shade(c0, rng.chance(0.5) ? 0.16 : -0.12)}" opacity=".7"/>`;
     }
   }
-  // oil droplets
-  for (let i = 0; i < Math.round((clear ? 22 : 14) * (r / 110) ** 2); i++) {
-    const a = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.next()) * r * 0.9;
-    const x = cx + Math.cos(a) * d, y = cy + Math.sin(a) * d, rr = rng.range(1.5, 5);
-    out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f0a020', 0.35)}" opacity=".55"/><circle cx="${f(x - rr * 0.3)}" cy="${f(y - rr * 0.3)}" r="${f(rr * 0.35)}" fill="#fff" opacity=".55"/>`;
-  }
   S.add(out);
+  if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round((kind.smooth ? 40 : 90) * (r / 110) ** 2));
+  if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0);
+  if (kind.palm) palmOilFilm(S, rng, cx, cy, r, c0);
+  else {
+    let drops = '';
+    for (let i = 0; i < Math.round(12 * (r / 110) ** 2); i++) {
+      const [x, y] = spreadInCircle(rng, cx, cy, r * 0.9, 1)[0];
+      const rr = rng.range(1.5, 4.5);
+      drops += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f0a020', 0.35)}" opacity=".55"/><circle cx="${f(x - rr * 0.3)}" cy="${f(y - rr * 0.3)}" r="${f(rr * 0.35)}" fill="#fff" opacity=".55"/>`;
+    }
+    S.add(drops);
+  }
   if (noteHas(look, ['swirl', 'cream on', 'of cream', 'yoghurt on', 'yogurt on'])) {
     const pts = [];
     const a0 = rng.range(0, 360);
     for (let i = 0; i <= 26; i++) { const t = i / 26; pts.push(polar(cx, cy, r * 0.5 * t + 2, a0 + t * 600)); }
     S.add(`<path d="${smoothOpen(pts)}" fill="none" stroke="#fbf6ec" stroke-width="${f(r * 0.06)}" stroke-linecap="round" opacity=".9"/>`);
   }
-  sheen(S, cx, cy, r, 0.3);
-  piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.78 });
-  if (!isGreenish(c0) && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
+  sheen(S, cx, cy, r, kind.slimy ? 0.45 : 0.3);
+  notedPieces(ctx, cx, cy, r, kind);
+  piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8 });
+  if (!isGreenish(c0) && !kind.leafy && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
 }
 
 // Ethiopian and Eritrean stews are served on a round of injera that covers the plate.
@@ -128,14 +273,9 @@ function stew(ctx) {
   S.add(`<path d="${base}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.28, fx: 0.45, fy: 0.42 })}"/>`);
   let out = '';
   // thick sauce: soft lumps of the second colour, then chunks; a smooth paste has few
-  if (noteHas(look, ['slimy', 'stretchy', 'draw soup', 'viscous', 'glossy, stretchy'])) {
-    let strings = '';
-    for (let i = 0; i < 8; i++) {
-      const a = rng.range(0, 360), [x1, y1] = polar(cx, cy, r * rng.range(0.1, 0.5), a), [x2, y2] = polar(cx, cy, r * rng.range(0.5, 0.85), a + rng.range(20, 60));
-      strings += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + rng.range(-15, 15))},${f((y1 + y2) / 2 + rng.range(-15, 15))} ${f(x2)},${f(y2)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="${f(rng.range(1.5, 3))}" stroke-linecap="round" opacity=".6"/>`;
-    }
-    S.add(strings);
-  }
+  const kind = liquidKind(look, c0);
+  if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round(110 * (r / 110) ** 2));
+  if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0, 10);
   const chunks = Math.round((noteHas(look, ['smooth', 'purée', 'puree', 'pounded', 'paste']) ? 6 : 13) * (r / 110) ** 2);
   const spots = spreadInCircle(rng, cx, cy, r * 0.78, chunks, 0.45);
   for (const [x, y] of spots) {
@@ -158,9 +298,11 @@ function stew(ctx) {
     for (let i = 0; i < Math.round(26 * (r / 110) ** 2); i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.88, 1)[0]; fl += `<path d="${blob(rng, x, y, r * rng.range(0.02, 0.05), r * rng.range(0.015, 0.035), { points: 5, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${ctx.c2}" opacity=".9"/>`; }
     S.add(fl);
   }
-  piecesOn(ctx, cx, cy, r, { inner: 0.75 });
+  if (kind.palm) palmOilFilm(S, rng, cx, cy, r * (A.flat ? 0.92 : 1), c0);
+  notedPieces(ctx, cx, cy, r, kind);
+  piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8 });
   sheen(S, cx, cy, r, 0.18);
-  if (!isGreenish(c0) && rng.chance(0.75)) herbFlecks(S, rng, cx, cy, r * 0.8, 16);
+  if (!isGreenish(c0) && !kind.leafy && rng.chance(0.75)) herbFlecks(S, rng, cx, cy, r * 0.8, 16);
 }
 
 function porridge(ctx) {
@@ -1269,16 +1411,38 @@ function fannedSlices(S, rng, cx, cy, r, crust, inside) {
 }
 
 function roastThighs(S, rng, cx, cy, r, c0) {
-  for (const [dx, dy] of [[-0.22, -0.12], [0.24, 0.14]]) {
-    const x = cx + dx * r, y = cy + dy * r, s = r * 0.42;
-    const d = blob(rng, x, y, s, s * 0.8, { points: 8, wobble: 0.12, rot: rng.range(0, 180) });
-    S.add(`<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.4)], [0.5, c0], [1, brown(c0, 0.45)]], { fx: 0.38, fy: 0.32 })}"/>`);
-    let skin = '';
-    for (let k = 0; k < 14; k++) skin += `<circle cx="${f(x + rng.range(-s * 0.7, s * 0.7))}" cy="${f(y + rng.range(-s * 0.55, s * 0.55))}" r="${f(rng.range(1.2, 3.2))}" fill="${rng.chance(0.6) ? brown(c0, 0.4) : shade(c0, 0.4)}" opacity=".6"/>`;
-    // the end of the bone and crisp, glossy skin say chicken rather than potato
-    const [bx, by] = polar(x, y, s * 0.95, rng.range(120, 240));
-    S.add(skin + `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.15)}" fill="#f4ead8" stroke="#c8b89a" stroke-width="1.2"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" rx="${f(s * 0.4)}" ry="${f(s * 0.16)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`);
-    S.add(`<path d="M${f(x - s * 0.6)},${f(y + s * 0.1)}q${f(s * 0.5)},${f(-s * 0.35)} ${f(s * 1.1)},${f(-s * 0.1)}" fill="none" stroke="${brown(c0, 0.5)}" stroke-width="2" opacity=".5"/>`);
+  // roast skin is never one flat brown: golden where it puffed, dark where it crisped
+  const skin = mix(c0, '#d8902e', 0.45);
+  for (const [dx, dy] of [[-0.26, -0.14], [0.28, 0.16]]) {
+    const x = cx + dx * r, y = cy + dy * r, s = r * 0.5;
+    const rot = rng.range(0, 360);
+    // the bone sticks out of the far end, the knuckle clear of the meat
+    const [b1x, b1y] = polar(x, y, s * 0.55, rot), [b2x, b2y] = polar(x, y, s * 1.22, rot);
+    S.add(`<path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#1a0d05" stroke-width="${f(s * 0.26)}" stroke-linecap="round" opacity=".25" transform="translate(3 5)"/><path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#efe2c6" stroke-width="${f(s * 0.22)}" stroke-linecap="round"/>`);
+    for (const side of [-1, 1]) { const [kx, ky] = polar(b2x, b2y, s * 0.1, rot + side * 90); S.add(`<circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.14)}" fill="#f8f0de" stroke="#bba886" stroke-width="1"/>`); }
+    // a drumstick: plump at one end, narrowing to the bone
+    const pts = [];
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * 360;
+      const toward = Math.cos((a * Math.PI) / 180);
+      const rad = s * (0.62 + 0.28 * -toward) * rng.range(0.94, 1.06);
+      pts.push(polar(x, y, rad * (toward > 0 ? 1 - 0.25 * toward : 1), rot + a));
+    }
+    const d = smoothClosed(pts, 0.9);
+    S.add(`<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${S.radial([[0, shade(skin, 0.35)], [0.55, skin], [1, brown(skin, 0.5)]], { fx: 0.38, fy: 0.32 })}" stroke="${brown(skin, 0.55)}" stroke-width="1.4"/>`);
+    let tex = '';
+    for (let q = 0; q < 7; q++) {
+      const [px, py] = polar(x, y, s * rng.range(0, 0.5), rng.range(0, 360));
+      tex += `<path d="${blob(rng, px, py, s * rng.range(0.08, 0.18), s * rng.range(0.05, 0.1), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${brown(skin, 0.45)}" opacity=".55"/>`;
+    }
+    for (let q = 0; q < 4; q++) {
+      const [p1x, p1y] = polar(x, y, s * 0.45, rot + 100 + q * 40), [p2x, p2y] = polar(x, y, s * 0.2, rot + 150 + q * 40);
+      tex += `<path d="M${f(p1x)},${f(p1y)}Q${f((p1x + p2x) / 2 + 4)},${f((p1y + p2y) / 2 - 4)} ${f(p2x)},${f(p2y)}" fill="none" stroke="${shade(skin, 0.45)}" stroke-width="1.6" stroke-linecap="round" opacity=".6"/>`;
+    }
+    for (let q = 0; q < 10; q++) { const [px, py] = polar(x, y, s * rng.range(0, 0.55), rng.range(0, 360)); tex += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.chance(0.5) ? '#8a2a10' : '#3f6a22'}" opacity=".75"/>`; }
+    const [hx, hy] = polar(x, y, s * 0.3, rot + 180);
+    tex += `<ellipse cx="${f(hx - s * 0.1)}" cy="${f(hy - s * 0.15)}" rx="${f(s * 0.32)}" ry="${f(s * 0.12)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(hx)} ${f(hy)})"/>`;
+    S.add(tex);
   }
 }
 

@@ -2,7 +2,7 @@
 import { Svg } from './svg.mjs';
 import { makeRng, f, shade, polar, blob, parseHex, noteHas } from './util.mjs';
 import { drawSurface, drawLighting, surfaceColours } from './surfaces.mjs';
-import { drawVessel, pickStyle, STYLES } from './vessels.mjs';
+import { drawVessel, pickStyle, STYLES, STYLE_BY_FOLDER } from './vessels.mjs';
 import { FORMS, colourSet } from './foods.mjs';
 import { drawPiece, pieceInfo } from './bits.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
@@ -73,8 +73,10 @@ export function composeLook(look, folder) {
   const flat = FLAT.has(look.vessel);
   let sidePlate = null;
   if (sideList.length && (!flat || standing)) {
-    const sx = cx - side * (halfW + 85), sy = rng.chance(0.5) ? 92 : 258;
-    sidePlate = [sx, sy, sideList.length > 1 ? 70 : 58];
+    // big enough that its food still reads at card size, clear of the bowl
+    const pr = sideList.length > 1 ? 86 : 76;
+    const sx = cx - side * (halfW + pr + 12), sy = rng.chance(0.5) ? pr + 12 : HEIGHT - pr - 12;
+    sidePlate = [sx, sy, pr];
     occupied.push([sx, sy, sidePlate[2] + 6]);
   }
 
@@ -89,7 +91,7 @@ export function composeLook(look, folder) {
 
   if (sidePlate) {
     const st = STYLES[pickStyle(rng.fork('sidestyle'), folder)].body;
-    drawSidePlate(S, rng.fork('sideplate'), sidePlate[0], sidePlate[1], sidePlate[2], sideList, { folder, style: st });
+    drawSidePlate(S, rng.fork('sideplate'), sidePlate[0], sidePlate[1], sidePlate[2], sideList, { folder, style: st, rice: riceColours(look) });
   }
 
   if (hasCutlery) {
@@ -106,7 +108,8 @@ export function composeLook(look, folder) {
 export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 'wood', sideList = (look.sides || []).slice(0, 3), flat = FLAT.has(look.vessel) } = {}) {
   const cols = colourSet(look);
   const occupied = [];
-  const style = pickStyle(rng.fork('style'), folder, surface === 'slate' ? 'charcoal' : undefined);
+  let style = pickStyle(rng.fork('style'), folder, surface === 'slate' ? 'charcoal' : undefined);
+  if (LIQUID.has(look.form) && (look.vessel === 'bowl' || look.vessel === 'deep-bowl')) style = contrastingStyle(rng.fork('style-contrast'), folder, style, cols.c0, surface);
   const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
   occupied.push(...footprint(look.vessel, cx, cy, R, vessel));
   const area = { ...vessel, spread: vessel.vesselR * 0.86 };
@@ -126,10 +129,33 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   const ctx = { S, rng: rng.fork('food'), look, A: area, ...cols, hot: true, after: [] };
   FORMS[look.form](ctx);
   vessel.over();
-  const sideSize = R * (sideList.length === 1 ? 0.62 : sideList.length === 2 ? 0.52 : 0.46);
-  sideList.forEach((name, i) => { if (sideSpots[i]) drawSide(S, rng.fork('side' + i), name, sideSpots[i][0], sideSpots[i][1], sideSize, { folder }); });
+  const sideSize = R * (sideList.length === 1 ? 0.72 : sideList.length === 2 ? 0.6 : 0.52);
+  sideList.forEach((name, i) => { if (sideSpots[i]) drawSide(S, rng.fork('side' + i), name, sideSpots[i][0], sideSpots[i][1], sideSize, { folder, rice: riceColours(look) }); });
   for (const s of ctx.after) S.add(s);
   return { occupied };
+}
+
+// A rice side is white unless the note says otherwise; attiéké is finer and creamier.
+function riceColours(look) {
+  if (noteHas(look, ['yellow rice', 'saffron rice', 'turmeric rice'])) return ['#f2c94c', '#e0a82a'];
+  if (noteHas(look, ['attiéké', 'attieke', 'couscous'])) return ['#f4ecd2', '#e6dab4', 140];
+  return undefined;
+}
+
+const LIQUID = new Set(['soup', 'stew', 'porridge', 'sauce']);
+
+// Bowls of soup differ mostly by colour, so a bowl never takes the soup's own colour:
+// an orange soup in a mustard bowl or a dark one in a charcoal bowl reads as an empty dish.
+function contrastingStyle(rng, folder, style, food, surface) {
+  const far = (name) => {
+    const st = STYLES[name];
+    const a = parseHex(st.edge || st.line || st.body), b = parseHex(st.body), c = parseHex(food);
+    const d = (p) => Math.hypot(p[0] - c[0], p[1] - c[1], p[2] - c[2]);
+    return Math.min(d(a), d(b)) > 120;
+  };
+  if (far(style)) return style;
+  const list = (STYLE_BY_FOLDER[folder] || STYLE_BY_FOLDER.img).filter((n) => far(n) && !(surface === 'slate' && n === 'charcoal'));
+  return list.length ? rng.pick(list) : style;
 }
 
 function vesselRadius(kind) {

@@ -115,7 +115,7 @@ export function drawNapkin(S, rng, x, y, folder) {
 }
 
 // A side served on the plate: drawn as a small portion rather than a whole ingredient.
-export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true } = {}) {
+export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true, rice } = {}) {
   const name = resolveIcon(rawName, 'sides');
   const r = size / 2;
   const u = r / 100;
@@ -147,7 +147,7 @@ export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true } = {
     }
     case 'cooked-rice': case 'sheaf-of-rice': {
       S.add(out); out = '';
-      riceHeap(S, rng, x, y, r * 0.9, '#f6f2e6', '#e8e0cc', { grains: 70 });
+      riceHeap(S, rng, x, y, r * 0.9, rice ? rice[0] : '#f6f2e6', rice ? rice[1] : '#e8e0cc', { grains: rice && rice[2] ? rice[2] : 70 });
       break;
     }
     case 'beans': {
@@ -203,15 +203,15 @@ export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true } = {
 }
 
 // A small plate or bowl beside the main vessel for the sides of a dish served in a bowl or pot.
-export function drawSidePlate(S, rng, x, y, R, sides, { folder, style }) {
+export function drawSidePlate(S, rng, x, y, R, sides, { folder, style, rice }) {
   const body = style || '#f5f2ea';
   S.add(`<circle cx="${f(x + 4)}" cy="${f(y + 7)}" r="${f(R)}" fill="#1a0d05" opacity=".3" filter="${S.filter('shadowSmall')}"/>`);
   S.add(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, shade(body, 0.08)], [1, shade(body, -0.12)]], { fx: 0.4, fy: 0.38 })}" stroke="${shade(body, -0.25)}" stroke-width="1"/>`);
   S.add(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.72)}" fill="none" stroke="${shade(body, -0.12)}" stroke-width="1.5"/>`);
   const n = sides.length;
-  const spots = n === 1 ? [[x, y]] : n === 2 ? [[x - R * 0.3, y - R * 0.1], [x + R * 0.3, y + R * 0.12]] : [[x - R * 0.32, y - R * 0.2], [x + R * 0.32, y - R * 0.15], [x, y + R * 0.33]];
-  const size = n === 1 ? R * 1.35 : R * 0.95;
-  sides.forEach((s, i) => drawSide(S, rng, s, spots[i][0], spots[i][1], size, { folder }));
+  const spots = n === 1 ? [[x, y]] : n === 2 ? [[x - R * 0.33, y - R * 0.1], [x + R * 0.33, y + R * 0.12]] : [[x - R * 0.34, y - R * 0.22], [x + R * 0.34, y - R * 0.16], [x, y + R * 0.36]];
+  const size = n === 1 ? R * 1.4 : n === 2 ? R * 1.05 : R * 0.9;
+  sides.forEach((s, i) => drawSide(S, rng, s, spots[i][0], spots[i][1], size, { folder, rice }));
 }
 
 // Whole ingredients around the dish, placed where nothing else is.

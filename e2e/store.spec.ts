@@ -67,4 +67,32 @@ test.describe('the recipe store in the browser', () => {
     expect([ugali.favorite, ugali.rating]).toEqual(['Yes', '4.0']);
     expect(await rowCount(first)).toBe(203);
   });
+
+  test('a hand-over asked for during the first-run seeding waits for it, and nothing is written twice', async ({ context }) => {
+    const first = await context.newPage();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await first.route('**/assets/seedCatalogue-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await first.goto('/');
+    await expect(first.getByText('Just a moment')).toBeVisible();
+
+    const second = await context.newPage();
+    await second.goto('/');
+    const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Zestora is open in another tab' });
+    await notice(second).getByRole('button', { name: 'Use it here' }).click();
+    // The first tab is mid-seeding: it finishes before it lets go.
+    release();
+    await expect(notice(first)).toBeVisible();
+    await expectCategories(second, AFRICAN_CATEGORIES);
+    expect(await rowCount(second)).toBe(203);
+    expect(await hub(second, 'databaseSeeded', 'foodList.db')).toBe(true);
+
+    // Back to the first tab: it has nothing of the seeding left to write.
+    await notice(first).getByRole('button', { name: 'Use it here' }).click();
+    await expect(notice(second)).toBeVisible();
+    await expect.poll(() => rowCount(first)).toBe(203);
+  });
 });

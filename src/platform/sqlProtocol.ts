@@ -26,4 +26,6 @@ export type FromWorker =
   | { type: 'startFailed'; error: string }
   | { type: 'replies'; replies: SqlReply[] }
   | { type: 'paused' }
+  /** Sent back unrun because the files have just been handed to another tab; they are sent again later. */
+  | { type: 'bounced'; ids: number[] }
   | { type: 'bulkDone'; ms: number };

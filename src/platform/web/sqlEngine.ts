@@ -123,12 +123,13 @@ class WorkerBridge {
   }
 
   private async release(): Promise<void> {
-    this.setState({ kind: 'elsewhere' });
-    // Statements already sent finish first: the worker answers messages in order.
+    // The worker pauses once what was sent has run and no transaction is
+    // open; until then statements keep flowing, so a seeding under way ends.
     await new Promise<void>((resolve) => {
       this.pausedWaiter = resolve;
       this.post({ type: 'pause' });
     });
+    this.setState({ kind: 'elsewhere' });
     this.releaseLock?.();
     this.releaseLock = undefined;
     this.waitForTurn();
@@ -184,6 +185,13 @@ class WorkerBridge {
       }
       case 'bulkDone':
         break;
+      case 'bounced': {
+        // Back to the front of the queue, in their order, for when this tab has the files again.
+        const bounced = message.ids.map((id) => this.inFlight.get(id)).filter((p): p is Pending => p !== undefined);
+        for (const pending of bounced) this.inFlight.delete(pending.request.id);
+        this.queue = [...bounced, ...this.queue];
+        break;
+      }
       case 'paused':
         this.pausedWaiter?.();
         this.pausedWaiter = undefined;

@@ -125,6 +125,24 @@ function reply(request: SqlRequest): SqlReply {
   }
 }
 
+let pauseWanted = false;
+
+/** True while some file has a transaction open (a first-run seeding, say). */
+function inTransaction(): boolean {
+  return [...databases.values()].some((db) => sqlite3!.capi.sqlite3_get_autocommit(db) === 0);
+}
+
+// Another tab takes over: every statement sent before this has run, and a
+// transaction still open is waited for, so that closing loses nothing. The
+// files are reopened on the next start.
+function pauseWhenIdle(): void {
+  if (!pauseWanted || inTransaction()) return;
+  pauseWanted = false;
+  closeAll();
+  pool?.pauseVfs();
+  post({ type: 'paused' });
+}
+
 function closeAll(): void {
   for (const [db, cache] of statements) {
     for (const stmt of cache.values()) stmt.finalize();
@@ -147,7 +165,12 @@ scope.onmessage = async (event: MessageEvent<ToWorker>) => {
       }
       break;
     case 'batch':
+      if (pool?.isPaused()) {
+        post({ type: 'bounced', ids: message.requests.map((r) => r.id) });
+        break;
+      }
       post({ type: 'replies', replies: message.requests.map(reply) });
+      pauseWhenIdle();
       break;
     case 'bulk': {
       const started = performance.now();
@@ -165,11 +188,8 @@ scope.onmessage = async (event: MessageEvent<ToWorker>) => {
       break;
     }
     case 'pause':
-      // Another tab takes over: every statement sent before this has run, so
-      // closing now loses nothing; the files are reopened on the next start.
-      closeAll();
-      pool?.pauseVfs();
-      post({ type: 'paused' });
+      pauseWanted = true;
+      pauseWhenIdle();
       break;
   }
 };

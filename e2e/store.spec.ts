@@ -95,4 +95,15 @@ test.describe('the recipe store in the browser', () => {
     await expect(notice(second)).toBeVisible();
     await expect.poll(() => rowCount(first)).toBe(203);
   });
+
+  test('a browser that cannot keep files says so instead of showing a blank screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined });
+    });
+    await page.goto('/');
+    const notice = page.getByRole('alertdialog', { name: 'Zestora cannot open its recipes' });
+    await expect(notice).toBeVisible();
+    await expect(notice.getByText(/cannot keep Zestora.s recipes on this device/)).toBeVisible();
+    await expect(notice.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
 });

@@ -41,7 +41,7 @@ function offlineServiceWorker(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const files = ['/', ...Object.keys(bundle).map((f) => `/${f}`), ...publicFiles(fileURLToPath(new URL('./public', import.meta.url))).map((f) => `/${f}`)]
-        .filter((f) => !f.endsWith('.map') && !f.includes('sqlite3-opfs-async-proxy') && !f.startsWith('/licenses/../'));
+        .filter((f) => !f.endsWith('.map') && !f.includes('sqlite3-opfs-async-proxy'));
       const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
       const source = readFileSync(fileURLToPath(new URL('./src/serviceWorker.js', import.meta.url)), 'utf8')
         .replace('__CACHE_VERSION__', version)

@@ -51,6 +51,17 @@ export async function firstRun(page: Page, url = '/'): Promise<void> {
   await expect.poll(() => stored(page, 'appRunCount')).toBe('1');
 }
 
+/** Holds the seed catalogue back until the returned function is called, so that a first run stays in its seeding. */
+export async function holdCatalogue(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/seedCatalogue-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Answers the remote configuration client's two requests inside the browser. */
 export async function serveRemoteVersion(page: Page, version: string): Promise<void> {
   await page.route('**/installations', (route) =>

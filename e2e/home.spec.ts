@@ -1,15 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { AFRICAN_CATEGORIES, cards, expectCardPictures, expectCategories, firstRun, setStored, stored } from './app';
+import { AFRICAN_CATEGORIES, cards, expectCardPictures, expectCategories, firstRun, holdCatalogue, setStored, stored } from './app';
 
 test.describe('home screen', () => {
   test('first run: the setting-up notice, then the African categories with their pictures', async ({ page }) => {
     // Hold the catalogue back so the notice can be seen.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/seedCatalogue-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCatalogue(page);
     await page.goto('/');
     await expect(page.getByText('Just a moment')).toBeVisible();
     await expect(page.getByText('Setting up app at first run...')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AFRICAN_CATEGORIES, E2E_URL, expectCategories, firstRun } from './app';
+import { AFRICAN_CATEGORIES, E2E_URL, expectCategories, firstRun, holdCatalogue } from './app';
 
 // These run on the build with test hooks, which puts the hub on the window.
 test.use({ baseURL: E2E_URL });
@@ -70,12 +70,7 @@ test.describe('the recipe store in the browser', () => {
 
   test('a hand-over asked for during the first-run seeding waits for it, and nothing is written twice', async ({ context }) => {
     const first = await context.newPage();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await first.route('**/assets/seedCatalogue-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCatalogue(first);
     await first.goto('/');
     await expect(first.getByText('Just a moment')).toBeVisible();
 

@@ -5,6 +5,7 @@ import {
   DatabaseHelperFoodList,
   DatabaseHelperTableCart,
   FOOD_LIST_DB,
+  databasePath,
 } from '../database/database_helper';
 import { FoodList, type FoodListFields, type ShoppingCart } from '../database/model/food_category';
 import type { MediaInfo } from '../platform/types';
@@ -98,9 +99,8 @@ export class ClassHub {
     return mySharedPreference(key, action, value);
   }
 
-  async databaseExist(name: string): Promise<string> {
-    const dir = await documents.path();
-    return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
+  databaseExist(name: string): Promise<string> {
+    return databasePath(name);
   }
 
   /** Whether a file exists at a full path that `databaseExist` gave. */

@@ -1,5 +1,5 @@
 import { DatabaseHelperCelebDietTable, DatabaseHelperFoodList } from '../database/database_helper';
-import { CelebDietTable, FoodList } from '../database/model/food_category';
+import { CELEB_DIET_FIELDS, CelebDietTable, FOOD_LIST_FIELDS, FoodList } from '../database/model/food_category';
 import type { SeedDietRecord, SeedRecord } from '../catalogue/seedDish';
 
 export type SeedKind = 'westernRecipe' | 'africanRecipe' | 'asianrecipe' | 'diet';
@@ -14,14 +14,21 @@ export interface SeedLists {
 // their lists from the same promise, in the order they asked.
 let catalogue: Promise<typeof import('../seedCatalogue')> | undefined;
 const loadCatalogue = () =>
-  (catalogue ??= import('../seedCatalogue').then((module) => {
-    performance.mark('zestora:catalogue-ready');
-    return module;
-  }));
+  (catalogue ??= import('../seedCatalogue').then(
+    (module) => {
+      performance.mark('zestora:catalogue-ready');
+      return module;
+    },
+    (error: unknown) => {
+      // A chunk that failed to load may load on the next try.
+      catalogue = undefined;
+      throw error;
+    },
+  ));
 
 /** Starts loading the catalogue ahead of a seeding that is likely to come. */
 export function prefetchSeedCatalogue(): void {
-  void loadCatalogue().catch(() => (catalogue = undefined));
+  void loadCatalogue().catch(() => undefined);
 }
 
 export const catalogueSeedLists: SeedLists = {
@@ -49,21 +56,10 @@ export function setSeedLists(lists: SeedLists): void {
   seedLists = lists;
 }
 
-const toFoodList = (r: SeedRecord) =>
-  new FoodList({
-    foodRegion: r[0],
-    foodType: r[1],
-    foodTitle: r[2],
-    noOfServing: r[3],
-    preparationTime: r[4],
-    ingredients: r[5],
-    preparation: r[6],
-    imageFileName: r[7],
-    favorite: r[8],
-    rating: r[9],
-    isCooked: r[10],
-    isHalal: r[11],
-  });
+// Seed positions are the records' fields in order.
+const toFoodList = (r: SeedRecord) => new FoodList(Object.fromEntries(FOOD_LIST_FIELDS.map((field, i) => [field, r[i]])));
+const toCelebDiet = (r: SeedDietRecord) =>
+  new CelebDietTable(Object.fromEntries(CELEB_DIET_FIELDS.map((field, i) => [field, r[i]])));
 
 export async function populateDatabase(kind: string): Promise<void> {
   switch (kind) {
@@ -89,9 +85,7 @@ export async function populateDatabase(kind: string): Promise<void> {
         const names = new Set((await helper.getAllCelebDietTableItems()).map((row) => row.dietName));
         return session.contribute(
           place,
-          records
-            .filter((r) => !names.has(r[0]))
-            .map((r) => new CelebDietTable({ dietName: r[0], dietProcedure: r[1], celebName: r[2], dietImage: r[3] })),
+          records.filter((r) => !names.has(r[0])).map(toCelebDiet),
         );
       } catch (error) {
         return session.contribute(place, [], error);

@@ -10,10 +10,10 @@ export const CELEB_DIET_DB = 'celebdiettable.db';
 const SCHEMA_VERSION = 1;
 
 // Kept character for character: existing files were made by this exact text.
-const CREATE_FOOD_LIST =
+export const CREATE_FOOD_LIST =
   'CREATE TABLE FoodList(id INTEGER PRIMARY KEY, foodRegion TEXT, foodType TEXT, foodTitle TEXT, noOfServing TEXT,preparationTime TEXT,ingredients TEXT,preparation TEXT,imageFileName TEXT, favorite TEXT, rating TEXT, isCooked TEXT, isHalal TEXT)';
 const CREATE_CART = 'CREATE TABLE ShoppingCart(id INTEGER PRIMARY KEY, sid TEXT, shoppingList TEXT)';
-const CREATE_CELEB_DIET =
+export const CREATE_CELEB_DIET =
   'CREATE TABLE CelebDietTable(id INTEGER PRIMARY KEY, dietName TEXT, dietProcedure TEXT, celebName TEXT, dietImage TEXT)';
 
 /** The i-th picture belongs to the i-th category that the category query yields, so these follow the seed order. */
@@ -36,12 +36,13 @@ export const PICTURE_CATEGORIES: Readonly<Record<string, readonly string[]>> = {
 /** Marks a file whose first-run seeding committed; written in the seeding transaction itself. */
 const SEEDED_MARK = 0x5a455354;
 
-async function joinDocuments(name: string): Promise<string> {
+/** A database file's full path: the documents directory joined with its name. */
+export async function databasePath(name: string): Promise<string> {
   const dir = await documents.path();
   return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
 }
 
-function insertStatement(table: string, values: Map<string, SqlValue>): [string, SqlValue[]] {
+export function insertStatement(table: string, values: Map<string, SqlValue>): [string, SqlValue[]] {
   const columns = [...values.keys()];
   const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
   return [sql, [...values.values()]];
@@ -116,12 +117,18 @@ export class SeedingSession<T> {
   }
 }
 
-abstract class DatabaseHelper {
+/** The records a helper's first-run seeding writes. */
+interface Insertable {
+  toMap(): Map<string, SqlValue>;
+}
+
+abstract class DatabaseHelper<Seed extends Insertable = never> {
   private connection: SqlConnection | undefined;
   private opening: Promise<SqlConnection> | undefined;
-  private session: SeedingSession<never> | undefined;
+  private session: SeedingSession<Seed> | undefined;
 
   protected abstract readonly fileName: string;
+  protected abstract readonly tableName: string;
   protected abstract readonly createStatement: string;
 
   get db(): Promise<SqlConnection> {
@@ -137,7 +144,7 @@ abstract class DatabaseHelper {
   }
 
   async initDb(): Promise<SqlConnection> {
-    const path = await joinDocuments(this.fileName);
+    const path = await databasePath(this.fileName);
     return sqlEngine.open(path, SCHEMA_VERSION, (db) => this._onCreate(db));
   }
 
@@ -153,17 +160,17 @@ abstract class DatabaseHelper {
   }
 
   /** Joins the seeding of this file that is taking place, or starts one. */
-  protected async joinSeedingWith<T>(write: (records: T[]) => Promise<void>): Promise<{ session: SeedingSession<T>; place: number }> {
+  async joinSeeding(): Promise<{ session: SeedingSession<Seed>; place: number }> {
     const db = await this.db;
-    if (!this.session?.isOpen) this.session = new SeedingSession<T>(db, write) as unknown as SeedingSession<never>;
-    const session = this.session as unknown as SeedingSession<T>;
-    return { session, place: session.join() };
+    if (!this.session?.isOpen) this.session = new SeedingSession<Seed>(db, (records) => this.insertAll(records));
+    return { session: this.session, place: this.session.join() };
   }
 
-  protected async insertAll(table: string, records: readonly { toMap(): Map<string, SqlValue> }[]): Promise<void> {
+  /** The single-row insert of each record, in order, as one step of the queue. */
+  private async insertAll(records: readonly Seed[]): Promise<void> {
     if (records.length === 0) return;
     const db = await this.db;
-    const [sql] = insertStatement(table, records[0].toMap());
+    const [sql] = insertStatement(this.tableName, records[0].toMap());
     await db.runMany(sql, records.map((record) => [...record.toMap().values()]));
   }
 
@@ -175,9 +182,10 @@ abstract class DatabaseHelper {
   }
 }
 
-export class DatabaseHelperFoodList extends DatabaseHelper {
+export class DatabaseHelperFoodList extends DatabaseHelper<FoodList> {
   private static _instance: DatabaseHelperFoodList | undefined;
   protected readonly fileName = FOOD_LIST_DB;
+  protected readonly tableName = 'FoodList';
   protected readonly createStatement = CREATE_FOOD_LIST;
 
   static get instance(): DatabaseHelperFoodList {
@@ -276,23 +284,16 @@ export class DatabaseHelperFoodList extends DatabaseHelper {
 
   async saveFoodListItem(record: FoodList): Promise<number> {
     const db = await this.db;
-    const [sql, params] = insertStatement('FoodList', record.toMap());
+    const [sql, params] = insertStatement(this.tableName, record.toMap());
     return (await db.run(sql, params)).lastInsertRowid;
   }
 
-  /** The insert of `saveFoodListItem` for each record in order, in one step of the queue. */
-  saveFoodListItems(records: readonly FoodList[]): Promise<void> {
-    return this.insertAll('FoodList', records);
-  }
-
-  joinSeeding() {
-    return this.joinSeedingWith<FoodList>((records) => this.saveFoodListItems(records));
-  }
 }
 
 export class DatabaseHelperTableCart extends DatabaseHelper {
   private static _instance: DatabaseHelperTableCart | undefined;
   protected readonly fileName = CART_DB;
+  protected readonly tableName = 'ShoppingCart';
   protected readonly createStatement = CREATE_CART;
 
   static get instance(): DatabaseHelperTableCart {
@@ -310,9 +311,10 @@ export class DatabaseHelperTableCart extends DatabaseHelper {
   }
 }
 
-export class DatabaseHelperCelebDietTable extends DatabaseHelper {
+export class DatabaseHelperCelebDietTable extends DatabaseHelper<CelebDietTable> {
   private static _instance: DatabaseHelperCelebDietTable | undefined;
   protected readonly fileName = CELEB_DIET_DB;
+  protected readonly tableName = 'CelebDietTable';
   protected readonly createStatement = CREATE_CELEB_DIET;
 
   static get instance(): DatabaseHelperCelebDietTable {
@@ -321,16 +323,8 @@ export class DatabaseHelperCelebDietTable extends DatabaseHelper {
 
   async saveCelebDietTableItems(record: CelebDietTable): Promise<number> {
     const db = await this.db;
-    const [sql, params] = insertStatement('CelebDietTable', record.toMap());
+    const [sql, params] = insertStatement(this.tableName, record.toMap());
     return (await db.run(sql, params)).lastInsertRowid;
-  }
-
-  saveCelebDietTableItemList(records: readonly CelebDietTable[]): Promise<void> {
-    return this.insertAll('CelebDietTable', records);
-  }
-
-  joinSeeding() {
-    return this.joinSeedingWith<CelebDietTable>((records) => this.saveCelebDietTableItemList(records));
   }
 
   async getAllCelebDietTableItems(): Promise<CelebDietTable[]> {

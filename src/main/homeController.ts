@@ -33,6 +33,11 @@ export function resetRatePrompt(): void {
 
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
+/** No file, or one whose first-run seeding never committed. */
+async function needsSeeding(hub: ClassHub, name: string): Promise<boolean> {
+  return !(await hub.fileExists(await hub.databaseExist(name))) || !(await hub.databaseSeeded(name));
+}
+
 export class HomeController {
   private current: HomeState = {
     cuisineNames: [],
@@ -78,19 +83,8 @@ export class HomeController {
     this._getDropDownMenuItems();
 
     // The existence test comes before anything here opens the file, since opening creates it.
-    quietly(
-      hub.databaseExist('foodList.db').then(async (path) => {
-        if (!(await hub.fileExists(path)) || !(await hub.databaseSeeded('foodList.db'))) this.seedFirstRun();
-      }),
-    );
-
-    quietly(
-      hub.databaseExist('celebdiettable.db').then(async (path) => {
-        if (!(await hub.fileExists(path)) || !(await hub.databaseSeeded('celebdiettable.db'))) {
-          quietly(hub.populateDatabase('diet'));
-        }
-      }),
-    );
+    quietly(needsSeeding(hub, 'foodList.db').then((needed) => needed && this.seedFirstRun()));
+    quietly(needsSeeding(hub, 'celebdiettable.db').then((needed) => needed && quietly(hub.populateDatabase('diet'))));
 
     quietly(hub.mySharedPreference('appRunCount', 'get', '').then((count) => this.countRun(count)));
 
@@ -98,7 +92,7 @@ export class HomeController {
       hub.mySharedPreference('cuisineChoice', 'get', '').then((stored) => {
         const cuisine = stored ?? this.current.cuisineNames[0];
         this.setState({ selectedCuisine: cuisine });
-        this.loadCategories(cuisine, true);
+        this.loadCategories(cuisine);
       }),
     );
   }
@@ -145,7 +139,6 @@ export class HomeController {
       hub.mySharedPreference('ratedApp', 'get', '').then((rated) => {
         if (rated !== 'Yes' && runCount % 3 === 0 && !ratePromptShown) {
           ratePromptShown = true;
-          this.setState({});
           quietly(_rateApp(this.screen));
         }
       }),
@@ -153,38 +146,34 @@ export class HomeController {
     quietly(hub.mySharedPreference('appRunCount', 'set', String(runCount)));
   }
 
+  // Answers for a cuisine that is no longer selected would put the wrong
+  // cards under the selector: they are dropped.
+  private showCategories(cuisine: string, categoryList: FoodList[]): boolean {
+    if (this.current.selectedCuisine !== cuisine) return false;
+    this.setState({ categoryList });
+    return true;
+  }
+
+  private showPictures(cuisine: string, pictureList: string[], marksPicturesLoaded: boolean): void {
+    if (this.current.selectedCuisine !== cuisine) return;
+    this.setState(marksPicturesLoaded ? { pictureList, picturesLoaded: true } : { pictureList });
+    performance.mark('zestora:pictures');
+  }
+
   /** Categories and pictures together, as at start. */
-  private loadCategories(cuisine: string, marksPicturesLoaded: boolean): void {
+  private loadCategories(cuisine: string): void {
     const hub = new ClassHub();
-    quietly(
-      hub.getFoodCategory(cuisine).then((categoryList) => {
-        if (this.current.selectedCuisine === cuisine) this.setState({ categoryList });
-      }),
-    );
-    quietly(
-      hub.getImageCategory(cuisine).then((pictureList) => {
-        if (this.current.selectedCuisine !== cuisine) return;
-        this.setState(marksPicturesLoaded ? { pictureList, picturesLoaded: true } : { pictureList });
-        performance.mark('zestora:pictures');
-      }),
-    );
+    quietly(hub.getFoodCategory(cuisine).then((categoryList) => this.showCategories(cuisine, categoryList)));
+    quietly(hub.getImageCategory(cuisine).then((pictureList) => this.showPictures(cuisine, pictureList, true)));
   }
 
   /** Categories first, then the pictures of the cuisine selected by then. */
   private loadCategoriesThenPictures(cuisine: string, marksPicturesLoaded: boolean): void {
     const hub = new ClassHub();
     quietly(
-      hub.getFoodCategory(cuisine).then((categoryList) => {
-        // An answer for a cuisine that is no longer selected would put the
-        // wrong cards under the selector: drop it.
-        if (this.current.selectedCuisine !== cuisine) return;
-        this.setState({ categoryList });
-        const selected = this.current.selectedCuisine;
-        return hub.getImageCategory(selected).then((pictureList) => {
-          if (this.current.selectedCuisine !== selected) return;
-          this.setState(marksPicturesLoaded ? { pictureList, picturesLoaded: true } : { pictureList });
-          performance.mark('zestora:pictures');
-        });
+      hub.getFoodCategory(cuisine).then(async (categoryList) => {
+        if (!this.showCategories(cuisine, categoryList)) return;
+        this.showPictures(cuisine, await hub.getImageCategory(cuisine), marksPicturesLoaded);
       }),
     );
   }

@@ -1,5 +1,5 @@
 // Messages between the page and the database worker.
-export type SqlOp = 'query' | 'run' | 'runMany' | 'exec' | 'open' | 'exists';
+export type SqlOp = 'query' | 'run' | 'runMany' | 'exec' | 'exists';
 
 export interface SqlRequest {
   id: number;
@@ -17,9 +17,7 @@ export type SqlReply =
 export type ToWorker =
   | { type: 'start'; capacity: number; directory: string }
   | { type: 'batch'; requests: SqlRequest[] }
-  | { type: 'pause' }
-  /** All rows through one prepared statement in one transaction: the fastest the engine can write them. */
-  | { type: 'bulk'; path: string; sql: string; rows: (string | number | null)[][] };
+  | { type: 'pause' };
 
 export type FromWorker =
   | { type: 'started' }
@@ -27,5 +25,4 @@ export type FromWorker =
   | { type: 'replies'; replies: SqlReply[] }
   | { type: 'paused' }
   /** Sent back unrun because the files have just been handed to another tab; they are sent again later. */
-  | { type: 'bounced'; ids: number[] }
-  | { type: 'bulkDone'; ms: number };
+  | { type: 'bounced'; ids: number[] };

@@ -143,12 +143,16 @@ class WorkerBridge {
     }
     return new Promise<void>((resolve) => {
       this.onStarted = resolve;
-      this.post({ type: 'start', capacity: POOL_CAPACITY, directory: DOCUMENTS_DIRECTORY });
+      this.postStart();
     });
   }
 
   private onStarted: (() => void) | undefined;
   private startAttempts = 0;
+
+  private postStart(): void {
+    this.post({ type: 'start', capacity: POOL_CAPACITY, directory: DOCUMENTS_DIRECTORY });
+  }
 
   private post(message: ToWorker): void {
     this.worker?.postMessage(message);
@@ -176,15 +180,13 @@ class WorkerBridge {
         // We hold the lock, so the tab that had the files is closing: its
         // handles go a moment after its lock did.
         if (text.includes('another tab') && this.startAttempts++ < 40) {
-          setTimeout(() => this.post({ type: 'start', capacity: POOL_CAPACITY, directory: DOCUMENTS_DIRECTORY }), 50);
+          setTimeout(() => this.postStart(), 50);
           break;
         }
         this.fail(text);
         this.onStarted?.();
         break;
       }
-      case 'bulkDone':
-        break;
       case 'bounced': {
         // Back to the front of the queue, in their order, for when this tab has the files again.
         const bounced = message.ids.map((id) => this.inFlight.get(id)).filter((p): p is Pending => p !== undefined);
@@ -225,14 +227,8 @@ class WorkerBridge {
     this.ensureStarted();
     if (this.current.kind === 'failed') return Promise.reject(new StorageError(this.current.message));
     return new Promise((resolve, reject) => {
-      const request: SqlRequest = {
-        id: this.nextId++,
-        op,
-        path,
-        sql,
-        params: params ? [...params] : undefined,
-        rows: rows ? rows.map((r) => [...r]) : undefined,
-      };
+      // postMessage copies the parameters anyway; no copy of our own.
+      const request: SqlRequest = { id: this.nextId++, op, path, sql, params: params as SqlValue[], rows: rows as SqlValue[][] };
       this.queue.push({ request, resolve, reject });
       this.scheduleFlush();
     });

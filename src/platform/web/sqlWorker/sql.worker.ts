@@ -12,7 +12,6 @@ const post = (message: FromWorker) => scope.postMessage(message);
 
 let sqlite3: Sqlite3 | undefined;
 let pool: Pool | undefined;
-let startOptions: { capacity: number; directory: string } | undefined;
 const databases = new Map<string, Database>();
 const statements = new Map<Database, Map<string, Statement>>();
 
@@ -64,9 +63,6 @@ function execute(request: SqlRequest): unknown {
   switch (request.op) {
     case 'exists':
       return pool!.getFileNames().includes(request.path);
-    case 'open':
-      database(request.path);
-      return true;
     case 'exec':
       database(request.path).exec(request.sql!);
       return null;
@@ -156,9 +152,8 @@ scope.onmessage = async (event: MessageEvent<ToWorker>) => {
   const message = event.data;
   switch (message.type) {
     case 'start':
-      startOptions = { capacity: message.capacity, directory: message.directory };
       try {
-        await start(startOptions.capacity, startOptions.directory);
+        await start(message.capacity, message.directory);
         post({ type: 'started' });
       } catch (error) {
         post({ type: 'startFailed', error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
@@ -172,21 +167,6 @@ scope.onmessage = async (event: MessageEvent<ToWorker>) => {
       post({ type: 'replies', replies: message.requests.map(reply) });
       pauseWhenIdle();
       break;
-    case 'bulk': {
-      const started = performance.now();
-      const db = database(message.path);
-      db.exec('BEGIN');
-      const stmt = db.prepare(message.sql);
-      for (const row of message.rows) {
-        stmt.bind(row);
-        stmt.step();
-        stmt.reset(true);
-      }
-      stmt.finalize();
-      db.exec('COMMIT');
-      post({ type: 'bulkDone', ms: performance.now() - started });
-      break;
-    }
     case 'pause':
       pauseWanted = true;
       pauseWhenIdle();

@@ -1,0 +1,3 @@
+import type { SeedDish } from '../seedDish';
+
+export const asianSoup: SeedDish[] = [];

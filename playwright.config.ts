@@ -6,9 +6,11 @@ const launchOptions = {
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
 };
-const PORT = 4319;
+// Ports come from the environment so that two runs on one machine do not collide.
+const PORT = Number(process.env.PREVIEW_PORT ?? 4319);
 /** The build with a pretend back end and test hooks (`npm run build:e2e`). */
-export const E2E_PORT = 4320;
+const E2E_PORT = Number(process.env.E2E_PORT ?? 4320);
+process.env.E2E_PORT = String(E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

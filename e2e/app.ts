@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const E2E_URL = 'http://127.0.0.1:4320';
+export const E2E_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4320}`;
 
 export const AFRICAN_CATEGORIES = ['Breakfast', 'Lunch', 'Soup', 'Meat & Fish dishes', 'Dinner', 'Snacks & Refreshment'];
 

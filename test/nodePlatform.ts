@@ -120,6 +120,7 @@ export const platform: Platform = {
   urlLauncher: { canOpen: async () => true, openExternal: async () => undefined, openDefault: async () => undefined },
   shareSheet: { shareText: async () => undefined },
   toast: { show: async () => undefined },
+  screenAwake: { keepOn: () => () => undefined },
   appTask: { close: async () => undefined },
   packageInfo: { versionName: async () => '1.0.6' },
   remoteConfig: {
@@ -145,6 +146,7 @@ export const {
   remoteConfig,
   consent,
   media,
+  screenAwake,
   sqlEngine,
   storeOwnership,
 } = platform;

@@ -6,6 +6,7 @@ import { ClassHub } from '../classhub';
 import { HomeController } from './homeController';
 import { HomeLayout } from './homeLayout';
 import { MainMenu } from './MainMenu';
+import { categoryAddress } from './pageAddress';
 import type { DialogButton, DialogScreen } from './startupDialogs';
 import { useMedia } from './useMedia';
 
@@ -94,7 +95,7 @@ export function MyHomePage({ title }: { title: string }) {
               maxH={size.maxH}
               onCuisineChange={home.changeCuisine}
               onFavorites={() => navigate('/favorites')}
-              onCard={(cuisine, category, picture) => navigate('/category', { state: { cuisine, category, picture } })}
+              onCard={(cuisine, category, picture) => navigate(categoryAddress(cuisine, category, picture))}
             />
           </div>
         </IonContent>

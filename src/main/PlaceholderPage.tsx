@@ -1,19 +1,13 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
 
 const TITLES = {
-  category: 'Recipes',
-  favorites: 'Favorite Items',
-  search: 'Search',
   bmi: 'BMI Calculator',
   settings: 'Preferences',
 } as const;
 
 /** The pages reached from the home screen, until each gets its own screen. */
 export function PlaceholderPage({ kind }: { kind: keyof typeof TITLES }) {
-  const location = useLocation();
-  const category = (location.state as { category?: string } | null)?.category;
-  const title = kind === 'category' && category ? category : TITLES[kind];
+  const title = TITLES[kind];
   return (
     <IonPage>
       <IonHeader>

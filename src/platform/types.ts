@@ -25,8 +25,22 @@ export interface ShareSheet {
   shareText(text: string): Promise<void>;
 }
 
+export interface ToastOptions {
+  /** Bottom of the screen unless said otherwise. */
+  position?: 'bottom' | 'center';
+}
+
 export interface ToastService {
-  show(text: string): Promise<void>;
+  /** A short message that goes away by itself. */
+  show(text: string, options?: ToastOptions): Promise<void>;
+}
+
+export interface ScreenAwake {
+  /**
+   * Keeps the screen on until the returned function is called. Where the
+   * platform cannot, nothing happens and nothing fails.
+   */
+  keepOn(): () => void;
 }
 
 export interface AppTask {
@@ -106,6 +120,7 @@ export interface Platform {
   remoteConfig: RemoteConfig;
   consent: ConsentService;
   media: MediaService;
+  screenAwake: ScreenAwake;
   sqlEngine: SqlEngine;
   storeOwnership: StoreOwnership;
 }

@@ -3,7 +3,8 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
 import { registerPlugin } from '@capacitor/core';
-import type { AppTask, ConsentService, ConsentStatus, DocumentsDirectory, PackageInfo, Platform, ShareSheet, ToastService, UrlLauncher } from '../types';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import type { AppTask, ConsentService, ConsentStatus, DocumentsDirectory, PackageInfo, Platform, ScreenAwake, ShareSheet, ToastService, UrlLauncher } from '../types';
 import { media } from '../web/media';
 import { preferences } from '../web/preferences';
 import { remoteConfig } from '../web/remoteConfig';
@@ -21,7 +22,14 @@ const urlLauncher: UrlLauncher = {
 };
 
 const shareSheet: ShareSheet = { shareText: async (text) => void (await Share.share({ text }).catch(() => undefined)) };
-const toast: ToastService = { show: (text) => Toast.show({ text, duration: 'short' }) };
+const toast: ToastService = { show: (text, options) => Toast.show({ text, duration: 'short', position: options?.position ?? 'bottom' }) };
+
+const screenAwake: ScreenAwake = {
+  keepOn() {
+    void KeepAwake.keepAwake().catch(() => undefined);
+    return () => void KeepAwake.allowSleep().catch(() => undefined);
+  },
+};
 const appTask: AppTask = { close: () => App.exitApp() };
 const packageInfo: PackageInfo = { versionName: async () => (await App.getInfo()).version };
 
@@ -55,6 +63,7 @@ export const platform = {
   remoteConfig,
   consent,
   media,
+  screenAwake,
   sqlEngine,
   storeOwnership,
 } satisfies Platform;
@@ -67,6 +76,7 @@ export {
   packageInfo,
   preferences,
   remoteConfig,
+  screenAwake,
   shareSheet,
   sqlEngine,
   storeOwnership,

@@ -7,6 +7,7 @@ import { media } from './media';
 import { packageInfo } from './packageInfo';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
+import { screenAwake } from './screenAwake';
 import { shareSheet } from './shareSheet';
 import { sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
 import { toast } from './toast';
@@ -23,6 +24,7 @@ export const platform = {
   remoteConfig,
   consent,
   media,
+  screenAwake,
   sqlEngine,
   storeOwnership,
 } satisfies Platform;
@@ -35,6 +37,7 @@ export {
   packageInfo,
   preferences,
   remoteConfig,
+  screenAwake,
   shareSheet,
   sqlEngine,
   storeOwnership,

@@ -83,3 +83,37 @@ export async function serveRemoteVersion(page: Page, version: string): Promise<v
     }),
   );
 }
+
+type HubCall = (...args: string[]) => Promise<unknown>;
+interface HubWindow {
+  zestoraHub: Record<string, HubCall>;
+  zestoraFixtures: Record<string, HubCall>;
+  zestoraCalls?: number;
+  zestoraResults?: Record<number, { ok: boolean; value?: unknown; error?: string }>;
+}
+
+// The call is started in the page and its outcome collected by polling: an
+// evaluation left waiting on a promise in a background tab may be dropped
+// by Chromium ("Resulting promise was garbage collected").
+export async function hub(page: Page, name: string, ...args: string[]): Promise<unknown> {
+  const id = await page.evaluate(
+    ([n, a]) => {
+      const w = window as unknown as HubWindow;
+      const call = (w.zestoraCalls = (w.zestoraCalls ?? 0) + 1);
+      const results = (w.zestoraResults ??= {});
+      (w.zestoraHub[n] ?? w.zestoraFixtures[n]).call(w.zestoraHub, ...a).then(
+        (value) => (results[call] = { ok: true, value }),
+        (error: unknown) => (results[call] = { ok: false, error: String(error) }),
+      );
+      return call;
+    },
+    [name, args] as [string, string[]],
+  );
+  const outcome = await page.waitForFunction((call) => (window as unknown as HubWindow).zestoraResults?.[call], id, {
+    polling: 50,
+    timeout: 15_000,
+  });
+  const { ok, value, error } = (await outcome.jsonValue()) as { ok: boolean; value?: unknown; error?: string };
+  if (!ok) throw new Error(error);
+  return value;
+}

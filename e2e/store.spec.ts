@@ -1,41 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AFRICAN_CATEGORIES, E2E_URL, expectCategories, firstRun, holdCatalogue } from './app';
+import { AFRICAN_CATEGORIES, E2E_URL, expectCategories, firstRun, holdCatalogue, hub } from './app';
 
 // These run on the build with test hooks, which puts the hub on the window.
 test.use({ baseURL: E2E_URL });
 
-type HubCall = (...args: string[]) => Promise<unknown>;
-interface HubWindow {
-  zestoraHub: Record<string, HubCall>;
-  zestoraCalls?: number;
-  zestoraResults?: Record<number, { ok: boolean; value?: unknown; error?: string }>;
-}
-
-// The call is started in the page and its outcome collected by polling: an
-// evaluation left waiting on a promise in a background tab may be dropped
-// by Chromium ("Resulting promise was garbage collected").
-async function hub(page: Page, name: string, ...args: string[]): Promise<unknown> {
-  const id = await page.evaluate(
-    ([n, a]) => {
-      const w = window as unknown as HubWindow;
-      const call = (w.zestoraCalls = (w.zestoraCalls ?? 0) + 1);
-      const results = (w.zestoraResults ??= {});
-      w.zestoraHub[n](...a).then(
-        (value) => (results[call] = { ok: true, value }),
-        (error: unknown) => (results[call] = { ok: false, error: String(error) }),
-      );
-      return call;
-    },
-    [name, args] as [string, string[]],
-  );
-  const outcome = await page.waitForFunction((call) => (window as unknown as HubWindow).zestoraResults?.[call], id, {
-    polling: 50,
-    timeout: 15_000,
-  });
-  const { ok, value, error } = (await outcome.jsonValue()) as { ok: boolean; value?: unknown; error?: string };
-  if (!ok) throw new Error(error);
-  return value;
-}
 const rowCount = async (page: Page) => ((await hub(page, 'getAllFoodItems')) as unknown[]).length;
 
 test.describe('the recipe store in the browser', () => {

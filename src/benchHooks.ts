@@ -1,8 +1,8 @@
 // Only the screen-test build includes this: it gives the tests and the
-// benchmark the hub and a reference bulk insert, and nothing else.
+// benchmark the hub, a way to add fixture rows and a reference bulk insert.
 import type { FromWorker, SqlRequest, ToWorker } from './platform/sqlProtocol';
-import { CREATE_CELEB_DIET, CREATE_FOOD_LIST, insertStatement } from './database/database_helper';
-import { CelebDietTable, FoodList } from './database/model/food_category';
+import { CREATE_CELEB_DIET, CREATE_FOOD_LIST, DatabaseHelperFoodList, insertStatement } from './database/database_helper';
+import { CelebDietTable, FoodList, type FoodListFields } from './database/model/food_category';
 import { ClassHub } from './classhub';
 
 function call(worker: Worker, message: ToWorker, until: FromWorker['type']): Promise<FromWorker> {
@@ -45,6 +45,11 @@ async function bulkInsertReference(): Promise<number> {
   return ms;
 }
 
+/** Rows a screen test needs that the shipped catalogue lacks; the record comes as JSON. */
+const fixtures = {
+  addRecipe: (json: string) => DatabaseHelperFoodList.instance.saveFoodListItem(new FoodList(JSON.parse(json) as FoodListFields)),
+};
+
 export function installTestHooks(): void {
-  Object.assign(window, { zestoraHub: new ClassHub(), zestoraBench: { bulkInsertReference } });
+  Object.assign(window, { zestoraHub: new ClassHub(), zestoraFixtures: fixtures, zestoraBench: { bulkInsertReference } });
 }

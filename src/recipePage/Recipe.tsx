@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonIcon, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { heart } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Navigate } from 'react-router-dom';
@@ -29,6 +29,25 @@ interface RecipeTexts {
   title: string;
 }
 
+/**
+ * Keeps the screen on while the page is the one shown. A page that was left
+ * may stay mounted under the router, so leaving lets the screen sleep too.
+ */
+function useScreenAwake(): void {
+  const release = useRef<(() => void) | undefined>(undefined);
+  const hold = () => (release.current ??= screenAwake.keepOn());
+  const letGo = () => {
+    release.current?.();
+    release.current = undefined;
+  };
+  useEffect(() => {
+    hold();
+    return letGo;
+  }, []);
+  useIonViewDidEnter(hold);
+  useIonViewWillLeave(letGo);
+}
+
 /** Shrinks the picture header to its toolbar as the body scrolls up. */
 function useCollapsingHeader() {
   const header = useRef<HTMLDivElement>(null);
@@ -52,6 +71,7 @@ function RecipeBody({ cuisine, category, title }: RecipeTexts) {
   const [heartColour, setHeartColour] = useState<string>(HEART_COLOURS.initial);
   const [cookLabel, setCookLabel] = useState('Cook it');
   const alive = useRef(true);
+  useScreenAwake();
 
   const reload = () =>
     new ClassHub().getFoodRecipe(cuisine, category, title).then(
@@ -80,10 +100,8 @@ function RecipeBody({ cuisine, category, title }: RecipeTexts) {
     // Asked for their side effect only: the shopping-list file is opened, and created on first use.
     void hub.getCartItems().catch(() => undefined);
     void hub.getCartCount().catch(() => undefined);
-    const release = screenAwake.keepOn();
     return () => {
       alive.current = false;
-      release();
     };
   }, [cuisine, category, title]);
 

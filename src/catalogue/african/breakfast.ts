@@ -36,7 +36,7 @@ export const africanBreakfast: SeedDish[] = [
 2. Fill the bowl with water so the loose skins float up, pour them off and repeat until almost every bean is white, about 20 minutes of work.
 3. Blend the peeled beans with the onion, the pepper and only as much cold water as the blender needs to turn; the paste must be very smooth and thick enough to sit up on a spoon.
 4. Tip the paste into a deep bowl and beat it with a wooden spoon for 3 to 5 minutes until it turns paler, fluffy and full of air. Stir in the salt just before frying, never earlier.
-5. Heat the oil in a deep pot over medium heat to about 175°C; a drop of batter should sizzle at once and float up within a few seconds.
+5. Heat the oil in a deep pot over medium heat to about 175 °C; a drop of batter should sizzle at once and float up within a few seconds.
 6. Scoop heaped tablespoons of batter and slide them gently into the oil, 6 to 8 at a time so the oil stays hot.
 7. Fry for 3 to 4 minutes, turning once, until the balls are a deep golden brown all over and crisp on the outside.
 8. Lift out with a slotted spoon onto paper towels and serve hot with ogi, or stuffed into split bread.`,
@@ -149,7 +149,7 @@ export const africanBreakfast: SeedDish[] = [
 3. Knead for 8 minutes until smooth and elastic, then cover and leave in a warm place for 1 hour, until doubled.
 4. Punch the dough down and roll it out on a floured surface to about 1 cm thick.
 5. Cut into rounds about 10 cm across, then cut each round into quarters to make triangles. Leave them under a cloth for 10 minutes.
-6. Heat the oil in a deep pan over medium heat to about 170°C.
+6. Heat the oil in a deep pan over medium heat to about 170 °C.
 7. Fry a few triangles at a time for about 2 minutes per side, turning them as they puff, until golden brown all over.
 8. Drain on paper towels and serve warm with spiced chai.`,
     image: '7Mandazi.webp',
@@ -243,14 +243,14 @@ export const africanBreakfast: SeedDish[] = [
 2. 1.2 litres water
 3. 1 strip lemon zest
 4. 3 tablespoons sugar
-5. ½ teaspoon vanilla extract
+5. ½ vanilla pod, split lengthways
 6. Juice of ½ lime
 7. 200 ml evaporated milk`,
     preparation: `1. Mix the maize flour with 300 ml of cold water until there are no lumps.
-2. Bring the remaining water to a boil with the lemon zest in a pot over high heat.
+2. Bring the remaining water to a boil with the lemon zest and the vanilla pod in a pot over high heat.
 3. Lower the heat to medium and pour in the maize slurry, whisking steadily.
 4. Simmer for 10 to 12 minutes, stirring often, until the bouillie is smooth, thick enough to coat a spoon and no longer tastes floury.
-5. Take out the lemon zest and stir in the sugar, vanilla and lime juice.
+5. Lift out the lemon zest and the vanilla pod, scrape the pod's seeds back into the pot and stir in the sugar and lime juice.
 6. Ladle into bowls and pour the evaporated milk over. Serve hot, with beignets on the side if you have them.`,
     image: '12BouilliedeMais.webp',
   },
@@ -279,7 +279,7 @@ Haricots:
 3. Meanwhile, drain the beans, cover with fresh water and boil over medium heat for about 1 hour, until soft. Keep a cup of the cooking liquid.
 4. Heat the palm oil in a pot over medium heat, fry the onion for 3 minutes, then add the tomatoes and pepper and cook for 8 minutes until thick.
 5. Add the beans, a little cooking liquid, the seasoning cube and salt. Simmer on low for 15 minutes, until the beans are thick and glossy.
-6. Heat the frying oil to about 170°C over medium heat.
+6. Heat the frying oil to about 170 °C over medium heat.
 7. With a wet hand, squeeze walnut-sized balls of dough out between thumb and finger and drop them into the oil.
 8. Fry for 4 to 5 minutes, turning, until puffed and golden brown all over, then drain on paper.
 9. Serve the beignets hot with a bowl of the beans, and bouillie on the side for the full Cameroonian breakfast.`,
@@ -415,7 +415,7 @@ Haricots:
     preparation: `1. Mix the flour, yeast, salt and sugar, then add the water and knead for 10 minutes into a soft, smooth dough.
 2. Cover and leave in a warm place for about 1 hour, until doubled.
 3. Knock the dough back and divide it into 12 pieces. Shape each into a ball, flatten it slightly and leave to rise on a floured tray for 15 minutes.
-4. Heat 3 cm of oil in a deep frying pan over medium heat to about 170°C.
+4. Heat 3 cm of oil in a deep frying pan over medium heat to about 170 °C.
 5. Fry 3 or 4 at a time for 3 to 4 minutes per side, until deep golden and hollow-sounding when tapped underneath.
 6. Drain on paper towels and leave for 2 minutes.
 7. Split each vetkoek open and fill with a spoon of apricot jam and a handful of grated cheese while still warm.`,

@@ -48,7 +48,7 @@ export const africanDinner: SeedDish[] = [
 14. 3 eggs
 15. 6 bay leaves
 16. ⅓ cup flaked almonds`,
-    preparation: `1. Heat the oven to 180°C. Soak the bread in the milk for 10 minutes.
+    preparation: `1. Heat the oven to 180 °C. Soak the bread in the milk for 10 minutes.
 2. Heat the oil in a large frying pan over medium heat and cook the onions for 6 minutes until soft and golden, then add the garlic, curry powder and half the turmeric for 1 minute.
 3. Add the mince, break it up with a wooden spoon and cook for 8 to 10 minutes until it is no longer pink.
 4. Squeeze the milk out of the bread, keeping the milk, and mash the bread into the meat with the chutney, sultanas, jam, lemon juice and salt. Cook for 5 minutes; the mixture should taste sweet, sour and gently spiced.
@@ -388,7 +388,7 @@ To assemble:
 14. 2 tablespoons ghee for the rice`,
     preparation: `1. Put the meat in a pot with 2 litres of water, bring to a boil and skim off the grey foam.
 2. Add the onion, cardamom, bay leaves, cinnamon and salt, cover and simmer for 1 hour 30 minutes, until the meat is tender. Keep the broth.
-3. Heat the oven to 200°C. Split the bread, tear it into pieces and toast for 8 to 10 minutes until crisp and golden.
+3. Heat the oven to 200 °C. Split the bread, tear it into pieces and toast for 8 to 10 minutes until crisp and golden.
 4. Rinse the rice, fry it in the ghee for 2 minutes, add 750 ml of the broth, bring to a boil, cover and cook on low heat for 20 minutes.
 5. For the sauce, heat the ghee and fry the garlic for 1 minute until golden, then add the vinegar (stand back, it steams) and boil for 1 minute. Pour off half of this garlic vinegar and keep it. Add the passata and cumin to the rest and simmer for 10 minutes.
 6. Brown the pieces of meat in a hot pan or under the grill for 5 minutes.

@@ -22,7 +22,7 @@ export const africanLunch: SeedDish[] = [
 15. 2 tablespoons butter
 16. 2 ripe plantains, sliced and fried, to serve`,
     preparation: `1. Put the chicken in a pot with half of one onion (chopped), half the thyme, half the curry powder, 1 stock cube and a pinch of salt. Add 500 ml of water, cover and simmer on medium heat for 25 minutes, then lift out the chicken and keep the stock.
-2. Pat the chicken dry and roast it at 220°C for 15 to 20 minutes, or fry it in hot oil, until the skin is golden. Set aside.
+2. Pat the chicken dry and roast it at 220 °C for 15 to 20 minutes, or fry it in hot oil, until the skin is golden. Set aside.
 3. Blend the tomatoes, bell peppers, scotch bonnets and the other half of that onion to a smooth purée. Boil it in an open pot on medium heat for 15 minutes until it has thickened and reduced by about a third.
 4. Slice the second onion. Heat the oil in a heavy pot over medium heat, fry the onion for 3 minutes, then add the tomato paste and fry for 5 minutes, stirring, until it darkens and smells sweet.
 5. Pour in the reduced purée with the rest of the curry powder and thyme, the bay leaves and the second stock cube. Fry for 10 minutes until the oil rises to the top.

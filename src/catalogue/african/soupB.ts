@@ -243,7 +243,7 @@ To finish the bowls:
 11. Salt and black pepper
 12. Cooked white rice or baladi bread, and lemon wedges, to serve`,
     preparation: `1. Put the chicken, onion, cardamom, bay leaves and water in a pot, bring to the boil and skim. Simmer covered on low heat for 45 minutes, until the chicken is cooked through.
-2. Lift out the chicken, pat it dry, rub it with salt and pepper and roast it at 220°C for 15 minutes, until the skin is browned. Strain the broth; you need 1 litre.
+2. Lift out the chicken, pat it dry, rub it with salt and pepper and roast it at 220 °C for 15 minutes, until the skin is browned. Strain the broth; you need 1 litre.
 3. Bring the litre of broth to the boil in a clean pot and season it with salt.
 4. Add the molokhia and stir well. As soon as it comes back to a simmer, turn the heat to low. Do not let it boil hard, or the leaves sink and the soup separates.
 5. Meanwhile, heat the ghee in a small pan on medium heat. Fry the garlic for about 2 minutes, until pale golden, then stir in the coriander and cayenne for 20 seconds.

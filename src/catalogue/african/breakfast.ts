@@ -52,9 +52,9 @@ export const africanBreakfast: SeedDish[] = [
 4. 1 medium onion, quartered
 5. 120 ml palm oil or vegetable oil
 6. 2 tablespoons ground crayfish
-7. 2 seasoning cubes, crushed
+7. 2 halal seasoning cubes, crushed
 8. 1 teaspoon salt
-9. About 500 ml warm chicken stock or water
+9. About 500 ml warm halal chicken stock or water
 10. 3 hard-boiled eggs, sliced
 11. 1 tin (125 g) mackerel in tomato sauce, flaked (optional)
 12. 10 to 12 moi moi leaves (uma) or small heatproof bowls`,
@@ -71,7 +71,7 @@ export const africanBreakfast: SeedDish[] = [
   {
     title: 'Hausa Koko',
     serving: '4 Adults',
-    time: '35 minutes',
+    time: '12 hours 30 minutes',
     ingredients: `1. 200 g fine millet flour
 2. 1 thumb-sized piece fresh ginger, grated
 3. ½ teaspoon ground cloves
@@ -101,7 +101,7 @@ export const africanBreakfast: SeedDish[] = [
 5. 1 medium onion, sliced
 6. 1 scotch bonnet pepper, finely chopped
 7. 3 tablespoons vegetable oil
-8. 1 seasoning cube, crushed
+8. 1 halal seasoning cube, crushed
 9. Salt, to taste`,
     preparation: `1. Cut the yam into rounds about 2 cm thick, peel away the bark and cut each round in half. Rinse well to remove the starch.
 2. Put the yam in a pot, cover with water, add the teaspoon of salt and boil over medium-high heat for 15 to 20 minutes, until a knife slides into the centre without resistance.
@@ -115,7 +115,7 @@ export const africanBreakfast: SeedDish[] = [
   {
     title: 'Chapati',
     serving: 'Family of four',
-    time: '1 hour',
+    time: '1 hour 20 minutes',
     ingredients: `1. 500 g all-purpose flour, plus extra for rolling
 2. 1 teaspoon salt
 3. 1 tablespoon sugar
@@ -272,7 +272,7 @@ Haricots:
 10. 1 onion, chopped
 11. 2 tomatoes, chopped
 12. 1 scotch bonnet pepper, chopped
-13. 1 seasoning cube
+13. 1 halal seasoning cube
 14. Salt, to taste`,
     preparation: `1. For the beignets, mix the flour, yeast, sugar, salt and nutmeg, then beat in the warm water with your hand for 5 minutes to a soft, sticky dough.
 2. Cover and leave in a warm place for about 1½ hours, until doubled and full of bubbles.
@@ -311,7 +311,7 @@ Haricots:
   {
     title: 'Baghrir',
     serving: '4 Adults',
-    time: '1 hour',
+    time: '1 hour 20 minutes',
     ingredients: `1. 250 g fine semolina
 2. 60 g all-purpose flour
 3. 1 tablespoon instant yeast
@@ -404,7 +404,7 @@ Haricots:
   {
     title: 'Vetkoek',
     serving: '6 Adults',
-    time: '1 hour 45 minutes',
+    time: '2 hours',
     ingredients: `1. 500 g cake flour
 2. 10 g instant yeast
 3. 1 teaspoon salt
@@ -424,7 +424,7 @@ Haricots:
   {
     title: 'Tom Brown',
     serving: 'Family of four',
-    time: '1 hour 20 minutes',
+    time: '1 hour 50 minutes',
     ingredients: `1. 500 g dried white maize kernels
 2. 150 g raw shelled groundnuts
 3. 100 g dried soya beans
@@ -434,7 +434,7 @@ Haricots:
 7. Sugar and evaporated milk, to taste`,
     preparation: `1. Roast the maize in a dry heavy pan over medium heat for 20 to 25 minutes, stirring all the time, until evenly golden brown and nutty; a few kernels will pop.
 2. Roast the soya beans the same way for 12 to 15 minutes and the groundnuts for about 10 minutes, then rub the skins off the groundnuts.
-3. Let everything cool completely, then mill it to a fine flour in a grain mill or in small batches in a spice grinder, and sift.
+3. Let everything cool completely, about 30 minutes, then mill it to a fine flour in a grain mill or in small batches in a spice grinder, and sift.
 4. Store the flour in an airtight jar; it keeps for about a month.
 5. To make the porridge, mix 8 heaped tablespoons of the flour with 250 ml of cold water into a smooth paste.
 6. Bring the remaining 750 ml of water to a boil, lower the heat to medium and whisk in the paste.
@@ -445,7 +445,7 @@ Haricots:
   {
     title: 'Bsisa',
     serving: '2 Adults',
-    time: '45 minutes',
+    time: '1 hour',
     ingredients: `1. 200 g pearl barley
 2. 50 g dried chickpeas
 3. 1 tablespoon coriander seeds
@@ -458,7 +458,7 @@ Haricots:
     preparation: `1. Toast the barley in a dry heavy pan over medium heat for about 15 minutes, stirring, until deep golden and fragrant.
 2. Tip it out, then toast the chickpeas in the same pan for about 10 minutes, until lightly browned.
 3. Toast the coriander, fennel, aniseed and fenugreek for 1 to 2 minutes, just until they smell warm; burnt fenugreek turns bitter.
-4. Leave everything to cool, then grind to a fine powder in batches and sift. This makes more bsisa than you need; keep the rest in a jar.
+4. Leave everything to cool for 15 minutes, then grind to a fine powder in batches and sift. This makes more bsisa than you need; keep the rest in a jar.
 5. For two bowls, put 8 tablespoons of the powder in a bowl, add the olive oil and date syrup and rub together with your fingers.
 6. Keep rubbing until it looks like damp sand and holds together when squeezed; add a little more oil if it stays dusty.
 7. Press into small balls or eat it loose with a spoon, with dates and almonds on the side.`,

@@ -12,7 +12,7 @@ export const africanMeatFish: SeedDish[] = [
 4. 1 to 2 teaspoons ground dried chilli
 5. 1 teaspoon garlic powder
 6. 1 teaspoon onion powder
-7. 2 seasoning cubes, crushed
+7. 2 halal seasoning cubes, crushed
 8. ½ teaspoon salt
 Meat:
 9. 700 g beef sirloin or topside, sliced very thin across the grain
@@ -42,7 +42,7 @@ To serve:
 4. 1 teaspoon ground cloves
 5. 2 teaspoons ground dried chilli
 6. 1 teaspoon ground black pepper
-7. 2 seasoning cubes, crushed
+7. 2 halal seasoning cubes, crushed
 8. 1 teaspoon salt
 9. 4 to 6 tablespoons water`,
     preparation: `1. Wrap the beef and freeze it for 1 hour so it firms up and can be cut thin.
@@ -62,7 +62,7 @@ To serve:
     time: '1hours 15 minutes',
     ingredients: `1. 1 kg goat meat with skin, cut into bite-sized pieces
 2. 1 large onion, half chopped and half sliced
-3. 2 seasoning cubes
+3. 2 halal seasoning cubes
 4. 1 teaspoon dried thyme
 5. 1 teaspoon salt
 6. 5 scotch bonnet peppers (ata rodo)
@@ -84,7 +84,7 @@ To serve:
     time: '2 hours 45 minutes',
     ingredients: `1. 1 kg cow foot, cut into pieces by the butcher
 2. 1 onion, half chopped and half cut into rings
-3. 2 seasoning cubes
+3. 2 halal seasoning cubes
 4. 1 teaspoon salt
 5. 120 ml palm oil
 6. 1 teaspoon ground potash (akanwu), dissolved in 3 tablespoons water and strained
@@ -112,7 +112,7 @@ To serve:
 4. 1 green bell pepper, seeded
 5. 1 scotch bonnet pepper
 6. 1 teaspoon dried shrimp powder
-7. 1 seasoning cube
+7. 1 halal seasoning cube
 8. 1 teaspoon salt
 9. Juice of 1 lime
 10. 3 tablespoons vegetable oil
@@ -137,7 +137,7 @@ To serve:
 5. 1 small bunch basil (or massep)
 6. 1 celery stick
 7. 1 teaspoon ground white pepper (Penja)
-8. 2 seasoning cubes
+8. 2 halal seasoning cubes
 9. 1 teaspoon salt
 10. Juice of 1 lemon
 11. 3 tablespoons vegetable oil

@@ -6,7 +6,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Kunun Zaki',
     serving: '6 Adults',
-    time: '14 hours',
+    time: '15 hours',
     ingredients: `1. 500 g pearl millet (or red sorghum)
 2. 60 g fresh ginger, peeled and sliced
 3. 1 teaspoon whole cloves
@@ -88,7 +88,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Samosa',
     serving: '6 Adults',
-    time: '1 hour 30 minutes',
+    time: '1 hour 50 minutes',
     ingredients: `1. 300 g plain flour
 2. ½ teaspoon salt
 3. 3 tablespoons vegetable oil, plus extra for brushing
@@ -163,7 +163,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Bhajia',
     serving: '4 Adults',
-    time: '40minutes',
+    time: '55minutes',
     ingredients: `1. 4 medium potatoes (about 700 g), peeled
 2. 150 g gram flour (chickpea flour)
 3. 1 teaspoon ground turmeric
@@ -189,7 +189,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Mkate wa Mayai',
     serving: '4 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 35 minutes',
     ingredients: `1. 250 g plain flour
 2. ½ teaspoon salt
 3. 1 tablespoon vegetable oil
@@ -216,7 +216,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Chips Mayai',
     serving: '2 Adults',
-    time: '35 minutes',
+    time: '45 minutes',
     ingredients: `1. 3 large potatoes (about 600 g), peeled
 2. 4 eggs
 3. ½ teaspoon salt
@@ -261,19 +261,18 @@ export const africanSnacksB: SeedDish[] = [
     ingredients: `1. 2 young green coconuts (madafu), chilled
 2. 1 lime, halved (optional)
 3. Ice cubes (optional)`,
-    preparation: `1. Chill the coconuts in the fridge for a few hours so the water is cold.
-2. Lay a coconut on its side on a board, steadied with a folded towel, and shave the green husk away from the pointed top with a heavy cleaver until the pale inner shell shows.
-3. Strike the exposed top three or four times around its crown to cut a small lid, then lever it open with the tip of the blade.
-4. Pour the water through a small sieve into glasses over ice, or drink it straight from the nut with a straw.
-5. Split the empty coconut in half with a few firm blows along its middle.
-6. Scoop out the soft, jelly-like young flesh with a spoon or a sliver of husk cut from the outside.
-7. Add a squeeze of lime to the water if you like, and serve the soft flesh alongside to eat with a spoon.`,
+    preparation: `1. Lay a coconut on its side on a board, steadied with a folded towel, and shave the green husk away from the pointed top with a heavy cleaver until the pale inner shell shows.
+2. Strike the exposed top three or four times around its crown to cut a small lid, then lever it open with the tip of the blade.
+3. Pour the water through a small sieve into glasses over ice, or drink it straight from the nut with a straw.
+4. Split the empty coconut in half with a few firm blows along its middle.
+5. Scoop out the soft, jelly-like young flesh with a spoon or a sliver of husk cut from the outside.
+6. Add a squeeze of lime to the water if you like, and serve the soft flesh alongside to eat with a spoon.`,
     image: '106Madafu.webp',
   },
   {
     title: 'Passion Fruit Juice',
     serving: '4 Adults',
-    time: '15 minutes',
+    time: '45 minutes',
     ingredients: `1. 12 ripe purple passion fruits (wrinkled skins are the sweetest)
 2. 1 litre cold water
 3. 80 g sugar, or to taste
@@ -290,7 +289,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Kolo',
     serving: '4 Adults',
-    time: '25 minutes',
+    time: '40 minutes',
     ingredients: `1. 300 g whole hulled barley
 2. 100 g raw peanuts
 3. 1 teaspoon salt dissolved in 2 tablespoons water
@@ -301,14 +300,14 @@ export const africanSnacksB: SeedDish[] = [
 4. Add the barley and keep it moving all the time with a wooden spatula or a small bundle of straw so the grains colour evenly.
 5. After 4 to 5 minutes, when the grains crackle and some swell and split, sprinkle the salt water over them while stirring; it hisses and coats the grains.
 6. Keep roasting for 3 to 4 minutes more, until they are golden brown right through and crunchy with no chalky centre when bitten. Do not let them blacken.
-7. Tip them into a wide basket or tray, toss with the peanuts and berbere and leave to cool completely before storing airtight.
+7. Tip them into a wide basket or tray, toss with the peanuts and berbere and leave to cool completely, about 10 minutes, before storing airtight.
 8. Serve by the handful with coffee.`,
     image: '108Kolo.webp',
   },
   {
     title: 'Dabo Kolo',
     serving: 'Family of four',
-    time: '1 hour',
+    time: '1 hour 30 minutes',
     ingredients: `1. 300 g plain flour (or half wholemeal)
 2. 1 tablespoon berbere
 3. 1 tablespoon sugar
@@ -348,7 +347,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Xalwo',
     serving: 'Family of four',
-    time: '1 hour 30 minutes',
+    time: '2 hours 10 minutes',
     ingredients: `1. 400 g sugar
 2. 100 g cornflour
 3. 1 litre water
@@ -414,7 +413,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Sambaza',
     serving: '4 Adults',
-    time: '35 minutes',
+    time: '55 minutes',
     ingredients: `1. 500 g sambaza or other small whole fish (sprats, whitebait), cleaned
 2. Juice of 2 limes
 3. 1 teaspoon salt
@@ -561,7 +560,7 @@ Dough:
   {
     title: 'Melktert',
     serving: '6-8 Adults',
-    time: '2 hours',
+    time: '3 hours 30 minutes',
     ingredients: `1. 200 g plain flour, for the pastry
 2. 1 teaspoon baking powder
 3. 80 g cold butter, for the pastry
@@ -580,16 +579,16 @@ Dough:
 2. Roll it out 3 mm thick and line a 23 cm pie dish. Prick the base, line it with paper and dried beans and bake at 180 °C for 15 minutes; lift out the beans and bake 8 to 10 minutes more, until pale golden. Let it cool.
 3. Heat the milk with the cinnamon stick, vanilla pod and butter in a saucepan over medium heat until just steaming, not boiling.
 4. Whisk the sugar, cornflour, flour and eggs in a bowl to a smooth paste.
-5. Take out the cinnamon stick and vanilla pod. Whisk a cup of the hot milk into the egg mixture, then whisk it all back into the pan.
+5. Take out the cinnamon stick and vanilla pod. Whisk 250 ml of the hot milk into the egg mixture, then whisk it all back into the pan.
 6. Cook over medium-low heat, stirring constantly, for 6 to 8 minutes, until it is a thick custard that bubbles and holds a trail, then cook 2 minutes more to lose the floury taste.
 7. Pour the hot filling into the pastry case, smooth the top and dust it all over with the cinnamon sugar.
-8. Cool to room temperature, then chill for 1 hour to set. Slice and serve cold.`,
+8. Cool to room temperature, about 45 minutes, then chill for 1 hour to set. Slice and serve cold.`,
     image: '120Melktert.webp',
   },
   {
     title: 'Rissóis de Camarão',
     serving: '6 Adults',
-    time: '1 hour 40 minutes',
+    time: '2 hours 10 minutes',
     ingredients: `1. 500 g shrimp (prawns), peeled and deveined
 2. 1 onion, finely chopped
 3. 2 cloves garlic, crushed
@@ -618,7 +617,7 @@ Dough:
   {
     title: 'Mahewu',
     serving: '6 Adults',
-    time: '25 hours',
+    time: '26 hours',
     ingredients: `1. 200 g white maize meal
 2. 2 litres water
 3. 2 tablespoons wheat flour or sorghum malt (mabele)
@@ -631,13 +630,13 @@ Dough:
 5. Let it cool to lukewarm, about 40 °C or just warm on the wrist; any hotter and it will not sour.
 6. Stir in the wheat flour or malt, pour it into a clean jar or bucket, cover loosely and leave in a warm place for 24 hours (up to 48), until pleasantly sour and thick, with a few bubbles.
 7. Stir well, add sugar and salt to taste and loosen with cold water if it is too thick to drink.
-8. Chill and serve cold. It keeps for 3 days in the fridge.`,
+8. Chill for at least 1 hour and serve cold. It keeps for 3 days in the fridge.`,
     image: '122Mahewu.webp',
   },
   {
     title: 'Hertzoggies',
     serving: 'Family of four',
-    time: '1 hour 10 minutes',
+    time: '1 hour 20 minutes',
     ingredients: `1. 250 g plain flour
 2. 2 teaspoons baking powder
 3. ¼ teaspoon salt
@@ -662,7 +661,7 @@ Dough:
   {
     title: 'Karkade',
     serving: '6 Adults',
-    time: '2 hours 30 minutes',
+    time: '3 hours',
     ingredients: `1. 60 g dried hibiscus flowers (karkade)
 2. 1.5 litres water
 3. 150 g sugar, or to taste
@@ -673,13 +672,13 @@ Dough:
 3. Add the hibiscus, turn off the heat, cover and steep for 10 to 15 minutes, until it is a deep ruby red. (In Egypt it is often steeped cold overnight instead, for a softer taste.)
 4. Strain, pressing the flowers to get all the liquid out.
 5. Stir in the sugar while it is hot, until dissolved.
-6. Cool it, then chill for 2 hours and serve over ice with mint leaves. In winter it is drunk hot from cups.`,
+6. Cool it for 30 minutes, then chill for 2 hours and serve over ice with mint leaves. In winter it is drunk hot from cups.`,
     image: '124Karkade.webp',
   },
   {
     title: 'Sobia',
     serving: '4-6 Adults',
-    time: '40 minutes',
+    time: '3 hours',
     ingredients: `1. 100 g short-grain (Egyptian) rice
 2. 500 ml water
 3. 100 g desiccated coconut
@@ -688,7 +687,7 @@ Dough:
 6. 1 vanilla pod, seeds scraped out
 7. 200 ml coconut milk
 8. Ice, to serve`,
-    preparation: `1. Rinse the rice and cook it in the water, covered, over low heat for 20 minutes, until very soft and the water is absorbed. Let it cool.
+    preparation: `1. Rinse the rice and cook it in the water, covered, over low heat for 20 minutes, until very soft and the water is absorbed. Let it cool for 20 minutes.
 2. Soak the desiccated coconut in 250 ml of the milk for 15 minutes to soften it.
 3. Blend the cooled rice, the coconut with its milk, the sugar, vanilla seeds and coconut milk until completely smooth.
 4. Strain through a fine sieve or cloth, pressing hard, and throw away the pulp.
@@ -773,7 +772,7 @@ Dough:
   {
     title: 'Briouats',
     serving: '6 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 40 minutes',
     ingredients: `1. 300 g blanched almonds
 2. 2 tablespoons vegetable oil
 3. 100 g sugar
@@ -822,7 +821,7 @@ Dough:
   {
     title: 'Basbousa',
     serving: '6-8 Adults',
-    time: '1 hour 10 minutes',
+    time: '2 hours 15 minutes',
     ingredients: `1. 250 g coarse semolina
 2. 50 g desiccated coconut
 3. 100 g sugar

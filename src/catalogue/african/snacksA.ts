@@ -262,24 +262,22 @@ Pastry:
     image: '77Chapman.webp',
   },
   {
-    title: 'Tiger Nut Drink',
-    serving: '6 Adults',
-    time: '12 hours 45 minutes',
-    ingredients: `1. 300 g dried tiger nuts
-2. 8 soft dates, pitted
-3. 150 g fresh coconut flesh, chopped (or 100 g desiccated coconut)
-4. 2 cm fresh ginger, peeled
-5. ¼ teaspoon ground cinnamon
-6. 1.5 litres cold water, plus extra for soaking`,
-    preparation: `1. Wash the tiger nuts in several changes of water, rubbing them between your hands to loosen any grit.
-2. Cover them with fresh water and soak for 12 hours or overnight; 30 minutes before blending, soak the dates in 250 ml of the measured water, warmed.
-3. Drain the tiger nuts and put them in a blender with the dates and their soaking water, the coconut, ginger and 750 ml of the water.
-4. Blend on high for 2-3 minutes until very fine.
-5. Pour through a nut-milk bag or muslin set over a bowl and squeeze hard.
-6. Return the pulp to the blender with the remaining 500 ml water, blend for 1 minute and strain again.
-7. Stir in the cinnamon and taste; blend in another date if you want it sweeter.
-8. Chill for at least 1 hour and shake before serving. Drink within 2 days, as it sours quickly.`,
-    image: '78TigerNutDrink.webp',
+    title: 'Gari Soakings',
+    serving: '4 Adults',
+    time: '10 minutes',
+    ingredients: `1. 200 g white or yellow gari (Ijebu gari is the tangiest)
+2. 1.5 litres very cold water
+3. 4 tablespoons sugar, or to taste
+4. 160 ml evaporated milk
+5. 100 g roasted groundnuts, skinned
+6. A handful of ice cubes`,
+    preparation: `1. Tip the gari into a large bowl, pour over 500 ml of the water and stir once: the grains sink, while the light husk and chaff float to the top.
+2. Tilt the bowl and pour the cloudy water away, holding the grains back with a spoon. This rinse takes off the dust and some of the sour edge.
+3. Pour the remaining 1 litre of water over the rinsed gari and leave it for 2 to 3 minutes, until the grains have swollen and softened at the edges but still crunch in the middle.
+4. Stir in the sugar until it dissolves and taste; a sharp Ijebu gari takes the full amount.
+5. Drop in the ice and pour the evaporated milk over the top in a thin stream so it swirls through the water.
+6. Share between bowls and scatter the groundnuts over each one just before eating, so they stay crisp. Eat with a spoon straight away, before the gari drinks up the water and turns soft.`,
+    image: '78GariSoakings.webp',
   },
   {
     title: 'Sobolo',

@@ -77,7 +77,8 @@ const HEADING = /^\p{L}[^\n.]{0,39}$/u;
 
 /**
  * Numbered lines 1, 2, 3 ... without gaps or blank lines between them; the text may open with blanks
- * and with one heading, and a heading may head each later part. Trailing blanks are data and stay allowed.
+ * and with one heading, and a heading may head each later part, whose numbers run on or start again
+ * at 1. Trailing blanks are data and stay allowed.
  */
 function isNumberedText(text: string): boolean {
   const lines = text.replace(/^\s+/, '').replace(/\s+$/, '').split('\n');
@@ -86,8 +87,9 @@ function isNumberedText(text: string): boolean {
   for (const line of lines) {
     const number = /^(\d+)\. \S/.exec(line);
     if (number) {
-      if (Number(number[1]) !== next) return false;
-      next++;
+      const n = Number(number[1]);
+      if (n !== next && !(headingAbove && n === 1)) return false;
+      next = n + 1;
       headingAbove = false;
     } else if (HEADING.test(line) && !headingAbove) {
       headingAbove = true;
@@ -276,6 +278,7 @@ describe('the catalogue checks', () => {
   it.each([
     ['Pastry\n1. Flour', true],
     ['Crust:\n1. Flour\n2. Butter\nFilling:\n3. Apples', true],
+    ['Syrup\n1. Sugar\nDough\n1. Flour', true],
     ['\n1. Flour\n2. Butter\n', true],
     ['1. Flour\n\n2. Butter', false],
     ['1. Flour\n3. Butter', false],

@@ -72,8 +72,96 @@ const repeatedTitles: Record<string, string[]> = {
 const landed = Object.entries(plans).filter(([, plan]) => plan.list.length > 0);
 const all = landed.flatMap(([, plan]) => plan.list);
 
-const FORBIDDEN_IN_HALAL =
-  /\b(pork|bacon|ham|hams|lard|gammon|pancetta|chorizo|gelatine|gelatin|wine|wines|beer|stout|spirits?|liqueurs?|mirin|sake|rum|brandy|whisky|whiskey|vodka|gin|sherry|cognac)\b/i;
+/** A heading over a part of a list ("Pastry", "Sauce:"): short, unnumbered, not a sentence. */
+const HEADING = /^\p{L}[^\n.]{0,39}$/u;
+
+/**
+ * Numbered lines 1, 2, 3 ... without gaps or blank lines between them; the text may open with blanks
+ * and with one heading, and a heading may head each later part, whose numbers run on or start again
+ * at 1. Trailing blanks are data and stay allowed.
+ */
+function isNumberedText(text: string): boolean {
+  const lines = text.replace(/^\s+/, '').replace(/\s+$/, '').split('\n');
+  let next = 1;
+  let headingAbove = false;
+  for (const line of lines) {
+    const number = /^(\d+)\. \S/.exec(line);
+    if (number) {
+      const n = Number(number[1]);
+      if (n !== next && !(headingAbove && n === 1)) return false;
+      next = n + 1;
+      headingAbove = false;
+    } else if (HEADING.test(line) && !headingAbove) {
+      headingAbove = true;
+    } else {
+      return false;
+    }
+  }
+  return next > 1 && !headingAbove;
+}
+
+/**
+ * Words a "Halal" record may not contain, as whole words in any case. The lookarounds are letter-aware
+ * (accented titles) and spare the halal forms: cider and spirit vinegar, halal gelatine, "for the sake of".
+ */
+const FORBIDDEN_IN_HALAL = new RegExp(
+  `(?<![\\p{L}\\p{N}])(?:${[
+    'pork', 'bacon', 'hams?', 'lard', 'gammon', 'pancetta', 'chorizo', 'prosciutto', 'salami', 'pepperoni', 'speck', 'guanciale',
+    'wines?', 'beer', 'stout', 'ale', 'lager', 'cider(?! vinegar)', 'port', 'marsala', 'madeira', 'vermouth', 'kirsch',
+    'amaretto', 'calvados', 'bitters', 'spirits?(?! vinegar)', 'liqueurs?', 'mirin', '(?<!for the )sake', 'soju', 'shaoxing',
+    'rum', 'brandy', 'whiske?y', 'vodka', 'gin', 'sherry', 'cognac', 'vanilla extract', '(?<!halal )gelatine?',
+  ].join('|')})(?![\\p{L}\\p{N}])`,
+  'iu',
+);
+
+/** A temperature not written "180 °C": a degree sign without one space before it or "C" after it, "180C", words for degrees. */
+const MISWRITTEN_TEMPERATURE = /(?<!\d )°|°(?!C)|[℃℉º˚]|\d ?[Cc]\b|\b(?:[Dd]egrees?|[Cc]elsius|[Cc]entigrade|[Ff]ahrenheit|[Gg]as mark)\b/;
+
+/** The words around the first match in a record's texts, for the failure message. */
+function hit(r: SeedRecord, pattern: RegExp): string {
+  const text = r.slice(2, 7).join(' / ');
+  const m = pattern.exec(text);
+  return m ? text.slice(Math.max(0, m.index - 15), m.index + m[0].length + 5) : '';
+}
+
+/** Lines as a copier leaves them: numbered lines only, lower-case, no numbers, single spaces. */
+function copyLines(text: string): Set<string> {
+  const lines = text.split('\n').filter((line) => /^\s*\d+\. /.test(line));
+  return new Set(lines.map((line) => line.toLowerCase().replace(/[\d½¼¾⅓⅔⅛]/g, ' ').replace(/^[\s.]+/, '').replace(/\s+/g, ' ').trim()));
+}
+
+/**
+ * Pairs of recipes of which one is mostly the other: they share at least `share` of the shorter
+ * one's lines, and at least four. Lines are indexed once, so only pairs that share a line are counted.
+ */
+function nearCopies(records: readonly SeedRecord[], position: 5 | 6, share: number): string[] {
+  const sets = records.map((r) => copyLines(r[position]));
+  const holders = new Map<string, number[]>();
+  sets.forEach((lines, i) => {
+    for (const line of lines) {
+      const ids = holders.get(line);
+      if (ids) ids.push(i);
+      else holders.set(line, [i]);
+    }
+  });
+  const shared = new Map<number, number>();
+  for (const ids of holders.values()) {
+    for (let a = 0; a < ids.length; a++) {
+      for (let b = a + 1; b < ids.length; b++) {
+        const key = ids[a] * records.length + ids[b];
+        shared.set(key, (shared.get(key) ?? 0) + 1);
+      }
+    }
+  }
+  const flagged: string[] = [];
+  for (const [key, count] of shared) {
+    const [a, b] = [Math.floor(key / records.length), key % records.length];
+    if (count >= 4 && count >= share * Math.min(sets[a].size, sets[b].size)) {
+      flagged.push(`${records[a][2]} / ${records[b][2]}: ${count} of ${Math.min(sets[a].size, sets[b].size)} lines`);
+    }
+  }
+  return flagged;
+}
 
 describe('the catalogue as shipped', () => {
   it('has the African part at least', () => {
@@ -148,21 +236,31 @@ describe('the catalogue as shipped', () => {
     }
   });
 
-  it('writes numbered ingredient and preparation lines', () => {
-    const unnumbered = all.filter((r) => ![r[5], r[6]].every((text) => /^\s*(\S[^\n]*:\s*\n)?\s*1\. /.test(text)));
-    expect(unnumbered.map((r) => r[2])).toEqual([]);
+  it('writes numbered lines, after at most one leading heading line and in one unbroken run', () => {
+    const misnumbered = all.filter((r) => [r[5], r[6]].some((text) => !isNumberedText(text)));
+    expect(misnumbered.map((r) => r[2])).toEqual([]);
   });
 
   it('keeps pork and alcohol out of every "Halal" record, and marks only two Western dishes "General"', () => {
     const halal = all.filter((r) => r[11] === 'Halal');
     const offending = halal.filter((r) => r.slice(2, 7).some((text) => FORBIDDEN_IN_HALAL.test(text)));
-    expect(offending.map((r) => `${r[2]}: ${r.slice(2, 7).join(' ').match(FORBIDDEN_IN_HALAL)?.[0]}`)).toEqual([]);
+    expect(offending.map((r) => `${r[2]}: ${hit(r, FORBIDDEN_IN_HALAL)}`)).toEqual([]);
     const general = all.filter((r) => r[11] !== 'Halal');
     expect(general.every((r) => r[11] === 'General' && r[0] === 'Western')).toBe(true);
     if (plans.Western.list.length > 0) {
       expect(general).toHaveLength(2);
       expect(general.map((r) => r[2])).toContain('Pork with Onions and Peppers');
     }
+  });
+
+  it('writes every temperature as "180 °C"', () => {
+    const offending = all.filter((r) => r.slice(2, 7).some((text) => MISWRITTEN_TEMPERATURE.test(text)));
+    expect(offending.map((r) => `${r[2]}: ${hit(r, MISWRITTEN_TEMPERATURE)}`)).toEqual([]);
+  });
+
+  it('holds no recipe that is mostly another one with its numbers changed', () => {
+    expect(nearCopies(all, 6, 0.6)).toEqual([]);
+    expect(nearCopies(all, 5, 0.9)).toEqual([]);
   });
 
   it('has its diets: 27 records on 26 pictures, each a number and a name', () => {
@@ -175,3 +273,60 @@ describe('the catalogue as shipped', () => {
     expect(diets.every((d) => d[1].length > 400 && d[2].trim().length > 0)).toBe(true);
   });
 });
+
+describe('the catalogue checks', () => {
+  it.each([
+    ['Pastry\n1. Flour', true],
+    ['Crust:\n1. Flour\n2. Butter\nFilling:\n3. Apples', true],
+    ['Syrup\n1. Sugar\nDough\n1. Flour', true],
+    ['\n1. Flour\n2. Butter\n', true],
+    ['1. Flour\n\n2. Butter', false],
+    ['1. Flour\n3. Butter', false],
+    ['Sauce:\nPastry:\n1. Flour', false],
+    ['Mix everything together and bake it until golden.\n1. Flour', false],
+    ['Flour and butter', false],
+  ])('reads %j as numbered: %s', (text, numbered) => {
+    expect(isNumberedText(text)).toBe(numbered);
+  });
+
+  it.each([
+    ['1 can ginger ale', true],
+    ['a splash of Port', true],
+    ['2 sheets gelatine', true],
+    ['½ teaspoon vanilla extract', true],
+    ['rum essence', true],
+    ['2 tablespoons Shaoxing', true],
+    ['dry cider', true],
+    ['spirits', true],
+    ['sake', true],
+    ['2 tablespoons cider vinegar', false],
+    ['1 tablespoon spirit vinegar', false],
+    ['for the sake of the crust', false],
+    ['2 sheets halal gelatine', false],
+    ['kale, portion, gingerbread, hamburger buns, alcohol-free vanilla', false],
+  ])('reads %j as forbidden in a "Halal" record: %s', (text, forbidden) => {
+    expect(FORBIDDEN_IN_HALAL.test(text)).toBe(forbidden);
+  });
+
+  it.each([
+    ['Heat the oven to 180 °C (160 °C fan).', false],
+    ['Heat the oil to 170°C.', true],
+    ['Heat the oven to 180 C.', true],
+    ['Heat the oil to 170 °c.', true],
+    ['Bake at 350 °F.', true],
+    ['Heat the oven to 200 degrees.', true],
+    ['Add 1 tablespoon of vitamin C powder.', false],
+  ])('reads %j as a miswritten temperature: %s', (text, miswritten) => {
+    expect(MISWRITTEN_TEMPERATURE.test(text)).toBe(miswritten);
+  });
+
+  it('finds a near-copy by its shared lines once the numbers are set aside, and spares a shared short line', () => {
+    const steps = ['Fry the onion for 5 minutes.', 'Add the spices.', 'Add the meat.', 'Simmer for 40 minutes.', 'Serve hot.'];
+    const dish = (title: string, lines: string[]): SeedRecord =>
+      ['African', 'Dinner', title, '4 Adults', '1 hour', '1. Salt', lines.map((l, i) => `${i + 1}. ${l}`).join('\n'), 'x.webp', 'No', '0', 'No', 'Halal'];
+    const copy = dish('Copy', ['Heat the oil.', ...steps.map((l) => l.replace(/\d+/, '12'))]);
+    const other = dish('Other', ['Boil the water.', 'Serve hot.', 'Add the spices.', 'Stir in the rice.', 'Rest for 10 minutes.']);
+    expect(nearCopies([dish('Stew', steps), copy, other], 6, 0.6)).toEqual(['Stew / Copy: 5 of 5 lines']);
+  });
+});
+

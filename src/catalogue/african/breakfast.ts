@@ -36,7 +36,7 @@ export const africanBreakfast: SeedDish[] = [
 2. Fill the bowl with water so the loose skins float up, pour them off and repeat until almost every bean is white, about 20 minutes of work.
 3. Blend the peeled beans with the onion, the pepper and only as much cold water as the blender needs to turn; the paste must be very smooth and thick enough to sit up on a spoon.
 4. Tip the paste into a deep bowl and beat it with a wooden spoon for 3 to 5 minutes until it turns paler, fluffy and full of air. Stir in the salt just before frying, never earlier.
-5. Heat the oil in a deep pot over medium heat to about 175°C; a drop of batter should sizzle at once and float up within a few seconds.
+5. Heat the oil in a deep pot over medium heat to about 175 °C; a drop of batter should sizzle at once and float up within a few seconds.
 6. Scoop heaped tablespoons of batter and slide them gently into the oil, 6 to 8 at a time so the oil stays hot.
 7. Fry for 3 to 4 minutes, turning once, until the balls are a deep golden brown all over and crisp on the outside.
 8. Lift out with a slotted spoon onto paper towels and serve hot with ogi, or stuffed into split bread.`,
@@ -52,9 +52,9 @@ export const africanBreakfast: SeedDish[] = [
 4. 1 medium onion, quartered
 5. 120 ml palm oil or vegetable oil
 6. 2 tablespoons ground crayfish
-7. 2 seasoning cubes, crushed
+7. 2 halal seasoning cubes, crushed
 8. 1 teaspoon salt
-9. About 500 ml warm chicken stock or water
+9. About 500 ml warm halal chicken stock or water
 10. 3 hard-boiled eggs, sliced
 11. 1 tin (125 g) mackerel in tomato sauce, flaked (optional)
 12. 10 to 12 moi moi leaves (uma) or small heatproof bowls`,
@@ -71,7 +71,7 @@ export const africanBreakfast: SeedDish[] = [
   {
     title: 'Hausa Koko',
     serving: '4 Adults',
-    time: '35 minutes',
+    time: '12 hours 30 minutes',
     ingredients: `1. 200 g fine millet flour
 2. 1 thumb-sized piece fresh ginger, grated
 3. ½ teaspoon ground cloves
@@ -101,7 +101,7 @@ export const africanBreakfast: SeedDish[] = [
 5. 1 medium onion, sliced
 6. 1 scotch bonnet pepper, finely chopped
 7. 3 tablespoons vegetable oil
-8. 1 seasoning cube, crushed
+8. 1 halal seasoning cube, crushed
 9. Salt, to taste`,
     preparation: `1. Cut the yam into rounds about 2 cm thick, peel away the bark and cut each round in half. Rinse well to remove the starch.
 2. Put the yam in a pot, cover with water, add the teaspoon of salt and boil over medium-high heat for 15 to 20 minutes, until a knife slides into the centre without resistance.
@@ -115,7 +115,7 @@ export const africanBreakfast: SeedDish[] = [
   {
     title: 'Chapati',
     serving: 'Family of four',
-    time: '1 hour',
+    time: '1 hour 20 minutes',
     ingredients: `1. 500 g all-purpose flour, plus extra for rolling
 2. 1 teaspoon salt
 3. 1 tablespoon sugar
@@ -149,7 +149,7 @@ export const africanBreakfast: SeedDish[] = [
 3. Knead for 8 minutes until smooth and elastic, then cover and leave in a warm place for 1 hour, until doubled.
 4. Punch the dough down and roll it out on a floured surface to about 1 cm thick.
 5. Cut into rounds about 10 cm across, then cut each round into quarters to make triangles. Leave them under a cloth for 10 minutes.
-6. Heat the oil in a deep pan over medium heat to about 170°C.
+6. Heat the oil in a deep pan over medium heat to about 170 °C.
 7. Fry a few triangles at a time for about 2 minutes per side, turning them as they puff, until golden brown all over.
 8. Drain on paper towels and serve warm with spiced chai.`,
     image: '7Mandazi.webp',
@@ -243,14 +243,14 @@ export const africanBreakfast: SeedDish[] = [
 2. 1.2 litres water
 3. 1 strip lemon zest
 4. 3 tablespoons sugar
-5. ½ teaspoon vanilla extract
+5. ½ vanilla pod, split lengthways
 6. Juice of ½ lime
 7. 200 ml evaporated milk`,
     preparation: `1. Mix the maize flour with 300 ml of cold water until there are no lumps.
-2. Bring the remaining water to a boil with the lemon zest in a pot over high heat.
+2. Bring the remaining water to a boil with the lemon zest and the vanilla pod in a pot over high heat.
 3. Lower the heat to medium and pour in the maize slurry, whisking steadily.
 4. Simmer for 10 to 12 minutes, stirring often, until the bouillie is smooth, thick enough to coat a spoon and no longer tastes floury.
-5. Take out the lemon zest and stir in the sugar, vanilla and lime juice.
+5. Lift out the lemon zest and the vanilla pod, scrape the pod's seeds back into the pot and stir in the sugar and lime juice.
 6. Ladle into bowls and pour the evaporated milk over. Serve hot, with beignets on the side if you have them.`,
     image: '12BouilliedeMais.webp',
   },
@@ -272,14 +272,14 @@ Haricots:
 10. 1 onion, chopped
 11. 2 tomatoes, chopped
 12. 1 scotch bonnet pepper, chopped
-13. 1 seasoning cube
+13. 1 halal seasoning cube
 14. Salt, to taste`,
     preparation: `1. For the beignets, mix the flour, yeast, sugar, salt and nutmeg, then beat in the warm water with your hand for 5 minutes to a soft, sticky dough.
 2. Cover and leave in a warm place for about 1½ hours, until doubled and full of bubbles.
 3. Meanwhile, drain the beans, cover with fresh water and boil over medium heat for about 1 hour, until soft. Keep a cup of the cooking liquid.
 4. Heat the palm oil in a pot over medium heat, fry the onion for 3 minutes, then add the tomatoes and pepper and cook for 8 minutes until thick.
 5. Add the beans, a little cooking liquid, the seasoning cube and salt. Simmer on low for 15 minutes, until the beans are thick and glossy.
-6. Heat the frying oil to about 170°C over medium heat.
+6. Heat the frying oil to about 170 °C over medium heat.
 7. With a wet hand, squeeze walnut-sized balls of dough out between thumb and finger and drop them into the oil.
 8. Fry for 4 to 5 minutes, turning, until puffed and golden brown all over, then drain on paper.
 9. Serve the beignets hot with a bowl of the beans, and bouillie on the side for the full Cameroonian breakfast.`,
@@ -311,7 +311,7 @@ Haricots:
   {
     title: 'Baghrir',
     serving: '4 Adults',
-    time: '1 hour',
+    time: '1 hour 20 minutes',
     ingredients: `1. 250 g fine semolina
 2. 60 g all-purpose flour
 3. 1 tablespoon instant yeast
@@ -404,7 +404,7 @@ Haricots:
   {
     title: 'Vetkoek',
     serving: '6 Adults',
-    time: '1 hour 45 minutes',
+    time: '2 hours',
     ingredients: `1. 500 g cake flour
 2. 10 g instant yeast
 3. 1 teaspoon salt
@@ -415,7 +415,7 @@ Haricots:
     preparation: `1. Mix the flour, yeast, salt and sugar, then add the water and knead for 10 minutes into a soft, smooth dough.
 2. Cover and leave in a warm place for about 1 hour, until doubled.
 3. Knock the dough back and divide it into 12 pieces. Shape each into a ball, flatten it slightly and leave to rise on a floured tray for 15 minutes.
-4. Heat 3 cm of oil in a deep frying pan over medium heat to about 170°C.
+4. Heat 3 cm of oil in a deep frying pan over medium heat to about 170 °C.
 5. Fry 3 or 4 at a time for 3 to 4 minutes per side, until deep golden and hollow-sounding when tapped underneath.
 6. Drain on paper towels and leave for 2 minutes.
 7. Split each vetkoek open and fill with a spoon of apricot jam and a handful of grated cheese while still warm.`,
@@ -424,7 +424,7 @@ Haricots:
   {
     title: 'Tom Brown',
     serving: 'Family of four',
-    time: '1 hour 20 minutes',
+    time: '1 hour 50 minutes',
     ingredients: `1. 500 g dried white maize kernels
 2. 150 g raw shelled groundnuts
 3. 100 g dried soya beans
@@ -434,7 +434,7 @@ Haricots:
 7. Sugar and evaporated milk, to taste`,
     preparation: `1. Roast the maize in a dry heavy pan over medium heat for 20 to 25 minutes, stirring all the time, until evenly golden brown and nutty; a few kernels will pop.
 2. Roast the soya beans the same way for 12 to 15 minutes and the groundnuts for about 10 minutes, then rub the skins off the groundnuts.
-3. Let everything cool completely, then mill it to a fine flour in a grain mill or in small batches in a spice grinder, and sift.
+3. Let everything cool completely, about 30 minutes, then mill it to a fine flour in a grain mill or in small batches in a spice grinder, and sift.
 4. Store the flour in an airtight jar; it keeps for about a month.
 5. To make the porridge, mix 8 heaped tablespoons of the flour with 250 ml of cold water into a smooth paste.
 6. Bring the remaining 750 ml of water to a boil, lower the heat to medium and whisk in the paste.
@@ -445,7 +445,7 @@ Haricots:
   {
     title: 'Bsisa',
     serving: '2 Adults',
-    time: '45 minutes',
+    time: '1 hour',
     ingredients: `1. 200 g pearl barley
 2. 50 g dried chickpeas
 3. 1 tablespoon coriander seeds
@@ -458,7 +458,7 @@ Haricots:
     preparation: `1. Toast the barley in a dry heavy pan over medium heat for about 15 minutes, stirring, until deep golden and fragrant.
 2. Tip it out, then toast the chickpeas in the same pan for about 10 minutes, until lightly browned.
 3. Toast the coriander, fennel, aniseed and fenugreek for 1 to 2 minutes, just until they smell warm; burnt fenugreek turns bitter.
-4. Leave everything to cool, then grind to a fine powder in batches and sift. This makes more bsisa than you need; keep the rest in a jar.
+4. Leave everything to cool for 15 minutes, then grind to a fine powder in batches and sift. This makes more bsisa than you need; keep the rest in a jar.
 5. For two bowls, put 8 tablespoons of the powder in a bowl, add the olive oil and date syrup and rub together with your fingers.
 6. Keep rubbing until it looks like damp sand and holds together when squeezed; add a little more oil if it stays dusty.
 7. Press into small balls or eat it loose with a spoon, with dates and almonds on the side.`,

@@ -15,7 +15,7 @@ export const africanDinner: SeedDish[] = [
 8. 2 tablespoons tomato paste
 9. 1 teaspoon ground korerima (Ethiopian cardamom)
 10. ½ teaspoon ground fenugreek
-11. 500 ml chicken stock or water
+11. 500 ml halal chicken stock or water
 12. 6 eggs, hard-boiled and peeled
 13. 1 teaspoon salt
 14. Injera, to serve`,
@@ -48,7 +48,7 @@ export const africanDinner: SeedDish[] = [
 14. 3 eggs
 15. 6 bay leaves
 16. ⅓ cup flaked almonds`,
-    preparation: `1. Heat the oven to 180°C. Soak the bread in the milk for 10 minutes.
+    preparation: `1. Heat the oven to 180 °C. Soak the bread in the milk for 10 minutes.
 2. Heat the oil in a large frying pan over medium heat and cook the onions for 6 minutes until soft and golden, then add the garlic, curry powder and half the turmeric for 1 minute.
 3. Add the mince, break it up with a wooden spoon and cook for 8 to 10 minutes until it is no longer pink.
 4. Squeeze the milk out of the bread, keeping the milk, and mash the bread into the meat with the chutney, sultanas, jam, lemon juice and salt. Cook for 5 minutes; the mixture should taste sweet, sour and gently spiced.
@@ -62,7 +62,7 @@ export const africanDinner: SeedDish[] = [
   {
     title: 'Chicken Tajine with Preserved Lemon',
     serving: '4 Adults',
-    time: '1 hour 30 minutes',
+    time: '2 hours 15 minutes',
     ingredients: `1. 8 chicken thighs, or 1 chicken cut into 8 pieces
 2. 2 onions, grated
 3. 4 garlic cloves, crushed
@@ -88,13 +88,13 @@ export const africanDinner: SeedDish[] = [
   {
     title: 'Poulet Yassa',
     serving: '4-6 Adults',
-    time: '2 hours',
+    time: '4 hours 30 minutes',
     ingredients: `1. 1.5 kg chicken pieces
 2. 1.2 kg onions (about 6 large), thinly sliced
 3. Juice of 5 limes
 4. 3 tablespoons Dijon mustard
 5. 4 garlic cloves, crushed
-6. 2 stock cubes, crushed
+6. 2 halal stock cubes, crushed
 7. 1 teaspoon black pepper
 8. 1 teaspoon salt
 9. 120 ml vegetable oil
@@ -122,7 +122,7 @@ export const africanDinner: SeedDish[] = [
 4. 3 garlic cloves, crushed
 5. 3 tablespoons tomato paste
 6. 1.2 litres water
-7. 2 stock cubes
+7. 2 halal stock cubes
 8. 1 scotch bonnet pepper, whole
 9. 250 g smooth unsweetened peanut butter
 10. 2 carrots, cut into chunks
@@ -152,7 +152,7 @@ export const africanDinner: SeedDish[] = [
 6. 2 onions
 7. 4 garlic cloves
 8. 250 ml vegetable oil
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. 1 teaspoon salt
 11. 750 ml water
 12. Ripe plantains or miondo (cassava sticks), to serve`,
@@ -180,7 +180,7 @@ export const africanDinner: SeedDish[] = [
 8. 1 smoked mackerel or catfish, skinned, boned and flaked
 9. 120 ml red palm oil
 10. 2 tablespoons peanut butter (optional)
-11. 1 stock cube
+11. 1 halal stock cube
 12. 1 teaspoon salt
 13. Kwanga (chikwangue) or fufu, to serve`,
     preparation: `1. Put the cassava leaves in a large pot with the water and boil uncovered on medium heat for 1 hour, stirring now and then, until they turn dark green and lose their raw smell.
@@ -225,14 +225,14 @@ export const africanDinner: SeedDish[] = [
   {
     title: 'Potjiekos',
     serving: '6 Adults',
-    time: '4 hours',
+    time: '4 hours 30 minutes',
     ingredients: `1. 1.5 kg oxtail, cut into pieces
 2. 3 tablespoons flour, seasoned with salt and pepper
 3. 3 tablespoons sunflower oil
 4. 2 onions, chopped
 5. 3 garlic cloves, crushed
 6. 2 tablespoons tomato paste
-7. 750 ml beef stock
+7. 750 ml halal beef stock
 8. 2 tablespoons fruit chutney
 9. 2 bay leaves
 10. 3 sprigs thyme
@@ -243,7 +243,7 @@ export const africanDinner: SeedDish[] = [
 15. 150 g green beans
 16. 1 teaspoon salt
 17. ½ teaspoon black pepper`,
-    preparation: `1. Light a fire and let it burn down to an even bed of coals, then set a size 3 three-legged cast-iron pot (potjie) over them. Indoors, use a heavy casserole on medium heat.
+    preparation: `1. Light a fire and let it burn down to an even bed of coals, about 40 minutes, then set a size 3 three-legged cast-iron pot (potjie) over them. Indoors, use a heavy casserole on medium heat.
 2. Toss the oxtail in the seasoned flour and brown it in the oil in batches for about 8 minutes, until dark brown all over. Lift it out.
 3. Cook the onions in the pot for 5 minutes, then the garlic and tomato paste for 2 minutes.
 4. Return the oxtail with the stock, chutney, bay leaves and thyme. Cover and simmer over a few coals (low heat) for 2 hours 30 minutes, until the meat comes away from the bone; top up with a little stock if it runs dry.
@@ -258,10 +258,10 @@ export const africanDinner: SeedDish[] = [
     serving: '6 Adults',
     time: '1 hour 10 minutes',
     ingredients: `1. 3 cups long-grain parboiled rice
-2. 750 ml chicken stock
+2. 750 ml halal chicken stock
 3. 3 teaspoons curry powder
 4. 1 teaspoon dried thyme
-5. 2 stock cubes, crushed
+5. 2 halal stock cubes, crushed
 6. 200 g chicken livers, diced
 7. 300 g prawns, peeled
 8. 2 carrots, finely diced
@@ -288,7 +288,7 @@ export const africanDinner: SeedDish[] = [
   {
     title: 'Chicken Curry',
     serving: '4 Adults',
-    time: '1 hour',
+    time: '1 hour 15 minutes',
     ingredients: `1. 1 kg bone-in chicken thighs, skinned
 2. 1 teaspoon salt
 3. ½ teaspoon ground turmeric
@@ -318,10 +318,10 @@ export const africanDinner: SeedDish[] = [
   {
     title: 'Beef Stew',
     serving: 'Family of four',
-    time: '1 hour 30 minutes',
+    time: '1 hour 50 minutes',
     ingredients: `1. 1 kg beef, cut into 4 cm chunks
 2. 2 onions, 1 chopped and 1 sliced
-3. 2 stock cubes
+3. 2 halal stock cubes
 4. 1 teaspoon dried thyme
 5. 1 teaspoon curry powder
 6. 1 teaspoon salt
@@ -344,7 +344,7 @@ export const africanDinner: SeedDish[] = [
   {
     title: 'Muamba de Galinha',
     serving: '4 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 40 minutes',
     ingredients: `1. 1.5 kg chicken, cut into pieces
 2. Juice of 2 lemons
 3. 4 garlic cloves, crushed
@@ -368,7 +368,7 @@ export const africanDinner: SeedDish[] = [
   {
     title: 'Fattah',
     serving: '6 Adults',
-    time: '2 hours',
+    time: '2 hours 15 minutes',
     ingredients: `Meat:
 1. 1.2 kg lamb shoulder or beef shin on the bone
 2. 1 onion, halved
@@ -388,7 +388,7 @@ To assemble:
 14. 2 tablespoons ghee for the rice`,
     preparation: `1. Put the meat in a pot with 2 litres of water, bring to a boil and skim off the grey foam.
 2. Add the onion, cardamom, bay leaves, cinnamon and salt, cover and simmer for 1 hour 30 minutes, until the meat is tender. Keep the broth.
-3. Heat the oven to 200°C. Split the bread, tear it into pieces and toast for 8 to 10 minutes until crisp and golden.
+3. Heat the oven to 200 °C. Split the bread, tear it into pieces and toast for 8 to 10 minutes until crisp and golden.
 4. Rinse the rice, fry it in the ghee for 2 minutes, add 750 ml of the broth, bring to a boil, cover and cook on low heat for 20 minutes.
 5. For the sauce, heat the ghee and fry the garlic for 1 minute until golden, then add the vinegar (stand back, it steams) and boil for 1 minute. Pour off half of this garlic vinegar and keep it. Add the passata and cumin to the rest and simmer for 10 minutes.
 6. Brown the pieces of meat in a hot pan or under the grill for 5 minutes.
@@ -408,7 +408,7 @@ To assemble:
 6. 1 scotch bonnet pepper, whole
 7. 2 bay leaves
 8. 3 sprigs thyme
-9. 1 stock cube, crushed
+9. 1 halal stock cube, crushed
 10. 1 teaspoon salt
 11. ½ teaspoon black pepper
 12. Attiéké or white rice, to serve`,
@@ -459,7 +459,7 @@ To assemble:
 11. 1 teaspoon smoked paprika
 12. 1 teaspoon curry powder
 13. 2 bay leaves
-14. 1 stock cube
+14. 1 halal stock cube
 15. 1 teaspoon salt
 16. 3 spring onions, sliced`,
     preparation: `1. Blend the bell peppers, scotch bonnet, tomatoes and chopped onion and cook the purée in an open pot for 10 minutes until thick.

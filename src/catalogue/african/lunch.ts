@@ -4,7 +4,7 @@ export const africanLunch: SeedDish[] = [
   {
     title: 'Jollof Rice',
     serving: '4-6 Adults',
-    time: '1 hour 30 minutes',
+    time: '1 hour 50 minutes',
     ingredients: `1. 600 g (3 cups) long-grain parboiled rice
 2. 1 kg chicken thighs and legs, cut into pieces
 3. 4 medium plum tomatoes
@@ -16,13 +16,13 @@ export const africanLunch: SeedDish[] = [
 9. 2 teaspoons curry powder
 10. 1 teaspoon dried thyme
 11. 3 bay leaves
-12. 2 stock cubes
+12. 2 halal stock cubes
 13. 1 teaspoon salt, or to taste
 14. 750 ml chicken stock (from boiling the chicken)
 15. 2 tablespoons butter
 16. 2 ripe plantains, sliced and fried, to serve`,
     preparation: `1. Put the chicken in a pot with half of one onion (chopped), half the thyme, half the curry powder, 1 stock cube and a pinch of salt. Add 500 ml of water, cover and simmer on medium heat for 25 minutes, then lift out the chicken and keep the stock.
-2. Pat the chicken dry and roast it at 220°C for 15 to 20 minutes, or fry it in hot oil, until the skin is golden. Set aside.
+2. Pat the chicken dry and roast it at 220 °C for 15 to 20 minutes, or fry it in hot oil, until the skin is golden. Set aside.
 3. Blend the tomatoes, bell peppers, scotch bonnets and the other half of that onion to a smooth purée. Boil it in an open pot on medium heat for 15 minutes until it has thickened and reduced by about a third.
 4. Slice the second onion. Heat the oil in a heavy pot over medium heat, fry the onion for 3 minutes, then add the tomato paste and fry for 5 minutes, stirring, until it darkens and smells sweet.
 5. Pour in the reduced purée with the rest of the curry powder and thyme, the bay leaves and the second stock cube. Fry for 10 minutes until the oil rises to the top.
@@ -87,7 +87,7 @@ export const africanLunch: SeedDish[] = [
   {
     title: 'Thieboudienne',
     serving: '6 Adults',
-    time: '2 hours',
+    time: '2 hours 30 minutes',
     ingredients: `1. 1.2 kg firm white fish (thiof or grouper), cut into 6 thick steaks
 2. 1 small bunch parsley
 3. 5 garlic cloves
@@ -99,7 +99,7 @@ export const africanLunch: SeedDish[] = [
 9. 200 g tomato paste
 10. 1 piece guedj (fermented dried fish), rinsed
 11. 1 small piece yeet (fermented sea snail), optional
-12. 2 stock cubes
+12. 2 halal stock cubes
 13. 1 small cassava, peeled and cut into chunks
 14. 2 carrots, halved
 15. ½ small white cabbage, cut into 2 wedges
@@ -128,7 +128,7 @@ export const africanLunch: SeedDish[] = [
 2. 1 onion, roughly chopped
 3. 4 garlic cloves
 4. 1 small bunch parsley
-5. 1 stock cube
+5. 1 halal stock cube
 6. 1 teaspoon black pepper
 7. 4 tablespoons vegetable oil
 8. 2 limes
@@ -158,7 +158,7 @@ export const africanLunch: SeedDish[] = [
 4. 1 large onion, sliced
 5. 2 garlic cloves, crushed
 6. 3 tomatoes, chopped
-7. 1 beef stock cube
+7. 1 halal beef stock cube
 8. 2 potatoes, cut into cubes
 9. 1 carrot, diced
 10. 2 cups sukuma wiki (kale), shredded
@@ -177,7 +177,7 @@ export const africanLunch: SeedDish[] = [
   {
     title: 'Swahili Pilau',
     serving: '6 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 30 minutes',
     ingredients: `1. 500 g beef on the bone, cut into chunks
 2. 3 cups basmati rice, soaked for 20 minutes
 3. 2 large onions, thinly sliced
@@ -206,7 +206,7 @@ export const africanLunch: SeedDish[] = [
   {
     title: 'Matoke',
     serving: '4 Adults',
-    time: '1 hour',
+    time: '1 hour 20 minutes',
     ingredients: `1. 10 green matoke (cooking bananas)
 2. 400 g beef, cut into 2 cm cubes
 3. 2 tablespoons vegetable oil
@@ -215,7 +215,7 @@ export const africanLunch: SeedDish[] = [
 6. 3 tomatoes, chopped
 7. 1 green bell pepper, diced
 8. 1 teaspoon curry powder
-9. 1 beef stock cube
+9. 1 halal beef stock cube
 10. 1 teaspoon salt
 11. 750 ml water
 12. 1 handful coriander, chopped`,
@@ -234,8 +234,8 @@ export const africanLunch: SeedDish[] = [
     serving: '4 Adults',
     time: '45 minutes',
     ingredients: `Sadza:
-1. 2 cups white maize meal (upfu)
-2. 1.2 litres water
+1. 420 g white maize meal (upfu), about 3 cups
+2. 1.5 litres water
 Muriwo:
 3. 1 large bunch covo or kale (about 500 g)
 4. 2 tablespoons cooking oil
@@ -243,8 +243,8 @@ Muriwo:
 6. 2 tomatoes, chopped
 7. 3 tablespoons smooth peanut butter
 8. ½ teaspoon salt`,
-    preparation: `1. Mix 120 g of the maize meal with 250 ml of the cold water to a smooth paste.
-2. Bring the remaining water to a boil in a heavy pot, stir in the paste and cook on medium heat, stirring, until it bubbles like a thin porridge. Half cover and simmer for 5 minutes.
+    preparation: `1. Mix 140 g (about 1 cup) of the maize meal with 250 ml of the cold water to a smooth paste.
+2. Bring the remaining 1.25 litres of water to a boil in a heavy pot, stir in the paste and cook on medium heat, stirring, until it bubbles like a thin porridge. Half cover and simmer for 5 minutes.
 3. Add the rest of the maize meal a handful at a time, beating hard with a wooden spoon (mugoti) after each addition, until the sadza is stiff and pulls away from the sides of the pot.
 4. Cover, turn the heat to low and leave for 5 minutes, then beat once more until smooth.
 5. For the muriwo, strip the leaves from the stalks, roll them up and slice into thin ribbons.
@@ -306,7 +306,7 @@ Muriwo:
 3. In a pot heat 2 tablespoons of the onion oil over medium heat and toast the vermicelli for 2 to 3 minutes until golden brown.
 4. Add the rice and stir for 1 minute, then add 500 ml of water, 1 teaspoon of salt and 1 teaspoon of cumin. Bring to a boil, cover and simmer on low for 15 minutes. Fold in the lentils, cover and rest for 10 minutes.
 5. Cook the macaroni in salted boiling water for about 8 minutes until just tender, drain and toss with a spoon of onion oil.
-6. For the sauce, fry half the garlic in 2 tablespoons of onion oil for 30 seconds, add the passata, coriander, chilli flakes and ½ teaspoon of salt and simmer for 15 minutes until thick, then stir in 1 tablespoon of the vinegar.
+6. For the sauce, fry half the garlic in 2 tablespoons of onion oil for 30 seconds, add the passata, coriander, chilli flakes and ½ teaspoon of salt and simmer for 15 minutes until thick, then stir in 15 ml (1 tablespoon) of the vinegar.
 7. For the garlic dressing (da'ah), mix the rest of the garlic with the remaining vinegar, 4 tablespoons of water, the remaining cumin and salt.
 8. Warm the chickpeas in a small pan.
 9. Build each bowl with rice and lentils at the bottom, then macaroni, tomato sauce, chickpeas and a heap of crisp onions. Pass the da'ah and extra chilli at the table.`,
@@ -383,7 +383,7 @@ Muriwo:
 6. 1 kg assorted beef (beef, tripe, cow skin), cut small
 7. 2 tablespoons iru (fermented locust beans)
 8. 2 tablespoons ground crayfish
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. 1 teaspoon salt
 11. 4 hard-boiled eggs, peeled
 12. Uma leaves for wrapping (optional)`,
@@ -431,8 +431,8 @@ Muriwo:
     title: 'Nshima with Ifisashi',
     serving: '4 Adults',
     time: '50 minutes',
-    ingredients: `1. 2½ cups white maize meal (mealie meal)
-2. 1.25 litres water for the nshima
+    ingredients: `1. 450 g white maize meal (mealie meal), about 3 cups
+2. 1.5 litres water for the nshima
 3. 500 g pumpkin leaves or spinach, washed
 4. 1 cup raw groundnuts, roasted and finely pounded
 5. 1 onion, chopped
@@ -443,7 +443,7 @@ Muriwo:
 2. Boil the 250 ml of water with the onion, tomatoes and salt in a saucepan over medium heat for 5 minutes.
 3. Stir in the pounded groundnuts until smooth and simmer for 5 minutes, stirring so that the nuts do not catch.
 4. Lay the greens on top, cover and let them steam for 5 minutes, then stir them into the groundnut sauce and cook uncovered on low heat for 10 to 15 minutes, until creamy and the raw nut taste has gone.
-5. For the nshima, heat the water in a heavy pot until almost boiling and sprinkle in ¾ cup of the maize meal, stirring, to make a thin porridge. Cover and simmer for 8 minutes.
+5. For the nshima, heat the water in a heavy pot until almost boiling and sprinkle in 150 g (about 1 cup) of the maize meal, stirring, to make a thin porridge. Cover and simmer for 8 minutes.
 6. Add the remaining meal gradually, pressing and turning it against the side of the pot with a flat wooden spoon (mwiko), until the nshima is thick, smooth and holds its shape.
 7. Cover and cook on low heat for 3 minutes more, then turn it over once again.
 8. Wet a serving spoon, shape the nshima into oval lumps (ntanda) and serve with the ifisashi in a bowl beside them. Pinch off nshima with the right hand to scoop up the greens.`,
@@ -452,14 +452,14 @@ Muriwo:
   {
     title: 'Riz Gras',
     serving: '6 Adults',
-    time: '1 hour 30 minutes',
+    time: '2 hours',
     ingredients: `1. 800 g beef or mutton, cut into pieces
 2. 120 ml vegetable oil
 3. 3 onions, chopped
 4. 4 garlic cloves, crushed
 5. 140 g tomato paste
 6. 3 fresh tomatoes, chopped
-7. 2 stock cubes
+7. 2 halal stock cubes
 8. 1 whole hot pepper
 9. 2 carrots, sliced
 10. 1 small cabbage, cut into wedges
@@ -501,7 +501,7 @@ Muriwo:
   {
     title: 'Bariis Iskukaris',
     serving: '4-6 Adults',
-    time: '1 hour 20 minutes',
+    time: '1 hour 30 minutes',
     ingredients: `1. 1 kg goat or lamb on the bone, cut into pieces
 2. 3 cups basmati rice, soaked for 30 minutes
 3. 1.5 litres water
@@ -531,10 +531,10 @@ Muriwo:
   {
     title: 'Poulet DG',
     serving: '4 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 40 minutes',
     ingredients: `1. 1 chicken (about 1.5 kg), cut into 8 pieces
 2. 3 garlic cloves, crushed
-3. 1 stock cube
+3. 1 halal stock cube
 4. 1 teaspoon salt
 5. ½ teaspoon white pepper
 6. 4 ripe but firm plantains
@@ -559,16 +559,16 @@ Muriwo:
   {
     title: 'Moi Moi',
     serving: '8 Adults',
-    time: '2 hours',
-    ingredients: `1. 4 cups honey beans (oloyin), soaked and peeled
+    time: '3 hours',
+    ingredients: `1. 4 cups honey beans (oloyin), soaked overnight
 2. 3 red bell peppers (tatashe)
 3. 2 scotch bonnet peppers
 4. 2 onions
 5. 150 ml vegetable oil
 6. 3 tablespoons ground crayfish
-7. 2 stock cubes, crushed
+7. 2 halal stock cubes, crushed
 8. 1½ teaspoons salt
-9. 600 ml warm beef stock
+9. 600 ml warm halal beef stock
 10. 4 hard-boiled eggs, sliced into rounds
 11. 250 g smoked fish, boned and flaked
 12. 200 g cooked minced beef

@@ -12,7 +12,7 @@ export const africanMeatFish: SeedDish[] = [
 4. 1 to 2 teaspoons ground dried chilli
 5. 1 teaspoon garlic powder
 6. 1 teaspoon onion powder
-7. 2 seasoning cubes, crushed
+7. 2 halal seasoning cubes, crushed
 8. ½ teaspoon salt
 Meat:
 9. 700 g beef sirloin or topside, sliced very thin across the grain
@@ -42,16 +42,16 @@ To serve:
 4. 1 teaspoon ground cloves
 5. 2 teaspoons ground dried chilli
 6. 1 teaspoon ground black pepper
-7. 2 seasoning cubes, crushed
+7. 2 halal seasoning cubes, crushed
 8. 1 teaspoon salt
 9. 4 to 6 tablespoons water`,
     preparation: `1. Wrap the beef and freeze it for 1 hour so it firms up and can be cut thin.
 2. Slice it with the grain into wide sheets about 3 mm thick, opening out any thick pieces with the knife.
-3. Lay the sheets flat on wire racks and dry them in the oven at 70°C with the door slightly open for 2 to 3 hours, until leathery and dry to the touch. In dry-season sun this takes a day.
+3. Lay the sheets flat on wire racks and dry them in the oven at 70 °C with the door slightly open for 2 to 3 hours, until leathery and dry to the touch. In dry-season sun this takes a day.
 4. Blend the onion to a smooth purée and mix it with the kuli-kuli, cloves, chilli, black pepper, seasoning cubes and salt.
 5. Add water a spoonful at a time until the paste spreads like thick yoghurt.
 6. Dip each dried sheet into the paste, coating both sides thinly, and lay it back on the racks.
-7. Dry again in the oven at 70°C for about 1 hour, until the coating is firm.
+7. Dry again in the oven at 70 °C for about 1 hour, until the coating is firm.
 8. Finish under a hot oven grill or over glowing coals for 2 to 3 minutes per side, until fragrant and lightly charred at the edges.
 9. Cool completely before breaking into pieces, and store in an airtight tin for up to 2 weeks.`,
     image: '40Kilishi.webp',
@@ -62,7 +62,7 @@ To serve:
     time: '1hours 15 minutes',
     ingredients: `1. 1 kg goat meat with skin, cut into bite-sized pieces
 2. 1 large onion, half chopped and half sliced
-3. 2 seasoning cubes
+3. 2 halal seasoning cubes
 4. 1 teaspoon dried thyme
 5. 1 teaspoon salt
 6. 5 scotch bonnet peppers (ata rodo)
@@ -84,7 +84,7 @@ To serve:
     time: '2 hours 45 minutes',
     ingredients: `1. 1 kg cow foot, cut into pieces by the butcher
 2. 1 onion, half chopped and half cut into rings
-3. 2 seasoning cubes
+3. 2 halal seasoning cubes
 4. 1 teaspoon salt
 5. 120 ml palm oil
 6. 1 teaspoon ground potash (akanwu), dissolved in 3 tablespoons water and strained
@@ -112,7 +112,7 @@ To serve:
 4. 1 green bell pepper, seeded
 5. 1 scotch bonnet pepper
 6. 1 teaspoon dried shrimp powder
-7. 1 seasoning cube
+7. 1 halal seasoning cube
 8. 1 teaspoon salt
 9. Juice of 1 lime
 10. 3 tablespoons vegetable oil
@@ -121,7 +121,7 @@ To serve:
 2. Blend the onion, garlic, green pepper, scotch bonnet, shrimp powder, seasoning cube, salt, lime juice and 2 tablespoons of oil into a coarse paste.
 3. Rub the paste all over the fish, pushing it into the slashes and inside the belly. Leave to marinate for 30 minutes.
 4. Heat a charcoal grill to medium-high and oil the grate well with the remaining oil.
-5. Grill the fish for 10 to 12 minutes per side with the lid down, turning only once, until the skin is blistered and the flesh flakes at the backbone. In an oven, roast at 220°C for about 25 minutes.
+5. Grill the fish for 10 to 12 minutes per side with the lid down, turning only once, until the skin is blistered and the flesh flakes at the backbone. In an oven, roast at 220 °C for about 25 minutes.
 6. Brush with any leftover marinade in the last few minutes.
 7. Serve whole with banku or kenkey, a spoon of shito and sliced onion.`,
     image: '43GrilledTilapia.webp',
@@ -137,7 +137,7 @@ To serve:
 5. 1 small bunch basil (or massep)
 6. 1 celery stick
 7. 1 teaspoon ground white pepper (Penja)
-8. 2 seasoning cubes
+8. 2 halal seasoning cubes
 9. 1 teaspoon salt
 10. Juice of 1 lemon
 11. 3 tablespoons vegetable oil
@@ -292,7 +292,7 @@ To serve:
     preparation: `1. Blend the coriander, parsley, garlic, cumin, paprika, chilli, preserved lemon, lemon juice, olive oil and salt into a loose green chermoula.
 2. Cut three slashes on each side of the fish and spread the chermoula over them, inside and out, keeping 3 tablespoons back.
 3. Marinate for 30 minutes at room temperature.
-4. Heat the oven to 220°C and lay the tomato slices in an oiled roasting tin.
+4. Heat the oven to 220 °C and lay the tomato slices in an oiled roasting tin.
 5. Put the fish on top, scatter over the olives and roast for 20 to 25 minutes, until the skin is crisp at the edges and the flesh comes cleanly off the bone.
 6. For a charred finish, put the tin under the hot grill for the last 2 to 3 minutes.
 7. Spoon the reserved chermoula over the fish and serve with bread and lemon wedges.`,

@@ -6,7 +6,7 @@ export const africanSnacksA: SeedDish[] = [
   {
     title: 'Puff Puff ',
     serving: '6-8 Adults',
-    time: '1 hour 20 minutes',
+    time: '1 hour 40 minutes',
     ingredients: `1. 500 g plain flour
 2. 100 g granulated sugar
 3. 2 teaspoons (7 g) instant dry yeast
@@ -29,7 +29,7 @@ export const africanSnacksA: SeedDish[] = [
   {
     title: 'Chin Chin',
     serving: '6 Adults ',
-    time: '1 hour 10 minutes',
+    time: '1 hour 30 minutes',
     ingredients: `1. 500 g plain flour
 2. 120 g granulated sugar
 3. 1 teaspoon baking powder
@@ -54,7 +54,7 @@ export const africanSnacksA: SeedDish[] = [
   {
     title: 'Plantain Chips',
     serving: '4 Adults',
-    time: '30 minutes',
+    time: '45 minutes',
     ingredients: `1. 4 firm green (unripe) plantains
 2. 1 teaspoon fine salt
 3. ¼ teaspoon chilli powder (optional)
@@ -92,15 +92,15 @@ export const africanSnacksA: SeedDish[] = [
   {
     title: 'Boli',
     serving: '4 Adults',
-    time: '45 minutes',
+    time: '1 hour',
     ingredients: `1. 4 ripe but firm plantains (yellow with a few black spots)
 2. 150 g roasted groundnuts
 3. 3 tablespoons red palm oil
 4. 1 small onion, finely chopped
 5. 2 scotch bonnet peppers, pounded
 6. ½ teaspoon salt
-7. 1 seasoning cube`,
-    preparation: `1. Light a charcoal grill and let the coals burn down until they are covered in grey ash, which gives a medium heat (an oven grill on high also works).
+7. 1 halal seasoning cube`,
+    preparation: `1. Light a charcoal grill and let the coals burn down for about 25 minutes, until they are covered in grey ash, which gives a medium heat (an oven grill on high also works).
 2. Cut the ends off the plantains, run a shallow slit along the skin and peel them.
 3. Lay the peeled plantains straight on the grill rack.
 4. Roast for 20-25 minutes, turning every 5 minutes, until charred in patches, golden brown all over, and a knife slides in easily.
@@ -140,7 +140,7 @@ export const africanSnacksA: SeedDish[] = [
 4. 2 medium carrots, finely diced
 5. 1 teaspoon curry powder
 6. 1 teaspoon dried thyme
-7. 1 seasoning cube
+7. 1 halal seasoning cube
 8. ½ teaspoon salt
 9. ¼ teaspoon ground black pepper
 10. 1 tablespoon vegetable oil
@@ -173,7 +173,7 @@ Pastry:
     ingredients: `1. 2 mackerel (titus), about 500 g in all, cleaned
 2. 1 small onion, finely chopped
 3. 1 scotch bonnet pepper, finely chopped
-4. 1 seasoning cube
+4. 1 halal seasoning cube
 5. ½ teaspoon dried thyme
 6. 1 teaspoon salt, divided
 7. 500 g plain flour
@@ -220,7 +220,7 @@ Pastry:
   {
     title: 'Zobo Drink',
     serving: '8 Adults',
-    time: '1hours 30 minutes',
+    time: '3hours 15 minutes',
     ingredients: `1. 100 g dried hibiscus petals (zobo leaves)
 2. 3 litres water
 3. 1 small pineapple
@@ -236,7 +236,7 @@ Pastry:
 6. Strain through a fine sieve or cloth, pressing the solids, and throw them away.
 7. Blend the pineapple flesh with 250 ml of the drink until smooth and strain it back into the pot.
 8. Stir in the sugar while the drink is still warm until it dissolves, then taste and adjust.
-9. Chill until cold and serve over ice.
+9. Chill for at least 2 hours, until cold, and serve over ice.
 10. Keep in the fridge in closed bottles for up to 4 days.
 `,
     image: '76ZoboDrink.webp',
@@ -262,29 +262,27 @@ Pastry:
     image: '77Chapman.webp',
   },
   {
-    title: 'Tiger Nut Drink',
-    serving: '6 Adults',
-    time: '12 hours 45 minutes',
-    ingredients: `1. 300 g dried tiger nuts
-2. 8 soft dates, pitted
-3. 150 g fresh coconut flesh, chopped (or 100 g desiccated coconut)
-4. 2 cm fresh ginger, peeled
-5. ¼ teaspoon ground cinnamon
-6. 1.5 litres cold water, plus extra for soaking`,
-    preparation: `1. Wash the tiger nuts in several changes of water, rubbing them between your hands to loosen any grit.
-2. Cover them with fresh water and soak for 12 hours or overnight; 30 minutes before blending, soak the dates in 250 ml of the measured water, warmed.
-3. Drain the tiger nuts and put them in a blender with the dates and their soaking water, the coconut, ginger and 750 ml of the water.
-4. Blend on high for 2-3 minutes until very fine.
-5. Pour through a nut-milk bag or muslin set over a bowl and squeeze hard.
-6. Return the pulp to the blender with the remaining 500 ml water, blend for 1 minute and strain again.
-7. Stir in the cinnamon and taste; blend in another date if you want it sweeter.
-8. Chill for at least 1 hour and shake before serving. Drink within 2 days, as it sours quickly.`,
-    image: '78TigerNutDrink.webp',
+    title: 'Gari Soakings',
+    serving: '4 Adults',
+    time: '10 minutes',
+    ingredients: `1. 200 g white or yellow gari (Ijebu gari is the tangiest)
+2. 1.5 litres very cold water
+3. 4 tablespoons sugar, or to taste
+4. 160 ml evaporated milk
+5. 100 g roasted groundnuts, skinned
+6. A handful of ice cubes`,
+    preparation: `1. Tip the gari into a large bowl, pour over 500 ml of the water and stir once: the grains sink, while the light husk and chaff float to the top.
+2. Tilt the bowl and pour the cloudy water away, holding the grains back with a spoon. This rinse takes off the dust and some of the sour edge.
+3. Pour the remaining 1 litre of water over the rinsed gari and leave it for 2 to 3 minutes, until the grains have swollen and softened at the edges but still crunch in the middle.
+4. Stir in the sugar until it dissolves and taste; a sharp Ijebu gari takes the full amount.
+5. Drop in the ice and pour the evaporated milk over the top in a thin stream so it swirls through the water.
+6. Share between bowls and scatter the groundnuts over each one just before eating, so they stay crisp. Eat with a spoon straight away, before the gari drinks up the water and turns soft.`,
+    image: '78GariSoakings.webp',
   },
   {
     title: 'Sobolo',
     serving: '8 Adults',
-    time: '1 hour',
+    time: '3 hours',
     ingredients: `1. 80 g dried hibiscus (sobolo leaves)
 2. 2.5 litres water
 3. 2 pods grains of selim (hwentia), lightly crushed
@@ -300,13 +298,13 @@ Pastry:
 4. Take the pot off the heat, cover and leave to steep for 20 minutes, until it is almost black-red.
 5. Strain through a fine sieve lined with muslin.
 6. While it is still warm, stir in the sugar or honey until dissolved, then add the lemon juice.
-7. Cool to room temperature, pour into bottles and chill. Serve cold over ice.`,
+7. Leave it to cool to room temperature, about 1 hour, then pour into bottles and chill for at least 1 hour. Serve cold over ice.`,
     image: '79Sobolo.webp',
   },
   {
     title: 'Asaana',
     serving: 'Family of four',
-    time: '1 hour 30 minutes',
+    time: '3 hours',
     ingredients: `1. 500 g fermented corn dough
 2. 3 litres water
 3. 250 g sugar, for the caramel
@@ -319,14 +317,14 @@ Pastry:
 5. For the caramel, heat the sugar in a dry heavy pan over medium heat, swirling the pan, until it melts and turns a deep amber brown, 6-8 minutes.
 6. Take it off the heat and carefully add the hot water (it spits), then stir until smooth.
 7. Stir the caramel into the hot corn liquid until it is an even brown.
-8. Leave to cool, then strain through a fine cloth to remove any grit.
-9. Chill and serve very cold over ice, stirring before pouring, as a sediment settles at the bottom.`,
+8. Leave to cool for about 1 hour, then strain through a fine cloth to remove any grit.
+9. Chill for at least 1 hour and serve very cold over ice, stirring before pouring, as a sediment settles at the bottom.`,
     image: '80Asaana.webp',
   },
   {
     title: 'Kelewele',
     serving: '4 Adults',
-    time: '35 minutes',
+    time: '45 minutes',
     ingredients: `1. 4 ripe plantains (yellow with black spots, still firm)
 2. 5 cm fresh ginger, peeled
 3. 2 shallots
@@ -351,7 +349,7 @@ Pastry:
   {
     title: 'Tatale',
     serving: '4 Adults',
-    time: '40 minutes',
+    time: '50 minutes',
     ingredients: `1. 3 overripe plantains (black skins)
 2. 100 g plain flour
 3. 50 g fine cornmeal
@@ -394,12 +392,12 @@ Pastry:
   {
     title: 'Gizdodo',
     serving: '6 Adults',
-    time: '1 hour',
+    time: '1 hour 20 minutes',
     ingredients: `1. 500 g chicken gizzards, cleaned
 2. 1 onion, half sliced and half chopped
 3. 1 teaspoon dried thyme
 4. 1 teaspoon curry powder
-5. 2 seasoning cubes
+5. 2 halal seasoning cubes
 6. ½ teaspoon salt
 7. 4 ripe plantains
 8. 3 plum tomatoes
@@ -441,7 +439,7 @@ Pastry:
   {
     title: 'Thiakry',
     serving: '6 Adults',
-    time: '1 hour',
+    time: '1 hour 30 minutes',
     ingredients: `1. 250 g millet couscous (arraw)
 2. ¼ teaspoon salt
 3. 1 tablespoon butter
@@ -453,7 +451,7 @@ Pastry:
 9. ½ teaspoon ground nutmeg, plus a pinch to finish`,
     preparation: `1. Put the millet couscous in a fine sieve, rinse it quickly under the tap, shake well and leave for 10 minutes to swell. Sprinkle with the salt.
 2. Steam it in a cloth-lined colander set over a pot of boiling water, covered, over medium-high heat for 15 minutes.
-3. Tip into a bowl, work in the butter with a fork to break up the lumps, and let it cool completely.
+3. Tip into a bowl, work in the butter with a fork to break up the lumps, and let it cool completely, about 20 minutes.
 4. Soak the raisins in warm water for 10 minutes and drain.
 5. Whisk the yoghurt, fromage frais, sugar, vanilla sugar and nutmeg until smooth and the sugar has dissolved.
 6. Fold the couscous and raisins into the yoghurt and chill for 30 minutes, so the grains soften and it thickens.
@@ -463,7 +461,7 @@ Pastry:
   {
     title: 'Ginger Drink',
     serving: '8 Adults',
-    time: '40 minutes',
+    time: '2 hours',
     ingredients: `1. 250 g fresh ginger root
 2. 2 litres water
 3. 4 limes, juiced
@@ -478,13 +476,13 @@ Pastry:
 5. Strain through a cloth, squeezing hard to get all the juice out.
 6. Stir in the sugar until dissolved, then add the remaining 500 ml cold water and the lime juice.
 7. Let the jug stand for 10 minutes, then pour the drink off carefully, leaving the starchy sediment behind.
-8. Chill and serve over ice. It is fiery: add more cold water to taste.`,
+8. Chill for at least 1 hour and serve over ice. It is fiery: add more cold water to taste.`,
     image: '87GingerDrink.webp',
   },
   {
     title: 'Coconut Candy',
     serving: '8 Adults',
-    time: '45 minutes',
+    time: '1 hour 5 minutes',
     ingredients: `1. 1 large mature coconut (about 300 g grated flesh)
 2. 250 g granulated sugar
 3. 60 ml water
@@ -520,14 +518,14 @@ Pastry:
   {
     title: 'Alloco',
     serving: '4 Adults',
-    time: '35 minutes',
+    time: '45 minutes',
     ingredients: `1. 4 ripe plantains
 2. 500 ml red palm oil, for frying (or half palm oil, half vegetable oil)
 3. 1 teaspoon salt
 4. 1 large onion, finely chopped
 5. 2 tomatoes, finely chopped
 6. 3 fresh bird's eye chillies, chopped
-7. 1 seasoning cube
+7. 1 halal seasoning cube
 8. 2 tablespoons vegetable oil
 9. Juice of ½ lemon`,
     preparation: `1. For the sauce, heat the vegetable oil in a small pan over medium heat and fry the onion for 4 minutes until soft.
@@ -543,7 +541,7 @@ Pastry:
   {
     title: 'Nigerian Egg Roll',
     serving: '6 Adults',
-    time: '1 hour',
+    time: '1 hour 15 minutes',
     ingredients: `1. 6 eggs, for the filling
 2. 400 g plain flour, plus extra for dusting
 3. 80 g sugar
@@ -567,7 +565,7 @@ Pastry:
   {
     title: 'Kokoro',
     serving: '6 Adults',
-    time: '50 minutes',
+    time: '1 hour 30 minutes',
     ingredients: `1. 400 g fine white maize flour
 2. 100 g granulated sugar
 3. ½ teaspoon salt
@@ -591,7 +589,7 @@ Pastry:
 2. 1 small onion, finely chopped
 3. 1 scotch bonnet pepper, finely chopped
 4. 1 tablespoon ground crayfish
-5. 1 seasoning cube
+5. 1 halal seasoning cube
 6. ½ teaspoon salt
 7. 1 tablespoon plain flour, only if needed
 8. 750 ml vegetable oil, for frying`,
@@ -628,7 +626,7 @@ Pastry:
   {
     title: 'Dankwa',
     serving: '6 Adults',
-    time: '40 minutes',
+    time: '55 minutes',
     ingredients: `1. 300 g roasted groundnuts, skinned
 2. 200 g fine cornmeal (or roasted maize flour)
 3. 100 g sugar
@@ -646,7 +644,7 @@ Pastry:
   {
     title: 'Agbeli Kaklo',
     serving: '4 Adults',
-    time: '45 minutes',
+    time: '1 hour 15 minutes',
     ingredients: `1. 1 kg fresh cassava
 2. 1 small onion, grated
 3. 1 fresh red chilli, minced
@@ -666,12 +664,12 @@ Pastry:
   {
     title: 'Roasted Corn and Ube',
     serving: '4 Adults',
-    time: '40 minutes',
+    time: '50 minutes',
     ingredients: `1. 4 fresh ears of corn
 2. 8 ube (African pear)
 3. 1 litre hot water, just off the boil
 4. ½ teaspoon salt`,
-    preparation: `1. Light a charcoal grill and let it burn until the coals glow under a layer of grey ash, for a medium heat.
+    preparation: `1. Light a charcoal grill and let it burn for about 25 minutes, until the coals glow under a layer of grey ash, for a medium heat.
 2. Pull the husks and silk off the corn.
 3. Lay the cobs on the grill rack and roast for 15-20 minutes, turning every 2-3 minutes, until the kernels are charred brown in spots and tender.
 4. Meanwhile, rinse the ube and put them in a heatproof bowl.
@@ -719,7 +717,7 @@ Pastry:
   {
     title: 'Zoom-Koom',
     serving: '6 Adults',
-    time: '1 hour',
+    time: '2 hours',
     ingredients: `1. 200 g millet flour
 2. 100 g tamarind pulp (with seeds)
 3. 5 cm fresh ginger, peeled
@@ -732,14 +730,14 @@ Pastry:
 3. Mix the millet flour with 500 ml cold water into a smooth paste, cover and leave for 30 minutes to swell and turn faintly sour.
 4. Whisk the tamarind juice, ginger juice and the remaining 750 ml water into the millet.
 5. Add the sugar and lemon juice and whisk until dissolved; taste: it should be tart, sweet and fiery all at once.
-6. Pass it through a coarse sieve if lumpy, add the mint leaves and chill.
+6. Pass it through a coarse sieve if lumpy, add the mint leaves and chill for at least 1 hour.
 7. Stir before serving, as the millet settles, and drink within a day.`,
     image: 'ZoomKoom.webp',
   },
   {
     title: 'Akara',
     serving: '4 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 30 minutes',
     ingredients: `1. 300 g black-eyed beans
 2. 40 g dried prawns, finely ground
 3. 3 spring onions, finely sliced
@@ -765,7 +763,7 @@ Pastry:
     ingredients: `1. 600 g boneless chicken thighs, cut into 3 cm strips
 2. 4 tablespoons yaji (suya spice), divided
 3. 2 tablespoons groundnut oil
-4. 1 seasoning cube, crushed
+4. 1 halal seasoning cube, crushed
 5. ½ teaspoon salt
 6. 8 bamboo skewers
 7. 1 red onion, thinly sliced

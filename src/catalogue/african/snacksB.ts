@@ -6,7 +6,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Kunun Zaki',
     serving: '6 Adults',
-    time: '14 hours',
+    time: '15 hours',
     ingredients: `1. 500 g pearl millet (or red sorghum)
 2. 60 g fresh ginger, peeled and sliced
 3. 1 teaspoon whole cloves
@@ -88,7 +88,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Samosa',
     serving: '6 Adults',
-    time: '1 hour 30 minutes',
+    time: '1 hour 50 minutes',
     ingredients: `1. 300 g plain flour
 2. ½ teaspoon salt
 3. 3 tablespoons vegetable oil, plus extra for brushing
@@ -110,7 +110,7 @@ export const africanSnacksB: SeedDish[] = [
 5. Cook the double sheet in a dry flat pan over medium heat for about 30 seconds a side, just until bubbles show but without colour. Peel the two sheets apart while warm and keep them under a cloth. Repeat with the rest.
 6. Trim each sheet to a square and cut it into three strips about 8 cm wide.
 7. Fold one end of a strip across to make a cone, fill it with a heaped tablespoon of meat, then fold the rest of the strip around it into a triangle and seal the last flap with flour paste.
-8. Heat the oil in a deep pan to 170°C (a cube of bread browns in about a minute). Fry four or five samosas at a time, turning, for 4 to 5 minutes, until golden and blistered.
+8. Heat the oil in a deep pan to 170 °C (a cube of bread browns in about a minute). Fry four or five samosas at a time, turning, for 4 to 5 minutes, until golden and blistered.
 9. Drain on kitchen paper and serve warm with lemon wedges and chilli sauce.`,
     image: '99Samosa.webp',
   },
@@ -153,7 +153,7 @@ export const africanSnacksB: SeedDish[] = [
     preparation: `1. Whisk the flour, yeast, sugar, ground cardamom and salt in a bowl. Stir in the warm coconut milk and water and beat with a wooden spoon for 3 to 4 minutes to a thick, smooth, sticky batter.
 2. Cover and leave in a warm place for about 1 hour, until doubled and full of bubbles.
 3. Meanwhile put the syrup sugar, water and cardamom pods in a small pan over low heat until the sugar dissolves, then boil for 6 to 8 minutes, until a drop pressed between finger and thumb draws a single thread. Add the lemon juice and keep it warm on the lowest heat.
-4. Heat oil 5 cm deep to 160°C, a little cooler than usual, so the dumplings cook through before they brown.
+4. Heat oil 5 cm deep to 160 °C, a little cooler than usual, so the dumplings cook through before they brown.
 5. With a wet hand or two teaspoons, drop walnut-sized balls of batter into the oil, eight to ten at a time.
 6. Fry for 6 to 8 minutes, turning often, until deep golden and crisp outside and light when lifted.
 7. Lift them out, drain for a few seconds and toss them straight into the warm syrup, then lift them onto a tray with a slotted spoon.
@@ -163,7 +163,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Bhajia',
     serving: '4 Adults',
-    time: '40minutes',
+    time: '55minutes',
     ingredients: `1. 4 medium potatoes (about 700 g), peeled
 2. 150 g gram flour (chickpea flour)
 3. 1 teaspoon ground turmeric
@@ -178,18 +178,18 @@ export const africanSnacksB: SeedDish[] = [
 12. Tamarind chutney or tomato sauce, to serve`,
     preparation: `1. Slice the potatoes into rounds 3 to 4 mm thick, soak them in cold water for 10 minutes to wash off the starch, then drain and pat them completely dry with a tea towel.
 2. Combine the gram flour, turmeric, chilli, cumin, salt, garlic, coriander and lemon juice, then whisk in the water gradually to a thick batter that coats a spoon like double cream.
-3. Heat oil 5 cm deep over medium-high heat to 175°C; a drop of batter should rise at once, sizzling.
+3. Heat oil 5 cm deep over medium-high heat to 175 °C; a drop of batter should rise at once, sizzling.
 4. Dip the slices in the batter, let the excess drip off and lower them into the oil one by one, eight to ten at a time so the pan is not crowded.
 5. Fry for 5 to 6 minutes, turning halfway, until the coating is crisp and deep golden and a knife slides easily into the potato.
 6. Drain on kitchen paper and sprinkle with a pinch of salt while hot.
-7. Keep each batch warm in a low oven at 100°C while you fry the rest.
+7. Keep each batch warm in a low oven at 100 °C while you fry the rest.
 8. Serve hot with tamarind chutney or tomato sauce, and kachumbari on the side if you like.`,
     image: '102Bhajia.webp',
   },
   {
     title: 'Mkate wa Mayai',
     serving: '4 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 35 minutes',
     ingredients: `1. 250 g plain flour
 2. ½ teaspoon salt
 3. 1 tablespoon vegetable oil
@@ -216,7 +216,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Chips Mayai',
     serving: '2 Adults',
-    time: '35 minutes',
+    time: '45 minutes',
     ingredients: `1. 3 large potatoes (about 600 g), peeled
 2. 4 eggs
 3. ½ teaspoon salt
@@ -226,7 +226,7 @@ export const africanSnacksB: SeedDish[] = [
 7. Juice of ½ lime
 8. Chilli sauce and tomato sauce, to serve`,
     preparation: `1. Cut the potatoes into chips 1 cm thick, rinse them in cold water and dry them well.
-2. Heat the oil to 160°C and fry the chips for 6 to 7 minutes, until soft but still pale. Lift them out, raise the heat to 180°C and fry them again for 2 to 3 minutes, until golden and crisp. Drain and salt them.
+2. Heat the oil to 160 °C and fry the chips for 6 to 7 minutes, until soft but still pale. Lift them out, raise the heat to 180 °C and fry them again for 2 to 3 minutes, until golden and crisp. Drain and salt them.
 3. Mix the tomato, onion, coriander, lime juice and a pinch of salt for the kachumbari.
 4. Beat the eggs with the salt and pepper.
 5. Heat 1 tablespoon of oil in a 22 cm non-stick pan over medium heat and spread the hot chips over the base in an even layer.
@@ -261,19 +261,18 @@ export const africanSnacksB: SeedDish[] = [
     ingredients: `1. 2 young green coconuts (madafu), chilled
 2. 1 lime, halved (optional)
 3. Ice cubes (optional)`,
-    preparation: `1. Chill the coconuts in the fridge for a few hours so the water is cold.
-2. Lay a coconut on its side on a board, steadied with a folded towel, and shave the green husk away from the pointed top with a heavy cleaver until the pale inner shell shows.
-3. Strike the exposed top three or four times around its crown to cut a small lid, then lever it open with the tip of the blade.
-4. Pour the water through a small sieve into glasses over ice, or drink it straight from the nut with a straw.
-5. Split the empty coconut in half with a few firm blows along its middle.
-6. Scoop out the soft, jelly-like young flesh with a spoon or a sliver of husk cut from the outside.
-7. Add a squeeze of lime to the water if you like, and serve the soft flesh alongside to eat with a spoon.`,
+    preparation: `1. Lay a coconut on its side on a board, steadied with a folded towel, and shave the green husk away from the pointed top with a heavy cleaver until the pale inner shell shows.
+2. Strike the exposed top three or four times around its crown to cut a small lid, then lever it open with the tip of the blade.
+3. Pour the water through a small sieve into glasses over ice, or drink it straight from the nut with a straw.
+4. Split the empty coconut in half with a few firm blows along its middle.
+5. Scoop out the soft, jelly-like young flesh with a spoon or a sliver of husk cut from the outside.
+6. Add a squeeze of lime to the water if you like, and serve the soft flesh alongside to eat with a spoon.`,
     image: '106Madafu.webp',
   },
   {
     title: 'Passion Fruit Juice',
     serving: '4 Adults',
-    time: '15 minutes',
+    time: '45 minutes',
     ingredients: `1. 12 ripe purple passion fruits (wrinkled skins are the sweetest)
 2. 1 litre cold water
 3. 80 g sugar, or to taste
@@ -290,7 +289,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Kolo',
     serving: '4 Adults',
-    time: '25 minutes',
+    time: '40 minutes',
     ingredients: `1. 300 g whole hulled barley
 2. 100 g raw peanuts
 3. 1 teaspoon salt dissolved in 2 tablespoons water
@@ -301,14 +300,14 @@ export const africanSnacksB: SeedDish[] = [
 4. Add the barley and keep it moving all the time with a wooden spatula or a small bundle of straw so the grains colour evenly.
 5. After 4 to 5 minutes, when the grains crackle and some swell and split, sprinkle the salt water over them while stirring; it hisses and coats the grains.
 6. Keep roasting for 3 to 4 minutes more, until they are golden brown right through and crunchy with no chalky centre when bitten. Do not let them blacken.
-7. Tip them into a wide basket or tray, toss with the peanuts and berbere and leave to cool completely before storing airtight.
+7. Tip them into a wide basket or tray, toss with the peanuts and berbere and leave to cool completely, about 10 minutes, before storing airtight.
 8. Serve by the handful with coffee.`,
     image: '108Kolo.webp',
   },
   {
     title: 'Dabo Kolo',
     serving: 'Family of four',
-    time: '1 hour',
+    time: '1 hour 30 minutes',
     ingredients: `1. 300 g plain flour (or half wholemeal)
 2. 1 tablespoon berbere
 3. 1 tablespoon sugar
@@ -348,7 +347,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Xalwo',
     serving: 'Family of four',
-    time: '1 hour 30 minutes',
+    time: '2 hours 10 minutes',
     ingredients: `1. 400 g sugar
 2. 100 g cornflour
 3. 1 litre water
@@ -383,7 +382,7 @@ export const africanSnacksB: SeedDish[] = [
 2. Add the water gradually, mixing by hand, until you have a soft, sticky dough: softer than bread dough but not a runny batter.
 3. Slap and knead it in the bowl for 5 to 7 minutes, until smooth and elastic; it should pull away from your hand in long strands.
 4. Cover with a cloth and leave in a warm place for 1 to 1½ hours, until doubled.
-5. Heat oil 6 cm deep over medium heat to 170°C.
+5. Heat oil 6 cm deep over medium heat to 170 °C.
 6. With an oiled hand, squeeze a little dough up through the ring of your thumb and forefinger and pinch off a ball the size of a golf ball into the oil. Work quickly, eight at a time.
 7. Fry for 4 to 5 minutes, turning with a slotted spoon, until evenly golden brown and round; a skewer pushed into the centre should come out clean.
 8. Drain in a colander lined with paper, dust with icing sugar if you like, and serve warm with tea.`,
@@ -405,7 +404,7 @@ export const africanSnacksB: SeedDish[] = [
     preparation: `1. Peel the bananas and mash them with a fork in a bowl to a purée with a few small lumps left in.
 2. Beat in the egg, sugar, nutmeg and salt.
 3. Sift the flour and baking powder over and fold them in to a thick batter that holds its shape on a spoon; add milk only if it is too stiff to drop.
-4. Let it rest for 10 minutes while you heat oil 5 cm deep over medium heat to 170°C.
+4. Let it rest for 10 minutes while you heat oil 5 cm deep over medium heat to 170 °C.
 5. Drop in heaped tablespoons of batter, pushing them off with a second spoon, about six at a time.
 6. Fry for 4 to 5 minutes, turning, until deep golden brown. The banana sugar makes them colour faster than plain dough, so turn the heat down if they darken before a test one is cooked in the middle.
 7. Drain on kitchen paper and serve warm.`,
@@ -414,7 +413,7 @@ export const africanSnacksB: SeedDish[] = [
   {
     title: 'Sambaza',
     serving: '4 Adults',
-    time: '35 minutes',
+    time: '55 minutes',
     ingredients: `1. 500 g sambaza or other small whole fish (sprats, whitebait), cleaned
 2. Juice of 2 limes
 3. 1 teaspoon salt
@@ -428,7 +427,7 @@ export const africanSnacksB: SeedDish[] = [
 2. Toss the fish with the lime juice, salt and garlic and leave for 15 minutes.
 3. Drain again and pat them dry with kitchen paper; wet fish spit in the oil and will not crisp.
 4. Mix the flour and chilli powder and toss the fish in it a handful at a time, shaking off the excess in a sieve.
-5. Heat oil 5 cm deep over high heat to 180°C.
+5. Heat oil 5 cm deep over high heat to 180 °C.
 6. Fry in small batches for 3 to 4 minutes, stirring to keep them apart, until golden and crisp enough to eat bones and all.
 7. Drain on kitchen paper and sprinkle with a little more salt.
 8. Heap them on a plate with the onion rings, lime wedges and pili pili sauce and eat with your fingers.`,
@@ -457,7 +456,7 @@ Dough:
 3. Sift the flour, baking powder and salt and rub in the butter until it looks like fine sand.
 4. Beat the egg with the milk, add it to the flour and mix to a soft dough. Knead for 5 minutes until smooth, cover and rest for 1 hour.
 5. Roll the dough out 5 mm thick and cut it into 8 by 5 cm rectangles. Cut each into three strips still joined at one end, plait the strips and pinch the loose ends together.
-6. Heat the oil to 180°C and fry three or four at a time for 1 to 1½ minutes a side, until golden brown and cooked through.
+6. Heat the oil to 180 °C and fry three or four at a time for 1 to 1½ minutes a side, until golden brown and cooked through.
 7. Lift them out, let them drip for a second and plunge them straight into the ice-cold syrup for about 30 seconds, turning, until they stop bubbling. Swap in the bowl from the freezer as soon as the first one warms: hot dough in cold syrup soaks through while the crust stays crisp.
 8. Lift them onto a rack over a tray to drain. Keep them in the fridge and serve cold.`,
     image: '115Koeksisters.webp',
@@ -485,7 +484,7 @@ Dough:
 2. Add the butter, egg, milk and water and knead for 10 minutes to a soft, smooth, slightly tacky dough.
 3. Cover and leave it to rise for 1 to 1½ hours, until doubled.
 4. Knock it back, divide it into golf-ball pieces and shape each into a short oval. Set them on an oiled tray and leave them to rise for 30 minutes more.
-5. Heat the oil over medium heat to 160°C and fry the koesisters a few at a time for 4 to 5 minutes, turning, until deep brown and cooked through; they should be darker than the plaited kind.
+5. Heat the oil over medium heat to 160 °C and fry the koesisters a few at a time for 4 to 5 minutes, turning, until deep brown and cooked through; they should be darker than the plaited kind.
 6. Meanwhile boil the syrup sugar and water for 5 minutes to a thin syrup and keep it at a simmer.
 7. Drain the fried koesisters and drop them into the simmering syrup for 30 to 60 seconds, turning them over.
 8. Lift them out and roll them in the coconut while sticky. Serve warm, the way they are eaten on a Sunday morning in the Bo-Kaap.`,
@@ -507,7 +506,7 @@ Dough:
 3. Pour the vinegar into a dish, dip each strip in it and lay them in a glass or plastic container.
 4. Rub the spice mix all over the strips, layering them as you go, and sprinkle over the rest of the vinegar. Cover and refrigerate for 12 to 24 hours, turning them once.
 5. Lift the strips out, shake off the liquid and pat them lightly. Push a stainless-steel hook, or a paperclip bent into an S, through one end of each.
-6. Hang them in a biltong box or a cool, dry, airy place with a fan, not touching, at about 20 to 25°C.
+6. Hang them in a biltong box or a cool, dry, airy place with a fan, not touching, at about 20 to 25 °C.
 7. Dry for 3 to 5 days: after 3 days it is wet biltong, soft and pink in the middle; after 5 or more it is dry right through. Squeeze a strip to check.
 8. Slice thinly across the grain with a sharp knife and serve. Store it in a paper bag, never in plastic.
 `,
@@ -548,20 +547,20 @@ Dough:
 6. 250 g butter, melted
 7. 500 ml buttermilk
 8. 2 eggs`,
-    preparation: `1. Heat the oven to 180°C and grease a deep 30 by 20 cm baking tin.
+    preparation: `1. Heat the oven to 180 °C and grease a deep 30 by 20 cm baking tin.
 2. Sift the flour, baking powder and salt into a large bowl and stir in the sugar and oats.
 3. Whisk the melted butter, buttermilk and eggs together.
 4. Pour them into the flour and mix with a wooden spoon only until there is no dry flour left; overmixing makes hard rusks.
 5. With wet hands, shape the dough into balls the size of an egg and pack them tightly side by side in the tin.
 6. Bake for 50 to 60 minutes, until golden and a skewer pushed into the centre comes out clean.
 7. Cool in the tin for 15 minutes, turn out and cool for 1 hour, then break or cut into fingers along the lines of the balls.
-8. Lay them on the oven racks and dry at 80°C with the door slightly open for 6 to 8 hours, until hard and dry right through. Cool and store airtight, to dunk in coffee or rooibos.`,
+8. Lay them on the oven racks and dry at 80 °C with the door slightly open for 6 to 8 hours, until hard and dry right through. Cool and store airtight, to dunk in coffee or rooibos.`,
     image: '119ButtermilkRusks.webp',
   },
   {
     title: 'Melktert',
     serving: '6-8 Adults',
-    time: '2 hours',
+    time: '3 hours 30 minutes',
     ingredients: `1. 200 g plain flour, for the pastry
 2. 1 teaspoon baking powder
 3. 80 g cold butter, for the pastry
@@ -577,19 +576,19 @@ Dough:
 13. 3 eggs, for the filling
 14. 1 teaspoon ground cinnamon mixed with 1 tablespoon sugar`,
     preparation: `1. Cream the pastry butter and sugar, beat in the egg and fold in the flour and baking powder to a soft dough. Wrap and chill it for 30 minutes.
-2. Roll it out 3 mm thick and line a 23 cm pie dish. Prick the base, line it with paper and dried beans and bake at 180°C for 15 minutes; lift out the beans and bake 8 to 10 minutes more, until pale golden. Let it cool.
+2. Roll it out 3 mm thick and line a 23 cm pie dish. Prick the base, line it with paper and dried beans and bake at 180 °C for 15 minutes; lift out the beans and bake 8 to 10 minutes more, until pale golden. Let it cool.
 3. Heat the milk with the cinnamon stick, vanilla pod and butter in a saucepan over medium heat until just steaming, not boiling.
 4. Whisk the sugar, cornflour, flour and eggs in a bowl to a smooth paste.
-5. Take out the cinnamon stick and vanilla pod. Whisk a cup of the hot milk into the egg mixture, then whisk it all back into the pan.
+5. Take out the cinnamon stick and vanilla pod. Whisk 250 ml of the hot milk into the egg mixture, then whisk it all back into the pan.
 6. Cook over medium-low heat, stirring constantly, for 6 to 8 minutes, until it is a thick custard that bubbles and holds a trail, then cook 2 minutes more to lose the floury taste.
 7. Pour the hot filling into the pastry case, smooth the top and dust it all over with the cinnamon sugar.
-8. Cool to room temperature, then chill for 1 hour to set. Slice and serve cold.`,
+8. Cool to room temperature, about 45 minutes, then chill for 1 hour to set. Slice and serve cold.`,
     image: '120Melktert.webp',
   },
   {
     title: 'Rissóis de Camarão',
     serving: '6 Adults',
-    time: '1 hour 40 minutes',
+    time: '2 hours 10 minutes',
     ingredients: `1. 500 g shrimp (prawns), peeled and deveined
 2. 1 onion, finely chopped
 3. 2 cloves garlic, crushed
@@ -612,13 +611,13 @@ Dough:
 5. Roll the dough out thinly, about 2 mm, on a floured surface and cut 9 cm rounds.
 6. Put a teaspoon of filling on each round, fold it into a half-moon and press the edges with a fork.
 7. Dip each one in beaten egg, then roll it in the grated bread.
-8. Fry a few at a time in oil at 175°C for 3 to 4 minutes, turning, until golden. Drain and serve warm with lemon.`,
+8. Fry a few at a time in oil at 175 °C for 3 to 4 minutes, turning, until golden. Drain and serve warm with lemon.`,
     image: '121RissoisDeCamarao.webp',
   },
   {
     title: 'Mahewu',
     serving: '6 Adults',
-    time: '25 hours',
+    time: '26 hours',
     ingredients: `1. 200 g white maize meal
 2. 2 litres water
 3. 2 tablespoons wheat flour or sorghum malt (mabele)
@@ -628,16 +627,16 @@ Dough:
 2. Mix the maize meal with the remaining 500 ml of cold water to a smooth slurry.
 3. Lower the heat to medium and whisk the slurry into the boiling water, stirring until it thickens and bubbles.
 4. Cook over low heat for 20 minutes, stirring often, to a thin, smooth, pourable porridge.
-5. Let it cool to lukewarm, about 40°C or just warm on the wrist; any hotter and it will not sour.
+5. Let it cool to lukewarm, about 40 °C or just warm on the wrist; any hotter and it will not sour.
 6. Stir in the wheat flour or malt, pour it into a clean jar or bucket, cover loosely and leave in a warm place for 24 hours (up to 48), until pleasantly sour and thick, with a few bubbles.
 7. Stir well, add sugar and salt to taste and loosen with cold water if it is too thick to drink.
-8. Chill and serve cold. It keeps for 3 days in the fridge.`,
+8. Chill for at least 1 hour and serve cold. It keeps for 3 days in the fridge.`,
     image: '122Mahewu.webp',
   },
   {
     title: 'Hertzoggies',
     serving: 'Family of four',
-    time: '1 hour 10 minutes',
+    time: '1 hour 20 minutes',
     ingredients: `1. 250 g plain flour
 2. 2 teaspoons baking powder
 3. ¼ teaspoon salt
@@ -649,7 +648,7 @@ Dough:
 9. 3 egg whites
 10. 200 g sugar, for the topping
 11. 150 g desiccated coconut`,
-    preparation: `1. Heat the oven to 180°C and grease two 12-hole patty tins.
+    preparation: `1. Heat the oven to 180 °C and grease two 12-hole patty tins.
 2. Sift the flour, baking powder and salt, rub in the butter until it looks like coarse sand and stir in the sugar.
 3. Beat the egg yolks with the water and mix them in to a firm dough. Knead it briefly and chill for 15 minutes.
 4. Roll it out 3 mm thick, cut 7 cm rounds and press them into the tins.
@@ -662,7 +661,7 @@ Dough:
   {
     title: 'Karkade',
     serving: '6 Adults',
-    time: '2 hours 30 minutes',
+    time: '3 hours',
     ingredients: `1. 60 g dried hibiscus flowers (karkade)
 2. 1.5 litres water
 3. 150 g sugar, or to taste
@@ -673,13 +672,13 @@ Dough:
 3. Add the hibiscus, turn off the heat, cover and steep for 10 to 15 minutes, until it is a deep ruby red. (In Egypt it is often steeped cold overnight instead, for a softer taste.)
 4. Strain, pressing the flowers to get all the liquid out.
 5. Stir in the sugar while it is hot, until dissolved.
-6. Cool it, then chill for 2 hours and serve over ice with mint leaves. In winter it is drunk hot from cups.`,
+6. Cool it for 30 minutes, then chill for 2 hours and serve over ice with mint leaves. In winter it is drunk hot from cups.`,
     image: '124Karkade.webp',
   },
   {
     title: 'Sobia',
     serving: '4-6 Adults',
-    time: '40 minutes',
+    time: '3 hours',
     ingredients: `1. 100 g short-grain (Egyptian) rice
 2. 500 ml water
 3. 100 g desiccated coconut
@@ -688,7 +687,7 @@ Dough:
 6. 1 vanilla pod, seeds scraped out
 7. 200 ml coconut milk
 8. Ice, to serve`,
-    preparation: `1. Rinse the rice and cook it in the water, covered, over low heat for 20 minutes, until very soft and the water is absorbed. Let it cool.
+    preparation: `1. Rinse the rice and cook it in the water, covered, over low heat for 20 minutes, until very soft and the water is absorbed. Let it cool for 20 minutes.
 2. Soak the desiccated coconut in 250 ml of the milk for 15 minutes to soften it.
 3. Blend the cooled rice, the coconut with its milk, the sugar, vanilla seeds and coconut milk until completely smooth.
 4. Strain through a fine sieve or cloth, pressing hard, and throw away the pulp.
@@ -736,7 +735,7 @@ Dough:
 3. Sprinkle the orange blossom water and warm water over the semolina a little at a time and press it together into a dough; do not knead it, or it turns tough.
 4. Roll a portion into a log 3 cm thick, press a groove along its length with your finger and lay a date rope in it. Pinch the dough over to enclose it, then roll gently into a flat strip about 3 cm wide.
 5. Press a patterned mould or the tines of a fork along the top and cut the strip at an angle into 4 cm diamonds.
-6. Heat the oil to 170°C and fry a few at a time for 4 to 5 minutes, until golden brown all over.
+6. Heat the oil to 170 °C and fry a few at a time for 4 to 5 minutes, until golden brown all over.
 7. Meanwhile warm the honey with the orange blossom water in a pan over low heat until runny.
 8. Drain the makroudh, dip them in the warm honey for 1 minute and lift them onto a rack to drain. They are best after a few hours and keep for a week airtight.`,
     image: '126Makroudh.webp',
@@ -764,7 +763,7 @@ Dough:
 2. Mix the flour, ground sesame, anise, cinnamon, salt and yeast. Add the egg, butter, olive oil, vinegar and saffron water, then the warm water gradually, and knead for 10 minutes to a firm, smooth dough. Divide it into four, cover and rest for 15 minutes.
 3. Roll one piece at a time very thin, about 2 mm, and cut it into 8 by 6 cm rectangles with a fluted pastry wheel. Make four parallel cuts in each rectangle, leaving a border uncut at both ends.
 4. Thread a finger through alternate strips, lift the rectangle, bring the two corners together and push them through the middle so the strips open out like a flower; pinch it closed. Lay them on a cloth-lined tray.
-5. Heat the frying oil to 160°C. In another pan, warm the honey with the orange flower water over low heat until it is runny and barely simmering.
+5. Heat the frying oil to 160 °C. In another pan, warm the honey with the orange flower water over low heat until it is runny and barely simmering.
 6. Fry the chebakia in batches for 6 to 8 minutes, turning, until a medium toffee brown.
 7. Lift them out, drain briefly and plunge them into the hot honey for 5 to 7 minutes, until glossy and deep amber.
 8. Lift them onto a tray, sprinkle at once with the remaining sesame and leave to cool and drain. In Ramadan they are set out beside bowls of harira.`,
@@ -773,7 +772,7 @@ Dough:
   {
     title: 'Briouats',
     serving: '6 Adults',
-    time: '1 hour 15 minutes',
+    time: '1 hour 40 minutes',
     ingredients: `1. 300 g blanched almonds
 2. 2 tablespoons vegetable oil
 3. 100 g sugar
@@ -790,7 +789,7 @@ Dough:
 3. Roll the paste into balls the size of a large marble, about 15 g each.
 4. Cut the pastry into strips 7 cm wide and keep them under a damp towel.
 5. Brush a strip with melted butter, set a ball at one end and flatten it slightly. Fold the corner over to make a triangle and keep folding the triangle up the strip, then seal the end with egg yolk.
-6. Heat oil 2 cm deep to 170°C and fry the briouats for 2 to 3 minutes, turning, until golden.
+6. Heat oil 2 cm deep to 170 °C and fry the briouats for 2 to 3 minutes, turning, until golden.
 7. Warm the honey in a pan over low heat until runny and drop the hot briouats into it for 2 minutes.
 8. Lift them onto a rack to cool and serve with mint tea.`,
     image: '128Briouats.webp',
@@ -811,7 +810,7 @@ Dough:
 10. Vegetable oil for shallow frying
 11. Lemon wedges, to serve`,
     preparation: `1. Mix the tuna, onion, parsley, capers, harissa, cheese, a grind of pepper and a pinch of salt.
-2. Heat oil 2 cm deep in a wide frying pan over medium-high heat until it shimmers, about 175°C.
+2. Heat oil 2 cm deep in a wide frying pan over medium-high heat until it shimmers, about 175 °C.
 3. Lay a sheet on a plate and spoon a quarter of the filling in a ring on one half, leaving a well in the middle.
 4. Crack an egg into the well and season it.
 5. Fold the other half over into a half-moon and press the edges; work quickly so the egg does not soak through the pastry.
@@ -822,7 +821,7 @@ Dough:
   {
     title: 'Basbousa',
     serving: '6-8 Adults',
-    time: '1 hour 10 minutes',
+    time: '2 hours 15 minutes',
     ingredients: `1. 250 g coarse semolina
 2. 50 g desiccated coconut
 3. 100 g sugar
@@ -836,7 +835,7 @@ Dough:
 11. 1 teaspoon lemon juice
 12. 1 tablespoon orange blossom water (optional)`,
     preparation: `1. Make the syrup first: boil the sugar and water for 8 to 10 minutes, until slightly thickened, then add the lemon juice and orange blossom water and let it cool completely.
-2. Heat the oven to 180°C and grease a 20 by 30 cm tin with the tahini.
+2. Heat the oven to 180 °C and grease a 20 by 30 cm tin with the tahini.
 3. Mix the semolina, coconut, sugar and baking powder, pour in the melted butter and rub it through with your fingers until every grain is coated.
 4. Stir in the yoghurt to a thick, spreadable batter, without beating.
 5. Spread it in the tin, smooth it with a wet hand and leave it for 15 minutes. Score it into diamonds and press an almond into each.

@@ -5,7 +5,7 @@ export const africanSoupA: SeedDish[] = [
   {
     title: 'Egusi Soup ',
     serving: '6 Adults',
-    time: '1 hour 10 minutes',
+    time: '1 hour 25 minutes',
     ingredients: `1. 300 g ground egusi (melon seeds)
 2. 1 kg beef, cut into chunks
 3. 300 g shaki (cow tripe), washed and cut into strips
@@ -16,7 +16,7 @@ export const africanSoupA: SeedDish[] = [
 8. 3 scotch bonnet peppers, blended
 9. 2 red tatashe peppers, blended
 10. 1 large onion, half sliced and half finely chopped
-11. 2 stock cubes
+11. 2 halal stock cubes
 12. 1 teaspoon salt, or to taste
 13. 200 g ugu (fluted pumpkin) leaves, sliced
 14. 1 handful washed bitterleaf`,
@@ -42,7 +42,7 @@ export const africanSoupA: SeedDish[] = [
 5. 2 tablespoons ground crayfish
 6. 2 fresh scotch bonnet peppers, pounded
 7. 1 medium onion, chopped
-8. 2 stock cubes
+8. 2 halal stock cubes
 9. Salt to taste
 10. 1 litre water
 11. 2 handfuls ugu leaves, sliced`,
@@ -69,7 +69,7 @@ export const africanSoupA: SeedDish[] = [
 7. 2 tablespoons ground crayfish
 8. 3 scotch bonnet peppers, chopped
 9. 1 onion, chopped
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste
 12. 1 handful dried beletete leaves (or fresh scent leaves)`,
     preparation: `1. Wash the palm nuts and boil them in water to cover on high heat for 25 to 30 minutes, until the skins soften and slip.
@@ -99,7 +99,7 @@ export const africanSoupA: SeedDish[] = [
 9. 3 tablespoons ground crayfish
 10. 4 scotch bonnet peppers, pounded
 11. 1 onion, chopped
-12. 2 stock cubes
+12. 2 halal stock cubes
 13. Salt to taste`,
     preparation: `1. Wash the ugu and waterleaf in salted water, drain well and slice each finely, keeping them apart.
 2. Season the beef, ponmo and stockfish with the onion, the stock cubes and a little salt, and steam them in their own juices on medium heat for 10 minutes.
@@ -124,7 +124,7 @@ export const africanSoupA: SeedDish[] = [
 7. 3 tablespoons ground crayfish
 8. 1 tablespoon ogiri (fermented oil seed paste)
 9. 3 scotch bonnet peppers, pounded
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste
 12. 1 small bunch uziza leaves, finely sliced
 13. 1.2 litres water`,
@@ -149,7 +149,7 @@ export const africanSoupA: SeedDish[] = [
 6. 3 scotch bonnet peppers, pounded
 7. 1 tablespoon ogiri okpei (optional)
 8. 5 utazi leaves, finely sliced
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. Salt to taste
 11. 1 litre water`,
     preparation: `1. Pour hot water over the catfish steaks, rub off the slime with a little salt and rinse them well.
@@ -174,7 +174,7 @@ export const africanSoupA: SeedDish[] = [
 7. 2 tablespoons ground crayfish
 8. 1 tablespoon ogiri
 9. 2 scotch bonnet peppers, pounded
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste
 12. 1.5 litres water`,
     preparation: `1. Squeeze and rinse the bitterleaf under running water several times, until the water runs clear and a leaf tastes only mildly bitter.
@@ -204,7 +204,7 @@ export const africanSoupA: SeedDish[] = [
 11. 3 tablespoons ground crayfish
 12. 1 tablespoon ogiri
 13. 4 scotch bonnet peppers, pounded
-14. 3 stock cubes
+14. 3 halal stock cubes
 15. Salt to taste
 16. 1.5 litres water`,
     preparation: `1. Boil the goat meat and stockfish with 2 stock cubes, salt and the water on medium heat for 25 minutes.
@@ -231,7 +231,7 @@ export const africanSoupA: SeedDish[] = [
 7. 2 tablespoons ground crayfish
 8. 2 red tatashe peppers and 2 scotch bonnet peppers, blended
 9. 1 onion, chopped
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste
 12. A pinch of kaun (potash), optional`,
     preparation: `1. Boil the assorted meat with half the onion, 1 stock cube, salt and 500 ml water on medium heat for 30 minutes, until tender.
@@ -246,14 +246,14 @@ export const africanSoupA: SeedDish[] = [
   {
     title: 'Gbegiri',
     serving: '6 Adults',
-    time: '1 hour 30 minutes',
+    time: '1 hour 50 minutes',
     ingredients: `1. 400 g brown or black-eyed beans
 2. 60 ml palm oil
 3. 1 tablespoon iru (locust beans)
 4. 2 tablespoons ground crayfish
 5. 1 smoked fish, deboned and flaked
 6. 1 teaspoon dried ground chilli
-7. 1 stock cube
+7. 1 halal stock cube
 8. ½ teaspoon salt, or to taste
 9. 1.5 litres water`,
     preparation: `1. Soak the beans in cold water for 10 minutes, then rub them between your palms to loosen the skins. Float the skins off with more water and repeat until the beans are white.
@@ -273,7 +273,7 @@ export const africanSoupA: SeedDish[] = [
 2. 1 tablespoon iru (locust beans)
 3. 1 tablespoon ground crayfish
 4. ¼ teaspoon kaun (potash) or bicarbonate of soda
-5. 1 stock cube
+5. 1 halal stock cube
 6. Salt to taste
 7. 400 ml water`,
     preparation: `1. Wash the ewedu leaves well in plenty of water and drain.
@@ -288,7 +288,7 @@ export const africanSoupA: SeedDish[] = [
   {
     title: 'Efo Elegusi',
     serving: '5 Adults',
-    time: '1 hour 5 minutes',
+    time: '1 hour 20 minutes',
     ingredients: `1. 500 g efo shoko or spinach, sliced and squeezed dry
 2. 200 g ground egusi
 3. 600 g goat meat, cut into chunks
@@ -298,7 +298,7 @@ export const africanSoupA: SeedDish[] = [
 7. 2 tablespoons iru (locust beans)
 8. 2 tablespoons ground crayfish
 9. 2 onions, chopped
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste`,
     preparation: `1. Boil the goat meat with 1 onion, 1 stock cube, salt and 600 ml water on medium heat for 35 minutes, until tender.
 2. Mix the egusi with a pinch of salt and 80 ml water to a soft dough and shape it into small balls.
@@ -320,7 +320,7 @@ export const africanSoupA: SeedDish[] = [
 4. 1 onion, finely chopped
 5. 3 cloves garlic, crushed
 6. 1 tablespoon ground crayfish (optional)
-7. 2 stock cubes
+7. 2 halal stock cubes
 8. 1 teaspoon salt
 9. 1 handful scent leaves (nchanwu), chopped
 10. 1.5 litres water`,
@@ -341,7 +341,7 @@ export const africanSoupA: SeedDish[] = [
 2. 1½ tablespoons pepper soup spice
 3. 2 scotch bonnet peppers, pounded
 4. 1 small onion, grated
-5. 2 stock cubes
+5. 2 halal stock cubes
 6. Salt to taste
 7. 1 small bunch uziza leaves, sliced (or scent leaves)
 8. 1 litre water`,
@@ -366,7 +366,7 @@ export const africanSoupA: SeedDish[] = [
 6. 1 large onion, chopped
 7. 3 tablespoons groundnut oil
 8. 1 teaspoon dried ground chilli
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. Salt to taste
 11. 1.2 litres water`,
     preparation: `1. Boil the beef with half the onion, 1 stock cube, salt and the water on medium heat for 35 minutes, until tender.
@@ -390,7 +390,7 @@ export const africanSoupA: SeedDish[] = [
 6. 1 large onion, sliced
 7. 4 tablespoons groundnut oil
 8. 2 tablespoons daddawa, broken up
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. Salt to taste
 11. 1.2 litres water`,
     preparation: `1. Boil the beef with half the onion, 1 stock cube, salt and the water for 35 minutes on medium heat, until tender. Keep the stock.
@@ -415,7 +415,7 @@ export const africanSoupA: SeedDish[] = [
 6. 3 tablespoons groundnut oil
 7. 2 tablespoons daddawa, broken up
 8. 2 tablespoons ground groundnuts (optional)
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. Salt to taste
 11. 1 litre water`,
     preparation: `1. Boil the meat with half the onion, 1 stock cube, salt and the water on medium heat for 35 minutes, until tender.
@@ -438,7 +438,7 @@ export const africanSoupA: SeedDish[] = [
 5. 1 onion, chopped
 6. 3 tablespoons groundnut oil
 7. 1 tablespoon daddawa, broken up
-8. 2 stock cubes
+8. 2 halal stock cubes
 9. Salt to taste
 10. 800 ml water`,
     preparation: `1. Boil the beef with half the onion, 1 stock cube, salt and the water on medium heat for 25 minutes.
@@ -454,7 +454,7 @@ export const africanSoupA: SeedDish[] = [
   {
     title: 'Fisherman Soup',
     serving: '4-6 Adults',
-    time: '50 minutes',
+    time: '1 hour 15 minutes',
     ingredients: `Seafood:
 1. 1 kg fresh croaker or tilapia, cut into steaks
 2. 300 g large prawns, shells on
@@ -469,7 +469,7 @@ Soup base:
 10. 1 onion, chopped
 11. 1 handful uziza leaves, sliced
 12. 1 handful scent leaves, sliced
-13. 2 stock cubes
+13. 2 halal stock cubes
 14. Salt to taste
 15. 1 litre water`,
     preparation: `1. Boil the water with the onion, stock cubes, pepper and crayfish in a wide pot on high heat for 5 minutes.
@@ -485,7 +485,7 @@ Soup base:
   {
     title: 'Owo Soup',
     serving: '4 Adults',
-    time: '45 minutes',
+    time: '1 hour 15 minutes',
     ingredients: `1. 600 g fresh fish (catfish or croaker), cut into steaks
 2. 300 g beef, cut small and boiled tender
 3. 100 ml palm oil
@@ -494,7 +494,7 @@ Soup base:
 6. 2 tablespoons ground crayfish
 7. 2 teaspoons dried ground chilli
 8. 1 teaspoon ground ataiko (alligator pepper), optional
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. Salt to taste
 11. 800 ml water`,
     preparation: `1. Put the water, boiled beef, stock cubes and a little salt in a pot and bring to the boil on medium heat.
@@ -519,7 +519,7 @@ Soup base:
 7. 6 utazi leaves, finely sliced
 8. 1 teaspoon ground uziza seeds
 9. 1 onion, chopped
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste
 12. 1.5 litres water`,
     preparation: `1. Season the goat meat with the onion, stock cubes and salt and leave it for 10 minutes.
@@ -547,7 +547,7 @@ Soup base:
 9. 3 tablespoons ground crayfish
 10. 3 scotch bonnet peppers
 11. 1 tablespoon ogiri
-12. 2 stock cubes
+12. 2 halal stock cubes
 13. Salt to taste
 14. 1.2 litres water`,
     preparation: `1. Boil the goat meat, beef and stockfish with the stock cubes, salt and the water on medium heat for 40 minutes, until tender.
@@ -569,7 +569,7 @@ Soup base:
 5. 4 garden eggs, stalks removed
 6. 3 cloves garlic, crushed
 7. 1 smoked mackerel, broken into pieces
-8. 2 stock cubes
+8. 2 halal stock cubes
 9. 1 teaspoon salt
 10. 1.5 litres water`,
     preparation: `1. Season the meat with the chopped onion, garlic, stock cubes and salt and steam it in the covered pot on medium heat for 10 minutes, stirring once.
@@ -584,7 +584,7 @@ Soup base:
   {
     title: 'Abenkwan',
     serving: '6 Adults',
-    time: '1 hour 45 minutes',
+    time: '2 hours',
     ingredients: `1. 1 kg fresh palm nuts
 2. 1 kg goat meat or chicken, cut up
 3. 2 smoked herrings, deboned
@@ -594,13 +594,13 @@ Soup base:
 7. 2 onions
 8. 3 scotch bonnet peppers
 9. 150 g fresh oyster mushrooms, torn
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste
-12. 2 litres water`,
+12. 2.25 litres water`,
     preparation: `1. Wash the palm nuts and boil them in water to cover for 30 minutes, until the skins split.
 2. Drain, pound lightly in a mortar to free the pulp, then add 1 litre of warm water, squeeze and strain the liquid into a large pot. Repeat with another litre and discard the fibre.
 3. Season the meat with 1 chopped onion, the stock cubes and salt and steam it covered on medium heat for 10 minutes.
-4. Add the whole tomatoes, the second onion, the peppers and garden eggs with a cup of water and boil for 10 minutes.
+4. Add the whole tomatoes, the second onion, the peppers and garden eggs with 250 ml of water and boil for 10 minutes.
 5. Take out the vegetables, blend them smooth and add them with the meat to the palm nut liquid.
 6. Boil on medium heat for 45 minutes, stirring from time to time, until the oil rises and the soup thickens to a creamy orange-red.
 7. Add the crabs, smoked herrings and mushrooms and simmer for 10 minutes more.
@@ -619,7 +619,7 @@ Soup base:
 6. 3 garden eggs
 7. 1 smoked fish, deboned
 8. 3 cloves garlic
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. Salt to taste
 11. 1.8 litres water`,
     preparation: `1. Season the chicken with 1 chopped onion, the crushed garlic, stock cubes and salt and steam it covered on medium heat for 10 minutes.
@@ -642,7 +642,7 @@ Soup base:
 5. 800 g goat meat, cut up
 6. 6 snails, shelled and cleaned
 7. 2 smoked fish, deboned
-8. 2 stock cubes
+8. 2 halal stock cubes
 9. Salt to taste
 10. 1.5 litres water`,
     preparation: `1. Season the goat meat with 1 chopped onion, the stock cubes and salt and steam it covered on medium heat for 10 minutes.
@@ -667,7 +667,7 @@ Soup base:
 7. 3 kpakpo shito, pounded
 8. 3 tablespoons red palm oil
 9. 2 tablespoons ground dried shrimp
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. Salt to taste
 12. 1 litre water`,
     preparation: `1. Boil the goat meat and wele with the stock cubes, salt and the water on medium heat for 30 minutes, until tender.
@@ -691,7 +691,7 @@ Soup base:
 7. 1 onion, chopped
 8. 1 teaspoon dried ground chilli
 9. 2 tablespoons shea butter or groundnut oil
-10. 1 stock cube
+10. 1 halal stock cube
 11. Salt to taste
 12. 700 ml water`,
     preparation: `1. Boil the beef with half the onion, the stock cube, salt and the water for 20 minutes on medium heat.
@@ -715,7 +715,7 @@ Soup base:
 7. 1 smoked mackerel, skinned and flaked
 8. 1 teaspoon dried thyme
 9. 1 teaspoon curry powder
-10. 1 stock cube
+10. 1 halal stock cube
 11. 1.2 litres water
 12. 2 handfuls spinach, chopped
 13. Salt to taste`,

@@ -15,7 +15,7 @@ export const africanSoupB: SeedDish[] = [
 7. 4 tablespoons ground crayfish
 8. 3 scotch bonnet peppers, pounded
 9. 1 large onion, sliced
-10. 2 stock cubes
+10. 2 halal stock cubes
 11. 1 teaspoon salt, or to taste
 12. 1 litre water`,
     preparation: `1. Scrub the cow tail pieces in warm water and trim off any loose fat.
@@ -42,7 +42,7 @@ export const africanSoupB: SeedDish[] = [
 7. 3 tablespoons ground crayfish
 8. 2 teaspoons ground dried chilli
 9. 1 medium onion, chopped
-10. 2 seasoning cubes
+10. 2 halal seasoning cubes
 11. Salt to taste
 12. 800 ml water`,
     preparation: `1. Drain the stockfish and pick out any bones.
@@ -58,7 +58,7 @@ export const africanSoupB: SeedDish[] = [
   {
     title: 'Moroccan Harira',
     serving: '6-8 Adults',
-    time: '1hours 30 minutes',
+    time: '1hours 50 minutes',
     ingredients: `1. 300 g lamb shoulder, cut into 1 cm cubes
 2. 1 large onion, grated
 3. 2 celery stalks with their leaves, chopped
@@ -170,7 +170,7 @@ export const africanSoupB: SeedDish[] = [
   {
     title: 'Lablabi',
     serving: '4 Adults',
-    time: '1 hour 30 minutes',
+    time: '1 hour 45 minutes',
     ingredients: `Soup:
 1. 400 g dried chickpeas, soaked overnight with ½ teaspoon bicarbonate of soda
 2. 6 garlic cloves
@@ -243,7 +243,7 @@ To finish the bowls:
 11. Salt and black pepper
 12. Cooked white rice or baladi bread, and lemon wedges, to serve`,
     preparation: `1. Put the chicken, onion, cardamom, bay leaves and water in a pot, bring to the boil and skim. Simmer covered on low heat for 45 minutes, until the chicken is cooked through.
-2. Lift out the chicken, pat it dry, rub it with salt and pepper and roast it at 220°C for 15 minutes, until the skin is browned. Strain the broth; you need 1 litre.
+2. Lift out the chicken, pat it dry, rub it with salt and pepper and roast it at 220 °C for 15 minutes, until the skin is browned. Strain the broth; you need 1 litre.
 3. Bring the litre of broth to the boil in a clean pot and season it with salt.
 4. Add the molokhia and stir well. As soon as it comes back to a simmer, turn the heat to low. Do not let it boil hard, or the leaves sink and the soup separates.
 5. Meanwhile, heat the ghee in a small pan on medium heat. Fry the garlic for about 2 minutes, until pale golden, then stir in the coriander and cayenne for 20 seconds.
@@ -261,7 +261,7 @@ To finish the bowls:
 4. 1 medium potato, peeled and cubed
 5. 1 ripe tomato, halved
 6. 3 garlic cloves, 1 whole and 2 sliced thin
-7. 1.5 litres chicken broth or water
+7. 1.5 litres halal chicken broth or water
 8. 1 teaspoon ground cumin
 9. ½ teaspoon ground turmeric
 10. 2 tablespoons ghee or butter
@@ -288,7 +288,7 @@ To finish the bowls:
 7. 1 large onion, chopped
 8. 3 garlic cloves, crushed
 9. 2 scotch bonnet peppers, left whole
-10. 1 stock cube
+10. 1 halal stock cube
 11. 1 teaspoon salt
 12. 1.2 litres water
 13. Steamed broken rice, to serve`,
@@ -304,7 +304,7 @@ To finish the bowls:
   {
     title: 'Sauce Graine',
     serving: '6 Adults',
-    time: '1 hour 45 minutes',
+    time: '2 hours 15 minutes',
     ingredients: `1. 1 kg fresh palm nuts (or 800 g tinned palm nut cream)
 2. 1 kg chicken pieces
 3. 1 large smoked fish, broken into pieces
@@ -313,7 +313,7 @@ To finish the bowls:
 6. 3 small African eggplants (garden eggs)
 7. 150 g okra, left whole
 8. 2 scotch bonnet peppers
-9. 1 stock cube
+9. 1 halal stock cube
 10. Salt to taste
 11. 1.5 litres water
 12. Foutou (pounded plantain) or rice, to serve`,
@@ -339,7 +339,7 @@ To finish the bowls:
 6. 1 teaspoon ogiri (fermented sesame)
 7. 1 large onion, chopped
 8. 2 scotch bonnet peppers, crushed
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. Salt to taste
 11. 2 litres water
 12. Boiled rice, to serve`,
@@ -363,7 +363,7 @@ To finish the bowls:
 4. 4 small crabs, cleaned and halved (optional)
 5. 1 large onion, finely chopped
 6. 2 scotch bonnet peppers, crushed
-7. 2 chicken stock cubes
+7. 2 halal chicken stock cubes
 8. 1 teaspoon salt
 9. 1 litre water
 10. Boiled rice or dumboy (pounded cassava), to serve`,
@@ -384,7 +384,7 @@ To finish the bowls:
 2. 1 large onion
 3. 4 to 6 scotch bonnet peppers
 4. 2 tablespoons tomato paste
-5. 3 chicken stock cubes
+5. 3 halal chicken stock cubes
 6. 1 teaspoon ground black pepper
 7. 1 teaspoon dried thyme
 8. 6 bitter balls (small green garden eggs), halved
@@ -414,7 +414,7 @@ To finish the bowls:
 8. 4 garlic cloves
 9. 3 scotch bonnet peppers
 10. 1 handful massep (African basil) leaves
-11. 2 stock cubes
+11. 2 halal stock cubes
 12. 1.25 litres water
 13. Salt to taste`,
     preparation: `1. Toast the njansang, pèbè and rondelles in a dry pan on medium heat for 2 minutes, shaking, until fragrant. Cool them, then crack open the pèbè and rondelles and keep only the inner seeds.
@@ -442,7 +442,7 @@ To finish the bowls:
 10. 1 scotch bonnet pepper
 11. 3 tablespoons vegetable oil
 12. 1 bunch massep (African basil) or sweet basil
-13. 2 stock cubes
+13. 2 halal stock cubes
 14. 600 ml water
 15. Salt to taste`,
     preparation: `1. Char the mbongo pods in a dry pan on high heat, or hold them over a gas flame, for 5 to 8 minutes, turning, until they are black all the way through. This blackness is what gives the dish its name and colour.
@@ -467,7 +467,7 @@ To finish the bowls:
 6. 2 tablespoons achu spice mix, ground
 7. 1 teaspoon Penja white pepper
 8. 2 scotch bonnet peppers, ground
-9. 2 stock cubes
+9. 2 halal stock cubes
 10. 1 litre water for the meat
 11. Salt to taste
 12. Achu (pounded cocoyam), to serve`,
@@ -492,7 +492,7 @@ To finish the bowls:
 5. 2 garlic cloves, crushed
 6. 1 scotch bonnet pepper, chopped
 7. 3 tablespoons smooth peanut butter
-8. 2 stock cubes
+8. 2 halal stock cubes
 9. 1.25 litres water
 10. Salt to taste
 11. Rice or chikwangue (fermented cassava bread), to serve`,
@@ -642,7 +642,7 @@ To finish the bowls:
   {
     title: 'Ugandan Groundnut Soup',
     serving: 'Family of four',
-    time: '1 hour',
+    time: '1 hour 20 minutes',
     ingredients: `1. 250 g raw groundnuts, roasted, skinned and ground to a fine flour
 2. 400 g smoked fish, broken into pieces
 3. 1 onion, finely chopped
@@ -698,7 +698,7 @@ To finish the bowls:
 5. 2 tablespoons butter
 6. 1 teaspoon mild curry powder
 7. ½ teaspoon grated nutmeg
-8. 1 litre chicken or vegetable stock
+8. 1 litre halal chicken stock or vegetable stock
 9. 125 ml cream
 10. Salt and black pepper
 11. 2 tablespoons toasted pumpkin seeds`,
@@ -724,7 +724,7 @@ To finish the bowls:
 7. 1 teaspoon paprika
 8. 150 g smooth peanut butter
 9. 300 g covo or spinach leaves, shredded
-10. 1 stock cube
+10. 1 halal stock cube
 11. 750 ml water
 12. Salt to taste
 13. Sadza, to serve`,
@@ -746,7 +746,7 @@ To finish the bowls:
 2. 1 large onion, chopped
 3. 4 garlic cloves, sliced
 4. 60 ml olive oil
-5. 1.5 litres chicken stock or water
+5. 1.5 litres halal chicken stock or water
 6. 300 g couve or kale, stalks removed
 7. 1 teaspoon salt
 8. ½ teaspoon black pepper

@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 const root = new URL('..', import.meta.url).pathname;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const ONLY = process.env.BENCH_ONLY;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 function chromiumPath() {
@@ -76,6 +77,52 @@ async function seen(page, what) {
 
 const firstPaint = (page) => seen(page, 'title');
 const cardsPainted = (page) => seen(page, 'cards');
+
+
+// Each of these starts its clock at the event and stops it at the first
+// animation frame in which the outcome is there to be painted.
+const TAP_TO_FRAME = () =>
+  new Promise((resolve) => {
+    const t0 = performance.now();
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    requestAnimationFrame(() => resolve(performance.now() - t0));
+  });
+
+const OPEN_ROW = (index) =>
+  new Promise((resolve) => {
+    const rows = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Recipes"] button')];
+    const t0 = performance.now();
+    rows[index].click();
+    const frame = () => {
+      const now = performance.now();
+      const cards = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Ingredients"]')];
+      if (cards.some((c) => c.textContent.startsWith('1.'))) resolve(now - t0);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+const HEART_TAP = () =>
+  new Promise((resolve) => {
+    const button = document.querySelector('button[aria-label="Favourite"]');
+    const icon = button.querySelector('ion-icon');
+    const before = getComputedStyle(icon).color;
+    const t0 = performance.now();
+    button.click();
+    const frame = () => (getComputedStyle(icon).color !== before ? resolve(performance.now() - t0) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  });
+
+const TYPE_TO_SUGGESTIONS = (text) =>
+  new Promise((resolve) => {
+    const input = document.querySelector('input[aria-label="Search recipes"]');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    setValue.call(input, text);
+    const t0 = performance.now();
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    const frame = () => (document.querySelector('[role="option"]') ? resolve(performance.now() - t0) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  });
 
 const mark = (page, name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
 
@@ -173,6 +220,50 @@ async function main() {
         for (const [name, value] of Object.entries(queries)) add(name, value);
         await context.close();
       }
+      // The recipe screens: taps and keystrokes to the frame that shows their outcome.
+      {
+        const context = await browser.newContext(PHONE);
+        const page = await context.newPage();
+        await page.goto('http://127.0.0.1:4401/');
+        await page.waitForFunction(() => performance.getEntriesByName('zestora:pictures').length > 0, null, { timeout: 30_000 });
+        await page.evaluate(() => localStorage.setItem('CapacitorStorage.ratedApp', 'Yes'));
+        const cdp = await context.newCDPSession(page);
+        const heap = async () => {
+          await cdp.send('HeapProfiler.collectGarbage');
+          return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+        };
+        add('screens reference: a tap that changes nothing, to the next frame', await page.evaluate(TAP_TO_FRAME));
+        add('screens reference: JavaScript heap of the home screen (MB)', await heap());
+        const cards = ['Breakfast', 'Lunch', 'Soup', 'Meat & Fish dishes', 'Dinner', 'Snacks & Refreshment'];
+        const opened = [];
+        for (const [i, card] of cards.entries()) {
+          if (process.env.BENCH_DEBUG) process.stderr.write(`card ${card}\n`);
+          await page.getByRole('button', { name: card, exact: true }).dispatchEvent('click');
+          const rows = page.getByRole('list', { name: 'Recipes' }).getByRole('button');
+          await rows.first().waitFor();
+          for (let r = 0; r < (i < 2 ? 4 : 3); r++) {
+            opened.push(await page.evaluate(OPEN_ROW, r));
+            if (process.env.BENCH_DEBUG) process.stderr.write(`  row ${r} ${opened.at(-1)}\n`);
+            if (opened.length === 1) await page.waitForTimeout(300);
+            await page.goBack();
+            await rows.first().waitFor();
+          }
+          await page.goBack();
+          await page.getByRole('list', { name: 'Categories' }).waitFor();
+        }
+        // The first open also loads the page's chunk; the rest are what a cook meets.
+        add('tap on a list row to the ingredients painted (first recipe page)', opened[0]);
+        add('tap on a list row to the ingredients painted (later ones)', median(opened.slice(1)));
+        add('JavaScript heap after every African category and 20 recipes (MB)', await heap());
+        await page.goto('http://127.0.0.1:4401/recipe?cuisine=African&category=Soup&title=Ogbono+Soup');
+        await page.getByRole('region', { name: 'Ingredients' }).filter({ hasText: '1. ' }).waitFor();
+        add('heart tap to the recoloured heart', await page.evaluate(HEART_TAP));
+        await page.goto('http://127.0.0.1:4401/search');
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+        await page.waitForTimeout(600);
+        add('last keystroke to suggestions painted, less the 500 ms wait', (await page.evaluate(TYPE_TO_SUGGESTIONS, 'egusi')) - 500);
+        await context.close();
+      }
       process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
     }
   } finally {
@@ -184,15 +275,17 @@ async function main() {
   const bytes = firstLoadBytes();
   const kb = (n) => (n / 1024).toFixed(1);
   console.log(`\nZestora benchmark: headless Chromium, 412 x 915 at 2.625, medians of ${RUNS} runs (ms unless noted)\n`);
+  const width = Math.max(...Object.keys(figures).map((name) => name.length), 40) + 2;
+  const row = (name, value) => console.log(`${name.padEnd(width)} ${value.padStart(15)}`);
   for (const [name, values] of Object.entries(figures)) {
-    const digits = name.includes('ratio') ? 2 : name.startsWith('query') ? 2 : 0;
-    console.log(`${name.padEnd(66)} ${median(values).toFixed(digits).padStart(9)}`);
+    const digits = name.includes('ratio') || name.startsWith('query') ? 2 : name.includes('(MB)') ? 1 : 0;
+    row(name, median(values).toFixed(digits));
   }
   console.log('');
-  console.log(`${'first load JavaScript, raw / gzip (KB)'.padEnd(66)} ${kb(bytes.js.raw)} / ${kb(bytes.js.gzip)}`);
-  console.log(`${'first load CSS, raw / gzip (KB)'.padEnd(66)} ${kb(bytes.css.raw)} / ${kb(bytes.css.gzip)}`);
-  console.log(`${'store worker script, raw / gzip (KB)'.padEnd(66)} ${kb(bytes.worker.raw)} / ${kb(bytes.worker.gzip)}`);
-  console.log(`${'SQLite engine (wasm), raw / gzip (KB)'.padEnd(66)} ${kb(bytes.wasm.raw)} / ${kb(bytes.wasm.gzip)}`);
+  row('first load JavaScript, raw / gzip (KB)', `${kb(bytes.js.raw)} / ${kb(bytes.js.gzip)}`);
+  row('first load CSS, raw / gzip (KB)', `${kb(bytes.css.raw)} / ${kb(bytes.css.gzip)}`);
+  row('store worker script, raw / gzip (KB)', `${kb(bytes.worker.raw)} / ${kb(bytes.worker.gzip)}`);
+  row('SQLite engine (wasm), raw / gzip (KB)', `${kb(bytes.wasm.raw)} / ${kb(bytes.wasm.gzip)}`);
 }
 
 await main();

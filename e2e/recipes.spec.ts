@@ -79,6 +79,10 @@ test.describe('category list', () => {
     await expect(page.getByRole('heading', { name: 'Soup' })).toBeVisible();
     await page.goBack();
     await expect(rows).toHaveCount(58);
+    // The router shows the same page again for the next recipe: it must be that recipe.
+    await rows.nth(2).getByRole('button').click();
+    const next = (await recipe(page, 'Soup', stored[2].foodTitle))[0];
+    await expect.poll(() => page.locator('.ion-page:not(.ion-page-hidden)').getByRole('region', { name: 'Ingredients' }).evaluate((card) => card.textContent)).toBe(next.ingredients);
   });
 
   test('with no record on the card picture no title is red; a failing request shows its own text in red', async ({ page }) => {
@@ -295,6 +299,11 @@ test.describe('search', () => {
     await page.evaluate(() => (window as unknown as { releaseTitles: () => void }).releaseTitles());
     await field(page).press('Backspace');
     await expect(suggestions(page)).toHaveText(['Ugali']);
+    // The suggestions are reached from the keyboard too.
+    await field(page).press('ArrowDown');
+    await expect(suggestions(page).first()).toHaveAttribute('aria-selected', 'true');
+    await field(page).press('Enter');
+    await expect(page).toHaveURL(/\/recipe\?cuisine=African&category=Breakfast&title=Ugali$/);
   });
 });
 

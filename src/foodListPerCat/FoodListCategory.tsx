@@ -3,7 +3,7 @@ import { Navigate, useNavigate } from 'react-router-dom';
 import { ClassHub } from '../classhub';
 import type { FoodList } from '../database/model/food_category';
 import { assetUrl } from '../main/homeLayout';
-import { recipeAddress, usePageTexts } from '../main/pageAddress';
+import { CATEGORY_PATH, recipeAddress, usePageTexts } from '../main/pageAddress';
 import { useLayoutPass } from '../main/useLayoutPass';
 import { ListStates } from '../main/ListStates';
 import { useListRequest } from '../main/useListRequest';
@@ -86,7 +86,7 @@ function CategoryBody({ cuisine, category, picture }: ListProps) {
 
 /** Every recipe of one category of one cuisine; the card's own picture marks its rows in red. */
 export function FoodListCategory() {
-  const texts = usePageTexts(['cuisine', 'category', 'picture'] as const);
+  const texts = usePageTexts(CATEGORY_PATH, ['cuisine', 'category', 'picture'] as const);
   const tablet = new ClassHub().isItTablet();
   if (!texts) return <Navigate to="/" replace />;
   return (
@@ -100,7 +100,7 @@ export function FoodListCategory() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <CategoryBody {...texts} />
+        <CategoryBody key={`${texts.cuisine}\n${texts.category}\n${texts.picture}`} {...texts} />
       </IonContent>
     </>
   );

@@ -34,11 +34,17 @@ export function readAddress<K extends string>(search: string, keys: readonly K[]
 }
 
 /**
- * The texts a page was opened with, read once: pages stay mounted under the
- * ones pushed above them, and the address by then belongs to the page on top.
+ * The texts of the page at `path`. Pages stay mounted under the ones pushed
+ * above them, and the router may show a page again for a new address of the
+ * same path, so only an address of this page's own path changes them.
  */
-export function usePageTexts<K extends string>(keys: readonly K[]): Record<K, string> | undefined {
-  const { search } = useLocation();
-  const [texts] = useState(() => readAddress(search, keys));
-  return texts;
+export function usePageTexts<K extends string>(path: string, keys: readonly K[]): Record<K, string> | undefined {
+  const { pathname, search } = useLocation();
+  const [texts, setTexts] = useState(() => ({ search, values: readAddress(search, keys) }));
+  if (pathname === path && search !== texts.search) {
+    const next = { search, values: readAddress(search, keys) };
+    setTexts(next);
+    return next.values;
+  }
+  return texts.values;
 }

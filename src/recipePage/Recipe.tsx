@@ -6,7 +6,7 @@ import { screenAwake } from '@platform';
 import { ClassHub } from '../classhub';
 import type { FoodList } from '../database/model/food_category';
 import { assetUrl, DEFAULT_CARD_PICTURE } from '../main/homeLayout';
-import { usePageTexts } from '../main/pageAddress';
+import { RECIPE_PATH, usePageTexts } from '../main/pageAddress';
 import { useLayoutPass } from '../main/useLayoutPass';
 import { useMedia } from '../main/useMedia';
 import { myHeight, ratingText } from './recipeScale';
@@ -209,7 +209,8 @@ function RecipeBody({ cuisine, category, title }: RecipeTexts) {
 
 /** One recipe: its picture, servings and time, the rating, ingredients and steps, the heart and the cooked mark. */
 export function Recipe() {
-  const texts = usePageTexts(['cuisine', 'category', 'title'] as const);
+  const texts = usePageTexts(RECIPE_PATH, ['cuisine', 'category', 'title'] as const);
   if (!texts) return <Navigate to="/" replace />;
-  return <RecipeBody {...texts} />;
+  // A new recipe in the same page starts from its placeholders again.
+  return <RecipeBody key={`${texts.cuisine}\n${texts.category}\n${texts.title}`} {...texts} />;
 }

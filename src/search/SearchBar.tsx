@@ -21,6 +21,7 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [list, setList] = useState<ListState>({ kind: 'closed' });
+  const [active, setActive] = useState(-1);
   const input = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Answers for text that has changed since they were asked for are dropped.
@@ -32,6 +33,7 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
   const closeList = () => {
     clearTimeout(timer.current);
     asked.current++;
+    setActive(-1);
     setList({ kind: 'closed' });
   };
 
@@ -40,6 +42,7 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
     onSearch(value);
     clearTimeout(timer.current);
     const ticket = ++asked.current;
+    setActive(-1);
     setList({ kind: 'waiting' });
     timer.current = setTimeout(() => {
       suggestions(value).then(
@@ -69,7 +72,15 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') {
+    const shown = list.kind === 'shown' ? list.titles : [];
+    if ((event.key === 'ArrowDown' || event.key === 'ArrowUp') && shown.length > 0) {
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      setActive((i) => (i + step + shown.length) % shown.length);
+    } else if (event.key === 'Enter' && active >= 0 && active < shown.length) {
+      event.preventDefault();
+      choose(shown[active]);
+    } else if (event.key === 'Enter') {
       event.preventDefault();
       onSearch(text);
       input.current?.blur();
@@ -111,6 +122,7 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
           aria-expanded={list.kind !== 'closed'}
           aria-controls={listId}
           aria-autocomplete="list"
+          aria-activedescendant={active >= 0 ? `${listId}-${active}` : undefined}
           value={text}
           onChange={(event) => changed(event.target.value)}
           onKeyDown={onKeyDown}
@@ -141,8 +153,9 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
             list.titles.map((suggested, i) => (
               <div
                 key={i}
+                id={`${listId}-${i}`}
                 role="option"
-                aria-selected={false}
+                aria-selected={i === active}
                 tabIndex={-1}
                 className="search-suggestion"
                 onMouseDown={(event) => event.preventDefault()}

@@ -530,7 +530,7 @@ export const asianBreakfast: SeedDish[] = [
     preparation: `1. Mix the flour, salt and sugar, add the water gradually and knead for 8 minutes into a smooth, soft dough. Cover and rest for 30 minutes.
 2. Boil the sugar and water for the syrup for 8 minutes, add the lemon juice and rose water and leave it to cool.
 3. Heat the oven to 220 °C and brush a 30 x 20 cm baking tray with ghee.
-4. Divide the dough into 8 balls. On an oiled worktop, roll each into a very thin sheet, about 30 cm across, brush generously with ghee, and stack the sheets in two piles of four.
+4. Divide the dough into 8 balls. On a worktop brushed with ghee, roll each into a very thin sheet, about 30 cm across, brush generously with ghee, and stack the sheets in two piles of four.
 5. Fold each stack in half and in half again to make a thick, many-layered square, then roll it out gently to about 1 cm thick.
 6. Cut each square into 4 pieces and set them on the tray. Brush the tops with ghee.
 7. Bake for 20 to 25 minutes, until puffed, crisp and deep golden, with the layers showing at the edges.

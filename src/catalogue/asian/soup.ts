@@ -134,7 +134,8 @@ export const asianSoup: SeedDish[] = [
 11. 1 teaspoon palm sugar
 12. 3 tablespoons fresh lime juice
 13. 1 teaspoon chilli oil (optional)
-14. A handful of coriander leaves`,
+14. A handful of coriander leaves
+15. Steamed jasmine rice, to serve`,
     preparation: `1. Put the stock and half the coconut milk in a pot with the galangal, lemongrass, lime leaves and shallots. Bring it just to a simmer over medium heat and cook gently for 5 minutes to draw out the perfume.
 2. Add the chicken and simmer for 6 to 8 minutes, until cooked through and white all the way.
 3. Add the mushrooms and the rest of the coconut milk and heat for 3 minutes. Keep it at a gentle simmer: hard boiling splits the coconut milk.
@@ -265,13 +266,13 @@ export const asianSoup: SeedDish[] = [
 20. 3 hard-boiled eggs, halved
 21. 2 sticks Chinese celery or celery leaves, chopped
 22. 3 tablespoons fried shallots
-23. Sambal, lime wedges and prawn crackers, to serve`,
+23. Sambal, lime wedges, prawn crackers and steamed rice, to serve`,
     preparation: `1. Put the chicken and water in a large pot, bring to the boil, skim well and simmer gently for 30 minutes.
 2. Meanwhile blend or pound the shallots, garlic, candlenuts, turmeric, ginger, coriander seeds and white peppercorns to a smooth yellow paste.
 3. Fry the paste in the oil in a frying pan over medium heat with the lemongrass, galangal, salam and lime leaves for 6 to 8 minutes, until fragrant and no longer smelling raw.
 4. Scrape the paste and aromatics into the chicken pot, rinsing the pan out with a ladle of broth. Add the salt and sugar and simmer for 25 minutes more, until the chicken is very tender.
-5. Lift out the chicken, pull the meat from the bones in large shreds and discard the skin and bones. Strain the broth if you want it very clear; it should be a bright, clear golden yellow. Taste for salt.
-6. Crisp the chicken skin pieces in a dry pan if you like, to crumble on top.
+5. Lift out the chicken, pull the meat from the bones in large shreds and discard the bones, keeping the skin aside. Strain the broth if you want it very clear; it should be a bright, clear golden yellow. Taste for salt.
+6. If you like, cut the skin into pieces and fry it in a dry pan for 5 minutes until crisp, to crumble on top.
 7. Divide the drained glass noodles, bean sprouts, cabbage and shredded chicken between bowls.
 8. Pour over the boiling broth and top with half an egg, celery and fried shallots.
 9. Serve with sambal, lime wedges to squeeze in and prawn crackers crumbled over, with rice on the side.`,

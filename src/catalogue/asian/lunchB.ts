@@ -747,4 +747,662 @@ export const asianLunchB: SeedDish[] = [
 6. Return the chicken and prawns with the beansprouts, spring onions and egg ribbons, toss for 1 minute and finish with the sesame oil. Serve at once.`,
     image: '93SingaporeNoodles.webp',
   },
+  {
+    title: 'Nasi Kerabu',
+    serving: '4 Adults',
+    time: '1 hour 10 minutes',
+    ingredients: `1. 400 g jasmine rice
+2. 20 dried butterfly pea flowers (bunga telang)
+3. 550 ml boiling water
+4. 3 lemongrass stalks: 1 bruised, 2 very finely sliced
+5. 2½ teaspoons salt
+6. 4 kaffir lime leaves, very finely shredded
+7. 1 torch ginger bud (bunga kantan), finely sliced (optional)
+8. 1 handful Vietnamese mint (daun kesum) and 1 handful Thai basil
+9. 100 g beansprouts
+10. 100 g long beans, very thinly sliced
+11. 1 cucumber, finely diced
+12. 80 g grated coconut, fresh or desiccated
+13. 2 mackerel (about 300 g each), cleaned and scored
+14. 1 teaspoon ground turmeric
+15. Vegetable oil for frying
+16. 4 salted duck eggs
+17. 4 tablespoons budu (fermented anchovy sauce)
+18. 2 shallots, thinly sliced
+19. 2 bird's eye chillies, sliced
+20. Juice of 2 limes
+21. 1 teaspoon sugar
+22. A handful of fish crackers (keropok), to serve`,
+    preparation: `1. Steep the butterfly pea flowers in the boiling water for 10 minutes, then strain; the water will be a deep inky blue.
+2. Rinse the rice and put it in a pan with 500 ml of the blue water, the bruised lemongrass and 1 teaspoon of salt. Bring to a boil, cover and cook on low heat for 15 minutes, then leave covered for 10 minutes and fluff.
+3. For the kerisik, toast the coconut in a dry wok over medium-low heat for 10 to 15 minutes, stirring constantly, until evenly deep golden brown. Pound it in a mortar while hot until it turns into an oily, crumbly paste.
+4. Rub the mackerel with the turmeric and 1 teaspoon of salt and leave for 10 minutes. Fry in 1 cm of hot oil for 4 to 5 minutes a side until crisp and cooked through.
+5. Boil the salted eggs for 10 minutes, cool and halve them.
+6. Mix the sliced lemongrass, lime leaves, torch ginger, herbs, beansprouts, long beans and cucumber; this raw salad (ulam) is what makes the dish.
+7. For the sambal budu, stir the budu with the shallots, chillies, lime juice, sugar and the last ½ teaspoon of salt.
+8. Put a mound of blue rice on each plate with heaps of the ulam and kerisik, a piece of fish, half a salted egg and some fish crackers, with the sambal budu on the side. Mix it all together with your fingers or a spoon before eating.`,
+    image: '94NasiKerabu.webp',
+  },
+  {
+    title: 'Tepsi Baytinjan',
+    serving: '6 Adults',
+    time: '2 hours',
+    ingredients: `1. 2 large aubergines (about 800 g), sliced into 1.5 cm rounds
+2. 3 potatoes (about 500 g), peeled and sliced 1 cm thick
+3. 3 onions: 2 sliced into rings, 1 grated
+4. 2 green peppers, sliced into rings
+5. 4 tomatoes, sliced
+6. About 400 ml vegetable oil for frying
+7. 500 g minced lamb or beef
+8. 1 small bunch flat-leaf parsley, chopped
+9. 2 teaspoons baharat
+10. 3½ teaspoons salt
+11. ½ teaspoon black pepper
+12. 3 tablespoons tomato paste
+13. 1 tablespoon tamarind paste
+14. 4 garlic cloves, sliced
+15. 500 ml hot water
+16. ½ teaspoon sugar
+17. Plain white rice (timman) and pickles (torshi), to serve`,
+    preparation: `1. Sprinkle the aubergine slices with 1½ teaspoons of salt and leave for 20 minutes. Meanwhile mix the minced meat with the grated onion, parsley, 1 teaspoon of the baharat, 1 teaspoon of salt and the pepper, knead for 2 minutes and shape into about 20 flattened balls, 4 cm across.
+2. Pat the aubergines dry. Heat the oil in a large frying pan and fry the aubergine in batches for about 3 minutes a side until golden. Fry the potatoes for 5 to 6 minutes until golden but not fully cooked, and the onion rings for 3 minutes. Drain everything on paper.
+3. Brown the meatballs in the same oil for 4 minutes, turning; they finish cooking in the oven.
+4. Heat the oven to 190 °C. In a baking tray about 30 by 40 cm, lay the potatoes over the bottom, then the aubergine, tuck the meatballs in between and scatter over the onion rings. Finish with alternating rows of tomato and green pepper slices on top, as Iraqi cooks do.
+5. Whisk the tomato paste, tamarind, garlic, the remaining baharat and salt and the sugar into the hot water and pour it evenly over the tray. It should come about halfway up.
+6. Cover with foil and bake for 30 minutes, then uncover and bake for 20 to 25 minutes more, until the sauce has thickened and the top is browned at the edges.
+7. Leave to rest for 10 minutes and serve with white rice and pickles.`,
+    image: '95TepsiBaytinjan.webp',
+  },
+  {
+    title: 'Keema Matar',
+    serving: '4 Adults',
+    time: '50 minutes',
+    ingredients: `1. 500 g minced lamb or mutton
+2. 200 g green peas, fresh or frozen
+3. 3 tablespoons ghee or vegetable oil
+4. 1 bay leaf
+5. 4 cloves
+6. 3 green cardamom pods
+7. 1 black cardamom pod
+8. 1 teaspoon cumin seeds
+9. 2 onions, finely chopped
+10. 1 tablespoon ginger-garlic paste
+11. 2 green chillies, chopped
+12. ½ teaspoon ground turmeric
+13. 1 teaspoon chilli powder
+14. 2 teaspoons ground coriander
+15. 1 teaspoon ground cumin
+16. 1¼ teaspoons salt
+17. 2 tomatoes, chopped
+18. 100 g plain yoghurt, whisked
+19. 150 ml water
+20. 1 teaspoon garam masala
+21. 1 small handful each of coriander and mint leaves, chopped
+22. 1 lemon, cut into wedges
+23. 4 parathas or 8 pav, to serve`,
+    preparation: `1. Heat the ghee in a heavy pan over medium heat and add the bay leaf, cloves, both cardamoms and cumin seeds for 30 seconds. Add the onions and fry for 10 minutes until golden brown.
+2. Add the ginger-garlic paste and chillies for 1 minute, then the mince. Turn the heat to high and cook for 8 to 10 minutes, breaking it up with the edge of a spoon, until all its water has evaporated and the mince is browned and separate with no lumps.
+3. Add the turmeric, chilli powder, ground coriander, ground cumin and salt and stir for 1 minute, then the tomatoes for 5 minutes until soft.
+4. Stir in the yoghurt and cook for 3 to 4 minutes, stirring, until the ghee separates and shines around the edges.
+5. Add the water and peas, cover and simmer on low heat for 15 minutes (8 minutes for frozen peas), until the keema is tender and almost dry, with just enough masala to keep it moist.
+6. Sprinkle over the garam masala, coriander and mint and serve with lemon wedges and hot parathas or buttered pav.`,
+    image: '96KeemaMatar.webp',
+  },
+  {
+    title: 'Omurice',
+    serving: '2 Adults',
+    time: '25 minutes',
+    ingredients: `1. 300 g cold cooked Japanese rice
+2. 150 g boneless chicken thigh, cut into 1 cm dice
+3. ½ onion, finely chopped
+4. 4 button mushrooms, sliced
+5. 2 tablespoons frozen peas
+6. 30 g butter
+7. 4 tablespoons tomato ketchup, plus 2 tablespoons to serve
+8. 1 teaspoon soy sauce
+9. Salt and black pepper
+10. 4 eggs
+11. 2 tablespoons milk
+12. 1 tablespoon vegetable oil
+13. A little chopped parsley`,
+    preparation: `1. Melt 10 g of the butter in a frying pan over medium heat. Cook the onion for 3 minutes, add the chicken for 4 minutes until cooked, then the mushrooms and peas for 2 minutes. Season with salt and pepper.
+2. Add 4 tablespoons of ketchup and fry it for 1 minute so it darkens and sweetens, then add the rice and toss for 3 minutes until every grain is evenly orange-red. Stir in the soy sauce.
+3. Pack half the rice into a small oval bowl and turn it out onto a plate as a neat mound; do the same on the second plate.
+4. Beat 2 eggs with 1 tablespoon of milk and a pinch of salt. Heat a 20 cm non-stick pan over medium-high heat with 10 g of butter and ½ tablespoon of oil. Pour in the eggs and stir quickly with chopsticks while shaking the pan for 20 to 30 seconds, until soft curds form and the egg is half set.
+5. Stop stirring and leave it for 10 seconds to set underneath; the top should still be creamy.
+6. Tilt the pan, fold the near edge over and roll the omelette towards the far edge into a plump oval. Turn it out over the rice so it drapes over the top.
+7. Make the second omelette the same way. Pipe or spoon the remaining ketchup over each in a zigzag, sprinkle with parsley and serve.`,
+    image: '97Omurice.webp',
+  },
+  {
+    title: 'Tsuivan',
+    serving: '4 Adults',
+    time: '1 hour 10 minutes',
+    ingredients: `1. 300 g plain flour
+2. 150 ml water for the dough, and 250 ml hot water for the pot
+3. 1½ teaspoons salt
+4. 4 tablespoons vegetable oil
+5. 400 g beef or mutton, cut into strips 5 mm thick and 5 cm long
+6. 1 onion, sliced
+7. 2 carrots, cut into matchsticks
+8. 1 green bell pepper, cut into strips
+9. ¼ white cabbage, shredded
+10. 3 garlic cloves, chopped
+11. ½ teaspoon black pepper
+12. Pickled vegetables, to serve`,
+    preparation: `1. Mix the flour, ½ teaspoon of salt and 150 ml of water into a firm dough, knead for 5 minutes and rest it, covered, for 20 minutes.
+2. Divide the dough into 3 and roll each piece into a thin round about 2 mm thick. Brush the tops with 1 tablespoon of oil and stack them.
+3. Heat the remaining oil in a wide heavy pot or wok with a lid over high heat. Brown the meat for 5 minutes, then add the onion for 3 minutes, the carrots and pepper for 3 minutes and the cabbage and garlic for 2 minutes. Season with the rest of the salt and the pepper.
+4. Pour in the hot water and bring it to a simmer. Lay the dough rounds flat over the vegetables, overlapping as needed to cover them. Put on the lid and steam over medium-low heat for 15 minutes, until the dough is cooked and opaque and most of the water has been absorbed.
+5. Lift the dough sheets onto a board and cut them into noodles about 5 mm wide and 8 cm long.
+6. Return the noodles to the pot and toss them with the meat and vegetables over medium heat for 3 to 4 minutes, until they have soaked up the juices and started to fry a little on the bottom.
+7. Serve hot with pickled vegetables, as it is eaten across Mongolia for a filling midday meal.`,
+    image: '98Tsuivan.webp',
+  },
+  {
+    title: 'Dal Makhani',
+    serving: '6 Adults',
+    time: '2 hours 40 minutes',
+    ingredients: `1. 250 g whole black urad dal (sabut urad), soaked overnight
+2. 50 g red kidney beans (rajma), soaked overnight
+3. 1.5 litres water, plus hot water as needed
+4. 2 teaspoons salt
+5. 100 g butter
+6. 1 tablespoon vegetable oil
+7. 1 teaspoon cumin seeds
+8. 1 onion, finely chopped
+9. 1 tablespoon ginger-garlic paste
+10. 250 ml tomato passata
+11. 1½ teaspoons Kashmiri chilli powder
+12. 1 teaspoon garam masala
+13. 1 teaspoon kasuri methi (dried fenugreek leaves)
+14. 120 ml double cream, plus a little to serve
+15. 1 piece of lumpwood charcoal and 1 teaspoon ghee, for smoking (optional)
+16. Naan or jeera rice, to serve`,
+    preparation: `1. Drain the dal and kidney beans and put them in a heavy pot with the 1.5 litres of water and 1 teaspoon of salt. Boil hard for 10 minutes, then simmer, partly covered, for about 1 hour 20 minutes, topping up with hot water as needed, until the urad falls apart when pressed and the beans are creamy.
+2. While they cook, melt 40 g of the butter with the oil in a pan, add the cumin seeds and then the onion and cook for 8 minutes until golden. Add the ginger-garlic paste for 1 minute, then the passata and chilli powder, and cook for 10 minutes until thick and the butter separates.
+3. Tip the masala into the dal and mash about a third of the lentils against the side of the pot with a ladle.
+4. Simmer uncovered on the lowest heat for 45 minutes, stirring from the bottom every 5 to 10 minutes and adding a splash of hot water whenever it gets too thick. This long, slow cooking is what makes dal makhani velvety.
+5. Stir in another 40 g of butter, the cream, the crushed kasuri methi, the garam masala and the remaining salt, and simmer for 10 minutes more.
+6. For the smoky restaurant taste, heat the charcoal over a gas flame until glowing, set it in a small steel bowl on top of the dal, pour the ghee over it and cover the pot at once for 5 minutes. Remove the bowl.
+7. Serve with a swirl of cream and the last of the butter melting on top, with naan or jeera rice.`,
+    image: '99DalMakhani.webp',
+  },
+  {
+    title: 'Musakhan',
+    serving: '4 Adults',
+    time: '1 hour 50 minutes',
+    ingredients: `1. 1.5 kg chicken pieces on the bone (legs and breasts)
+2. 200 ml olive oil
+3. 4 tablespoons sumac
+4. 2 teaspoons ground allspice
+5. 1 teaspoon ground cinnamon
+6. ½ teaspoon ground cardamom
+7. 1 teaspoon black pepper
+8. 2½ teaspoons salt
+9. Juice of 1 lemon
+10. 1 kg onions (about 5 large), thinly sliced
+11. 4 taboon breads or other large, thick Arabic flatbreads
+12. 50 g pine nuts
+13. Plain yoghurt and a chopped salad, to serve`,
+    preparation: `1. Rub the chicken with 3 tablespoons of the olive oil, 1 tablespoon of sumac, 1 teaspoon of allspice, the cinnamon, cardamom, pepper, lemon juice and 1 teaspoon of salt. Leave for 30 minutes.
+2. Heat the oven to 200 °C and roast the chicken skin side up for 45 minutes, until golden and cooked through. Keep the juices in the tin.
+3. Meanwhile put the onions in a large pan with 120 ml of the olive oil and 1 teaspoon of salt. Cook over medium-low heat for 30 minutes, stirring often, until very soft, sweet and pale gold; they should melt, not crisp. Stir in 2 tablespoons of sumac, the remaining allspice and salt.
+4. Toast the pine nuts in 1 tablespoon of oil for 1 to 2 minutes until golden.
+5. Lay the breads on baking trays and brush them with the remaining oil. Spread half the onions over them, set the chicken pieces on top and cover with the rest of the onions. Sprinkle with the last tablespoon of sumac and the pine nuts and spoon over the chicken juices.
+6. Bake for 8 to 10 minutes, until the edges of the bread are crisp.
+7. Serve each person a loaded bread to tear and eat with their hands, with yoghurt and salad. The deep red sumac and the olive oil soaking into the bread are what musakhan is about.`,
+    image: '100Musakhan.webp',
+  },
+  {
+    title: 'Jajangmyeon',
+    serving: '4 Adults',
+    time: '45 minutes',
+    ingredients: `1. 4 tablespoons chunjang (Korean black bean paste)
+2. 5 tablespoons vegetable oil
+3. 300 g beef chuck or sirloin, cut into 1 cm cubes
+4. 2 garlic cloves, chopped
+5. 1 tablespoon grated ginger
+6. 1 potato, cut into 1 cm dice
+7. 1 large onion, cut into 1 cm dice
+8. 1 courgette, cut into 1 cm dice
+9. ¼ white cabbage, cut into 2 cm pieces
+10. 1 tablespoon sugar
+11. 1 tablespoon soy sauce
+12. 500 ml water
+13. 2 tablespoons potato starch, mixed with 4 tablespoons water
+14. 1 teaspoon toasted sesame oil
+15. 600 g fresh thick wheat noodles (jajangmyeon noodles or udon)
+16. ½ cucumber, cut into fine matchsticks
+17. Danmuji (yellow pickled radish), to serve`,
+    preparation: `1. Fry the chunjang in 3 tablespoons of the oil over low heat for 3 to 4 minutes, stirring all the time, until it loosens and smells roasted. Frying takes away the raw bitterness of the paste. Tip it into a bowl with its oil.
+2. Heat the remaining oil in a wok over high heat and brown the beef for 4 minutes. Add the garlic and ginger for 30 seconds, then the potato for 3 minutes, then the onion, courgette and cabbage for 4 minutes.
+3. Add the fried chunjang, the sugar and the soy sauce and toss for 1 minute until everything is coated.
+4. Pour in the water, bring to a boil and simmer for 8 to 10 minutes until the potato is tender.
+5. Stir the starch mixture, pour it in and stir for 1 minute, until the sauce turns thick and glossy. Stir in the sesame oil.
+6. Meanwhile cook the noodles in boiling water for 4 to 5 minutes (or as the packet says) and drain.
+7. Put the noodles in wide bowls, ladle the black sauce over and top with cucumber. Mix thoroughly before eating, and serve with danmuji on the side.`,
+    image: '101Jajangmyeon.webp',
+  },
+  {
+    title: 'Curd Rice',
+    serving: '4 Adults',
+    time: '45 minutes',
+    ingredients: `1. 200 g short-grain rice (ponni or sona masoori)
+2. 700 ml water
+3. 400 g fresh plain yoghurt (not sour)
+4. 100 ml cold milk
+5. 1 teaspoon salt
+6. 2 tablespoons vegetable oil
+7. 1 teaspoon mustard seeds
+8. 1 teaspoon urad dal (split black gram)
+9. 2 cm ginger, finely chopped
+10. 2 green chillies, finely chopped
+11. 12 curry leaves
+12. A pinch of asafoetida (hing)
+13. 1 small carrot, grated
+14. ½ cucumber, finely diced
+15. 3 tablespoons pomegranate seeds
+16. 1 small handful coriander leaves, chopped
+17. Mango or lime pickle, to serve`,
+    preparation: `1. Rinse the rice and cook it in the water for about 20 minutes, until very soft and overcooked. While it is hot, mash it with a ladle into a creamy mass.
+2. Leave it to cool for 15 minutes until lukewarm. Yoghurt stirred into hot rice splits and turns sour.
+3. Mix in the yoghurt, milk and salt until loose and creamy.
+4. Heat the oil in a small pan, add the mustard seeds and, when they pop, the urad dal and fry until golden. Add the ginger, chillies, curry leaves and asafoetida for 20 seconds, then pour the tempering over the rice and stir it in.
+5. Fold in the carrot and cucumber and top with the pomegranate seeds and coriander.
+6. Serve at room temperature or cool, with pickle. It thickens as it stands, so loosen it with a little more milk if you pack it for later.`,
+    image: '102CurdRice.webp',
+  },
+  {
+    title: 'Aloo Gosht',
+    serving: '4-6 Adults',
+    time: '2 hours 5 minutes',
+    ingredients: `1. 1 kg mutton (goat) or lamb on the bone, cut into 5 cm pieces
+2. 4 potatoes (about 600 g), peeled and halved
+3. 100 ml vegetable oil
+4. 3 onions, thinly sliced
+5. 2 bay leaves
+6. 4 cloves
+7. 1 black cardamom pod
+8. 1½ tablespoons ginger paste
+9. 1½ tablespoons garlic paste
+10. 1 teaspoon ground turmeric
+11. 2 teaspoons Kashmiri chilli powder
+12. 1 tablespoon ground coriander
+13. 1 teaspoon ground cumin
+14. 2 teaspoons salt
+15. 3 tomatoes, chopped
+16. 150 g plain yoghurt, whisked
+17. 800 ml hot water
+18. 1 teaspoon garam masala
+19. 3 green chillies, slit
+20. 1 small handful coriander leaves, chopped
+21. Chapatis or plain rice, to serve`,
+    preparation: `1. Heat the oil in a heavy pot over medium heat and fry the onions for 15 minutes, stirring, until deep golden. Add the bay leaves, cloves and black cardamom for 30 seconds.
+2. Add the mutton, turn the heat to high and stir for 5 minutes to seal it, then add the ginger and garlic pastes and stir for 2 minutes.
+3. Add the turmeric, chilli powder, ground coriander, ground cumin and salt, then the tomatoes. This is the bhuna: cook on medium heat for 15 minutes, stirring and scraping, sprinkling in a little water whenever it sticks, until the oil separates and the meat is coated in a dark red masala.
+4. Stir in the yoghurt and cook for 5 minutes more.
+5. Pour in 600 ml of the hot water, cover and simmer on low heat for 50 minutes, until the mutton is nearly tender.
+6. Add the potatoes and the remaining 200 ml of water and simmer, covered, for 25 minutes, until the potatoes are soft and the meat is tender. The shorba should be a medium-thin gravy with a layer of red oil on top.
+7. Stir in the garam masala, green chillies and coriander and serve with chapatis or rice.`,
+    image: '103AlooGosht.webp',
+  },
+  {
+    title: 'Kuru Fasulye',
+    serving: '4-6 Adults',
+    time: '1 hour 55 minutes',
+    ingredients: `1. 400 g dried white beans (cannellini or haricot), soaked overnight
+2. 300 g beef or lamb, cut into 2 cm cubes
+3. 3 tablespoons olive oil
+4. 70 g butter
+5. 2 onions, chopped
+6. 2 garlic cloves, chopped
+7. 2 tablespoons tomato paste
+8. 1 tablespoon Turkish red pepper paste (biber salçası)
+9. 2 tomatoes, grated
+10. 1.2 litres hot water for the beans, and 500 ml for the pilav
+11. 1 teaspoon pul biber (Aleppo chilli flakes)
+12. ½ teaspoon black pepper
+13. 3 teaspoons salt
+14. 300 g baldo or other medium-grain rice, soaked in warm salted water for 20 minutes
+15. 50 g şehriye (fine vermicelli)
+16. Turşu (Turkish pickles) and a sliced raw onion, to serve`,
+    preparation: `1. Drain the beans, cover them with fresh water and boil for 10 minutes. Drain again; this first boil makes them lighter to digest.
+2. Heat the olive oil and 30 g of the butter in a heavy pot over medium-high heat and brown the meat for 6 minutes. Add the onions for 6 minutes until soft, then the garlic, tomato paste and pepper paste and stir for 2 minutes.
+3. Add the grated tomatoes for 3 minutes, then the beans and enough hot water to cover them by 3 cm, about 1.2 litres. Add the pul biber and black pepper, bring to a boil, cover and simmer on low heat for 1 hour 15 minutes. Add 2 teaspoons of salt for the last 20 minutes. The beans should be creamy and the sauce thickened; crush a few against the pot if it is thin.
+4. For the pilav, melt the remaining butter in a pan and fry the şehriye for 2 to 3 minutes until golden brown. Add the drained rice and stir for 2 minutes, then the 500 ml of hot water and the remaining salt. Bring to a boil, cover and cook on low heat for 15 minutes. Take off the heat, lay a tea towel under the lid and leave for 10 minutes.
+5. Serve the beans in deep plates with the pilav beside them, turşu and raw onion, the way Turkish lokanta serve it at lunchtime.`,
+    image: '104KuruFasulye.webp',
+  },
+  {
+    title: 'Yu Xiang Qiezi',
+    serving: '2-3 Adults',
+    time: '40 minutes',
+    ingredients: `1. 3 long Chinese aubergines (about 600 g)
+2. 1 litre water and 1 teaspoon salt, for soaking
+3. 2 tablespoons cornflour for dusting, and 1 teaspoon for the sauce
+4. 150 ml vegetable oil
+5. 1½ tablespoons Sichuan pickled chilli paste (pao la jiao) or doubanjiang
+6. 3 garlic cloves, finely chopped
+7. 2 cm ginger, finely chopped
+8. 3 spring onions, whites chopped, greens sliced
+9. 1½ tablespoons Chinkiang black vinegar
+10. 1½ tablespoons sugar
+11. 1 tablespoon light soy sauce
+12. 4 tablespoons water
+13. 300 g jasmine rice, cooked in 400 ml water, to serve`,
+    preparation: `1. Cut the aubergines into batons about 8 cm long and 2 cm thick. Soak them in the salted water for 15 minutes, weighed down with a plate, so they soak up less oil and keep their colour. Drain, squeeze gently and pat dry.
+2. While they soak, rinse the rice and cook it: bring it to a boil with the 400 ml of water, cover and cook on low heat for 12 minutes, then leave it covered.
+3. Stir the vinegar, sugar, soy sauce, 1 teaspoon of cornflour and the water together for the sauce.
+4. Toss the aubergine with 2 tablespoons of cornflour. Heat the oil in a wok to about 180 °C and fry the aubergine in two batches for 3 to 4 minutes, until golden outside and creamy inside. Drain on paper and pour off all but 2 tablespoons of the oil.
+5. Over medium heat, fry the chilli paste in the oil for 30 seconds until the oil turns red, then add the garlic, ginger and spring onion whites for 30 seconds.
+6. Return the aubergine, stir the sauce and pour it in, and toss for about 1 minute until it thickens into a glossy coat.
+7. Scatter with the spring onion greens and serve over rice. Fish-fragrant is a Sichuan flavour of pickled chilli, garlic, ginger, sweet and sour borrowed from fish cooking; there is no fish in it.`,
+    image: '105YuXiangQiezi.webp',
+  },
+  {
+    title: 'Avial',
+    serving: '4 Adults',
+    time: '55 minutes',
+    ingredients: `1. 300 g Kerala matta (red parboiled) rice
+2. 2 litres water for the rice
+3. 1 raw green plantain
+4. 150 g elephant foot yam
+5. 1 carrot
+6. 100 g green beans
+7. 2 drumsticks (moringa pods)
+8. 150 g ash gourd
+9. ½ cucumber
+10. ½ teaspoon ground turmeric
+11. 1 teaspoon salt
+12. 250 ml water for the vegetables
+13. 150 g freshly grated coconut
+14. 3 green chillies
+15. 1 teaspoon cumin seeds
+16. 3 shallots
+17. 150 g sour plain yoghurt, whisked
+18. 2 tablespoons coconut oil
+19. 15 curry leaves
+20. 4 papadams, to serve`,
+    preparation: `1. Rinse the matta rice and boil it in the 2 litres of water in an open pot for 35 to 40 minutes, until tender but still chewy. Drain it like pasta.
+2. Meanwhile peel the plantain, yam, ash gourd and cucumber and cut all the vegetables into batons about 5 cm long and 1 cm thick; even batons are the mark of a good avial.
+3. Put the yam, drumsticks, plantain and carrot in a wide pan with the turmeric, salt and the 250 ml of water. Cover and cook over medium heat for 8 minutes, then add the beans, ash gourd and cucumber and cook for 6 minutes more, until everything is just tender and only a little water is left.
+4. Grind the coconut, green chillies, cumin and shallots with 2 to 3 tablespoons of water to a coarse paste; it should not be smooth.
+5. Add the paste to the vegetables and fold it in gently without mashing them. Cook for 3 minutes, until the raw smell of the coconut has gone.
+6. Take the pan off the heat and fold in the yoghurt.
+7. Pour the raw coconut oil over the top, scatter with curry leaves crushed in your hand, cover and leave for 5 minutes for the aroma to settle in.
+8. Serve with the red rice and papadams. Avial is part of every Kerala sadya feast.`,
+    image: '106Avial.webp',
+  },
+  {
+    title: 'Saleeg',
+    serving: '4-6 Adults',
+    time: '1 hour 40 minutes',
+    ingredients: `1. 1 whole chicken (about 1.4 kg), cut into quarters
+2. 2 litres water
+3. 1 onion, halved
+4. 5 green cardamom pods
+5. 1 cinnamon stick
+6. 2 bay leaves
+7. 1 dried black lime (loomi), pierced
+8. 2½ teaspoons salt
+9. 400 g short-grain rice (Egyptian or calrose), rinsed
+10. 500 ml full-fat milk
+11. 80 g butter
+12. ½ teaspoon ground cardamom
+13. ½ teaspoon black pepper
+14. 2 tablespoons ghee
+15. Lemon wedges and sliced green chillies, to serve`,
+    preparation: `1. Put the chicken in a large pot with the water, onion, cardamom pods, cinnamon, bay leaves, black lime and 1 teaspoon of salt. Bring to a boil, skim, and simmer for 40 minutes. Lift out the chicken and strain the stock; you will need about 1.2 litres.
+2. Put the rice in a heavy pot with 1 litre of the stock and 1 teaspoon of salt. Bring to a boil and simmer over medium-low heat for 20 minutes, stirring often, until the rice is very soft and starting to break.
+3. Add the milk a ladle at a time, and more stock if it thickens too much, and keep simmering and stirring for 15 to 20 minutes more, until the rice has become thick, creamy and soft like a loose porridge. Stir in 30 g of the butter. Saleeg is the white comfort food of the Hijaz, and it must be smooth and spoonable.
+4. While the rice cooks, heat the oven to 220 °C. Melt the remaining butter, stir in the ground cardamom, pepper and the last ½ teaspoon of salt, brush it over the chicken and roast for 15 minutes until the skin is golden.
+5. Spread the saleeg on a large platter, lay the chicken on top and pour the melted ghee over everything. Serve with lemon wedges and green chillies.`,
+    image: '107Saleeg.webp',
+  },
+  {
+    title: 'Kottu Roti',
+    serving: '3 Adults',
+    time: '1 hour',
+    ingredients: `1. 400 g boneless chicken thighs, cut into 2 cm pieces
+2. 5 tablespoons vegetable oil
+3. 2 onions: 1 chopped, 1 sliced
+4. 2 garlic cloves and 2 cm ginger, chopped
+5. 20 curry leaves
+6. 2 tablespoons roasted Sri Lankan curry powder
+7. 1 teaspoon chilli powder
+8. ½ teaspoon ground turmeric
+9. 200 ml coconut milk
+10. 100 ml water
+11. 1½ teaspoons salt
+12. 4 godamba roti or frozen flaky parathas (about 400 g)
+13. 1 leek, thinly sliced
+14. 1 large carrot, cut into matchsticks
+15. 200 g white cabbage, shredded
+16. 2 green chillies, chopped
+17. 3 eggs
+18. ½ teaspoon black pepper`,
+    preparation: `1. For the chicken curry, heat 2 tablespoons of the oil in a pan and fry the chopped onion for 5 minutes. Add the garlic, ginger and 10 curry leaves for 1 minute, then the curry powder, chilli powder and turmeric for 30 seconds.
+2. Add the chicken and stir for 3 minutes, then the coconut milk, water and 1 teaspoon of salt. Simmer for 20 minutes until the chicken is tender and the gravy has thickened.
+3. Cook the roti on a dry griddle for about 1 minute a side (or as the packet says), stack them, then roll them up and cut into 1 cm strips.
+4. Heat the remaining oil on a large griddle or in a wide wok over high heat. Fry the sliced onion, green chillies and the rest of the curry leaves for 2 minutes, then the leek and carrot for 2 minutes and the cabbage for 2 minutes.
+5. Push the vegetables aside, crack in the eggs and scramble them.
+6. Add the roti strips, the chicken and about half of its gravy, with the remaining salt and the pepper. Chop and toss everything together with two metal spatulas for 4 to 5 minutes, until the roti has soaked up the gravy and it is all chopped into small pieces. The clatter of spatulas is the sound of Sri Lankan evenings and lunch counters.
+7. Serve hot, with the rest of the curry gravy in a bowl to pour over.`,
+    image: '108KottuRoti.webp',
+  },
+  {
+    title: 'Tomato and Egg Stir-Fry',
+    serving: '2 Adults',
+    time: '30 minutes',
+    ingredients: `1. 300 g jasmine rice
+2. 400 ml water for the rice, 3 tablespoons for the sauce and 1 teaspoon for the eggs
+3. 4 eggs
+4. 4 ripe tomatoes (about 500 g), cut into wedges
+5. 2 spring onions, whites and greens sliced separately
+6. 3 tablespoons vegetable oil
+7. 1 teaspoon sugar
+8. ¾ teaspoon salt
+9. 1 tablespoon tomato ketchup
+10. 1 teaspoon cornflour
+11. ½ teaspoon toasted sesame oil`,
+    preparation: `1. Rinse the rice in a sieve, put it in a pan with 400 ml of water and bring to a boil. Cover, cook on low heat for 12 minutes and leave it covered off the heat for 10 minutes.
+2. Beat the eggs with ¼ teaspoon of the salt and 1 teaspoon of water until frothy. Mix the cornflour with the 3 tablespoons of water.
+3. Heat 2 tablespoons of oil in a wok over high heat until shimmering. Pour in the eggs: they will puff at once. Push them gently for 20 to 30 seconds into large fluffy curds that are still wet, and slide them onto a plate.
+4. Add the last tablespoon of oil and the spring onion whites for 10 seconds, then the tomatoes. Cook for 2 to 3 minutes, pressing some of the wedges so they release their juice, and add the sugar, the remaining salt and the ketchup.
+5. Stir in the cornflour mixture and cook for 30 seconds until the juices thicken slightly.
+6. Return the eggs and fold them through for 30 seconds, breaking them into large pieces. Add the spring onion greens and sesame oil.
+7. Serve straight away over rice. It should be saucy enough for the sweet-sour tomato juices to run into the rice; this is the first dish many Chinese home cooks learn.`,
+    image: '109TomatoandEggStirFry.webp',
+  },
+  {
+    title: 'Sarson da Saag',
+    serving: '4 Adults',
+    time: '1 hour 50 minutes',
+    ingredients: `1. 500 g mustard greens (sarson)
+2. 250 g spinach
+3. 150 g bathua (chenopodium leaves), or more spinach
+4. 3 green chillies
+5. 3 cm ginger, chopped
+6. 10 garlic cloves: 6 whole, 4 chopped
+7. 500 ml water
+8. 2 teaspoons salt
+9. 2 tablespoons makki ka atta (maize flour) for the saag, and 300 g for the rotis
+10. 3 tablespoons ghee, plus ghee for cooking the rotis
+11. 1 onion, finely chopped
+12. ½ teaspoon chilli powder
+13. About 250 ml warm water for the rotis
+14. White butter (makkhan), jaggery and sliced onion, to serve`,
+    preparation: `1. Wash all the greens in several changes of water until no grit remains. Strip the thick stems from the mustard leaves and chop all the greens roughly.
+2. Put them in a large pot with the green chillies, ginger, the 6 whole garlic cloves, the 500 ml of water and 1½ teaspoons of salt. Bring to a boil, cover and simmer for 40 minutes until completely soft and dark.
+3. Leave to cool for 5 minutes, then blend to a coarse purée, or churn it in the pot with a wooden madhani the Punjabi way. It should keep some texture.
+4. Put it back on the heat and sprinkle in 2 tablespoons of maize flour, stirring. Simmer on low heat for 20 minutes, stirring often, until thick and glossy; the maize binds the saag and softens the bite of the mustard.
+5. For the tadka, heat the ghee in a small pan and fry the onion for 6 minutes until golden, then the chopped garlic for 1 minute. Take off the heat, stir in the chilli powder, pour into the saag and simmer for 5 minutes.
+6. For the makki di roti, mix 300 g of maize flour with the remaining salt and add the warm water a little at a time, kneading with the heel of your hand for 5 minutes into a soft, smooth dough. Maize has no gluten, so knead each portion again just before shaping. Divide into 8 and pat each between your palms, or on a sheet of plastic, into a round about 12 cm across and 5 mm thick.
+7. Cook each roti on a hot griddle over medium heat for 2 minutes a side until brown-spotted, then brush with ghee and cook for 30 seconds a side more.
+8. Serve the saag with a big lump of white butter melting on top, the hot rotis, a piece of jaggery and sliced onion.`,
+    image: '110SarsondaSaag.webp',
+  },
+  {
+    title: 'Matar Pulao',
+    serving: '4 Adults',
+    time: '50 minutes',
+    ingredients: `1. 300 g basmati rice
+2. 200 g green peas, fresh or frozen
+3. 2 tablespoons ghee
+4. 1 teaspoon cumin seeds
+5. 1 bay leaf
+6. 4 cloves
+7. 4 green cardamom pods
+8. 2.5 cm cinnamon stick
+9. 6 black peppercorns
+10. 1 star anise
+11. 1 onion, thinly sliced
+12. 1 green chilli, slit
+13. 525 ml water
+14. 1½ teaspoons salt
+15. 200 g plain yoghurt
+16. ½ cucumber, grated and squeezed
+17. ½ teaspoon roasted ground cumin
+18. 4 papads, to serve`,
+    preparation: `1. Rinse the rice in several changes of water and soak it for 20 minutes, then drain it well.
+2. While it soaks, heat the ghee in a heavy pan over medium heat and add the cumin seeds, bay leaf, cloves, cardamom, cinnamon, peppercorns and star anise. When the cumin sizzles, add the onion and fry for 6 to 7 minutes until light golden.
+3. Add the green chilli and peas and stir for 2 minutes.
+4. Add the drained rice and fry it gently for 2 minutes, turning it with a flat spoon so the grains do not break, until they look glassy and coated in ghee.
+5. Pour in the water with 1¼ teaspoons of salt, bring to a boil, cover and cook on the lowest heat for 12 minutes. Turn off the heat and leave it covered for 10 minutes.
+6. Meanwhile mix the yoghurt with the cucumber, roasted cumin and the remaining salt for the raita, and roast the papads over a flame with tongs until they blister.
+7. Fluff the pulao with a fork so every grain stays long and separate, and serve with the raita and papads.`,
+    image: '111MatarPulao.webp',
+  },
+  {
+    title: 'Beef Rendang',
+    serving: '6 Adults',
+    time: '4 hours',
+    ingredients: `1. 1.2 kg beef chuck, cut into 5 cm cubes
+2. 15 dried red chillies
+3. 5 fresh red chillies
+4. 10 shallots (about 200 g)
+5. 6 garlic cloves
+6. 5 cm galangal, sliced
+7. 3 cm ginger, sliced
+8. 4 cm fresh turmeric, or 1 teaspoon ground turmeric
+9. 4 lemongrass stalks: 2 sliced, 2 bruised and knotted
+10. 3 tablespoons vegetable oil
+11. 1 cinnamon stick
+12. 2 star anise
+13. 3 cloves
+14. 4 green cardamom pods
+15. 800 ml coconut milk
+16. 6 kaffir lime leaves, torn
+17. 1 turmeric leaf, knotted (optional)
+18. 2 pieces asam gelugur, or 1 tablespoon tamarind paste
+19. 80 g grated coconut
+20. 1 tablespoon palm sugar
+21. 2 teaspoons salt
+22. Steamed rice, to serve`,
+    preparation: `1. Soak the dried chillies in hot water for 20 minutes and drain them. Blend them with the fresh chillies, shallots, garlic, galangal, ginger, turmeric, the sliced lemongrass and 4 tablespoons of water to a fine paste.
+2. For the kerisik, toast the grated coconut in a dry pan over medium-low heat for 10 to 15 minutes, stirring all the time, until deep brown. Pound it while hot until oily.
+3. Heat the oil in a wide heavy pot or wok over medium heat and fry the spice paste with the cinnamon, star anise, cloves and cardamom for 8 to 10 minutes, stirring, until it darkens and the oil separates.
+4. Add the beef and stir for 5 minutes to coat it. Pour in the coconut milk and add the knotted lemongrass, lime leaves, turmeric leaf and asam. Bring to a boil, stirring so the coconut milk does not split, then lower the heat to a gentle simmer, uncovered.
+5. Simmer for 2 hours, stirring every 10 to 15 minutes, as the sauce reduces and the oil rises to the top.
+6. Stir in the kerisik, palm sugar and salt and keep cooking on low heat for 45 minutes to 1 hour, stirring more and more often as it dries, and constantly at the end so it does not catch. It is done when the sauce has all but disappeared and the beef is a deep, dark brown coated in a thick, oily spice paste. Stopped earlier, while still saucy, it is kalio rather than rendang.
+7. Leave to rest for 10 minutes (it is even better the next day) and serve with steamed rice.`,
+    image: '112BeefRendang.webp',
+  },
+  {
+    title: 'Dal Bhat',
+    serving: '4 Adults',
+    time: '1 hour 15 minutes',
+    ingredients: `1. 200 g split black gram with skins (kalo mas dal)
+2. 1.2 litres water for the dal
+3. ½ teaspoon ground turmeric, and ½ teaspoon for the tarkari
+4. 1 teaspoon grated ginger
+5. 3 teaspoons salt
+6. 2 tablespoons ghee
+7. ½ teaspoon jimbu (dried Himalayan herb), or a pinch of asafoetida
+8. 2 dried red chillies
+9. ½ teaspoon timur (Nepali Sichuan pepper), crushed
+10. 5 garlic cloves: 2 sliced for the dal, 2 for the greens, 1 for the achar
+11. 400 g long-grain rice
+12. 700 ml water for the rice
+13. 3 tablespoons mustard oil
+14. ½ teaspoon fenugreek seeds
+15. 2 potatoes, cut into 2 cm cubes
+16. 150 g green beans, cut into 3 cm pieces
+17. 1 teaspoon ground cumin
+18. 1 teaspoon ground coriander
+19. 4 tomatoes: 1 chopped, 3 left whole
+20. 300 g mustard greens or spinach
+21. 1 green chilli
+22. 1 tablespoon sesame seeds, toasted and ground
+23. Juice of ½ lemon
+24. 1 small handful coriander leaves`,
+    preparation: `1. Rinse the dal, put it in a pot with 1.2 litres of water, ½ teaspoon of turmeric and the ginger and simmer for about 45 minutes, stirring now and then, until the lentils are soft and the dal is thick and silky. Whisk it and add 1 teaspoon of salt.
+2. Rinse the rice, bring it to a boil with the 700 ml of water, cover and cook on low heat for 15 minutes, then leave covered for 10 minutes.
+3. For the tarkari, heat 2 tablespoons of mustard oil until it smokes, add the fenugreek seeds and fry until dark, then the potatoes for 5 minutes. Add the beans, the second ½ teaspoon of turmeric, the cumin, ground coriander and 1 teaspoon of salt, then the chopped tomato. Cover and cook on low heat for 12 to 15 minutes until the potatoes are soft and the curry is dry.
+4. For the saag, heat the last tablespoon of mustard oil, fry 2 garlic cloves and 1 dried chilli for 30 seconds, add the greens with ½ teaspoon of salt and toss for 3 to 4 minutes until wilted and bright.
+5. For the golbheda achar, char the 3 whole tomatoes over a flame or under the grill for about 8 minutes until blackened and soft. Peel and pound them with the last garlic clove, the green chilli, half the timur, the sesame seeds, the lemon juice, the coriander and the remaining salt.
+6. For the jhaneko (tempering), heat the ghee in a small pan until very hot, add the jimbu, the other dried chilli, the rest of the timur and the 2 sliced garlic cloves for 20 seconds, and pour it into the dal; cover at once.
+7. Serve on a large plate: a mound of rice in the middle, the dal in a bowl to pour over it, and the tarkari, saag and achar around it. In Nepal this is eaten twice a day, by hand, and the dal and rice are always offered again.`,
+    image: '113DalBhat.webp',
+  },
+  {
+    title: 'Bhorta Bhaat',
+    serving: '4 Adults',
+    time: '45 minutes',
+    ingredients: `1. 400 g short-grain Bengali rice (miniket or similar)
+2. 2 litres water for the rice
+3. 3 potatoes (about 450 g)
+4. 150 g masoor dal (split red lentils)
+5. 400 ml water for the dal
+6. A pinch of ground turmeric
+7. 5 tablespoons mustard oil
+8. 4 dried red chillies
+9. 3 onions: 2 very finely chopped, 1 thinly sliced
+10. 3 garlic cloves, sliced
+11. 4 ripe tomatoes
+12. 4 green chillies, finely chopped
+13. 1 bunch coriander leaves, chopped
+14. 2 teaspoons salt
+15. 2 limes, cut into wedges`,
+    preparation: `1. Boil the rice in the 2 litres of water for 12 to 15 minutes until tender, drain it, return it to the pot and leave it covered for 5 minutes.
+2. At the same time boil the potatoes in their skins for 20 minutes until soft, then peel and mash them.
+3. Rinse the dal and simmer it in the 400 ml of water with the turmeric for about 15 minutes, until soft and almost dry. Mash it.
+4. Heat 1 tablespoon of mustard oil in a small pan and fry the dried chillies for 30 seconds until dark and crisp. Lift them out, then fry the sliced onion and garlic in the same oil for 6 minutes until golden.
+5. For the aloo bhorta, mash the potatoes with half the chopped raw onion, a third of the green chillies and coriander, 2 fried chillies crumbled, 2 tablespoons of raw mustard oil and ¾ teaspoon of salt. Knead it with your hand and shape into balls.
+6. For the dal bhorta, mash the dal with the fried onion and garlic, the other 2 fried chillies, 1 tablespoon of mustard oil, another third of the green chillies and coriander and ½ teaspoon of salt. Shape it the same way.
+7. For the tomato bhorta, char the tomatoes directly over a gas flame for 6 to 8 minutes, turning, until the skins are black. Peel and mash them with the rest of the raw onion, green chillies and coriander, the last tablespoon of mustard oil and the remaining salt.
+8. Serve the rice with a ball of each bhorta around it and lime wedges. The sharp, nose-tingling raw mustard oil is the point of a bhorta.`,
+    image: '114BhortaBhaat.webp',
+  },
+  {
+    title: 'Kerala Egg Roast',
+    serving: '4 Adults',
+    time: '55 minutes',
+    ingredients: `1. 6 eggs
+2. 3 tablespoons coconut oil, and 1 teaspoon to finish
+3. 20 curry leaves
+4. 4 onions (about 600 g), thinly sliced
+5. 1¼ teaspoons salt
+6. 1 tablespoon finely chopped ginger
+7. 6 garlic cloves, finely chopped
+8. 2 green chillies, slit
+9. 2 teaspoons Kashmiri chilli powder
+10. 1 teaspoon ground coriander
+11. ½ teaspoon ground turmeric
+12. ½ teaspoon black pepper
+13. ½ teaspoon ground fennel seeds
+14. 2 tomatoes, chopped
+15. 100 ml water
+16. ½ teaspoon garam masala
+17. 4 Kerala parottas or steamed rice, to serve`,
+    preparation: `1. Boil the eggs for 10 minutes, cool them in cold water, peel and cut 3 or 4 shallow slits in each so the masala gets in.
+2. Heat 3 tablespoons of coconut oil in a heavy pan over medium heat, add 10 curry leaves for a few seconds, then the onions with ½ teaspoon of salt. Cook for 20 to 25 minutes, stirring often, until they are deep brown, soft and reduced to about a third. A good roast depends on these slow onions.
+3. Add the ginger, garlic and green chillies and cook for 2 minutes.
+4. Lower the heat, add the chilli powder, coriander, turmeric, pepper and fennel with a splash of water and stir for 2 minutes, until the oil separates.
+5. Add the tomatoes with the remaining salt and cook for 6 to 8 minutes, mashing them, until they melt into a thick, dark red masala.
+6. Add the water and the eggs and turn them in the masala. Cook on low heat for 5 minutes, spooning the masala over them, until it clings thickly and the pan is nearly dry.
+7. Sprinkle over the garam masala, the rest of the curry leaves and the last teaspoon of coconut oil, and serve with flaky parottas or rice.`,
+    image: '115KeralaEggRoast.webp',
+  },
 ];

@@ -219,7 +219,7 @@ export const asianLunchB: SeedDish[] = [
 14. 1 tablespoon tomato ketchup
 15. 1 teaspoon garam masala
 16. 4 chicken breasts (or boneless thighs)
-17. 1 teaspoon salt and ½ teaspoon black pepper
+17. 1 teaspoon salt, plus a pinch for the sauce, and ½ teaspoon black pepper
 18. 2 eggs, beaten
 19. 100 g panko breadcrumbs
 20. About 500 ml vegetable oil for frying
@@ -228,7 +228,7 @@ export const asianLunchB: SeedDish[] = [
     preparation: `1. Rinse the rice until the water is nearly clear, soak it in the 480 ml of water for 20 minutes, then bring to a boil, cover and cook on the lowest heat for 13 minutes. Leave it covered for 10 minutes.
 2. For the sauce, heat 2 tablespoons of oil in a saucepan over medium heat and cook the onions for 20 minutes, stirring often, until deep golden and jammy. They give the sauce its sweetness.
 3. Add the garlic, ginger and carrot for 3 minutes, then the curry powder and 2 tablespoons of flour and stir for 2 minutes to cook the roux.
-4. Whisk in the stock a little at a time, add the apple, soy sauce, honey and ketchup and simmer for 15 minutes. Blend until smooth, stir in the garam masala and season with salt. It should be thick enough to coat a spoon heavily.
+4. Whisk in the stock a little at a time, add the apple, soy sauce, honey and ketchup and simmer for 15 minutes. Blend until smooth, stir in the garam masala and a pinch of salt. It should be thick enough to coat a spoon heavily.
 5. Slice each chicken breast horizontally almost through and open it out, or pound it, to an even 1.5 cm thickness. Season with the salt and pepper and coat in flour, then egg, then panko, pressing the crumbs on firmly.
 6. Heat 3 cm of oil in a deep frying pan to 170 °C and fry the chicken two pieces at a time for 3 to 4 minutes a side, until deep golden and cooked right through when cut at the thickest point. Drain on a rack for 2 minutes, then slice into 2 cm strips.
 7. Put a mound of rice on one side of each plate, lean the sliced katsu against it and ladle the curry sauce across the plate and half of the katsu, so the rest stays crisp. Add a heap of shredded cabbage and some pickles.`,
@@ -786,7 +786,7 @@ export const asianLunchB: SeedDish[] = [
   {
     title: 'Tepsi Baytinjan',
     serving: '6 Adults',
-    time: '2 hours',
+    time: '2 hours 10 minutes',
     ingredients: `1. 2 large aubergines (about 800 g), sliced into 1.5 cm rounds
 2. 3 potatoes (about 500 g), peeled and sliced 1 cm thick
 3. 3 onions: 2 sliced into rings, 1 grated

@@ -288,39 +288,37 @@ Gravy:
     image: '166ChickenChettinad.webp',
   },
   {
-    title: 'Kosha Mangsho',
-    serving: '4-6 Adults',
-    time: '4 hours',
-    ingredients: `1. 1 kg bone-in mutton or goat, cut into 5 cm pieces
-2. 150 g plain yoghurt
-3. 1 tablespoon ginger paste
-4. 1 tablespoon garlic paste
-5. 1 teaspoon ground turmeric
-6. 2 teaspoons Kashmiri chilli powder
-7. 1½ teaspoons salt
-8. 1 teaspoon sugar
-9. 100 ml mustard oil
-10. 2 bay leaves
-11. 4 green cardamom pods
-12. 4 cloves
-13. 1 cinnamon stick (5 cm)
-14. 3 medium onions, thinly sliced
-15. 2 teaspoons ground cumin
-16. 1 teaspoon ground coriander
-17. 3 green chillies, slit
-18. 2 medium potatoes, peeled and halved
-19. 200 ml hot water
-20. 1 teaspoon Bengali garam masala (ground cardamom, cloves and cinnamon)
-21. 1 teaspoon ghee`,
-    preparation: `1. Mix the mutton with the yoghurt, ginger and garlic pastes, turmeric, chilli powder, 1 teaspoon of the salt and 2 tablespoons of the mustard oil. Cover and marinate in the fridge for 2 hours.
-2. Heat the rest of the mustard oil in a heavy pot until it smokes lightly, then lower the heat to medium. Rub the potatoes with a pinch of salt and turmeric, fry them for 5 minutes until golden spots appear, and lift them out.
-3. Add the sugar to the oil and let it caramelise for a few seconds, then add the bay leaves, cardamom, cloves and cinnamon.
-4. Add the onions and fry for 15 minutes, until deep golden brown.
-5. Add the mutton and all its marinade and turn the heat to medium-high. Stir in the cumin and coriander.
-6. This is the kosha: cook uncovered, stirring and scraping the bottom every couple of minutes, for 40 minutes. The meat releases its juices, they cook away, and the masala darkens from red to a deep brown as the oil rises. Splash in a spoon of water whenever it catches.
-7. Add the potatoes, green chillies and the hot water. Cover and cook on low heat for 45 minutes to 1 hour, until the mutton is tender and the potatoes are cooked through. The gravy should be very thick and coat the meat.
-8. Stir in the garam masala and ghee, cover and rest for 5 minutes. Serve with luchi or plain rice.`,
-    image: '167KoshaMangsho.webp',
+    title: 'Goan Prawn Curry',
+    serving: '4 Adults',
+    time: '50 minutes',
+    ingredients: `1. 600 g large raw prawns, peeled and deveined, tails left on
+2. ½ teaspoon ground turmeric, for the prawns
+3. ½ teaspoon salt, for the prawns
+4. 1 tablespoon lime juice
+5. 150 g freshly grated coconut (or 300 ml coconut milk)
+6. 8 dried Kashmiri chillies, seeded
+7. 1 teaspoon coriander seeds
+8. ½ teaspoon cumin seeds
+9. 6 black peppercorns
+10. ¼ teaspoon ground turmeric, for the masala
+11. 5 garlic cloves
+12. 2 cm piece of ginger
+13. 1 tablespoon tamarind pulp
+14. 2 tablespoons coconut oil
+15. 1 medium onion, finely sliced
+16. 2 green chillies, slit
+17. 1 medium tomato, chopped
+18. 4 pieces kokum (optional)
+19. 1 teaspoon salt
+20. 350 ml water`,
+    preparation: `1. Toss the prawns with the turmeric, salt and lime juice and leave them in the fridge for 15 minutes.
+2. Meanwhile soak the chillies in 100 ml of hot water for 10 minutes. Grind them with their water, the coconut, coriander and cumin seeds, peppercorns, turmeric, garlic, ginger and tamarind to a very smooth, bright orange paste, adding a little more water if the blender sticks.
+3. Heat the coconut oil in a wide pan over medium heat and fry the onion for 6 to 8 minutes until soft and light golden. Add the green chillies and tomato and cook for 3 minutes until the tomato softens.
+4. Add the coconut paste and fry it for 5 minutes, stirring, until it thickens and the oil starts to show at the edges.
+5. Pour in the rest of the water with the kokum and salt, bring to a simmer and cook for 8 minutes, until the curry is the thickness of single cream.
+6. Add the prawns and simmer for 4 to 5 minutes only, until they are pink and curled. Overcooked prawns turn rubbery, so take the pan off the heat as soon as they are done.
+7. Let the curry stand for 5 minutes; it tastes tangy, hot and coconutty. Serve with plain boiled rice.`,
+    image: '167GoanPrawnCurry.webp',
   },
   {
     title: 'Shorshe Ilish',
@@ -490,37 +488,30 @@ Gravy:
     image: '173CantoneseSteamedFish.webp',
   },
   {
-    title: 'Japanese Beef Curry',
-    serving: 'Family of four',
-    time: '2 hours',
-    ingredients: `1. 500 g beef chuck, cut into 3 cm cubes
-2. ½ teaspoon salt and a pinch of black pepper
-3. 2 tablespoons vegetable oil
-4. 2 large onions, thinly sliced
-5. 2 garlic cloves, grated
-6. 1 tablespoon grated ginger
-7. 2 carrots, cut into chunks
-8. 3 medium potatoes, cut into large chunks
-9. 900 ml water
-10. 1 small apple, peeled and grated
-11. 1 tablespoon tomato ketchup
-12. 1 tablespoon soy sauce
-13. 1 tablespoon honey
-14. 50 g butter, for the roux
-15. 50 g plain flour, for the roux
-16. 2 tablespoons mild curry powder
-17. 1 teaspoon garam masala
-18. 600 g hot cooked Japanese short-grain rice, to serve
-19. 4 tablespoons fukujinzuke (red pickled vegetables), to serve`,
-    preparation: `1. Season the beef with the salt and pepper. Heat the oil in a heavy pot over medium-high heat and brown the beef on all sides for 5 minutes; lift it out.
-2. Add the onions to the pot, lower the heat to medium-low and cook for 20 minutes, stirring now and then, until soft, sweet and a deep caramel colour.
-3. Add the garlic and ginger for 1 minute, then return the beef with the carrots and the water. Bring to a boil, skim, cover and simmer on low heat for 50 minutes.
-4. Add the potatoes, grated apple, ketchup, soy sauce and honey and simmer for 20 minutes more, until the beef and potatoes are tender.
-5. Meanwhile make the roux: melt the butter in a small pan over low heat, stir in the flour and cook, stirring, for 8 to 10 minutes until it smells nutty and is the colour of milky tea. Stir in the curry powder and garam masala for 30 seconds, then take off the heat.
-6. Ladle about 200 ml of the hot cooking liquid into the roux and whisk to a smooth paste, then stir it back into the pot.
-7. Simmer for 5 to 10 minutes, stirring often so it does not catch, until the curry is thick, glossy and a deep golden brown.
-8. Spoon rice on one side of each plate, ladle the curry beside it and add a little heap of fukujinzuke.`,
-    image: '174JapaneseBeefCurry.webp',
+    title: 'Chicken Teriyaki',
+    serving: '4 Adults',
+    time: '35 minutes',
+    ingredients: `1. 4 boneless chicken thighs with skin (about 700 g)
+2. ½ teaspoon salt
+3. 1 tablespoon vegetable oil
+4. 4 tablespoons soy sauce
+5. 2 tablespoons sugar
+6. 1 tablespoon honey
+7. 3 tablespoons water
+8. 1 teaspoon rice vinegar
+9. 1 teaspoon grated ginger
+10. ¼ white cabbage, very finely shredded
+11. 1 teaspoon toasted sesame seeds
+12. 600 g hot cooked Japanese short-grain rice`,
+    preparation: `1. Prick the chicken skin all over with a fork and make a few shallow cuts on the flesh side where it is thickest, so the thighs cook evenly and stay flat. Sprinkle with the salt and leave for 10 minutes, then pat dry.
+2. Stir the soy sauce, sugar, honey, water, rice vinegar and ginger together until the sugar dissolves. This halal tare takes its sweet gloss from honey and sugar, with no alcohol.
+3. Heat the oil in a large frying pan over medium heat and lay in the chicken skin side down. Press it flat with a spatula and cook for 7 to 8 minutes, without moving it, until the skin is deep golden and crisp.
+4. Turn the thighs, cover the pan and cook for 4 to 5 minutes, until the juices run clear when the thickest part is pierced.
+5. Tip the pan and wipe out the fat with kitchen paper; the sauce will not cling if it is left in.
+6. Pour in the sauce and let it bubble on medium-high heat for 2 to 3 minutes, turning the chicken and spooning the sauce over, until it reduces to a thick, shiny glaze that coats the back of a spoon. Watch it closely: the sugar burns quickly at this stage.
+7. Let the chicken rest for 2 minutes, then slice it into 2 cm strips.
+8. Serve on plates with a heap of shredded cabbage and rice, spoon over the glaze left in the pan and sprinkle with sesame seeds.`,
+    image: '174ChickenTeriyaki.webp',
   },
   {
     title: 'Sukiyaki',

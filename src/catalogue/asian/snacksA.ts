@@ -454,7 +454,7 @@ Pancakes:
 3. Drain off most of the water, leaving the beans just covered. Add the sugar and salt and cook on medium-low heat for 20 minutes, stirring and mashing with a wooden spoon, until it is a thick, chunky paste that holds a trail when the spoon is drawn through it. Spread it on a tray to cool; it firms as it cools.
 4. For the pancakes, whisk the eggs, sugar and honey for 2 minutes until pale and foamy. Sift in the flour and baking powder and fold together, then stir in the water to a smooth batter that falls in a thick ribbon. Cover and rest for 15 minutes.
 5. Heat a non-stick frying pan over medium-low heat, wipe it with a trace of oil using kitchen paper, and wipe most of it off again; the pan must be almost dry for the even brown finish.
-6. Pour 2 tablespoons of batter from a height into the centre of the pan so it spreads into a round about 9 cm across. Cook for 1½ to 2 minutes, until bubbles appear on top, then turn and cook for 30 seconds more. Keep them under a damp cloth. Make 16 pancakes.
+6. Pour 2 tablespoons of batter from a height into the centre of the pan so it spreads into a round about 9 cm across. Cook for 1½ to 2 minutes, until bubbles appear on top, then turn and cook for 30 seconds more. Keep them under a damp cloth. Make 14 pancakes.
 7. Spread 2 tablespoons of anko on the pale side of one pancake, mounding it in the middle, and cover with a second pancake, browned side out. Press the edges lightly so they curve together. Wrap each in cling film for 10 minutes to soften and set the shape.`,
     image: '215Dorayaki.webp',
   },

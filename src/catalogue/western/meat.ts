@@ -706,7 +706,7 @@ export const westernMeat: SeedDish[] = [
     title: 'Svíčková na Smetaně',
     serving: '6 Adults',
     time: '15 hours 30 minutes',
-    ingredients: `1. 1.2 kg beef sirloin or topside
+    ingredients: `1. 1.2 kg beef topside or silverside, in one piece
 2. 2 carrots, sliced
 3. 1 parsley root or parsnip, sliced
 4. 200 g celeriac, diced

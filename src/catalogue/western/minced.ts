@@ -324,7 +324,7 @@ export const westernMinced: SeedDish[] = [
     preparation: `1. Mix the flour and salt, make a well, add the egg and water and knead for 8 to 10 minutes into a smooth, firm dough. Wrap and rest for 30 minutes so it rolls thin without springing back.
 2. Mix the beef, lamb, grated onion with its juice, the ice-cold water, salt and pepper until the filling is soft and well combined; the water keeps the pelmeni juicy.
 3. Roll a quarter of the dough at a time on a floured board to 1.5 mm thick and cut rounds with a 5 cm cutter.
-4. Put ½ teaspoon of filling on each round, fold into a half-moon and pinch the edge tight, then bring the two corners together around your finger and press them to make a little round hat. Set on a floured tray. You should make about 100.
+4. Put a heaped teaspoon of filling on each round, fold into a half-moon and pinch the edge tight, then bring the two corners together around your finger and press them to make a little round hat. Set on a floured tray. You should make about 80, re-rolling the scraps.
 5. Bring a large pot of salted water to a boil with the bay leaves and peppercorns.
 6. Drop in about 30 pelmeni at a time, stir once so they do not stick and cook for 5 to 6 minutes after they rise to the surface, until the filling is cooked through.
 7. Lift them out with a slotted spoon into a warm bowl and toss with a knob of butter.

@@ -218,7 +218,8 @@ export const westernSnacks: SeedDish[] = [
 10. ¼ teaspoon English mustard powder
 11. 40 g butter
 12. 120 g mature Cheddar, grated
-13. Salt and black pepper`,
+13. 100 ml water
+14. Salt and black pepper`,
     preparation: `1. Heat the oven to 200 °C. Scrub and dry the potatoes, prick each a few times with a fork, rub with the oil and roll in the flaky salt.
 2. Bake them directly on the oven shelf for 1 hour 15 minutes, until the skins are crisp and a knife slides into the centre with no resistance.
 3. About 25 minutes before they are done, put the passata, tomato purée, sugar, vinegar, onion powder and mustard powder in a saucepan with 100 ml of water and simmer for 5 minutes.
@@ -306,7 +307,8 @@ export const westernSnacks: SeedDish[] = [
 9. 3 thyme sprigs and 1 bay leaf
 10. 14 anchovy fillets in oil, drained
 11. 16 small black olives, such as Niçoise
-12. Freshly ground black pepper`,
+12. A pinch of salt, for the onions
+13. Freshly ground black pepper`,
     preparation: `1. Mix the flour, yeast and salt, add the water and 2 tablespoons of oil, and knead for 8 minutes into a smooth, supple dough. Cover and leave in a warm place for 1 hour, until doubled.
 2. Meanwhile put the onions, 5 tablespoons of oil, garlic, thyme and bay leaf in a wide heavy pan with a pinch of salt. Cover and cook over low heat for 45 minutes, stirring every 10 minutes, until the onions have collapsed into a soft, pale gold mass; they should not brown. Uncover for the last 10 minutes if they are watery. Remove the herbs.
 3. Heat the oven to 220 °C. Oil a baking tray about 30 x 35 cm.
@@ -639,8 +641,9 @@ export const westernSnacks: SeedDish[] = [
 10. 2 tablespoons soft brown sugar
 11. 1 tablespoon Worcestershire sauce
 12. A pinch of cayenne pepper
-13. Salt
-14. 4 crusty white rolls or a portion of chips each, to serve`,
+13. 100 ml water
+14. Salt
+15. 4 crusty white rolls or a portion of chips each, to serve`,
     preparation: `1. Heat 1 tablespoon of oil in a saucepan over medium heat and cook the onion for 6 minutes until soft.
 2. Stir in the curry powder and both paprikas and cook for 1 minute until fragrant.
 3. Add the passata, ketchup, vinegar, sugar, Worcestershire sauce, cayenne and 100 ml of water. Simmer for 15 minutes, stirring now and then, until thick and glossy.
@@ -832,7 +835,8 @@ export const westernSnacks: SeedDish[] = [
 13. ½ cucumber, sliced paper-thin
 14. 3 tablespoons cider vinegar and 2 tablespoons sugar
 15. 2 tablespoons freshly grated horseradish
-16. Cress or parsley, to garnish`,
+16. A pinch of salt
+17. Cress or parsley, to garnish`,
     preparation: `1. Stir the vinegar and sugar with 2 tablespoons of water and a pinch of salt until dissolved, pour over the cucumber and leave for 20 minutes for a quick cucumber salad.
 2. For the remoulade, mix the mayonnaise with the gherkins, capers, chopped onion, curry powder, turmeric and mustard until evenly yellow.
 3. Toss the onion rings in the flour. Heat the oil to 170 °C in a small pan and fry the onions in batches for 3 to 4 minutes, stirring, until crisp and deep golden. Drain on kitchen paper and salt lightly.

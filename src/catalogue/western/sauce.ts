@@ -13,7 +13,7 @@ export const westernSauce: SeedDish[] = [
 6. 1 tablespoon lemon juice, or to taste
 7. ¼ teaspoon fine salt
 8. 1 pinch cayenne pepper
-9. 8 spears green asparagus or 4 poached eggs on toasted muffins, to serve`,
+9. 4 poached eggs on toasted English muffins, or poached salmon, to serve`,
     preparation: `1. Melt the butter in a small pan over low heat. Skim off the white foam, then pour the clear yellow butter into a warm jug, leaving the milky sediment behind. Keep it warm, not hot.
 2. Boil the vinegar with 2 tablespoons of water, the peppercorns and the bay leaf in a small pan until only 1 tablespoon is left. Strain it into a heatproof bowl and let it cool for a minute.
 3. Add the egg yolks to the reduction and whisk for 30 seconds until pale and frothy.
@@ -21,7 +21,7 @@ export const westernSauce: SeedDish[] = [
 5. Take the bowl off the pan. Whisking all the time, trickle in the warm butter a few drops at first, then in a thin stream, until the sauce is thick, glossy and pale yellow.
 6. Whisk in the lemon juice, salt and cayenne. If the sauce is too thick to pour, loosen it with a teaspoon of warm water.
 7. If it splits, whisk 1 teaspoon of hot water in a clean bowl and beat the split sauce into it a spoonful at a time.
-8. Serve at once, spooned over steamed asparagus or eggs Benedict. It will hold for 30 minutes in a bowl set over warm (not simmering) water.`,
+8. Serve at once, spooned over the poached eggs on their muffins or over the fish. It will hold for 30 minutes in a bowl set over warm (not simmering) water.`,
     image: '163HollandaiseSauce.webp',
   },
   {

@@ -717,10 +717,10 @@ export const westernMainDishes: SeedDish[] = [
     preparation: `1. Mix the flour, 4 eggs, oil, salt and 2 to 3 tablespoons of water into a firm dough and knead for 8 minutes until smooth. Wrap and rest for 30 minutes.
 2. Meanwhile blanch the spinach in boiling water for 1 minute, cool it in cold water, squeeze it very dry and chop it finely. Cook the onion in the butter for 5 minutes until soft.
 3. Mix the beef, the spinach, onion, squeezed bread, 2 eggs, parsley, marjoram, nutmeg, salt and pepper into a smooth filling.
-4. Divide the dough in two and roll each half out very thinly on a floured surface into a strip about 12 cm wide and 60 cm long.
-5. Spread half the filling along one half of each strip's width, leaving a 1 cm border. Fold the other half over, press down firmly, then press across with the handle of a wooden spoon every 6 cm to seal into pockets. Cut between them with a knife or pastry wheel. You should have about 20.
-6. Bring the stock to a gentle simmer (not a rolling boil, which would burst them) and cook the Maultaschen in two batches for 10 to 12 minutes, until they float and the filling is cooked through.
-7. Serve 3 or 4 in each deep plate with a ladle of the hot broth, scattered with chives. Leftovers are sliced and fried in butter with onions and beaten egg the next day.`,
+4. Divide the dough in two and roll each half out very thinly, about 1.5 mm, on a floured surface into a sheet about 30 x 50 cm. Cut each sheet into 10 cm squares.
+5. Put a heaped tablespoon of filling in the middle of each square, brush the edges with water, fold it over into a rectangle and press the edges together firmly with a fork so no air is trapped. You should have about 30.
+6. Bring the stock to a gentle simmer (not a rolling boil, which would burst them) and cook the Maultaschen in three batches for 10 to 12 minutes, until they float and the filling is cooked through.
+7. Serve 4 or 5 in each deep plate with a ladle of the hot broth, scattered with chives. Leftovers are sliced and fried in butter with onions and beaten egg the next day.`,
     image: '249Maultaschen.webp',
   },
   {
@@ -765,8 +765,8 @@ export const westernMainDishes: SeedDish[] = [
     preparation: `1. Mix the flour, warm water, oil and salt into a soft dough and knead for 8 minutes until smooth and elastic. Cover and rest for 30 minutes.
 2. Meanwhile boil the potatoes in salted water for 20 minutes until tender. Drain well and press through a ricer or mash until smooth. Cool for 10 minutes.
 3. Fry the onions in the butter over medium heat for 12 to 15 minutes until golden. Mix a third of them into the potatoes with the twaróg, salt and a generous amount of pepper. Keep the rest of the onions and butter for the topping.
-4. Roll out half the dough thinly (about 2 mm) on a floured surface and cut out 7 cm rounds with a glass. Re-roll the scraps once.
-5. Put a heaped teaspoon of filling in the centre of each round, fold it into a half-moon and pinch the edges firmly together, crimping them between your fingers. Lay them on a floured cloth, not touching. Repeat with the rest of the dough; you should have about 40.
+4. Roll out half the dough thinly (about 2 mm) on a floured surface and cut out 8 cm rounds with a glass. Re-roll the scraps once.
+5. Put a heaped tablespoon of filling in the centre of each round, fold it into a half-moon and pinch the edges firmly together, crimping them between your fingers. Lay them on a floured cloth, not touching. Repeat with the rest of the dough; you should have about 40.
 6. Cook in batches in a large pot of salted, gently boiling water. When they float to the surface, cook for 2 minutes more, then lift them out with a slotted spoon.
 7. Serve hot, topped with the reserved fried onions and their butter and a spoon of soured cream. Leftovers are fried in butter until crisp.`,
     image: '251PierogiRuskie.webp',

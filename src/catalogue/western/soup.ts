@@ -340,7 +340,7 @@ export const westernSoup: SeedDish[] = [
 4. Line the bottom of a clean pot or a deep casserole with a layer of bread, ladle over a layer of soup, then repeat, finishing with soup.
 5. Leave it to stand for 30 minutes so the bread drinks up the broth and collapses.
 6. Bring the pot back to a gentle boil (the reboiling that gives ribollita its name), stirring to break up the bread, and cook for 5 minutes. The soup should be thick enough for a spoon to stand in.
-7. Season with the pepper and serve in bowls with a generous stream of the remaining olive oil and a few raw red onion slices. Made the day before and reboiled, it is even better.`,
+7. Season with the pepper and serve in bowls with a generous stream of the remaining olive oil. Made the day before and reboiled, it is even better.`,
     image: '187Ribollita.webp',
   },
   {

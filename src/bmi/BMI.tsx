@@ -4,6 +4,7 @@ import { useContext, useState, type CSSProperties } from 'react';
 import { ClassHub } from '../classhub';
 import { assetUrl } from '../main/homeLayout';
 import { useMedia } from '../main/useMedia';
+import { usePageVisit } from '../main/usePageVisit';
 import type { MediaInfo } from '../platform/types';
 import { INITIAL_RESULT, computeBmi } from './computeBmi';
 import { myHeight2 } from './myHeight2';
@@ -205,8 +206,7 @@ export function TabletScreen(props: ScreenProps) {
 
 const EMPTY: Fields = { weightText: '', heightText: '', inchText: '' };
 
-/** The body-mass-index calculator. Nothing typed here is kept once the page closes. */
-export function BMI() {
+function Calculator() {
   const media = useMedia();
   const hub = new ClassHub();
   const nav = useContext(NavContext);
@@ -233,10 +233,17 @@ export function BMI() {
     },
     onBack: () => nav.goBack('/'),
   };
+  return hub.isTabletForm(media.width) ? <TabletScreen {...props} /> : <PhoneScreen {...props} />;
+}
 
+/** The body-mass-index calculator. Nothing typed here is kept once the page closes. */
+export function BMI() {
+  const visit = usePageVisit();
   return (
     <IonPage className="bmi-page">
-      <IonContent>{hub.isTabletForm(media.width) ? <TabletScreen {...props} /> : <PhoneScreen {...props} />}</IonContent>
+      <IonContent>
+        <Calculator key={visit} />
+      </IonContent>
     </IonPage>
   );
 }

@@ -16,6 +16,7 @@ import { useContext, useEffect, useRef, useState, type CSSProperties } from 'rea
 import { shareSheet } from '@platform';
 import { ClassHub } from '../classhub';
 import { useMedia } from '../main/useMedia';
+import { usePageVisit } from '../main/usePageVisit';
 import type { MediaInfo } from '../platform/types';
 import { FEEDBACK_EMAIL, SHARE_TEXT, SOCIAL_PAGE_URL, STORE_LISTING_URL } from '../settings';
 import { ChoiceDropDown } from './ChoiceDropDown';
@@ -180,24 +181,22 @@ export function TabletScreen(props: ScreenProps) {
   return <PreferenceBody {...props} form="tablet" places={TABLET_PLACES} />;
 }
 
-/** The settings screen: the recipe preference and the outward links. */
-export function Preference() {
-  const media = useMedia();
+function PreferenceScreen({ media }: { media: MediaInfo }) {
   const hub = new ClassHub();
   const nav = useContext(NavContext);
   const [selected, setSelected] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    let open = true;
+    let shown = true;
     new ClassHub()
       .mySharedPreference(PREF_KEY, 'get', '')
       .then((stored) => {
         // A pick made while the read was out wins over the stored text.
-        if (open) setSelected((current) => current ?? stored ?? CHOICES[0]);
+        if (shown) setSelected((current) => current ?? stored ?? CHOICES[0]);
       })
       .catch(() => undefined);
     return () => {
-      open = false;
+      shown = false;
     };
   }, []);
 
@@ -227,7 +226,13 @@ export function Preference() {
       nav.goBack('/');
     },
   };
+  return hub.isTabletForm(media.width) ? <TabletScreen {...props} /> : <PhoneScreen {...props} />;
+}
 
+/** The settings screen: the recipe preference and the outward links. */
+export function Preference() {
+  const media = useMedia();
+  const visit = usePageVisit();
   return (
     <IonPage className="preference-page">
       <IonHeader>
@@ -238,7 +243,9 @@ export function Preference() {
           <IonTitle style={{ fontFamily: 'Merienda', fontSize: (4 / 100) * myHeight(media) }}>Preferences</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{hub.isTabletForm(media.width) ? <TabletScreen {...props} /> : <PhoneScreen {...props} />}</IonContent>
+      <IonContent>
+        <PreferenceScreen key={visit} media={media} />
+      </IonContent>
     </IonPage>
   );
 }

@@ -14,6 +14,7 @@ const CHART = 'assets/images/dietplanimg/bmindicator.jpg';
 /** The chart picture's own size in image pixels. */
 const CHART_PIXELS = { width: 810, height: 510 };
 const CHART_ON_TABLET = { width: 270, height: 170 };
+/** The result card's border, as drawn in bmi.css. */
 const RESULT_BORDER = 3;
 /** The largest share of the result box's inner height the result text may take. */
 const RESULT_FILL = 0.8;
@@ -94,6 +95,13 @@ function MeasureBox({ label, value, hint, width, height, tablet, onChange }: {
   );
 }
 
+/** 270 x 170 on a tablet; elsewhere one picture pixel to one screen pixel, but never wider than the screen. */
+function chartSize(media: MediaInfo, tablet: boolean): { width: number; height: number } {
+  if (tablet) return CHART_ON_TABLET;
+  const width = Math.min(CHART_PIXELS.width / media.devicePixelRatio, media.width - 20);
+  return { width, height: (width * CHART_PIXELS.height) / CHART_PIXELS.width };
+}
+
 function BmiBody(props: ScreenProps & { numbers: PanelNumbers; form: 'phone' | 'tablet' }) {
   const { media, tablet, fields, resultText, imperial, onField, onUnits, onReset, onCalculate, onBack, numbers, form } = props;
   const h = myHeight2(media, tablet);
@@ -102,13 +110,7 @@ function BmiBody(props: ScreenProps & { numbers: PanelNumbers; form: 'phone' | '
   const wordSize = size(4.1);
   // 6.5 % of the scaled height outgrows the fixed box on large screens; the digits keep clear of its border.
   const resultSize = Math.min(size(6.5), RESULT_FILL * (numbers.resultHeight - 2 * RESULT_BORDER));
-  const chart = tablet
-    ? CHART_ON_TABLET
-    : (() => {
-        // One picture pixel to one screen pixel, but never wider than the screen.
-        const width = Math.min(CHART_PIXELS.width / media.devicePixelRatio, W - 20);
-        return { width, height: (width * CHART_PIXELS.height) / CHART_PIXELS.width };
-      })();
+  const chart = chartSize(media, tablet);
 
   return (
     <div className="bmi-body" data-form={form}>

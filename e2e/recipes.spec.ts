@@ -235,7 +235,12 @@ test.describe('favourites', () => {
     await expect(listed).toHaveCount(2);
     await expect(listed.first()).toContainText('Ugali');
     await expect(listed.first()).toContainText('Sevings: ');
-    await listed.nth(1).getByRole('button', { name: /^Jollof Rice/ }).click();
+    // Opened again after going back, the page asks anew; coming back from a recipe, it does not.
+    await page.getByRole('button', { name: 'Back' }).or(page.locator('.ion-page:not(.ion-page-hidden) ion-back-button')).first().click();
+    await hub(page, 'updateFavItem', 'Soup', 'Egusi Soup ', 'Yes');
+    await page.getByRole('button', { name: 'Favorites' }).click();
+    await expect(listed).toHaveCount(3);
+    await listed.nth(2).getByRole('button', { name: /^Jollof Rice/ }).click();
     await expect(page.getByRole('heading', { name: 'Dinner' })).toBeVisible();
     await expect(page).toHaveURL(/\/recipe\?cuisine=African&category=Dinner&title=Jollof\+Rice$/);
   });

@@ -1,11 +1,10 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { useEffect } from 'react';
 import { IonReactRouter } from '@ionic/react-router';
+import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { AppClosedNotice } from './AppClosedNotice';
 import { lazyPage } from './lazyPage';
 import { homeController, MyHomePage } from './MyHomePage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { StoreNotice } from './StoreNotice';
 import { CATEGORY_PATH, RECIPE_PATH } from './pageAddress';
 
@@ -16,6 +15,10 @@ const FavoriteItems = lazyPage(() => import('../favoriteItems/FavoriteItems').th
 const Search = lazyPage(() => import('../search/Search').then((m) => m.Search), 'search');
 
 export const APP_TITLE = 'Zestora';
+
+// Each in a chunk of its own, so the home screen's first load does not carry them.
+const BMI = lazy(() => import('../bmi/BMI').then((m) => ({ default: m.BMI })));
+const Preference = lazy(() => import('../preference/Preference').then((m) => ({ default: m.Preference })));
 
 /** The frame: title, theme colour (see theme/variables.css) and the home screen as the first page. */
 export function MyApp() {
@@ -30,8 +33,8 @@ export function MyApp() {
           <Route path={RECIPE_PATH} element={<Recipe />} />
           <Route path="/favorites" element={<FavoriteItems />} />
           <Route path="/search" element={<Search />} />
-          <Route path="/bmi" element={<PlaceholderPage kind="bmi" />} />
-          <Route path="/settings" element={<PlaceholderPage kind="settings" />} />
+          <Route path="/bmi" element={<Suspense><BMI /></Suspense>} />
+          <Route path="/settings" element={<Suspense><Preference /></Suspense>} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

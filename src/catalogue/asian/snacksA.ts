@@ -428,7 +428,7 @@ Filling:
 2. Heat a takoyaki pan over medium-high heat and brush each hollow and the flat top generously with oil.
 3. Pour the batter into the hollows until they overflow a little onto the flat top of the pan.
 4. Quickly drop a piece of octopus into each hollow, then scatter the tenkasu, pickled ginger and spring onions over the whole pan.
-5. After 2 to 3 minutes, when the bottoms are set, use a skewer to cut the batter on top into squares around each hollow, and turn each ball 90 degrees, tucking the loose batter underneath.
+5. After 2 to 3 minutes, when the bottoms are set, use a skewer to cut the batter on top into squares around each hollow, and give each ball a quarter turn, tucking the loose batter underneath.
 6. Keep turning the balls every minute or so for 4 to 5 minutes, pushing the stray batter in, until they are round, crisp and evenly golden brown. Add a drop of oil if they stick.
 7. Lift the balls onto a plate, brush them with takoyaki sauce, zigzag over the mayonnaise and sprinkle with aonori and bonito flakes, which wave in the heat. Repeat with the rest of the batter. Eat carefully: the centres are molten hot.`,
     image: '214Takoyaki.webp',

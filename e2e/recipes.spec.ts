@@ -34,18 +34,15 @@ const cookLabel = (page: Page) => cookedButton(page).evaluate((button) => button
 const stars = (page: Page) => page.getByRole('slider', { name: 'Rate Recipe' }).locator('ion-icon');
 const starShapes = (page: Page) => stars(page).evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-star')));
 
-/** Fixture rows: one title twice in the Western "Soup" and once in the Asian one, and a title full of awkward characters. */
-const SHARED_TITLE = 'Fixture Broth';
+/** A title full of characters that an address must carry whole. */
 const AWKWARD_TITLE = `Mama's "Best" Rice & Peas / ¿Qué? #1 100%`;
 async function addFixtures(page: Page): Promise<void> {
-  const base = { ingredients: '1. Water', preparation: '1. Boil.', favorite: 'No', rating: '0', isCooked: 'No', isHalal: 'Halal' };
-  const rows = [
-    { ...base, foodRegion: 'Western', foodType: 'Soup', foodTitle: SHARED_TITLE, noOfServing: 'First servings', preparationTime: '10 minutes', imageFileName: 'assets/images/african/131EgusiSoup.webp' },
-    { ...base, foodRegion: 'Western', foodType: 'Soup', foodTitle: SHARED_TITLE, noOfServing: 'Second servings', preparationTime: '20 minutes', imageFileName: 'assets/images/african/1ugali.webp' },
-    { ...base, foodRegion: 'Asian', foodType: 'Soup', foodTitle: SHARED_TITLE, noOfServing: 'Asian servings', preparationTime: '30 minutes', imageFileName: 'assets/images/african/1ugali.webp' },
-    { ...base, foodRegion: 'African', foodType: 'Lunch', foodTitle: AWKWARD_TITLE, noOfServing: '2 Adults ', preparationTime: '5 minutes', imageFileName: 'assets/images/african/1ugali.webp', ingredients: '1. Rice\n2. Peas' },
-  ];
-  for (const row of rows) await hub(page, 'addRecipe', JSON.stringify(row));
+  const row = {
+    foodRegion: 'African', foodType: 'Lunch', foodTitle: AWKWARD_TITLE, noOfServing: '2 Adults ', preparationTime: '5 minutes',
+    ingredients: '1. Rice\n2. Peas', preparation: '1. Boil.', imageFileName: 'assets/images/african/1ugali.webp',
+    favorite: 'No', rating: '0', isCooked: 'No', isHalal: 'Halal',
+  };
+  await hub(page, 'addRecipe', JSON.stringify(row));
 }
 
 test.describe('category list', () => {
@@ -192,31 +189,39 @@ test.describe('recipe page', () => {
 test.describe('records that share category and title', () => {
   test('open as the first record, change together across cuisines, and leave favourites together', async ({ page }) => {
     await ready(page);
-    await addFixtures(page);
-    await page.goto('/category?cuisine=Western&category=Soup&picture=assets%2Fimages%2Fafrican%2F1ugali.webp');
+    const western = (await hub(page, 'getFoodListPerCategory', 'Western', 'Soup')) as Row[];
+    const mushroom = western.filter((r) => r.foodTitle === 'Mushroom Soup');
+    expect(mushroom).toHaveLength(2);
+    await page.goto('/category?cuisine=Western&category=Soup&picture=x');
     const rows = page.getByRole('list', { name: 'Recipes' }).getByRole('listitem');
-    await expect(rows).toHaveCount(2);
-    await expect(rows.nth(1)).toContainText('Second servings');
-    await rows.nth(1).getByRole('button').click();
+    await expect(rows).toHaveCount(western.length);
+    const mushroomRows = rows.filter({ has: page.locator('.food-row-title', { hasText: /^Mushroom Soup$/ }) });
+    await expect(mushroomRows).toHaveCount(2);
+    await expect(mushroomRows.nth(1)).toContainText(`Sevings: ${mushroom[1].noOfServing}`);
+    await mushroomRows.nth(1).getByRole('button').click();
     // Either row opens the first record of that title.
-    await expect(page.getByText('Servings: First servings')).toBeVisible();
+    await expect.poll(() => ingredients(page).evaluate((card) => card.textContent)).toBe(mushroom[0].ingredients);
     await page.getByRole('button', { name: 'Favourite' }).click();
-    await expect.poll(async () => (await favourites(page)).map((r) => `${r.foodRegion} ${r.noOfServing}`)).toEqual([
-      'Western First servings',
-      'Western Second servings',
-      'Asian Asian servings',
+    await expect.poll(async () => (await favourites(page)).map((r) => `${r.foodRegion} ${r.foodType} ${r.foodTitle}`).sort()).toEqual([
+      'Asian Soup Mushroom Soup',
+      'Western Soup Mushroom Soup',
+      'Western Soup Mushroom Soup',
     ]);
     await stars(page).nth(2).click();
     await expect
-      .poll(async () => ((await hub(page, 'getSearchRecipe', SHARED_TITLE)) as Row[]).map((r) => r.rating))
+      .poll(async () => ((await hub(page, 'getSearchRecipe', 'Mushroom Soup')) as Row[]).map((r) => r.rating))
       .toEqual(['3.0', '3.0', '3.0']);
+    await cookedButton(page).click();
+    await expect
+      .poll(async () => ((await hub(page, 'getSearchRecipe', 'Mushroom Soup')) as Row[]).map((r) => r.isCooked))
+      .toEqual(['Yes', 'Yes', 'Yes']);
 
     await page.goto('/favorites');
     const listed = page.getByRole('list', { name: 'Favorite recipes' }).getByRole('listitem');
     await expect(listed).toHaveCount(3);
     await expect(listed.last()).toHaveCSS('margin-bottom', '120px');
-    await listed.first().getByRole('button', { name: `Remove ${SHARED_TITLE} from favorites` }).click();
-    // Removing the only favourite title empties the list and says so.
+    await listed.first().getByRole('button', { name: 'Remove Mushroom Soup from favorites' }).click();
+    // Removing the one favourite title empties the list and says so.
     await expect(listed).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: 'No favorite recipe added yet' })).toBeVisible();
     expect(await favourites(page)).toEqual([]);
@@ -238,7 +243,7 @@ test.describe('favourites', () => {
     // Opened again after going back, the page asks anew; coming back from a recipe, it does not.
     await page.getByRole('button', { name: 'Back' }).or(page.locator('.ion-page:not(.ion-page-hidden) ion-back-button')).first().click();
     await hub(page, 'updateFavItem', 'Soup', 'Egusi Soup ', 'Yes');
-    await page.getByRole('button', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
     await expect(listed).toHaveCount(3);
     await listed.nth(2).getByRole('button', { name: /^Jollof Rice/ }).click();
     await expect(page.getByRole('heading', { name: 'Dinner' })).toBeVisible();
@@ -274,7 +279,7 @@ test.describe('search', () => {
 
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(suggestions(page).first()).toBeVisible();
-    expect(await suggestions(page).count()).toBe(203);
+    expect(await suggestions(page).count()).toBe(721);
 
     await field(page).fill('egusi soup');
     await suggestions(page).filter({ hasText: /^Egusi Soup\s*$/ }).click();

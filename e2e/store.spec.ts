@@ -22,16 +22,16 @@ test.describe('the recipe store in the browser', () => {
     await expectCategories(again, AFRICAN_CATEGORIES);
     // The file was there, but not a complete seeding: this start seeded it again.
     expect(await again.evaluate(() => performance.getEntriesByName('zestora:seed-start').length)).toBe(1);
-    await expect.poll(() => rowCount(again)).toBe(203);
+    await expect.poll(() => rowCount(again)).toBe(721);
     expect(await hub(again, 'databaseSeeded', 'foodList.db')).toBe(true);
     const pictures = new Set(((await hub(again, 'getAllFoodItems')) as { imageFileName: string }[]).map((r) => r.imageFileName));
-    expect(pictures.size).toBe(196);
+    expect(pictures.size).toBe(712);
 
     // A complete catalogue is left alone by later starts (this one is the third, with its rating prompt).
     await again.reload();
     await expect(again.getByRole('alertdialog', { name: 'Rate App' })).toBeVisible();
     await expect(again.getByText('Just a moment')).toHaveCount(0);
-    expect(await rowCount(again)).toBe(203);
+    expect(await rowCount(again)).toBe(721);
   });
 
   test('a second tab says where Zestora is open and takes the data over on request, losing nothing', async ({ context }) => {
@@ -59,7 +59,7 @@ test.describe('the recipe store in the browser', () => {
     await expect(notice(second)).toBeVisible();
     const [ugali] = (await hub(first, 'getSearchRecipe', 'Ugali')) as { rating: string; favorite: string }[];
     expect([ugali.favorite, ugali.rating]).toEqual(['Yes', '4.0']);
-    expect(await rowCount(first)).toBe(203);
+    expect(await rowCount(first)).toBe(721);
   });
 
   test('a hand-over asked for during the first-run seeding waits for it, and nothing is written twice', async ({ context }) => {
@@ -76,13 +76,13 @@ test.describe('the recipe store in the browser', () => {
     release();
     await expect(notice(first)).toBeVisible();
     await expectCategories(second, AFRICAN_CATEGORIES);
-    expect(await rowCount(second)).toBe(203);
+    expect(await rowCount(second)).toBe(721);
     expect(await hub(second, 'databaseSeeded', 'foodList.db')).toBe(true);
 
     // Back to the first tab: it has nothing of the seeding left to write.
     await notice(first).getByRole('button', { name: 'Use it here' }).click();
     await expect(notice(second)).toBeVisible();
-    await expect.poll(() => rowCount(first)).toBe(203);
+    await expect.poll(() => rowCount(first)).toBe(721);
   });
 
   test('a browser that cannot keep files says so instead of showing a blank screen', async ({ page }) => {

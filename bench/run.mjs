@@ -5,6 +5,7 @@ import { spawn, execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -29,6 +30,18 @@ function ensureBuilt() {
   if (!existsSync(join(root, 'dist-e2e/index.html'))) execSync('npm run build:e2e', { cwd: root, stdio: 'inherit' });
   const empty = '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><p elementtiming="empty">Zestora</p></body></html>';
   writeFileSync(join(root, 'dist/bench-empty.html'), empty);
+}
+
+/** A port nobody listens on, so that two benchmarks on one machine do not collide. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 function serve(dir, port) {
@@ -147,8 +160,12 @@ function firstLoadBytes() {
 
 async function main() {
   ensureBuilt();
-  const app = await serve('dist', 4401);
-  const hooks = await serve('dist-e2e', 4402);
+  const appPort = Number(process.env.BENCH_PORT) || (await freePort());
+  const hooksPort = Number(process.env.BENCH_HOOKS_PORT) || (await freePort());
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const hooksUrl = `http://127.0.0.1:${hooksPort}`;
+  const app = await serve('dist', appPort);
+  const hooks = await serve('dist-e2e', hooksPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
@@ -163,7 +180,7 @@ async function main() {
         const context = await browser.newContext(PHONE);
         await context.addInitScript(OBSERVE);
         const page = await context.newPage();
-        await page.goto('http://127.0.0.1:4401/bench-empty.html');
+        await page.goto(`${appUrl}/bench-empty.html`);
         add('empty page painted', await firstPaint(page));
         await context.close();
       }
@@ -172,7 +189,7 @@ async function main() {
         const context = await browser.newContext(PHONE);
         await context.addInitScript(OBSERVE);
         const page = await context.newPage();
-        await page.goto('http://127.0.0.1:4401/');
+        await page.goto(`${appUrl}/`);
         add('home app bar painted', await firstPaint(page));
         add('first run: six cards with pictures painted', await cardsPainted(page));
         add('first run floor: store worker ready', await mark(page, 'zestora:store-ready'));
@@ -187,7 +204,7 @@ async function main() {
       {
         const context = await browser.newContext(PHONE);
         const page = await context.newPage();
-        await page.goto('http://127.0.0.1:4402/');
+        await page.goto(`${hooksUrl}/`);
         await page.waitForFunction(() => performance.getEntriesByName('zestora:pictures').length > 0, null, { timeout: 30_000 });
         const seeding = (await mark(page, 'zestora:seed-end')) - (await mark(page, 'zestora:seed-start'));
         const writing = (await mark(page, 'zestora:seed-end')) - Math.max(await mark(page, 'zestora:seed-start'), await mark(page, 'zestora:catalogue-ready'));
@@ -223,7 +240,7 @@ async function main() {
       {
         const context = await browser.newContext(PHONE);
         const page = await context.newPage();
-        await page.goto('http://127.0.0.1:4401/');
+        await page.goto(`${appUrl}/`);
         await page.waitForFunction(() => performance.getEntriesByName('zestora:pictures').length > 0, null, { timeout: 30_000 });
         await page.evaluate(() => localStorage.setItem('CapacitorStorage.ratedApp', 'Yes'));
         const cdp = await context.newCDPSession(page);
@@ -254,10 +271,10 @@ async function main() {
         add('tap on a list row to the ingredients painted (first recipe page)', opened[0]);
         add('tap on a list row to the ingredients painted (later ones)', median(opened.slice(1)));
         add('JavaScript heap after every African category and 20 recipes (MB)', await heap());
-        await page.goto('http://127.0.0.1:4401/recipe?cuisine=African&category=Soup&title=Ogbono+Soup');
+        await page.goto(`${appUrl}/recipe?cuisine=African&category=Soup&title=Ogbono+Soup`);
         await page.getByRole('region', { name: 'Ingredients' }).filter({ hasText: '1. ' }).waitFor();
         add('heart tap to the recoloured heart', await page.evaluate(HEART_TAP));
-        await page.goto('http://127.0.0.1:4401/search');
+        await page.goto(`${appUrl}/search`);
         await page.getByRole('button', { name: 'Search', exact: true }).click();
         await page.waitForTimeout(600);
         add('last keystroke to suggestions painted, less the 500 ms wait', (await page.evaluate(TYPE_TO_SUGGESTIONS, 'egusi')) - 500);

@@ -100,18 +100,27 @@ const TAP_TO_FRAME = () =>
     requestAnimationFrame(() => resolve(performance.now() - t0));
   });
 
+// The clock starts at the tap; before it, the list may still be coming back
+// from the page that was left.
 const OPEN_ROW = (index) =>
   new Promise((resolve) => {
-    const rows = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Recipes"] button')];
-    const t0 = performance.now();
-    rows[index].click();
-    const frame = () => {
-      const now = performance.now();
-      const cards = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Ingredients"]')];
-      if (cards.some((c) => c.textContent.startsWith('1.'))) resolve(now - t0);
-      else requestAnimationFrame(frame);
+    const tap = () => {
+      const rows = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Recipes"] button')];
+      if (rows.length <= index) {
+        requestAnimationFrame(tap);
+        return;
+      }
+      const t0 = performance.now();
+      rows[index].click();
+      const frame = () => {
+        const now = performance.now();
+        const cards = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Ingredients"]')];
+        if (cards.some((c) => c.textContent.startsWith('1.'))) resolve(now - t0);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     };
-    requestAnimationFrame(frame);
+    tap();
   });
 
 const HEART_TAP = () =>
@@ -237,8 +246,18 @@ async function main() {
         await context.close();
       }
       // The recipe screens: taps and keystrokes to the frame that shows their outcome.
-      {
+      // A run whose screens stumble (a back during a slow page transition, on a
+      // busy machine) still gives its other figures.
+      await screens().catch((error) => process.stderr.write(`run ${run + 1}: the screens' figures are missing: ${error.message.split('\n')[0]}\n`));
+      async function screens() {
         const context = await browser.newContext(PHONE);
+        try {
+          await screensIn(context);
+        } finally {
+          await context.close();
+        }
+      }
+      async function screensIn(context) {
         const page = await context.newPage();
         await page.goto(`${appUrl}/`);
         await page.waitForFunction(() => performance.getEntriesByName('zestora:pictures').length > 0, null, { timeout: 30_000 });
@@ -278,7 +297,6 @@ async function main() {
         await page.getByRole('button', { name: 'Search', exact: true }).click();
         await page.waitForTimeout(600);
         add('last keystroke to suggestions painted, less the 500 ms wait', (await page.evaluate(TYPE_TO_SUGGESTIONS, 'egusi')) - 500);
-        await context.close();
       }
       process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
     }

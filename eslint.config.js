@@ -18,7 +18,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/platform/web/*', '**/platform/android/*', '**/platform/web', '**/platform/android'], message: 'Import the platform through "@platform".' },
+            {
+              group: ['**/platform/web/*', '**/platform/android/*', '**/platform/shared/*', '**/platform/web', '**/platform/android', '@platform/current'],
+              message: 'Import the platform through "@platform".',
+            },
           ],
         },
       ],
@@ -28,6 +31,15 @@ export default tseslint.config(
     files: ['src/platform/**', 'src/**/*.test.ts', 'test/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // A platform's folder holds only its own code; what two platforms share lives in platform/shared.
+  ...[
+    ['src/platform/web/**', ['**/android/*', '**/android']],
+    ['src/platform/android/**', ['**/web/*', '**/web']],
+    ['src/platform/shared/**', ['**/web/*', '**/web', '**/android/*', '**/android']],
+  ].map(([files, group]) => ({
+    files: [files],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message: 'Share code through src/platform/shared.' }] }] },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

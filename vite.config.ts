@@ -19,7 +19,6 @@ function ionicComponentsHaveNoSideEffects(): Plugin {
     async resolveId(source, importer, options) {
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (resolved && component.test(resolved.id)) {
-        if (process.env.DEBUG_SE) console.log('SE', resolved.id);
         return { ...resolved, moduleSideEffects: false };
       }
       return null;
@@ -51,6 +50,7 @@ function offlineServiceWorker(): Plugin {
   };
 }
 
+/** The module that provides `Platform` in this build. */
 function platformModule(mode: string): string {
   if (mode === 'android') return './src/platform/android/index.ts';
   // Unit tests run on Node: the real SQLite engine in memory, no browser.
@@ -64,10 +64,12 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   resolve: {
-    alias: {
-      // The platform is picked here, once; feature code never asks which one it runs on.
-      '@platform': fileURLToPath(new URL(platformModule(mode), import.meta.url)),
-    },
+    // The platform is picked here, once: `@platform` names its services the
+    // same way on every platform, and `@platform/current` is the one chosen.
+    alias: [
+      { find: /^@platform$/, replacement: fileURLToPath(new URL('./src/platform/index.ts', import.meta.url)) },
+      { find: /^@platform\/current$/, replacement: fileURLToPath(new URL(platformModule(mode), import.meta.url)) },
+    ],
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

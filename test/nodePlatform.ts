@@ -2,20 +2,14 @@
 // pretend documents directory that outlives a simulated restart of the app.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { openingOncePerPath } from '../src/platform/sqlOpening';
-import type {
-  MediaInfo,
-  Platform,
-  RunResult,
-  SqlConnection,
-  SqlRow,
-  SqlValue,
-} from '../src/platform/types';
+import type { MediaInfo, Platform, RunResult, SqlConnection, SqlRow, SqlValue } from '../src/platform/types';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Database = InstanceType<Sqlite3['oo1']['DB']>;
 
 let sqlite3: Promise<Sqlite3> | undefined;
-const engine = () => (sqlite3 ??= sqlite3InitModule());
+let loaded: Sqlite3 | undefined;
+const engine = () => (sqlite3 ??= sqlite3InitModule().then((module) => (loaded = module)));
 
 /** Files of the pretend documents directory: a live in-memory database per path. */
 const disk = new Map<string, Database>();
@@ -30,6 +24,29 @@ export function failNthInsert(n: number | undefined): void {
   failInsertAfter = n;
 }
 
+let beforeStatement: ((sql: string) => void) | undefined;
+/** Runs `listener` as each statement is about to run, until the returned function is called. */
+export function onStatement(listener: (sql: string) => void): () => void {
+  beforeStatement = listener;
+  return () => (beforeStatement = undefined);
+}
+
+/** Requests of the app that this platform has not answered yet. */
+let pending = 0;
+function tracked<T>(work: Promise<T>): Promise<T> {
+  pending++;
+  return work.finally(() => pending--);
+}
+
+/**
+ * Resolves once nothing the app asked of the platform is still under way:
+ * start-up, and whatever its answers set off, has settled.
+ */
+export async function settled(): Promise<void> {
+  do await new Promise((resolve) => setImmediate(resolve));
+  while (pending > 0);
+}
+
 class MemoryConnection implements SqlConnection {
   private tail: Promise<unknown> = Promise.resolve();
   constructor(
@@ -37,22 +54,22 @@ class MemoryConnection implements SqlConnection {
     private readonly db: Database,
   ) {}
 
-  private serial<T>(work: () => T): Promise<T> {
-    const next = this.tail.then(work);
+  private serial<T>(sql: string, work: () => T): Promise<T> {
+    const next = this.tail.then(() => {
+      statementLog.push(sql);
+      beforeStatement?.(sql);
+      return work();
+    });
     this.tail = next.catch(() => undefined);
-    return next;
+    return tracked(next);
   }
 
   query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.serial(() => {
-      statementLog.push(sql);
-      return this.db.exec({ sql, bind: [...params], rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[];
-    });
+    return this.serial(sql, () => this.db.exec({ sql, bind: [...params], rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[]);
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    return this.serial(() => {
-      statementLog.push(sql);
+    return this.serial(sql, () => {
       if (sql.startsWith('INSERT') && failInsertAfter !== undefined && --failInsertAfter <= 0) {
         failInsertAfter = undefined;
         throw new Error('disk I/O error');
@@ -63,41 +80,27 @@ class MemoryConnection implements SqlConnection {
   }
 
   execute(sql: string): Promise<void> {
-    return this.serial(() => {
-      statementLog.push(sql);
-      this.db.exec(sql);
-    });
-  }
-
-  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
-    return this.serial(() => {
-      const stmt = this.db.prepare(sql);
-      try {
-        for (const row of rows) {
-          statementLog.push(sql);
-          if (failInsertAfter !== undefined && --failInsertAfter <= 0) {
-            failInsertAfter = undefined;
-            throw new Error('disk I/O error');
-          }
-          stmt.bind([...row]).stepReset();
-        }
-      } finally {
-        stmt.finalize();
-      }
-    });
+    return this.serial(sql, () => void this.db.exec(sql));
   }
 }
 
-const connectMemory = async (path: string): Promise<SqlConnection> => {
+async function file(path: string): Promise<Database> {
   const sqlite = await engine();
   let db = disk.get(path);
   if (!db) {
     db = new sqlite.oo1.DB(':memory:', 'c');
     disk.set(path, db);
   }
-  return new MemoryConnection(path, db);
-};
+  return db;
+}
+
+const connectMemory = (path: string): Promise<SqlConnection> => tracked(file(path).then((db) => new MemoryConnection(path, db)));
 let engineOpen = openingOncePerPath(connectMemory);
+
+/** Leaves a file in the documents directory, as something other than this process made it. */
+export async function putFile(path: string, sql: string): Promise<void> {
+  (await file(path)).exec(sql);
+}
 
 export const testMedia: MediaInfo = {
   width: 412,
@@ -121,7 +124,7 @@ export const platform: Platform = {
   shareSheet: { shareText: async () => undefined },
   toast: { show: async () => undefined },
   screenAwake: { keepOn: () => () => undefined },
-  appTask: { close: async () => undefined },
+  appTask: { close: async () => undefined, onClosed: () => () => undefined },
   packageInfo: { versionName: async () => '1.0.6' },
   remoteConfig: {
     fetchAndActivate: async () => {
@@ -131,42 +134,24 @@ export const platform: Platform = {
   },
   consent: { requestInfoUpdate: async () => 'notRequired' as const, showForm: async () => undefined },
   media: { current: () => testMedia, subscribe: () => () => undefined },
-  storeOwnership: { state: () => ({ kind: 'ready' as const }), subscribe: () => () => undefined, useHere: () => undefined },
+  storeOwnership: {
+    state: () => ({ kind: 'ready' as const }),
+    subscribe: () => () => undefined,
+    useHere: () => undefined,
+    warmUp: () => undefined,
+  },
   sqlEngine: { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) },
+  offline: { keepApp: () => undefined },
 };
-
-export const {
-  preferences,
-  documents,
-  urlLauncher,
-  shareSheet,
-  toast,
-  appTask,
-  packageInfo,
-  remoteConfig,
-  consent,
-  media,
-  screenAwake,
-  sqlEngine,
-  storeOwnership,
-} = platform;
-
-export function warmUpStore(): void {}
-export function keepAppOffline(): void {}
 
 /** A new process: open connections are gone (an open transaction rolls back, as a hot journal would); files stay. */
 export function simulateRestart(): void {
   for (const db of disk.values()) {
-    if (!db.isOpen()) continue;
-    if (!(db.selectValue('SELECT 1') === 1)) continue;
-    try {
-      db.exec('ROLLBACK');
-    } catch {
-      // no transaction was open
-    }
+    if (loaded && loaded.capi.sqlite3_get_autocommit(db) === 0) db.exec('ROLLBACK');
   }
   engineOpen = openingOncePerPath(connectMemory);
   statementLog.length = 0;
+  beforeStatement = undefined;
 }
 
 /** A fresh install. */
@@ -177,6 +162,7 @@ export function wipeDevice(): void {
   stored.clear();
   statementLog.length = 0;
   failInsertAfter = undefined;
+  beforeStatement = undefined;
 }
 
 export function storedPreferences(): Map<string, string> {

@@ -1,13 +1,8 @@
 import { ClassHub } from '../src/classhub';
-import { setSeedLists, type SeedLists } from '../src/classhub/populate';
+import { setSeedLists, type SeedLists } from '../src/seed/seedLists';
 import { forgetPreferenceStore } from '../src/classhub/preferences';
 import type { SeedDietRecord, SeedRecord } from '../src/catalogue/seedDish';
-import {
-  PICTURE_CATEGORIES,
-  DatabaseHelperCelebDietTable,
-  DatabaseHelperFoodList,
-  DatabaseHelperTableCart,
-} from '../src/database/database_helper';
+import { PICTURE_CATEGORIES } from '../src/database/database_helper';
 import { simulateRestart, wipeDevice } from './nodePlatform';
 
 export function recipe(region: string, category: string, title: string, image: string): SeedRecord {
@@ -55,11 +50,8 @@ export const fixtureLists: SeedLists = {
   diets: async () => fixture.diet,
 };
 
-/** A new process on the same device. */
+/** A new process on the same device: the store's connections are new, and so is everything kept with them. */
 export function restartApp(): void {
-  DatabaseHelperFoodList.instance.forgetConnection();
-  DatabaseHelperTableCart.instance.forgetConnection();
-  DatabaseHelperCelebDietTable.instance.forgetConnection();
   forgetPreferenceStore();
   simulateRestart();
 }

@@ -10,7 +10,8 @@ import {
 import { FoodList, type FoodListFields, type ShoppingCart } from '../database/model/food_category';
 import type { MediaInfo } from '../platform/types';
 import { isItTablet, isTabletForm, myHeight } from './metrics';
-import { populateDatabase, prefetchSeedCatalogue } from './populate';
+import { prefetchSeedCatalogue } from '../seed/seedLists';
+import { populateDatabase } from './populate';
 import { mySharedPreference } from './preferences';
 
 /** Every other field of a key record is the empty text. */

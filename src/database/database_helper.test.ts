@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { failNthInsert, sqlEngine, statementLog } from '../../test/nodePlatform';
+import { sqlEngine } from '@platform';
+import { failNthInsert, onStatement, putFile, statementLog } from '../../test/nodePlatform';
 import { fixture, freshInstall, restartApp, seedAll } from '../../test/storeFixture';
 import type { ClassHub } from '../classhub';
-import { DatabaseHelperFoodList, DatabaseHelperTableCart } from './database_helper';
+import { CREATE_FOOD_LIST, DatabaseHelperCelebDietTable, DatabaseHelperFoodList, DatabaseHelperTableCart } from './database_helper';
 import { FoodList } from './model/food_category';
 
 let hub: ClassHub;
@@ -31,10 +32,28 @@ describe('database files', () => {
     expect(statementLog.filter((s) => s.startsWith('CREATE'))).toEqual([]);
   });
 
+  it('uses a file that holds its table but no schema version as it is', async () => {
+    const path = await hub.databaseExist('foodList.db');
+    await putFile(path, `${CREATE_FOOD_LIST}; INSERT INTO FoodList (foodRegion, foodType, foodTitle) VALUES ('Asian', 'Soup', 'Dahl')`);
+    expect(titles(await hub.getAllFoodItems())).toEqual(['Asian/Dahl']);
+    void hub.updateFavItem('Soup', 'Dahl', 'Yes');
+    expect(titles(await hub.getFavoriteItems())).toEqual(['Asian/Dahl']);
+    expect(statementLog.filter((s) => s.startsWith('CREATE'))).toEqual([]);
+    expect((await (await helper().db).query('PRAGMA user_version'))[0].user_version).toBe(0);
+  });
+
   it('opens a path once even when two callers find the slot empty', async () => {
     const [a, b] = await Promise.all([helper().db, helper().initDb()]);
     expect(a).toBe(b);
     expect(await sqlEngine.open(a.path, 1, async () => undefined)).toBe(a);
+  });
+
+  it('has one instance of each access class', () => {
+    for (const kind of [DatabaseHelperFoodList, DatabaseHelperTableCart, DatabaseHelperCelebDietTable]) {
+      expect(kind.instance).toBe(kind.instance);
+      // @ts-expect-error the constructor is private
+      expect(() => new kind()).toThrow(/single instance/);
+    }
   });
 });
 
@@ -116,10 +135,27 @@ describe('first-run seeding', () => {
     await hub.populateDatabase('africanRecipe');
     await hub.populateDatabase('AsianRecipe');
     expect(await hub.getAllFoodItems()).toHaveLength(fixture.africanRecipe.length);
+    // The Asian "Lentil Soup" has an African namesake with another picture: it is no duplicate.
+    await hub.populateDatabase('asianrecipe');
+    expect(titles(await hub.getSearchRecipe('Lentil Soup'))).toEqual(['African/Lentil Soup', 'Asian/Lentil Soup']);
+    await hub.populateDatabase('asianrecipe');
+    expect(await hub.getAllFoodItems()).toHaveLength(fixture.africanRecipe.length + fixture.asianrecipe.length);
     await hub.populateDatabase('westernRecipe');
     await hub.populateDatabase('westernRecipe');
     await hub.populateDatabase('africanRecipe');
-    expect(await hub.getAllFoodItems()).toHaveLength(fixture.africanRecipe.length + fixture.westernRecipe.length);
+    expect(await hub.getAllFoodItems()).toHaveLength(fixture.africanRecipe.length + fixture.asianrecipe.length + fixture.westernRecipe.length);
+  });
+
+  it('queues a population that starts while an earlier one of the same file is committing', async () => {
+    let later: Promise<void> | undefined;
+    const stop = onStatement((sql) => {
+      if (!later && sql.startsWith('INSERT')) later = hub.populateDatabase('westernRecipe');
+    });
+    await hub.populateDatabase('westernRecipe');
+    stop();
+    await later;
+    expect(await hub.getAllFoodItems()).toHaveLength(fixture.westernRecipe.length);
+    expect(await hub.databaseSeeded('foodList.db')).toBe(true);
   });
 
   it('inserts every diet, also two that share a picture, once', async () => {

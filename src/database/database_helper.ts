@@ -64,6 +64,8 @@ export class SeedingSession<T> {
   private failure: unknown = undefined;
   private readonly done: Promise<void>;
   private settle!: (error?: unknown) => void;
+  /** Resolves once the seeding has committed or rolled back. */
+  readonly settled: Promise<void>;
 
   constructor(
     private readonly db: SqlConnection,
@@ -72,8 +74,8 @@ export class SeedingSession<T> {
     this.done = new Promise<void>((resolve, reject) => {
       this.settle = (error?: unknown) => (error === undefined ? resolve() : reject(error));
     });
-    // Whoever awaits a population sees the failure; this keeps an unobserved rejection quiet.
-    this.done.catch(() => undefined);
+    // Whoever awaits a population sees the failure; this also keeps an unobserved rejection quiet.
+    this.settled = this.done.catch(() => undefined);
   }
 
   get isOpen(): boolean {
@@ -122,25 +124,33 @@ interface Insertable {
   toMap(): Map<string, SqlValue>;
 }
 
-abstract class DatabaseHelper<Seed extends Insertable = never> {
-  private connection: SqlConnection | undefined;
-  private opening: Promise<SqlConnection> | undefined;
-  private session: SeedingSession<Seed> | undefined;
+/**
+ * The seeding under way on each connection. Keyed by the connection, not by
+ * a helper: whatever asks, one file has one seeding at a time.
+ */
+const seedings = new WeakMap<SqlConnection, object>();
 
+// One instance per class, whoever asks: a second one would share the
+// connection but not the seeding under way on it.
+const made = new Set<abstract new () => DatabaseHelper>();
+
+abstract class DatabaseHelper {
   protected abstract readonly fileName: string;
   protected abstract readonly tableName: string;
   protected abstract readonly createStatement: string;
 
+  protected constructor() {
+    const kind = new.target as abstract new () => DatabaseHelper;
+    if (made.has(kind)) throw new Error(`${kind.name} has a single instance: use ${kind.name}.instance`);
+    made.add(kind);
+  }
+
+  /**
+   * The file's connection. The engine opens a path once and keeps that
+   * connection for the life of the process, so every use gets the same one.
+   */
   get db(): Promise<SqlConnection> {
-    if (this.connection) return Promise.resolve(this.connection);
-    this.opening ??= this.initDb().then(
-      (db) => (this.connection = db),
-      (error: unknown) => {
-        this.opening = undefined;
-        throw error;
-      },
-    );
-    return this.opening;
+    return this.initDb();
   }
 
   async initDb(): Promise<SqlConnection> {
@@ -152,6 +162,18 @@ abstract class DatabaseHelper<Seed extends Insertable = never> {
     await db.execute(this.createStatement);
   }
 
+  protected async insert(record: Insertable): Promise<number> {
+    const db = await this.db;
+    const [sql, params] = insertStatement(this.tableName, record.toMap());
+    return (await db.run(sql, params)).lastInsertRowid;
+  }
+}
+
+/** A helper whose file the first run fills. */
+abstract class SeededDatabaseHelper<Seed extends Insertable> extends DatabaseHelper {
+  /** The single-row insert of one record. */
+  protected abstract save(record: Seed): Promise<number>;
+
   /** True once a first-run seeding of this file has committed. */
   async isSeeded(): Promise<boolean> {
     const db = await this.db;
@@ -159,34 +181,44 @@ abstract class DatabaseHelper<Seed extends Insertable = never> {
     return row?.application_id === SEEDED_MARK;
   }
 
-  /** Joins the seeding of this file that is taking place, or starts one. */
+  /**
+   * Joins the seeding of this file that is taking records, or starts one. A
+   * seeding that has all its records but has not committed yet is waited for:
+   * the next one's transaction cannot begin inside it, and its snapshot must
+   * see what that one wrote.
+   */
   async joinSeeding(): Promise<{ session: SeedingSession<Seed>; place: number }> {
     const db = await this.db;
-    if (!this.session?.isOpen) this.session = new SeedingSession<Seed>(db, (records) => this.insertAll(records));
-    return { session: this.session, place: this.session.join() };
+    for (;;) {
+      const current = seedings.get(db) as SeedingSession<Seed> | undefined;
+      if (current?.isOpen) return { session: current, place: current.join() };
+      if (current) {
+        await current.settled;
+        if (seedings.get(db) === current) seedings.delete(db);
+        continue;
+      }
+      const session = new SeedingSession<Seed>(db, (records) => this.insertAll(records));
+      seedings.set(db, session);
+      return { session, place: session.join() };
+    }
   }
 
-  /** The single-row insert of each record, in order, as one step of the queue. */
+  // Issued together, so that they reach the engine as one batch; they run in
+  // this order all the same.
   private async insertAll(records: readonly Seed[]): Promise<void> {
-    if (records.length === 0) return;
-    const db = await this.db;
-    const [sql] = insertStatement(this.tableName, records[0].toMap());
-    await db.runMany(sql, records.map((record) => [...record.toMap().values()]));
-  }
-
-  /** Forgets the connection, as a new process would; the file stays. For tests that restart the app. */
-  forgetConnection(): void {
-    this.connection = undefined;
-    this.opening = undefined;
-    this.session = undefined;
+    await Promise.all(records.map((record) => this.save(record)));
   }
 }
 
-export class DatabaseHelperFoodList extends DatabaseHelper<FoodList> {
+export class DatabaseHelperFoodList extends SeededDatabaseHelper<FoodList> {
   private static _instance: DatabaseHelperFoodList | undefined;
   protected readonly fileName = FOOD_LIST_DB;
   protected readonly tableName = 'FoodList';
   protected readonly createStatement = CREATE_FOOD_LIST;
+
+  private constructor() {
+    super();
+  }
 
   static get instance(): DatabaseHelperFoodList {
     return (DatabaseHelperFoodList._instance ??= new DatabaseHelperFoodList());
@@ -282,12 +314,13 @@ export class DatabaseHelperFoodList extends DatabaseHelper<FoodList> {
     ]);
   }
 
-  async saveFoodListItem(record: FoodList): Promise<number> {
-    const db = await this.db;
-    const [sql, params] = insertStatement(this.tableName, record.toMap());
-    return (await db.run(sql, params)).lastInsertRowid;
+  saveFoodListItem(record: FoodList): Promise<number> {
+    return this.insert(record);
   }
 
+  protected save(record: FoodList): Promise<number> {
+    return this.saveFoodListItem(record);
+  }
 }
 
 export class DatabaseHelperTableCart extends DatabaseHelper {
@@ -295,6 +328,10 @@ export class DatabaseHelperTableCart extends DatabaseHelper {
   protected readonly fileName = CART_DB;
   protected readonly tableName = 'ShoppingCart';
   protected readonly createStatement = CREATE_CART;
+
+  private constructor() {
+    super();
+  }
 
   static get instance(): DatabaseHelperTableCart {
     return (DatabaseHelperTableCart._instance ??= new DatabaseHelperTableCart());
@@ -311,20 +348,26 @@ export class DatabaseHelperTableCart extends DatabaseHelper {
   }
 }
 
-export class DatabaseHelperCelebDietTable extends DatabaseHelper<CelebDietTable> {
+export class DatabaseHelperCelebDietTable extends SeededDatabaseHelper<CelebDietTable> {
   private static _instance: DatabaseHelperCelebDietTable | undefined;
   protected readonly fileName = CELEB_DIET_DB;
   protected readonly tableName = 'CelebDietTable';
   protected readonly createStatement = CREATE_CELEB_DIET;
 
+  private constructor() {
+    super();
+  }
+
   static get instance(): DatabaseHelperCelebDietTable {
     return (DatabaseHelperCelebDietTable._instance ??= new DatabaseHelperCelebDietTable());
   }
 
-  async saveCelebDietTableItems(record: CelebDietTable): Promise<number> {
-    const db = await this.db;
-    const [sql, params] = insertStatement(this.tableName, record.toMap());
-    return (await db.run(sql, params)).lastInsertRowid;
+  saveCelebDietTableItems(record: CelebDietTable): Promise<number> {
+    return this.insert(record);
+  }
+
+  protected save(record: CelebDietTable): Promise<number> {
+    return this.saveCelebDietTableItems(record);
   }
 
   async getAllCelebDietTableItems(): Promise<CelebDietTable[]> {

@@ -1,16 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { APP_CLOSED_EVENT } from '../appEvents';
+import { appTask } from '@platform';
 import './notices.css';
 
 /** A browser tab cannot always be closed by the page; this is what leaving the app looks like there. */
 export function AppClosedNotice() {
   const [closed, setClosed] = useState(false);
-  useEffect(() => {
-    const onClosed = () => setClosed(true);
-    window.addEventListener(APP_CLOSED_EVENT, onClosed);
-    return () => window.removeEventListener(APP_CLOSED_EVENT, onClosed);
-  }, []);
+  useEffect(() => appTask.onClosed(() => setClosed(true)), []);
   if (!closed) return null;
   return (
     <div className="app-notice" role="alertdialog" aria-labelledby="closed-title">

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedPreferences } from '../../test/nodePlatform';
 import { fixture, fixtureLists, freshInstall, restartApp } from '../../test/storeFixture';
-import { setSeedLists } from '../classhub/populate';
+import { setSeedLists } from '../seed/seedLists';
 import { HomeController, resetRatePrompt } from './homeController';
 import { versionNumber, type DialogScreen } from './startupDialogs';
 

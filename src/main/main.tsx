@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { keepAppOffline, warmUpStore } from '@platform';
+import { offline, storeOwnership } from '@platform';
 import { initBackend } from '../backend';
 import { MyApp } from './MyApp';
 
@@ -18,11 +18,11 @@ async function main(): Promise<void> {
   // The toolkit is bound before any platform service is called.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // The database worker's start (wasm, storage) overlaps everything below.
-  warmUpStore();
-  keepAppOffline();
+  storeOwnership.warmUp();
+  offline.keepApp();
   await initBackend();
   if (import.meta.env.VITE_E2E_HOOKS) {
-    (await import('../benchHooks')).installTestHooks();
+    (await import('../testHooks/testHooks')).installTestHooks();
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

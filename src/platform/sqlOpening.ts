@@ -2,12 +2,14 @@ import type { SqlConnection, SqlEngine } from './types';
 
 /**
  * Gives a new file its schema: `onCreate` and the version in one transaction,
- * so a stop in the middle leaves a file that is simply created again.
- * A file with a version is used as it is, whatever it holds.
+ * so a stop in the middle leaves a file that is simply created again. A file
+ * with a version, or with anything in it, is used as it is, whatever it holds.
  */
 export async function createIfNew(connection: SqlConnection, version: number, onCreate: (db: SqlConnection) => Promise<void>): Promise<SqlConnection> {
-  const [row] = await connection.query('PRAGMA user_version');
-  if (!row || row.user_version === 0) {
+  const [row] = await connection.query(
+    'SELECT (SELECT user_version FROM pragma_user_version) AS version, (SELECT count(*) FROM sqlite_master) AS objects',
+  );
+  if (row?.version === 0 && row.objects === 0) {
     // Issued without waiting: the statements run in order all the same, and
     // the creation costs two round trips to the engine instead of four.
     const begun = connection.execute('BEGIN');

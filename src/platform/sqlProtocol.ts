@@ -12,7 +12,14 @@ export interface SqlRequest {
 
 export type SqlReply =
   | { id: number; ok: true; value: unknown }
-  | { id: number; ok: false; error: string; code?: number; storage?: boolean };
+  /** `code` is SQLite's (extended) result code, when SQLite gave one. */
+  | { id: number; ok: false; error: string; code?: number };
+
+/** An error as it crosses to the page: its name (a DOMException's, say) and its message. */
+export interface ErrorReport {
+  name: string;
+  message: string;
+}
 
 export type ToWorker =
   | { type: 'start'; capacity: number; directory: string }
@@ -21,7 +28,7 @@ export type ToWorker =
 
 export type FromWorker =
   | { type: 'started' }
-  | { type: 'startFailed'; error: string }
+  | { type: 'startFailed'; error: ErrorReport }
   | { type: 'replies'; replies: SqlReply[] }
   | { type: 'paused' }
   /** Sent back unrun because the files have just been handed to another tab; they are sent again later. */

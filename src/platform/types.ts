@@ -46,6 +46,17 @@ export interface ScreenAwake {
 export interface AppTask {
   /** Asks the system to close the app's task. */
   close(): Promise<void>;
+  /**
+   * Calls the listener when a close was asked for that the platform could not
+   * carry out (a browser tab that no script opened), so the page can say so.
+   * Returns the function that stops listening.
+   */
+  onClosed(listener: () => void): () => void;
+}
+
+export interface OfflineUse {
+  /** Lets the platform keep every file of the app for use with no network. */
+  keepApp(): void;
 }
 
 export interface PackageInfo {
@@ -96,8 +107,6 @@ export interface SqlConnection {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   execute(sql: string): Promise<void>;
-  /** The same statement once per parameter list, in order, as one step of the queue. */
-  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
 }
 
 export interface SqlEngine {
@@ -109,6 +118,7 @@ export interface SqlEngine {
   open(path: string, version: number, onCreate: (db: SqlConnection) => Promise<void>): Promise<SqlConnection>;
 }
 
+/** What every platform provides; `@platform` exports each member under its own name. */
 export interface Platform {
   preferences: PreferenceStore;
   documents: DocumentsDirectory;
@@ -123,6 +133,7 @@ export interface Platform {
   screenAwake: ScreenAwake;
   sqlEngine: SqlEngine;
   storeOwnership: StoreOwnership;
+  offline: OfflineUse;
 }
 
 /**
@@ -140,4 +151,6 @@ export interface StoreOwnership {
   subscribe(listener: () => void): () => void;
   /** Moves the data to this tab; the tab that had it shows the notice. */
   useHere(): void;
+  /** Starts the store now, so that its start-up overlaps the page's own. */
+  warmUp(): void;
 }

@@ -4,14 +4,26 @@ import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
 import { registerPlugin } from '@capacitor/core';
 import { KeepAwake } from '@capacitor-community/keep-awake';
-import type { AppTask, ConsentService, ConsentStatus, DocumentsDirectory, PackageInfo, Platform, ScreenAwake, ShareSheet, ToastService, UrlLauncher } from '../types';
-import { media } from '../web/media';
-import { preferences } from '../web/preferences';
-import { remoteConfig } from '../web/remoteConfig';
-// The app's files are inside the package already.
-const keepAppOffline = (): void => undefined;
+import type {
+  AppTask,
+  ConsentService,
+  ConsentStatus,
+  DocumentsDirectory,
+  OfflineUse,
+  PackageInfo,
+  Platform,
+  ScreenAwake,
+  ShareSheet,
+  ToastService,
+  UrlLauncher,
+} from '../types';
+import { media } from '../shared/media';
+import { preferences } from '../shared/preferences';
+import { remoteConfig } from '../shared/remoteConfig';
+import { DOCUMENTS_DIRECTORY, fileExists, sqlEngine, storeOwnership } from './sqlEngine';
 
-import { DOCUMENTS_DIRECTORY, fileExists, sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
+// The app's files are inside the package already.
+const offline: OfflineUse = { keepApp: () => undefined };
 
 const documents: DocumentsDirectory = { path: async () => DOCUMENTS_DIRECTORY, exists: fileExists };
 
@@ -30,7 +42,8 @@ const screenAwake: ScreenAwake = {
     return () => void KeepAwake.allowSleep().catch(() => undefined);
   },
 };
-const appTask: AppTask = { close: () => App.exitApp() };
+// The system closes the app's task itself, so there is never a close left for the page to show.
+const appTask: AppTask = { close: () => App.exitApp(), onClosed: () => () => undefined };
 const packageInfo: PackageInfo = { versionName: async () => (await App.getInfo()).version };
 
 interface NativeConsent {
@@ -52,7 +65,7 @@ const consent: ConsentService = {
   showForm: () => nativeConsent.showForm(),
 };
 
-export const platform = {
+export const platform: Platform = {
   preferences,
   documents,
   urlLauncher,
@@ -66,22 +79,5 @@ export const platform = {
   screenAwake,
   sqlEngine,
   storeOwnership,
-} satisfies Platform;
-
-export {
-  appTask,
-  consent,
-  documents,
-  media,
-  packageInfo,
-  preferences,
-  remoteConfig,
-  screenAwake,
-  shareSheet,
-  sqlEngine,
-  storeOwnership,
-  toast,
-  urlLauncher,
-  warmUpStore,
-  keepAppOffline,
+  offline,
 };

@@ -38,12 +38,6 @@ class NativeConnection implements SqlConnection {
   execute(sql: string): Promise<void> {
     return this.serial(async () => void (await this.db.execute(sql, false, false)));
   }
-
-  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
-    return this.serial(async () => {
-      for (const row of rows) await this.db.run(sql, [...row], false, 'no', false);
-    });
-  }
 }
 
 export const sqlEngine: SqlEngine = openingOncePerPath(async (path) => {
@@ -64,6 +58,6 @@ export const storeOwnership: StoreOwnership = {
   state: () => ({ kind: 'ready' }),
   subscribe: () => () => undefined,
   useHere: () => undefined,
+  // The plugin opens a file when it is first asked for; there is no start-up to overlap.
+  warmUp: () => undefined,
 };
-
-export function warmUpStore(): void {}

@@ -1,19 +1,19 @@
-import { keepAppOffline } from './offline';
 import type { Platform } from '../types';
+import { media } from '../shared/media';
+import { preferences } from '../shared/preferences';
+import { remoteConfig } from '../shared/remoteConfig';
 import { appTask } from './appTask';
 import { consent } from './consent';
 import { documents } from './documents';
-import { media } from './media';
+import { offline } from './offline';
 import { packageInfo } from './packageInfo';
-import { preferences } from './preferences';
-import { remoteConfig } from './remoteConfig';
 import { screenAwake } from './screenAwake';
 import { shareSheet } from './shareSheet';
-import { sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
+import { sqlEngine, storeOwnership } from './sqlEngine';
 import { toast } from './toast';
 import { urlLauncher } from './urlLauncher';
 
-export const platform = {
+export const platform: Platform = {
   preferences,
   documents,
   urlLauncher,
@@ -27,22 +27,5 @@ export const platform = {
   screenAwake,
   sqlEngine,
   storeOwnership,
-} satisfies Platform;
-
-export {
-  appTask,
-  consent,
-  documents,
-  media,
-  packageInfo,
-  preferences,
-  remoteConfig,
-  screenAwake,
-  shareSheet,
-  sqlEngine,
-  storeOwnership,
-  toast,
-  urlLauncher,
-  warmUpStore,
-  keepAppOffline,
+  offline,
 };

@@ -1,5 +1,8 @@
-/** Lets the browser keep the whole app for use with no network. */
-export function keepAppOffline(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined));
-}
+import type { OfflineUse } from '../types';
+
+export const offline: OfflineUse = {
+  keepApp() {
+    if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+    window.addEventListener('load', () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined));
+  },
+};

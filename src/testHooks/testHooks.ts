@@ -1,15 +1,16 @@
 // Only the screen-test build includes this: it gives the tests and the
 // benchmark the hub, a way to add fixture rows and a reference bulk insert.
-import type { FromWorker, SqlRequest, ToWorker } from './platform/sqlProtocol';
-import { CREATE_CELEB_DIET, CREATE_FOOD_LIST, DatabaseHelperFoodList, insertStatement } from './database/database_helper';
-import { CelebDietTable, FoodList, type FoodListFields } from './database/model/food_category';
-import { ClassHub } from './classhub';
+import type { FromWorker, SqlRequest, ToWorker } from '../platform/sqlProtocol';
+import { CREATE_CELEB_DIET, CREATE_FOOD_LIST, DatabaseHelperFoodList, insertStatement } from '../database/database_helper';
+import { CelebDietTable, FoodList, type FoodListFields } from '../database/model/food_category';
+import { ClassHub } from '../classhub';
+import { loadSeedCatalogue } from '../seed/seedLists';
 
 function call(worker: Worker, message: ToWorker, until: FromWorker['type']): Promise<FromWorker> {
   return new Promise((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<FromWorker>) => {
       if (event.data.type === until) resolve(event.data);
-      else if (event.data.type === 'startFailed') reject(new Error(event.data.error));
+      else if (event.data.type === 'startFailed') reject(new Error(`${event.data.error.name}: ${event.data.error.message}`));
     };
     worker.postMessage(message);
   });
@@ -21,10 +22,10 @@ function call(worker: Worker, message: ToWorker, until: FromWorker['type']): Pro
  * prepared statement, in one transaction.
  */
 async function bulkInsertReference(): Promise<number> {
-  const { DbSource, DBSource1, DBSource2 } = await import('./seedCatalogue');
+  const { DbSource, DBSource1, DBSource2 } = await loadSeedCatalogue();
   const recipes = [new DBSource1(), new DBSource2(), new DbSource()].flatMap((s) => s.recipeList.map((r) => [...r]));
   const diets = new DbSource().dietList.map((d) => [...d]);
-  const worker = new Worker(new URL('./platform/web/sqlWorker/sql.worker.ts', import.meta.url), { type: 'module' });
+  const worker = new Worker(new URL('../platform/web/sqlWorker/sql.worker.ts', import.meta.url), { type: 'module' });
   await call(worker, { type: 'start', capacity: 12, directory: `/zestora-bench-${Date.now()}` }, 'started');
   let id = 0;
   const batch = (requests: Omit<SqlRequest, 'id'>[]) =>

@@ -1,0 +1,74 @@
+import type { FromWorker, ToWorker } from '../sqlProtocol';
+import type { SqlValue } from '../types';
+import { FileOwnership, type OwnershipEnvironment, type OwnershipTuning } from './fileOwnership';
+import { StatementQueue } from './statementQueue';
+
+// Three databases and their journals, with room to spare: at the default of
+// six a write that needs one more file fails with CANTOPEN.
+const POOL_CAPACITY = 12;
+
+/** The database worker, as the page talks to it. */
+export interface StoreWorker {
+  post(message: ToWorker): void;
+}
+
+export interface StoreEnvironment extends OwnershipEnvironment {
+  /** Starts the worker; what it says goes to `onMessage`, and its death, with a description, to `onDeath`. */
+  startWorker(onMessage: (message: FromWorker) => void, onDeath: (message: string) => void): StoreWorker;
+}
+
+export interface WorkerStore {
+  readonly ownership: FileOwnership;
+  send(op: 'query' | 'run' | 'exec' | 'exists', path: string, sql?: string, params?: readonly SqlValue[]): Promise<unknown>;
+}
+
+/** The page's side of the store: who has the files, and the statements on their way to them. */
+export function createWorkerStore(env: StoreEnvironment, directory: string, tuning?: OwnershipTuning): WorkerStore {
+  let worker: StoreWorker | undefined;
+  const post = (message: ToWorker) => {
+    // Started only once this tab may have the files.
+    worker ??= env.startWorker(route, (description) => ownership.died(description));
+    worker.post(message);
+  };
+  const queue = new StatementQueue({
+    send: (requests) => post({ type: 'batch', requests }),
+    broken: (error) => ownership.fail(error),
+  });
+  const ownership = new FileOwnership(
+    env,
+    {
+      start: () => post({ type: 'start', capacity: POOL_CAPACITY, directory }),
+      pause: () => post({ type: 'pause' }),
+    },
+    queue,
+    tuning,
+  );
+
+  function route(message: FromWorker): void {
+    switch (message.type) {
+      case 'started':
+        ownership.started();
+        break;
+      case 'startFailed':
+        ownership.startFailed(message.error);
+        break;
+      case 'paused':
+        ownership.paused();
+        break;
+      case 'replies':
+        queue.settle(message.replies);
+        break;
+      case 'bounced':
+        queue.bounced(message.ids);
+        break;
+    }
+  }
+
+  return {
+    ownership,
+    send(op, path, sql, params) {
+      ownership.begin();
+      return queue.send(op, path, sql, params);
+    },
+  };
+}

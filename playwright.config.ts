@@ -1,10 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/chromium';
+import { findChromium, OFF_THE_NETWORK } from './e2e/chromium';
 
 const executablePath = findChromium();
 const launchOptions = {
   executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', OFF_THE_NETWORK],
 };
 // Ports come from the environment so that two runs on one machine do not collide.
 const PORT = Number(process.env.PREVIEW_PORT ?? 4319);

@@ -3,6 +3,13 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/**
+ * Keeps the browser off the network: every name but the app's own server's
+ * fails to resolve, so what a test does not answer itself (its routes come
+ * first) is refused at once.
+ */
+export const OFF_THE_NETWORK = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 /** The Chromium the screen tests drive: CHROMIUM_PATH, or the first one on PATH. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { findChromium } from './chromium';
+import { findChromium, OFF_THE_NETWORK } from './chromium';
 import { E2E_URL, expectCategories, AFRICAN_CATEGORIES, hub } from './app';
 
 // One browser profile kept on disk across launches, as a phone keeps the app's storage.
@@ -12,7 +12,7 @@ async function launch(profile: string, viewport: { width: number; height: number
     executablePath: findChromium(),
     viewport,
     serviceWorkers: 'block',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', `--zestora-profile=${profile}`],
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', OFF_THE_NETWORK, `--zestora-profile=${profile}`],
   });
 }
 

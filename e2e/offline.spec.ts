@@ -6,9 +6,10 @@ test.use({ serviceWorkers: 'allow' });
 test('after one visit the app starts and shows its recipes with no network', async ({ page, context }) => {
   await firstRun(page);
   await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    // The worker has kept every file once it is active.
-    while (registration.active?.state !== 'activated') await new Promise((r) => setTimeout(r, 50));
+    const worker = (await navigator.serviceWorker.ready).active!;
+    // The worker has kept every file once it is activated.
+    if (worker.state === 'activated') return;
+    await new Promise<void>((activated) => worker.addEventListener('statechange', () => worker.state === 'activated' && activated()));
   });
   await context.setOffline(true);
   await page.reload();

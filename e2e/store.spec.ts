@@ -72,17 +72,20 @@ test.describe('the recipe store in the browser', () => {
     await second.goto('/');
     const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Zestora is open in another tab' });
     await notice(second).getByRole('button', { name: 'Use it here' }).click();
-    // The first tab is mid-seeding: it finishes before it lets go.
+    // The first tab is mid-seeding: it finishes before it lets go, and says nothing went wrong.
     release();
     await expect(notice(first)).toBeVisible();
+    await expect(first.getByRole('alert')).toHaveCount(0);
     await expectCategories(second, AFRICAN_CATEGORIES);
     expect(await rowCount(second)).toBe(721);
     expect(await hub(second, 'databaseSeeded', 'foodList.db')).toBe(true);
 
-    // Back to the first tab: it has nothing of the seeding left to write.
+    // Back to the first tab: it has nothing of the seeding left to write, and its seeding ended well.
     await notice(first).getByRole('button', { name: 'Use it here' }).click();
     await expect(notice(second)).toBeVisible();
     await expect.poll(() => rowCount(first)).toBe(721);
+    await expect.poll(() => first.evaluate(() => performance.getEntriesByName('zestora:seed-end').length)).toBe(1);
+    await expect(first.getByRole('alert')).toHaveCount(0);
   });
 
   test('a browser that cannot keep files says so instead of showing a blank screen', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storedPreferences } from '../../test/nodePlatform';
+import { appTask } from '@platform';
+import { settled, statementLog, storedPreferences } from '../../test/nodePlatform';
 import { fixture, fixtureLists, freshInstall, restartApp } from '../../test/storeFixture';
 import { setSeedLists } from '../seed/seedLists';
 import { HomeController, resetRatePrompt } from './homeController';
@@ -59,7 +60,7 @@ describe('start-up', () => {
       const home = startApp();
       // Each run settles fully, so that no seeding of one run is still going when the next starts.
       await settle(home, (h) => h.state.picturesLoaded && h.state.runCount === run && storedPreferences().get('appRunCount') === String(run));
-      await new Promise((r) => setTimeout(r, 20));
+      await settled();
       if (dialogs.length > before) shownOn.push(run);
       if (run === 6) storedPreferences().set('ratedApp', 'Yes');
     }
@@ -68,7 +69,7 @@ describe('start-up', () => {
     storedPreferences().set('appRunCount', '8');
     const home = startApp();
     await settle(home, (h) => h.state.runCount === 9);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(dialogs).toEqual(['Rate App', 'Rate App', 'Rate App']);
   });
 
@@ -93,9 +94,25 @@ describe('start-up', () => {
     home.changeCuisine('Western');
     home.changeCuisine('Asian');
     await settle(home, (h) => h.state.pictureList.length === 6 && h.state.pictureList[0].includes('/asian/'));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(names(home)).toEqual(['Breakfast', 'Lunch', 'Soup', 'Meat & Fish Dishes', 'Dinner', 'Snacks & Refreshment']);
     expect(home.state.pictureList.every((p) => p.includes('/asian/'))).toBe(true);
+  });
+});
+
+describe('the back action', () => {
+  it('asks the system to close the app and touches nothing else', async () => {
+    const close = vi.spyOn(appTask, 'close');
+    const home = startApp();
+    await settle(home, (h) => h.state.picturesLoaded);
+    await settled();
+    const [state, statements] = [home.state, statementLog.length];
+    home.goback();
+    await settled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(home.state).toBe(state);
+    expect(statementLog).toHaveLength(statements);
+    close.mockRestore();
   });
 });
 

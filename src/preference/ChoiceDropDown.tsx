@@ -48,7 +48,7 @@ export function ChoiceDropDown({ label, choices, value, onPick, style, textStyle
         onClick={() => setOpen((o) => !o)}
         style={textStyle}
       >
-        <span className="choice-drop-down-value">{value ?? ''}</span>
+        <span>{value ?? ''}</span>
         <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
       {open && (

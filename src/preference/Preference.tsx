@@ -162,7 +162,7 @@ function PreferenceBody({ media, selected, onPick, closeThen, places, form }: Sc
             <span className="preference-link-icon" style={{ width: Math.max(20, titleSize) }}>
               <IonIcon icon={link.icon} style={{ fontSize: Math.max(link.iconSize, (link.iconSize / 20) * titleSize) }} aria-hidden="true" />
             </span>
-            <span className="preference-link-title">{link.title}</span>
+            <span>{link.title}</span>
             <IonRippleEffect />
           </button>
         ))}

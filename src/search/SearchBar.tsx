@@ -94,7 +94,7 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
     <div className="search-bar">
       <IonToolbar color="primary">
         <IonButtons slot="start">
-          <span title="Back" className="search-bar-back">
+          <span title="Back">
             <IonBackButton defaultHref="/" aria-label="Back" />
           </span>
         </IonButtons>

@@ -116,6 +116,9 @@ function openTab(shared = browser(), overrides: Partial<StoreEnvironment> = {}, 
   };
 }
 
+// Everything here happens within a few ticks; a statement left waiting should fail fast.
+vi.setConfig({ testTimeout: 3000 });
+
 const state = (tab: Tab) => tab.store.ownership.state().kind;
 const until = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 2 });
 
@@ -185,8 +188,9 @@ describe('the ownership of the files', () => {
     second.store.ownership.useHere();
     await until(() => expect(first.worker.count('pause')).toBe(1));
 
-    expect(await Promise.all([first.send('INSERT'), first.send('COMMIT')])).toEqual(['INSERT', 'COMMIT']);
-    expect(first.worker.posted.map((m) => m.type)).toEqual(['start', 'batch', 'pause', 'batch']);
+    const ending = Promise.all([first.send('INSERT'), first.send('COMMIT')]);
+    await until(() => expect(first.worker.posted.map((m) => m.type)).toEqual(['start', 'batch', 'pause', 'batch']));
+    expect(await ending).toEqual(['INSERT', 'COMMIT']);
     expect([state(first), state(second)]).toEqual(['ready', 'starting']);
 
     first.worker.say({ type: 'paused' });
@@ -234,9 +238,13 @@ describe('the ownership of the files', () => {
     });
     const sent = tab.send('one');
     await until(() => expect(tab.worker.batches()).toHaveLength(1));
+    const outcome = sent.catch((error: unknown) => error);
     tab.worker.die('out of memory');
-    await expect(sent).rejects.toMatchObject({ name: 'StorageError', message: 'Zestora could not open its recipe store: out of memory' });
-    expect(state(tab)).toBe('failed');
+    await until(() => expect(state(tab)).toBe('failed'));
+    expect(await Promise.race([outcome, 'still waiting'])).toMatchObject({
+      name: 'StorageError',
+      message: 'Zestora could not open its recipe store: out of memory',
+    });
     await expect(tab.send('two')).rejects.toBeInstanceOf(StorageError);
     expect(tab.worker.batches()).toHaveLength(1);
   });

@@ -103,11 +103,13 @@ const TAP_TO_FRAME = () =>
 // The clock starts at the tap; before it, the list may still be coming back
 // from the page that was left.
 const OPEN_ROW = (index) =>
-  new Promise((resolve) => {
+  new Promise((resolve, reject) => {
+    const giveUp = performance.now() + 10_000;
     const tap = () => {
       const rows = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Recipes"] button')];
       if (rows.length <= index) {
-        requestAnimationFrame(tap);
+        if (performance.now() > giveUp) reject(new Error(`no row ${index} to tap`));
+        else requestAnimationFrame(tap);
         return;
       }
       const t0 = performance.now();

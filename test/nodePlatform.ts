@@ -2,7 +2,28 @@
 // pretend documents directory that outlives a simulated restart of the app.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { openingOncePerPath } from '../src/platform/sqlOpening';
-import type { MediaInfo, Platform, RunResult, SqlConnection, SqlRow, SqlValue } from '../src/platform/types';
+import type {
+  AppTask,
+  ConsentService,
+  DocumentsDirectory,
+  MediaInfo,
+  MediaService,
+  OfflineUse,
+  PackageInfo,
+  PreferenceStore,
+  ProvidesPlatform,
+  RemoteConfig,
+  RunResult,
+  ScreenAwake,
+  ShareSheet,
+  SqlConnection,
+  SqlEngine,
+  SqlRow,
+  SqlValue,
+  StoreOwnership,
+  ToastService,
+  UrlLauncher,
+} from '../src/platform/types';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Database = InstanceType<Sqlite3['oo1']['DB']>;
@@ -111,38 +132,39 @@ export const testMedia: MediaInfo = {
   viewHeight: 915,
 };
 
-export const platform: Platform = {
-  preferences: {
-    load: async () => new Map(stored),
-    write: async (key: string, value: string) => void stored.set(key, value),
-  },
-  documents: {
-    path: async () => '/data/user/0/com.zestora.recipes/files',
-    exists: async (path: string) => disk.has(path),
-  },
-  urlLauncher: { canOpen: async () => true, openExternal: async () => undefined, openDefault: async () => undefined },
-  shareSheet: { shareText: async () => undefined },
-  toast: { show: async () => undefined },
-  screenAwake: { keepOn: () => () => undefined },
-  appTask: { close: async () => undefined, onClosed: () => () => undefined },
-  packageInfo: { versionName: async () => '1.0.6' },
-  remoteConfig: {
-    fetchAndActivate: async () => {
-      throw new TypeError('Failed to fetch');
-    },
-    getString: async () => '',
-  },
-  consent: { requestInfoUpdate: async () => 'notRequired' as const, showForm: async () => undefined },
-  media: { current: () => testMedia, subscribe: () => () => undefined },
-  storeOwnership: {
-    state: () => ({ kind: 'ready' as const }),
-    subscribe: () => () => undefined,
-    useHere: () => undefined,
-    warmUp: () => undefined,
-  },
-  sqlEngine: { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) },
-  offline: { keepApp: () => undefined },
+// The services, as the app's code sees them through `@platform`.
+export const preferences: PreferenceStore = {
+  load: async () => new Map(stored),
+  write: async (key, value) => void stored.set(key, value),
 };
+export const documents: DocumentsDirectory = {
+  path: async () => '/data/user/0/com.zestora.recipes/files',
+  exists: async (path) => disk.has(path),
+};
+export const urlLauncher: UrlLauncher = { canOpen: async () => true, openExternal: async () => undefined, openDefault: async () => undefined };
+export const shareSheet: ShareSheet = { shareText: async () => undefined };
+export const toast: ToastService = { show: async () => undefined };
+export const screenAwake: ScreenAwake = { keepOn: () => () => undefined };
+export const appTask: AppTask = { close: async () => undefined, onClosed: () => () => undefined };
+export const packageInfo: PackageInfo = { versionName: async () => '1.0.6' };
+export const remoteConfig: RemoteConfig = {
+  fetchAndActivate: async () => {
+    throw new TypeError('Failed to fetch');
+  },
+  getString: async () => '',
+};
+export const consent: ConsentService = { requestInfoUpdate: async () => 'notRequired', showForm: async () => undefined };
+export const media: MediaService = { current: () => testMedia, subscribe: () => () => undefined };
+export const storeOwnership: StoreOwnership = {
+  state: () => ({ kind: 'ready' }),
+  subscribe: () => () => undefined,
+  useHere: () => undefined,
+  warmUp: () => undefined,
+};
+export const sqlEngine: SqlEngine = { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) };
+export const offline: OfflineUse = { keepApp: () => undefined };
+
+export type Provided = ProvidesPlatform<typeof import('./nodePlatform')>;
 
 /** A new process: open connections are gone (an open transaction rolls back, as a hot journal would); files stay. */
 export function simulateRestart(): void {

@@ -137,6 +137,12 @@ export interface Platform {
 }
 
 /**
+ * Compiles only for a module that provides the whole of `Platform`: each
+ * platform's module checks itself with `ProvidesPlatform<typeof import('./index')>`.
+ */
+export type ProvidesPlatform<Module extends Platform> = Module;
+
+/**
  * Who may use the stored data right now. In a browser only one tab of the app
  * can hold the database files; the others wait until the person moves them.
  */

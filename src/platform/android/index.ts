@@ -11,40 +11,42 @@ import type {
   DocumentsDirectory,
   OfflineUse,
   PackageInfo,
-  Platform,
+  ProvidesPlatform,
   ScreenAwake,
   ShareSheet,
   ToastService,
   UrlLauncher,
 } from '../types';
-import { media } from '../shared/media';
-import { preferences } from '../shared/preferences';
-import { remoteConfig } from '../shared/remoteConfig';
-import { DOCUMENTS_DIRECTORY, fileExists, sqlEngine, storeOwnership } from './sqlEngine';
+import { DOCUMENTS_DIRECTORY, fileExists } from './sqlEngine';
+
+export { media } from '../shared/media';
+export { preferences } from '../shared/preferences';
+export { remoteConfig } from '../shared/remoteConfig';
+export { sqlEngine, storeOwnership } from './sqlEngine';
 
 // The app's files are inside the package already.
-const offline: OfflineUse = { keepApp: () => undefined };
+export const offline: OfflineUse = { keepApp: () => undefined };
 
-const documents: DocumentsDirectory = { path: async () => DOCUMENTS_DIRECTORY, exists: fileExists };
+export const documents: DocumentsDirectory = { path: async () => DOCUMENTS_DIRECTORY, exists: fileExists };
 
-const urlLauncher: UrlLauncher = {
+export const urlLauncher: UrlLauncher = {
   canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
   openExternal: async (url) => void (await AppLauncher.openUrl({ url })),
   openDefault: async (url) => void (await AppLauncher.openUrl({ url })),
 };
 
-const shareSheet: ShareSheet = { shareText: async (text) => void (await Share.share({ text }).catch(() => undefined)) };
-const toast: ToastService = { show: (text, options) => Toast.show({ text, duration: 'short', position: options?.position ?? 'bottom' }) };
+export const shareSheet: ShareSheet = { shareText: async (text) => void (await Share.share({ text }).catch(() => undefined)) };
+export const toast: ToastService = { show: (text, options) => Toast.show({ text, duration: 'short', position: options?.position ?? 'bottom' }) };
 
-const screenAwake: ScreenAwake = {
+export const screenAwake: ScreenAwake = {
   keepOn() {
     void KeepAwake.keepAwake().catch(() => undefined);
     return () => void KeepAwake.allowSleep().catch(() => undefined);
   },
 };
 // The system closes the app's task itself, so there is never a close left for the page to show.
-const appTask: AppTask = { close: () => App.exitApp(), onClosed: () => () => undefined };
-const packageInfo: PackageInfo = { versionName: async () => (await App.getInfo()).version };
+export const appTask: AppTask = { close: () => App.exitApp(), onClosed: () => () => undefined };
+export const packageInfo: PackageInfo = { versionName: async () => (await App.getInfo()).version };
 
 interface NativeConsent {
   requestInfoUpdate(): Promise<{ status: ConsentStatus }>;
@@ -53,7 +55,7 @@ interface NativeConsent {
 
 // The consent form is a native service; a build without it has nothing to ask.
 const nativeConsent = registerPlugin<NativeConsent>('Consent');
-const consent: ConsentService = {
+export const consent: ConsentService = {
   async requestInfoUpdate() {
     try {
       return (await nativeConsent.requestInfoUpdate()).status;
@@ -65,19 +67,4 @@ const consent: ConsentService = {
   showForm: () => nativeConsent.showForm(),
 };
 
-export const platform: Platform = {
-  preferences,
-  documents,
-  urlLauncher,
-  shareSheet,
-  toast,
-  appTask,
-  packageInfo,
-  remoteConfig,
-  consent,
-  media,
-  screenAwake,
-  sqlEngine,
-  storeOwnership,
-  offline,
-};
+export type Provided = ProvidesPlatform<typeof import('./index')>;

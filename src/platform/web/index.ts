@@ -1,31 +1,18 @@
-import type { Platform } from '../types';
-import { media } from '../shared/media';
-import { preferences } from '../shared/preferences';
-import { remoteConfig } from '../shared/remoteConfig';
-import { appTask } from './appTask';
-import { consent } from './consent';
-import { documents } from './documents';
-import { offline } from './offline';
-import { packageInfo } from './packageInfo';
-import { screenAwake } from './screenAwake';
-import { shareSheet } from './shareSheet';
-import { sqlEngine, storeOwnership } from './sqlEngine';
-import { toast } from './toast';
-import { urlLauncher } from './urlLauncher';
+// The platform in a browser.
+import type { ProvidesPlatform } from '../types';
 
-export const platform: Platform = {
-  preferences,
-  documents,
-  urlLauncher,
-  shareSheet,
-  toast,
-  appTask,
-  packageInfo,
-  remoteConfig,
-  consent,
-  media,
-  screenAwake,
-  sqlEngine,
-  storeOwnership,
-  offline,
-};
+export { media } from '../shared/media';
+export { preferences } from '../shared/preferences';
+export { remoteConfig } from '../shared/remoteConfig';
+export { appTask } from './appTask';
+export { consent } from './consent';
+export { documents } from './documents';
+export { offline } from './offline';
+export { packageInfo } from './packageInfo';
+export { screenAwake } from './screenAwake';
+export { shareSheet } from './shareSheet';
+export { sqlEngine, storeOwnership } from './sqlEngine';
+export { toast } from './toast';
+export { urlLauncher } from './urlLauncher';
+
+export type Provided = ProvidesPlatform<typeof import('./index')>;

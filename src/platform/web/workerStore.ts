@@ -44,25 +44,14 @@ export function createWorkerStore(env: StoreEnvironment, directory: string, tuni
     tuning,
   );
 
-  function route(message: FromWorker): void {
-    switch (message.type) {
-      case 'started':
-        ownership.started();
-        break;
-      case 'startFailed':
-        ownership.startFailed(message.error);
-        break;
-      case 'paused':
-        ownership.paused();
-        break;
-      case 'replies':
-        queue.settle(message.replies);
-        break;
-      case 'bounced':
-        queue.bounced(message.ids);
-        break;
-    }
-  }
+  const handlers: { [Type in FromWorker['type']]: (message: Extract<FromWorker, { type: Type }>) => void } = {
+    started: () => ownership.started(),
+    startFailed: (message) => ownership.startFailed(message.error),
+    paused: () => ownership.paused(),
+    replies: (message) => queue.settle(message.replies),
+    bounced: (message) => queue.bounced(message.ids),
+  };
+  const route = (message: FromWorker) => (handlers[message.type] as (message: FromWorker) => void)(message);
 
   return {
     ownership,

@@ -11,6 +11,9 @@ import { chromium } from '@playwright/test';
 const root = new URL('..', import.meta.url).pathname;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+// The screens' taps wait frame by frame for their outcome; on a machine too
+// busy to deliver it, they are given up.
+const SCREENS_DEADLINE_MS = 180_000;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 function chromiumPath() {
@@ -253,9 +256,15 @@ async function main() {
       await screens().catch((error) => process.stderr.write(`run ${run + 1}: the screens' figures are missing: ${error.message.split('\n')[0]}\n`));
       async function screens() {
         const context = await browser.newContext(PHONE);
+        let timer;
+        const deadline = new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`not done in ${SCREENS_DEADLINE_MS / 1000} s`)), SCREENS_DEADLINE_MS);
+        });
         try {
-          await screensIn(context);
+          await Promise.race([screensIn(context), deadline]);
         } finally {
+          clearTimeout(timer);
+          // Also ends a wait in the page that would never end.
           await context.close();
         }
       }

@@ -62,6 +62,19 @@ test.describe('the recipe store in the browser', () => {
     expect(await rowCount(first)).toBe(721);
   });
 
+  test('a tab waiting for the data carries on by itself when the tab that had it closes', async ({ context }) => {
+    const first = await context.newPage();
+    await firstRun(first, '/');
+    const second = await context.newPage();
+    await second.goto('/');
+    const notice = second.getByRole('alertdialog', { name: 'Zestora is open in another tab' });
+    await expect(notice).toBeVisible();
+    await first.close();
+    await expect(notice).toHaveCount(0);
+    await expectCategories(second, AFRICAN_CATEGORIES);
+    expect(await rowCount(second)).toBe(721);
+  });
+
   test('a hand-over asked for during the first-run seeding waits for it, and nothing is written twice', async ({ context }) => {
     const first = await context.newPage();
     const release = await holdCatalogue(first);

@@ -89,16 +89,20 @@ const TAP_TO_FRAME = () =>
 
 const OPEN_ROW = (index) =>
   new Promise((resolve) => {
-    const rows = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Recipes"] button')];
-    const t0 = performance.now();
-    rows[index].click();
-    const frame = () => {
-      const now = performance.now();
-      const cards = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Ingredients"]')];
-      if (cards.some((c) => c.textContent.startsWith('1.'))) resolve(now - t0);
-      else requestAnimationFrame(frame);
+    const shown = (selector) => [...document.querySelectorAll(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${selector}`)];
+    // Waits for the list page to be the only one shown, as a cook's next tap would.
+    const start = () => {
+      const rows = shown('[aria-label="Recipes"] button');
+      if (!rows[index] || shown('[aria-label="Ingredients"]').length > 0) return requestAnimationFrame(start);
+      const t0 = performance.now();
+      rows[index].click();
+      const frame = () => {
+        if (shown('[aria-label="Ingredients"]').some((c) => c.textContent.startsWith('1.'))) resolve(performance.now() - t0);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     };
-    requestAnimationFrame(frame);
+    start();
   });
 
 const HEART_TAP = () =>
@@ -226,6 +230,7 @@ async function main() {
         await page.goto('http://127.0.0.1:4401/');
         await page.waitForFunction(() => performance.getEntriesByName('zestora:pictures').length > 0, null, { timeout: 30_000 });
         await page.evaluate(() => localStorage.setItem('CapacitorStorage.ratedApp', 'Yes'));
+        page.setDefaultTimeout(15_000);
         const cdp = await context.newCDPSession(page);
         const heap = async () => {
           await cdp.send('HeapProfiler.collectGarbage');
@@ -235,20 +240,28 @@ async function main() {
         add('screens reference: JavaScript heap of the home screen (MB)', await heap());
         const cards = ['Breakfast', 'Lunch', 'Soup', 'Meat & Fish dishes', 'Dinner', 'Snacks & Refreshment'];
         const opened = [];
+        const shownPage = (title) =>
+          page.waitForFunction(
+            (t) => [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title')].some((el) => el.textContent === t),
+            title,
+            { polling: 'raf' },
+          );
         for (const [i, card] of cards.entries()) {
-          if (process.env.BENCH_DEBUG) process.stderr.write(`card ${card}\n`);
+          if (process.env.BENCH_DEBUG) process.stderr.write(`card ${card} ${new Date().toISOString()}\n`);
           await page.getByRole('button', { name: card, exact: true }).dispatchEvent('click');
-          const rows = page.getByRole('list', { name: 'Recipes' }).getByRole('button');
-          await rows.first().waitFor();
+          await shownPage(card);
           for (let r = 0; r < (i < 2 ? 4 : 3); r++) {
             opened.push(await page.evaluate(OPEN_ROW, r));
             if (process.env.BENCH_DEBUG) process.stderr.write(`  row ${r} ${opened.at(-1)}\n`);
-            if (opened.length === 1) await page.waitForTimeout(300);
+            // A cook reads before going back; going back mid-transition is not what is measured here.
+            await page.waitForTimeout(400);
             await page.goBack();
-            await rows.first().waitFor();
+            await shownPage(card);
+            await page.waitForTimeout(400);
           }
+          await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
           await page.goBack();
-          await page.getByRole('list', { name: 'Categories' }).waitFor();
+          await shownPage('Zestora');
         }
         // The first open also loads the page's chunk; the rest are what a cook meets.
         add('tap on a list row to the ingredients painted (first recipe page)', opened[0]);

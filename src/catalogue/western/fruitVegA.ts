@@ -202,7 +202,7 @@ export const westernFruitVegA: SeedDish[] = [
 9. 4 spring onions, sliced
 10. 6 tablespoons extra virgin olive oil
 11. 2 tablespoons lemon juice
-12. 1 teaspoon Dijon mustard
+12. 1 teaspoon Dijon-style mustard (alcohol-free)
 13. 1 small garlic clove, crushed
 14. A few basil leaves
 15. Salt and black pepper`,
@@ -347,7 +347,7 @@ export const westernFruitVegA: SeedDish[] = [
 6. 3 tablespoons walnut oil
 7. 1 tablespoon sunflower oil
 8. 1 tablespoon cider vinegar
-9. 1 teaspoon Dijon mustard
+9. 1 teaspoon Dijon-style mustard (alcohol-free)
 10. 1 teaspoon honey
 11. 1 tablespoon snipped chives
 12. Salt and black pepper`,

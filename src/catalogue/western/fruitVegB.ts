@@ -434,7 +434,7 @@ export const westernFruitVegB: SeedDish[] = [
 4. 2 garlic cloves
 5. 2 anchovy fillets
 6. 1 egg yolk
-7. 1 teaspoon Dijon mustard
+7. 1 teaspoon Dijon-style mustard (alcohol-free)
 8. 2 tablespoons lemon juice
 9. 1 teaspoon Worcestershire sauce
 10. 120 ml light olive oil, for the dressing

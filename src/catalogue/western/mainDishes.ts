@@ -778,7 +778,7 @@ export const westernMainDishes: SeedDish[] = [
     time: '50 minutes',
     ingredients: `1. 800 g fresh Baltic herring (strömming) or small herring, butterflied and boned (about 24 fillets)
 2. 1 teaspoon salt and ¼ teaspoon white pepper
-3. 2 tablespoons Swedish or Dijon mustard
+3. 2 tablespoons Swedish or Dijon-style mustard (alcohol-free)
 4. 1 large bunch dill, finely chopped
 5. 100 g fine rye flour
 6. 60 g butter
@@ -874,7 +874,7 @@ export const westernMainDishes: SeedDish[] = [
 7. 40 g flour
 8. 500 ml milk
 9. 250 ml halal chicken or vegetable stock
-10. 1 teaspoon Dijon mustard
+10. 1 teaspoon Dijon-style mustard (alcohol-free)
 11. 150 g peas, fresh or frozen
 12. 150 g mild Cheddar, grated
 13. 1 teaspoon salt and ½ teaspoon black pepper

@@ -89,15 +89,15 @@ const TAP_TO_FRAME = () =>
 
 const OPEN_ROW = (index) =>
   new Promise((resolve) => {
-    const shown = (selector) => [...document.querySelectorAll(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${selector}`)];
-    // Waits for the list page to be the only one shown, as a cook's next tap would.
+    const visible = (selector) => [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility());
+    // Waits for the list to be the page shown, as a cook's next tap would.
     const start = () => {
-      const rows = shown('[aria-label="Recipes"] button');
-      if (!rows[index] || shown('[aria-label="Ingredients"]').length > 0) return requestAnimationFrame(start);
+      const rows = visible('[aria-label="Recipes"] button');
+      if (!rows[index] || visible('[aria-label="Ingredients"]').length > 0) return requestAnimationFrame(start);
       const t0 = performance.now();
       rows[index].click();
       const frame = () => {
-        if (shown('[aria-label="Ingredients"]').some((c) => c.textContent.startsWith('1.'))) resolve(performance.now() - t0);
+        if (visible('[aria-label="Ingredients"]').some((c) => c.textContent.trim() !== '')) resolve(performance.now() - t0);
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -242,7 +242,7 @@ async function main() {
         const opened = [];
         const shownPage = (title) =>
           page.waitForFunction(
-            (t) => [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title')].some((el) => el.textContent === t),
+            (t) => [...document.querySelectorAll('ion-title')].some((el) => el.textContent === t && el.checkVisibility()),
             title,
             { polling: 'raf' },
           );

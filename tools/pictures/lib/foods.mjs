@@ -1129,7 +1129,7 @@ function friedBalls(ctx) {
     if (sugar) for (let k = 0; k < 10; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.5))}" cy="${f(y + rng.range(-rr * 0.7, rr * 0.3))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity=".85"/>`;
   }
   S.add(out);
-  if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
+  if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
   const top = toppingOf(look);
   if (top) topping(S, rng, top, cx, cy, r * 0.72, { density: 1.4 });
@@ -1147,6 +1147,8 @@ function openedPiece(ctx, x, y, rr, rough) {
     let pores = '';
     for (let i = 0; i < (rough ? 14 : 9); i++) pores += `<circle cx="${f(hx + k * rng.range(rr * 0.08, rr * 0.6))}" cy="${f(y + rng.range(-rr * 0.6, rr * 0.6))}" r="${f(rng.range(0.8, 2))}" fill="${shade(inside, -0.25)}" opacity=".7"/>`;
     S.add(pores);
+    // a whole egg baked inside shows its white and yolk on both cut faces
+    if ((look.pieces || []).some((p) => p === 'egg' || p === 'boiled-egg')) S.add(`<ellipse cx="${f(hx + k * rr * 0.38)}" cy="${f(y)}" rx="${f(rr * 0.36)}" ry="${f(rr * 0.52)}" fill="#fbf8f0" stroke="#e8e0cc" stroke-width="1"/><circle cx="${f(hx + k * rr * 0.38)}" cy="${f(y)}" r="${f(rr * 0.24)}" fill="${S.radial([[0, '#ffd85a'], [1, '#e8a010']], { fx: 0.4, fy: 0.4 })}"/>`);
   }
 }
 

@@ -16,7 +16,7 @@ export const AVATAR = { size: 50, cells: 10 };
 export const CARD = { width: 340, height: 150, cols: 20, rows: 10 };
 
 // Below these the two pictures read as the same dish at that size (see README, "Look-alikes").
-export const THRESHOLDS = { avatar: 12, card: 8 };
+export const THRESHOLDS = { avatar: 12.5, card: 8.5 };
 
 const srgbToLinear = (() => {
   const t = new Float64Array(256);

@@ -223,7 +223,7 @@ function twists(ctx) {
   const { look, c0 } = ctx;
   const shape = shapeOf(look, 'plait');
   const glaze = look.glaze || (noteHas(look, ['glazed', 'honey', 'syrup', 'soaked', 'glossy', 'sticky']) ? syrupColour(look, c0) : undefined);
-  shapedPieces(ctx, { shape, glaze, filling: look.filling, syrup: Boolean(glaze) && noteHas(look, ['soaked', 'syrup', 'dripping']), pile: shape !== 'rosette' });
+  shapedPieces(ctx, { shape, glaze, filling: look.filling, syrup: Boolean(glaze) && noteHas(look, ['soaked', 'syrup', 'dripping']), pile: !['rosette', 'plait', 'twist', 'stick'].includes(shape) });
   if (noteHas(look, ['mint', 'herb'])) herbFlecks(ctx.S, ctx.rng, ctx.A.cx, ctx.A.cy, ctx.A.r * 0.6, 8);
 }
 

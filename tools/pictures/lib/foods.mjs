@@ -359,7 +359,14 @@ const soup = withFinish(soupBody, 0.98), stew = withFinish(stewBody, 0.95), porr
 // ---------------------------------------------------------------- grains and mash
 
 function riceHeap(S, rng, cx, cy, r, c0, c1, { grains } = {}) {
-  const outline = blob(rng, cx, cy, r, r * 0.95, { points: 11, wobble: 0.07 });
+  // a loose, lumpy edge with stray grains: a smooth round edge reads as a biscuit
+  const outline = blob(rng, cx, cy, r, r * 0.95, { points: 17, wobble: 0.09 });
+  let strays = '';
+  for (let i = 0; i < Math.round(24 * (r / 100)); i++) {
+    const [x, y] = polar(cx, cy, r * rng.range(1.0, 1.12), rng.range(0, 360));
+    strays += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.05)}" ry="${f(r * 0.021)}" fill="${shade(c0, rng.range(-0.1, 0.1))}" stroke="${shade(c0, -0.25)}" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(strays);
   foodShadow(S, outline, 3, 6, 0.32);
   const light = luminance(c0) > 0.72;
   S.add(`<path d="${outline}" fill="${radialFill(S, light ? shade(c0, -0.06) : c0, { hi: 0.15, lo: -0.25, fx: 0.42, fy: 0.38 })}"/>`);
@@ -825,6 +832,7 @@ function flatbread(ctx) {
   if (noteHas(look, ['pizza', 'flatbread topped', 'lahmacun', 'manakish'])) return pizza(ctx);
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
+  if (noteHas(look, ['overlapping', 'fanned', 'laid out', 'side by side'])) return overlappingRounds(ctx, r);
   const thick = noteHas(look, ['pancake', 'fluffy', 'thick', 'hotcake', 'pikelet']);
   const injera = noteHas(look, ['injera', 'spongy', 'holes', 'pores', 'lace']);
   const square = noteHas(look, ['square']);
@@ -862,6 +870,30 @@ function flatbread(ctx) {
     if (!pieces.includes('butter')) S.add(drawPiece(S, rng, pieceInfo('butter'), tx, ty - 4, r / 100, { hot: false, scale: 0.9 }));
   }
   piecesOn(ctx, tx, ty, rr, { inner: 0.7, hot: false });
+}
+
+// Thin rounds laid overlapping across the plate, each showing its face: baghrir, crêpes, chapati.
+function overlappingRounds(ctx, r) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const holes = noteHas(look, ['holes', 'pores', 'spongy']);
+  const n = look.count || 3, a0 = rng.range(0, 360);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = n === 1 ? [A.cx, A.cy] : polar(A.cx, A.cy, r * 0.32, a0 + (360 * i) / n);
+    const rr = r * (n === 1 ? 0.85 : 0.58);
+    const d = blob(rng, x, y, rr, rr * 0.96, { points: 11, wobble: 0.04 });
+    S.add(`<path d="${d}" fill="#1a0d05" opacity=".28" transform="translate(3 5)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${radialFill(S, c0, { hi: 0.12, lo: -0.12, edge: shade(c1, -0.05) })}" stroke="${brown(c0, 0.3)}" stroke-width="1.2"/>`);
+    let tex = '';
+    if (holes) for (const [hx, hy] of spreadInCircle(rng, x, y, rr * 0.88, 150, 0.5)) tex += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(rng.range(0.9, 2))}" fill="${shade(c0, -0.32)}" opacity=".7"/>`;
+    else for (let k = 0; k < 16; k++) { const [px, py] = spreadInCircle(rng, x, y, rr * 0.8, 1)[0]; tex += `<path d="${blob(rng, px, py, rng.range(4, 10), rng.range(3, 6), { points: 6, wobble: 0.35 })}" fill="${brown(c1, 0.25)}" opacity=".5"/>`; }
+    S.add(tex);
+  }
+  if (noteHas(look, ['honey', 'syrup', 'butter'])) {
+    // melted honey butter pooled and shining on the top one
+    const [x, y] = polar(A.cx, A.cy, r * 0.32, a0 + (360 * (n - 1)) / n);
+    const d = blob(rng, x, y, r * 0.3, r * 0.24, { points: 9, wobble: 0.25 });
+    S.add(`<path d="${d}" fill="#e0a024" opacity=".45"/><path d="${d}" fill="${S.radial([[0, '#fff', 0.5], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`);
+  }
+  piecesOn(ctx, A.cx, A.cy, r * 0.7, { inner: 0.8, hot: false, density: 0.5 });
 }
 
 // ---------------------------------------------------------------- pieces served together
@@ -1080,6 +1112,8 @@ function friedSlices(ctx) {
     const d = fritter ? blob(rng, x, y, rx, ry, { points: 8, wobble: 0.2, rot }) : blob(rng, x, y, rx, ry, { points: 8, wobble: 0.05, rot });
     out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.55, c0], [0.85, c1], [1, brown(c1, 0.35)]], { fx: 0.45, fy: 0.42 })}"/>`;
     for (let k = 0; k < 3; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.5, rx * 0.5))}" cy="${f(y + rng.range(-ry * 0.4, ry * 0.4))}" r="${f(rng.range(1.5, 3.5))}" fill="${brown(c1, 0.25)}" opacity=".5"/>`;
+    // onion and pepper folded through a batter show as pale and red flecks
+    if (fritter && noteHas(look, ['flecked', 'studded', 'onion and pepper'])) for (let k = 0; k < 9; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.6, rx * 0.6))}" cy="${f(y + rng.range(-ry * 0.5, ry * 0.5))}" r="${f(rng.range(1.2, 2.4))}" fill="${rng.chance(0.5) ? '#f2e6c0' : '#c8321e'}" opacity=".9"/>`;
     out += `<ellipse cx="${f(x - rx * 0.2)}" cy="${f(y - ry * 0.3)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.18)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);

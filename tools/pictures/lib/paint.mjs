@@ -73,7 +73,7 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
       break;
     case 'sugar': for (const [x, y] of at(n(150))) out += `<rect x="${f(x - 0.9)}" y="${f(y - 0.9)}" width="1.8" height="1.8" fill="#fffdf6" opacity=".95" transform="rotate(${f(rng.range(0, 90))} ${f(x)} ${f(y)})"/>`; break;
     case 'icing-sugar':
-      out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.9)}" fill="${S.radial([[0, '#fff', 0.45], [0.7, '#fff', 0.25], [1, '#fff', 0]])}"/>`;
+      out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.9)}" fill="${S.radial([[0, '#fff', 0.22], [0.7, '#fff', 0.12], [1, '#fff', 0]])}"/>`;
       for (const [x, y] of at(n(220))) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(0.5, 1.2))}" fill="#fff" opacity=".9"/>`;
       break;
     case 'cinnamon': for (const [x, y] of at(n(200))) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(0.5, 1.4))}" fill="${rng.chance(0.6) ? '#7a4420' : '#5a2e14'}" opacity=".75"/>`; break;

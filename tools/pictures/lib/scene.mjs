@@ -1,6 +1,6 @@
 // Composes one look into a full picture: surface, napkin, vessel, food, sides, cutlery, props, light.
 import { Svg } from './svg.mjs';
-import { makeRng, f, shade, polar, blob, parseHex, noteHas } from './util.mjs';
+import { makeRng, f, shade, polar, blob, parseHex, noteHas, luminance } from './util.mjs';
 import { drawSurface, drawLighting, surfaceColours, SURFACES } from './surfaces.mjs';
 import { drawVessel, pickStyle, STYLES, STYLE_BY_FOLDER } from './vessels.mjs';
 import { FORMS, colourSet } from './foods.mjs';
@@ -268,6 +268,11 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   inner += `</g>`;
   S.add(inner);
   const [lx1, lx2] = xAt(level, jar ? 2 : 3);
+  if (teaGlass && noteHas(look, ['foam', 'froth'])) {
+    // tea poured from a height: a head of pale foam, thick when the note says so
+    const band = noteHas(look, ['thick']) ? 34 : 14, col = colours[1] && luminance(colours[1]) > luminance(c0) ? colours[1] : '#f2e8c8';
+    S.add(`<g clip-path="${clip}"><rect x="${f(cx - 100)}" y="${f(level)}" width="200" height="${band}" fill="${col}" opacity=".92"/>${Array.from({ length: 16 }, () => `<circle cx="${f(cx + rng.range(-wTop / 2, wTop / 2))}" cy="${f(level + rng.range(2, band - 2))}" r="${f(rng.range(1.5, 3.5))}" fill="#fff" opacity=".6"/>`).join('')}</g>`);
+  }
   const surfaceCol = look.form === 'dessert' ? shade(colours[(Math.min(4, Math.max(2, colours.length + 1)) - 1) % colours.length], 0.15) : shade(c0, 0.22);
   S.add(`<ellipse cx="${f(cx)}" cy="${f(level)}" rx="${f((lx2 - lx1) / 2)}" ry="9" fill="${surfaceCol}"/>`);
   const pieces = look.pieces || [];
@@ -280,7 +285,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     }
     S.add(`<g clip-path="${clip}">${pearls}</g>`);
   }
-  if (look.form === 'drink') {
+  if (look.form === 'drink' || (look.form === 'hot-drink' && !jar)) {
     // what steeps or floats in the drink: calyces, fruit, leaves, seen through the glass
     const inside = pieces.filter((p) => p !== 'ice' && pieceInfo(p).type !== 'icon' && pieceInfo(p).type !== 'wheel');
     let bits = '';

@@ -54,6 +54,12 @@ describe('look-alike pictures', () => {
     expect(stale, 'run `npm run render` (or `node lookalike.mjs --write`) in tools/pictures').toEqual([]);
   });
 
+  it('flags a picture repeated under another name, and nothing else', () => {
+    const pictures = Object.entries(readSignatures(join(likenessDir, 'african.json'))).map(([file, sig]) => ({ file, ...sig }));
+    const [first] = pictures;
+    expect(lookalikes([...pictures, { ...first, file: 'copy.webp' }]).map((p) => [p.a, p.b].sort())).toEqual([[first.file, 'copy.webp'].sort()]);
+  });
+
   it.each(folders)('%s: no two pictures look alike', (folder) => {
     const pictures = readSignatures(join(likenessDir, `${folder}.json`));
     const pairs = lookalikes(Object.entries(pictures).map(([file, sig]) => ({ file, ...sig })));

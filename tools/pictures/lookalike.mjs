@@ -3,17 +3,22 @@
 // and as cards, the pairs under the thresholds, and a review sheet of the closest pairs
 // (contact-sheet/lookalikes-<folder>.png).
 //
-//   node lookalike.mjs [--folder NAME] [--top N] [--write] [--images DIR] [--looks DIR]
+//   node lookalike.mjs [--folder NAME] [--top N] [--write] [--suggest [--apply]] [--images DIR] [--looks DIR]
 //
 // The signatures are read from the pictures themselves; --write stores them in
 // likeness/<folder>.json (render.mjs does that on every render). Exits 1 on a look-alike pair.
+// --suggest tries other plates and table tops for one picture of each look-alike pair and prints
+// the smallest change that parts them; --apply writes those into the look files (re-render after).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { FIXED } from './lib/fixed.mjs';
+import { composeLook, normaliseLook } from './lib/scene.mjs';
+import { STYLES, STYLE_BY_FOLDER } from './lib/vessels.mjs';
+import { SURFACES } from './lib/surfaces.mjs';
 import { signatureOfImage } from './lib/signature.mjs';
-import { hashOf, pairsOf, readSignatures, writeSignatures, formatPairs, THRESHOLDS } from './lib/likeness.mjs';
+import { hashOf, pairsOf, readSignatures, writeSignatures, formatPairs, decode, gridDistance, WEIGHTS, THRESHOLDS } from './lib/likeness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -25,7 +30,7 @@ export function looksOf(looksDir, folder) {
   for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.json')).sort()) {
     let list = [];
     try { list = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')); } catch { /* render.mjs reports broken files */ }
-    if (Array.isArray(list)) for (const look of list) if (look && look.file && !out.has(look.file)) out.set(look.file, { dish: look.dish || '', form: look.form || '', where: name });
+    if (Array.isArray(list)) for (const look of list) if (look && look.file && !out.has(look.file)) out.set(look.file, { dish: look.dish || '', form: look.form || '', where: name, look });
   }
   return out;
 }
@@ -87,6 +92,85 @@ async function reviewSheet(result, top, outFile) {
     .toFile(outFile);
 }
 
+// ---------------------------------------------------------------- suggestions
+
+const STYLED = new Set(['plate', 'bowl', 'deep-bowl', 'mug', 'baking-dish', 'platter', 'tagine']);
+const EXTRA_STYLES = ['black-clay', 'wood', 'cobalt', 'yellow', 'green-glaze', 'white-gold', 'copper'];
+
+async function signatureOfLook(look, folder) {
+  // half size is plenty for 50-pixel avatars and 340-pixel cards, and four times quicker
+  const png = await sharp(Buffer.from(composeLook(look, folder)), { density: 36 }).png({ compressionLevel: 0 }).toBuffer();
+  const sig = await signatureOfImage(png);
+  return { a: decode(sig.avatar), c: decode(sig.card) };
+}
+
+function nearestTo(grid, grids, self) {
+  let min = Infinity, near = '';
+  for (const [file, g] of grids) {
+    if (file === self) continue;
+    const score = Math.min(gridDistance(grid.a, g.a, WEIGHTS.avatar) / THRESHOLDS.avatar, gridDistance(grid.c, g.c, WEIGHTS.card) / THRESHOLDS.card);
+    if (score < min) { min = score; near = file; }
+  }
+  return { min, near };
+}
+
+// For each look-alike pair, one picture gets another plate or table top: the plate alone first,
+// then the table alone, then both, until it sits clear of every other picture in the folder.
+// Only staging: what the dish itself looks like (its finish, sides, shape) is for a person to judge.
+export async function suggest(result, { margin = 1.12 } = {}) {
+  const { folder, entries, looks } = result;
+  const grids = new Map(entries.map((e) => [e.file, { a: decode(e.avatar), c: decode(e.card) }]));
+  const bad = result.pairs.filter((p) => p.score < 1);
+  const count = new Map();
+  for (const p of bad) for (const f of [p.a, p.b]) count.set(f, (count.get(f) || 0) + 1);
+  const changed = new Map();
+  const styles = [...new Set([...(STYLE_BY_FOLDER[folder] || STYLE_BY_FOLDER.img), ...EXTRA_STYLES])].filter((s) => STYLES[s]);
+  for (const p of bad) {
+    if (changed.has(p.a) || changed.has(p.b)) continue;
+    const file = (count.get(p.a) || 0) > (count.get(p.b) || 0) ? p.a : p.b;
+    const entry = looks.get(file);
+    if (!entry) continue;
+    const base = normaliseLook(entry.look, file, () => {});
+    const cands = [];
+    const own = STYLED.has(base.vessel) ? styles.filter((s) => s !== base.vesselStyle) : [];
+    for (const vesselStyle of own) cands.push({ vesselStyle });
+    for (const table of SURFACES) if (table !== base.table) cands.push({ table });
+    for (const vesselStyle of own) for (const table of SURFACES) if (table !== base.table) cands.push({ vesselStyle, table });
+    let best = null;
+    for (const cand of cands) {
+      const grid = await signatureOfLook({ ...base, ...cand }, folder);
+      const near = nearestTo(grid, grids, file);
+      if (!best || near.min > best.min) best = { ...near, cand, grid };
+      if (best.min >= margin) break;
+    }
+    if (!best) continue;
+    grids.set(file, best.grid);
+    changed.set(file, { where: entry.where, change: best.cand, min: best.min, near: best.near });
+  }
+  return changed;
+}
+
+// Writes the suggested fields into the look files, one look per block as the files are kept.
+function applySuggestions(looksDir, folder, changed) {
+  const byFile = new Map();
+  for (const [file, c] of changed) { if (!byFile.has(c.where)) byFile.set(c.where, new Map()); byFile.get(c.where).set(file, c.change); }
+  for (const [name, changes] of byFile) {
+    const full = path.join(looksDir, folder, name);
+    const list = JSON.parse(fs.readFileSync(full, 'utf8'));
+    const out = list.map((look) => {
+      const change = changes.get(look.file);
+      if (!change) return look;
+      // the staging fields go in after the vessel, where a reader looks for them
+      const next = {};
+      for (const [k, v] of Object.entries(look)) { if (k !== 'vesselStyle' && k !== 'table') next[k] = v; if (k === 'vessel') Object.assign(next, { vesselStyle: change.vesselStyle ?? look.vesselStyle, table: change.table ?? look.table }); }
+      for (const k of ['vesselStyle', 'table']) if (next[k] === undefined) delete next[k];
+      return next;
+    });
+    const block = (look) => `  {\n${Object.entries(look).map(([k, v]) => `    ${JSON.stringify(k)}: ${Array.isArray(v) ? `[${v.map((x) => JSON.stringify(x)).join(', ')}]` : JSON.stringify(v)}`).join(',\n')}\n  }`;
+    fs.writeFileSync(full, `[\n${out.map(block).join(',\n')}\n]\n`);
+  }
+}
+
 async function main() {
   const args = {};
   for (let i = 2; i < process.argv.length; i++) {
@@ -115,6 +199,12 @@ async function main() {
     const out = path.join(sheets, `lookalikes-${folder}.png`);
     await reviewSheet(result, top, out);
     console.log(`  review sheet: ${path.relative(process.cwd(), out)}`);
+    if (args.suggest && bad.length) {
+      const changed = await suggest(result);
+      console.log(`  suggested staging for ${changed.size} pictures${args.apply ? ' (written into the looks; render again)' : ' (--apply writes them)'}:`);
+      for (const [file, c] of changed) console.log(`    ${file} (${c.where}): ${JSON.stringify(c.change)}, then nearest ${c.near} at ${(c.min * 100).toFixed(0)}% of the threshold`);
+      if (args.apply) applySuggestions(looksDir, folder, changed);
+    }
   }
   if (failing) process.exitCode = 1;
 }

@@ -756,7 +756,7 @@ function bread(ctx) {
       S.add(`<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 5)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.45)], [0.45, shade(c0, 0.1)], [1, brown(c0, 0.35)]], { fx: 0.4, fy: 0.35 })}"/>`);
       S.add(`<ellipse cx="${f(x - rr * 0.3)}" cy="${f(y - rr * 0.35)}" rx="${f(rr * 0.3)}" ry="${f(rr * 0.15)}" fill="#fff" opacity=".35" transform="rotate(-35 ${f(x)} ${f(y)})"/>`);
     }
-    if (noteHas(look, ['split open', 'split and', 'filled with', 'sliced open', 'torn open'])) {
+    if (noteHas(look, ['split open', 'split and', 'filled with', 'sliced open', 'torn open', 'broken open', 'cut in half'])) {
       // the one in front opened up, its filling spilling from the split
       const x = cx + r * 0.42, y = cy + r * 0.45, rr2 = rr * 1.05;
       openedPiece(ctx, x, y, rr2, false);

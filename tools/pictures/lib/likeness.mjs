@@ -6,7 +6,7 @@
 //   avatar: the centre square (the app crops it so), 50 x 50 px, cut round, in 10 x 10 cells;
 //   card:   the whole picture at about phone card size, 340 x 150 px, in 20 x 10 cells.
 // Each cell is 3 bytes (L, a, b), the grid base64 in the signatures file.
-// The distance is the mean colour difference (CIE76 delta E) over the cells.
+// The distance is the mean colour difference (CIE76 delta E) over the cells, weighted to the middle.
 
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';

@@ -120,6 +120,9 @@ export function drawNapkin(S, rng, x, y, folder) {
 const SWALLOWS = { fufu: '#f6f1e4', 'pounded-yam': '#fbf8ef', eba: '#f0cf6a', garri: '#f0cf6a', banku: '#ece0c4', amala: '#6e5c4c', ugali: '#f4eedc', sadza: '#f4eedc', nshima: '#f4eedc', kenkey: '#eee2c2', tuwo: '#f2ecdc', semolina: '#f6eccc' };
 export const PORTIONS = new Set([...Object.keys(SWALLOWS), 'fresh-cheese', 'injera', 'fried-plantain', 'chapati', 'yoghurt', 'salad', 'couscous', 'pickles', 'chutney', 'bread-roll', 'dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg', 'attieke']);
 
+// Of those, the few that lie loose on a table as props.
+const LOOSE = new Set(['dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg']);
+
 function portion(S, rng, name, x, y, r, { hot }) {
   const u = r / 100;
   let out = '';
@@ -296,7 +299,7 @@ export function placeProps(S, rng, names, occupied, { width, height, preferSide 
   const placed = [];
   names.slice(0, 4).forEach((raw, i) => {
     const key = String(raw || '').trim().toLowerCase().replace(/[\s_]+/g, '-');
-    const drawn = PORTIONS.has(key) && !(key in SWALLOWS);
+    const drawn = LOOSE.has(key);
     const name = drawn ? key : resolveIcon(raw, 'props');
     const size = rng.range(sizeRange[0], sizeRange[1]);
     const rad = size * 0.42;

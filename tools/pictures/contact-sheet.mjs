@@ -4,12 +4,15 @@
 // the picture it looks most like. Pictures are ordered so that look-alikes sit side by side.
 //
 //   node contact-sheet.mjs [--images DIR] [--looks DIR] [--per-page N] [--order file]
+//   node contact-sheet.mjs --sample 40 [--seed TEXT]   a random sample across every folder, in
+//                                                       contact-sheet/sample.png, for a fresh review
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { FIXED } from './lib/fixed.mjs';
 import { THRESHOLDS } from './lib/likeness.mjs';
+import { makeRng } from './lib/util.mjs';
 import { folderLikeness, pictureFolders, cardAndAvatar } from './lookalike.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -48,15 +51,15 @@ function likenessOrder(files, pairs) {
   return order;
 }
 
-async function sheet(folder, entries, page, pages) {
+async function sheet(folder, entries, page, pages, fileName) {
   const rows = Math.ceil(entries.length / COLS);
   const W = COLS * CW, H = rows * CH + 40;
   const layers = [];
-  let text = `<text x="12" y="26" font-family="sans-serif" font-size="18" font-weight="bold" fill="#222">${esc(folder)}${pages > 1 ? ` (${page}/${pages})` : ''}: ${entries.length} pictures, look-alikes side by side (avatar under ${THRESHOLDS.avatar} or card under ${THRESHOLDS.card} in red)</text>`;
+  let text = `<text x="12" y="26" font-family="sans-serif" font-size="18" font-weight="bold" fill="#222">${esc(folder)}${pages > 1 ? ` (${page}/${pages})` : ''}: ${entries.length} pictures${fileName ? ', a random sample' : `, look-alikes side by side (avatar under ${THRESHOLDS.avatar} or card under ${THRESHOLDS.card} in red)`}</text>`;
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
     const x = (i % COLS) * CW + PAD, y = Math.floor(i / COLS) * CH + 40;
-    const file = path.join(imagesDir, folder, e.file);
+    const file = path.join(imagesDir, e.folder || folder, e.file);
     if (!fs.existsSync(file)) {
       text += `<rect x="${x}" y="${y}" width="${TW}" height="${TH}" fill="#f3c4c4"/><text x="${x + 10}" y="${y + 75}" font-family="sans-serif" font-size="14" fill="#900">missing</text>`;
     } else {
@@ -73,7 +76,7 @@ async function sheet(folder, entries, page, pages) {
     }
   }
   const overlay = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${text}</svg>`);
-  const name = pages > 1 ? `${folder}-${page}.png` : `${folder}.png`;
+  const name = fileName || (pages > 1 ? `${folder}-${page}.png` : `${folder}.png`);
   await sharp({ create: { width: W, height: H, channels: 3, background: '#eeeae2' } })
     .composite([...layers, { input: overlay, left: 0, top: 0 }])
     .png({ compressionLevel: 8 })
@@ -81,9 +84,32 @@ async function sheet(folder, entries, page, pages) {
   return name;
 }
 
+// A review sample: the same share of every folder's dish pictures, at least two from each,
+// drawn by a seeded shuffle so that the reviewer and the author can name the same set.
+async function sample(n, seed) {
+  const rng = makeRng(`sample/${seed}`);
+  const byFolder = [];
+  for (const folder of pictureFolders(imagesDir)) {
+    const result = await folderLikeness(imagesDir, looksDir, folder);
+    if (result.entries.length) byFolder.push({ folder, result, files: rng.shuffle(result.entries.map((e) => e.file)) });
+  }
+  const total = byFolder.reduce((k, x) => k + x.files.length, 0);
+  const picked = [];
+  for (const x of byFolder) {
+    const k = Math.max(2, Math.round((n * x.files.length) / total));
+    for (const file of x.files.slice(0, k)) picked.push({ folder: x.folder, file, look: x.result.looks.get(file) });
+  }
+  const chosen = rng.shuffle(picked).slice(0, n);
+  const entries = chosen.map((c) => ({ file: c.file, folder: c.folder, dish: c.look?.dish || '', form: `${c.folder} · ${c.look?.form || 'no look'}` }));
+  const name = await sheet('sample', entries, 1, 1, 'sample.png');
+  console.log(`contact-sheet/${name}: ${entries.length} pictures (seed ${seed})`);
+  for (const e of entries) console.log(`  ${e.folder}/${e.file}  ${e.dish}`);
+}
+
 async function main() {
   fs.mkdirSync(outDir, { recursive: true });
-  for (const old of fs.readdirSync(outDir)) if (/^[^.]+(-\d+)?\.png$/.test(old) && !old.startsWith('lookalikes-')) fs.rmSync(path.join(outDir, old));
+  if (args.sample) return sample(Number(args.sample) || 40, args.seed || 'review');
+  for (const old of fs.readdirSync(outDir)) if (/^[^.]+(-\d+)?\.png$/.test(old) && !old.startsWith('lookalikes-') && old !== 'sample.png') fs.rmSync(path.join(outDir, old));
   for (const folder of pictureFolders(imagesDir)) {
     const result = await folderLikeness(imagesDir, looksDir, folder);
     const nearest = new Map();

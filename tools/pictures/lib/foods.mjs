@@ -325,7 +325,7 @@ function sauceBody(ctx) {
 }
 
 const FINISH_WORDS = [
-  [['chilli oil', 'chili oil', 'red oil drizzled'], 'chilli-oil'],
+  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of'], 'chilli-oil'],
   [['drizzle of olive oil', 'drizzled with olive oil', 'olive oil drizzled', 'drizzle of oil', 'drizzled with oil'], 'oil-drizzle'],
   [['swirl of cream', 'swirl of yoghurt', 'swirl of yogurt', 'cream swirled', 'swirled with'], 'swirl'],
   [['dollop'], 'cream-dollop'],

@@ -28,7 +28,7 @@ export function herbFlecks(S, rng, cx, cy, r, count, colour = '#3f8a2a') {
 
 // ---------------------------------------------------------------- toppings
 
-export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'peanuts', 'herbs', 'chilli', 'fried-onions', 'cheese', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
+export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'peanuts', 'herbs', 'spring-onion', 'chilli', 'fried-onions', 'cheese', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
 
 // Words in a note that name a topping, for looks that do not give one.
 const TOPPING_WORDS = [
@@ -42,6 +42,7 @@ const TOPPING_WORDS = [
   [['chopped nuts', 'crushed nuts', 'chopped walnuts', 'chopped pecans', 'chopped peanuts', 'crushed peanuts'], 'nuts'],
   [['fried onions', 'crisp onions', 'crispy onions', 'fried shallots'], 'fried-onions'],
   [['pomegranate'], 'pomegranate'],
+  [['spring onion', 'scallion', 'green onion'], 'spring-onion'],
   [['grated cheese', 'parmesan', 'melted cheese', 'cheese on top'], 'cheese'],
   [['chilli flakes', 'chili flakes', 'red pepper flakes'], 'chilli'],
 ];
@@ -85,6 +86,9 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
     }
     case 'almonds': for (const [x, y] of at(n(30))) out += seed(x, y, rng.range(4, 6), rng.range(1.8, 2.4), '#f0dcb0', '#b88a50'); break;
     case 'herbs': herbFlecks(S, rng, cx, cy, r * 0.9, n(40), '#3f8a2a'); break;
+    case 'spring-onion':
+      for (const [x, y] of at(n(34), 0.85)) { const rr = rng.range(2.2, 3.6); out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="none" stroke="${rng.chance(0.7) ? '#4a9a2a' : '#b8dc8a'}" stroke-width="${f(rr * 0.55)}"/>`; }
+      break;
     case 'chilli':
       for (const [x, y] of at(n(40))) out += `<path d="${blob(rng, x, y, rng.range(1.5, 3), rng.range(1, 2), { points: 5, wobble: 0.3 })}" fill="${rng.chance(0.7) ? '#c8281a' : '#e8502a'}"/>`;
       break;

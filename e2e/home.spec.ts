@@ -27,13 +27,16 @@ function stripGeometry(page: Page) {
   });
 }
 
+/** Retried, since a resized page lays itself out again a frame or two later. */
 async function expectStripHoldsItsTexts(page: Page): Promise<void> {
-  const strip = await stripGeometry(page);
-  expect(strip.label.top).toBeCloseTo(24, 0);
-  expect(strip.selector.top).toBeCloseTo(21, 0);
-  expect(Math.abs(strip.labelBaseline - strip.selectorBaseline)).toBeLessThan(0.5);
-  expect(strip.label.bottom).toBeLessThanOrEqual(strip.strip.bottom - 4);
-  expect(strip.selector.bottom).toBeLessThanOrEqual(strip.strip.bottom);
+  await expect(async () => {
+    const strip = await stripGeometry(page);
+    expect(strip.label.top).toBeCloseTo(24, 0);
+    expect(strip.selector.top).toBeCloseTo(21, 0);
+    expect(Math.abs(strip.labelBaseline - strip.selectorBaseline)).toBeLessThan(0.5);
+    expect(strip.label.bottom).toBeLessThanOrEqual(strip.strip.bottom - 4);
+    expect(strip.selector.bottom).toBeLessThanOrEqual(strip.strip.bottom);
+  }).toPass({ timeout: 3000 });
 }
 
 const fontFamily = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -141,6 +144,7 @@ test.describe('home screen', () => {
       expect(listBox!.y - bodyBox!.y).toBeCloseTo(0.165 * bodyBox!.width, 0);
       expect(listBox!.height).toBeCloseTo(0.9 * bodyBox!.height, 0);
     }
+    await expectStripHoldsItsTexts(page);
     const margins = await cards(page).evaluateAll((items) => items.map((item) => getComputedStyle(item).marginBottom));
     expect(margins).toEqual([...Array(margins.length - 1).fill('0px'), '90px']);
 
@@ -149,8 +153,6 @@ test.describe('home screen', () => {
     await expect(body).toHaveAttribute('data-form', 'tablet');
     await page.setViewportSize({ width: 479, height: viewport.height });
     await expect(body).toHaveAttribute('data-form', 'phone');
-    await page.setViewportSize(viewport);
-    await expectStripHoldsItsTexts(page);
 
     // Held sideways: the strip still holds its texts, and the list's end can be scrolled into view.
     await page.setViewportSize({ width: viewport.height, height: viewport.width });

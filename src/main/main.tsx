@@ -8,6 +8,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// The utility classes (ion-padding, ion-text-center, ion-hide-*, ...) work wherever they are used.
+import '@ionic/react/css/utils.bundle.css';
 import '@fontsource/merienda/latin-400.css';
 import '@fontsource/delius/latin-400.css';
 import '@fontsource/abeezee/latin-400.css';

@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type PluginOption } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -50,6 +50,49 @@ function offlineServiceWorker(): PluginOption {
   });
 }
 
+/** Where the back-end client's remote configuration goes, when the build carries its options. */
+const BACKEND_ADDRESSES = ['https://firebaseinstallations.googleapis.com', 'https://firebaseremoteconfig.googleapis.com'];
+
+/**
+ * The served page's content security policy: the app's own files and
+ * nothing else, but for the back end's addresses in a build that has its
+ * options (the same three that src/backend_options.ts requires).
+ */
+export function contentSecurityPolicy(mode: string, env: Record<string, string>): string {
+  const backend = ['VITE_BACKEND_API_KEY', 'VITE_BACKEND_APP_ID', 'VITE_BACKEND_PROJECT_ID'].every((name) => env[name]);
+  // The engine compiles its wasm; on Android the native bridge may arrive as
+  // an inline script (older WebViews cannot add it before the page's own).
+  const scripts = mode === 'android' ? ["'self'", "'unsafe-inline'"] : ["'self'", "'wasm-unsafe-eval'"];
+  return [
+    "default-src 'self'",
+    `script-src ${scripts.join(' ')}`,
+    "worker-src 'self'",
+    `connect-src 'self'${backend ? ` ${BACKEND_ADDRESSES.join(' ')}` : ''}`,
+    "img-src 'self' data:",
+    "font-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    // The development server's module reloading runs inline scripts.
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(mode, loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_')) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 function platformModule(mode: string): string {
   if (mode === 'android') return './src/platform/android/index.ts';
   // Unit tests run on Node: the real SQLite engine in memory, no browser.
@@ -58,7 +101,7 @@ function platformModule(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsHaveNoSideEffects(), offlineServiceWorker()],
+  plugins: [react(), ionicComponentsHaveNoSideEffects(), offlineServiceWorker(), contentSecurityPolicyMeta(mode)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -81,7 +81,7 @@ export function MyHomePage({ title }: { title: string }) {
             </IonTitle>
             <IonButtons slot="end">
               <IonButton title="Press to search" aria-label="Press to search" onClick={() => navigate('/search')}>
-                <IonIcon slot="icon-only" icon={search} />
+                <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

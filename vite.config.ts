@@ -101,7 +101,13 @@ function platformModule(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsHaveNoSideEffects(), offlineServiceWorker(), contentSecurityPolicyMeta(mode)],
+  plugins: [
+    react(),
+    ionicComponentsHaveNoSideEffects(),
+    // Inside the Android package every file is on the device already.
+    mode !== 'android' && offlineServiceWorker(),
+    contentSecurityPolicyMeta(mode),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

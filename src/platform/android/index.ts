@@ -2,9 +2,9 @@ import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
-import { registerPlugin } from '@capacitor/core';
 import { KeepAwake } from '@capacitor-community/keep-awake';
-import type { AppTask, ConsentService, ConsentStatus, DocumentsDirectory, PackageInfo, Platform, ScreenAwake, ShareSheet, ToastService, UrlLauncher } from '../types';
+import type { AppTask, DocumentsDirectory, PackageInfo, Platform, ScreenAwake, ShareSheet, ToastService, UrlLauncher } from '../types';
+import { consent } from './consent';
 import { media } from '../web/media';
 import { preferences } from '../web/preferences';
 import { remoteConfig } from '../web/remoteConfig';
@@ -32,25 +32,6 @@ const screenAwake: ScreenAwake = {
 };
 const appTask: AppTask = { close: () => App.exitApp() };
 const packageInfo: PackageInfo = { versionName: async () => (await App.getInfo()).version };
-
-interface NativeConsent {
-  requestInfoUpdate(): Promise<{ status: ConsentStatus }>;
-  showForm(): Promise<void>;
-}
-
-// The consent form is a native service; a build without it has nothing to ask.
-const nativeConsent = registerPlugin<NativeConsent>('Consent');
-const consent: ConsentService = {
-  async requestInfoUpdate() {
-    try {
-      return (await nativeConsent.requestInfoUpdate()).status;
-    } catch (error) {
-      if ((error as { code?: string }).code === 'UNIMPLEMENTED') return 'notRequired';
-      throw error;
-    }
-  },
-  showForm: () => nativeConsent.showForm(),
-};
 
 export const platform = {
   preferences,

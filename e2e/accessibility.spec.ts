@@ -87,8 +87,7 @@ test.describe('accessibility', () => {
     const release = await holdCatalogue(page);
     await page.goto('/');
     await expect(page.getByText('Setting up app at first run...')).toBeVisible();
-    // TODO: the notice's spinner has no name (aria-progressbar-name); it is the home layout's, whose controls are being reworked apart from this.
-    await expectAccessible(page, 'first-run notice', { axe: ['aria-progressbar-name'] });
+    await expectAccessible(page, 'first-run notice');
     release();
     await expectCategories(page, AFRICAN_CATEGORIES);
     await expectAccessible(page, 'home');

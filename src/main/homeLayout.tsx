@@ -68,7 +68,7 @@ function HomeBody({ state, media, maxH, onCuisineChange, onFavorites, onCard, nu
       {state.isSettingUp && (
         <div className="setup-notice" style={{ left: 20, top: 145 }} role="status">
           <div className="setup-spinner">
-            <IonSpinner name="crescent" />
+            <IonSpinner name="crescent" aria-label="Setting up" />
           </div>
           <div>Just a moment</div>
           <div>Setting up app at first run...</div>

@@ -51,6 +51,27 @@ function offlineServiceWorker(): Plugin {
   };
 }
 
+/**
+ * The entry script goes at the end of the body, async: the frame that
+ * index.html draws paints while it downloads, instead of waiting for it as
+ * for any high-priority script in the head.
+ */
+function entryScriptAfterFrame(): Plugin {
+  return {
+    name: 'entry-script-after-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const match = entry.exec(html);
+        if (!match) return html;
+        return html.replace(entry, '').replace('</body>', `  <script type="module" async crossorigin src="${match[1]}"></script>\n  </body>`);
+      },
+    },
+  };
+}
+
 function platformModule(mode: string): string {
   if (mode === 'android') return './src/platform/android/index.ts';
   // Unit tests run on Node: the real SQLite engine in memory, no browser.
@@ -59,7 +80,7 @@ function platformModule(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsHaveNoSideEffects(), offlineServiceWorker()],
+  plugins: [react(), ionicComponentsHaveNoSideEffects(), entryScriptAfterFrame(), offlineServiceWorker()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

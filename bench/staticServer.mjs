@@ -2,7 +2,7 @@
 // or gzip, whichever the client takes), hashed assets kept for a year, every
 // other path of the app answered with its one document. Listens on 127.0.0.1 only.
 import { createServer } from 'node:http';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
@@ -24,7 +24,6 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.svg', '.txt']);
 
 export function serveStatic(dir, port) {
-  // Compressed once per file: the figures measure the app, not this server.
   const cache = new Map();
   const load = (file) => {
     let entry = cache.get(file);
@@ -40,6 +39,9 @@ export function serveStatic(dir, port) {
     }
     return entry;
   };
+  // Everything compressible is compressed before the first request.
+  const walk = (d) => readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)]));
+  for (const file of walk(dir)) if (COMPRESSIBLE.has(extname(file))) load(file);
   const fileFor = (pathname) => {
     const candidate = join(dir, normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, ''));
     try {

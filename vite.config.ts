@@ -52,8 +52,9 @@ function offlineServiceWorker(): Plugin {
 }
 
 /**
- * The entry script goes at the end of the body, async: the frame that
- * index.html draws paints while it downloads, instead of waiting for it as
+ * The entry script goes at the end of the body, async and at low fetch
+ * priority: the frame that index.html draws paints while it downloads, and
+ * the stylesheet and fonts go first, instead of the frame waiting for it as
  * for any high-priority script in the head.
  */
 function entryScriptAfterFrame(): Plugin {
@@ -66,7 +67,7 @@ function entryScriptAfterFrame(): Plugin {
         const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
         const match = entry.exec(html);
         if (!match) return html;
-        return html.replace(entry, '').replace('</body>', `  <script type="module" async crossorigin src="${match[1]}"></script>\n  </body>`);
+        return html.replace(entry, '').replace('</body>', `  <script type="module" async fetchpriority="low" crossorigin src="${match[1]}"></script>\n  </body>`);
       },
     },
   };

@@ -1,3 +1,5 @@
+// Before anything else, so that the store's engine loads while the rest evaluates.
+import './loadEngineEarly';
 import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';

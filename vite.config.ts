@@ -93,6 +93,28 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
   };
 }
 
+/**
+ * The entry script goes at the end of the body, async and at low fetch
+ * priority: the frame that index.html draws paints while it downloads, and
+ * the stylesheet and fonts go first, instead of the frame waiting for it as
+ * for any high-priority script in the head.
+ */
+function entryScriptAfterFrame(): Plugin {
+  return {
+    name: 'entry-script-after-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const match = entry.exec(html);
+        if (!match) return html;
+        return html.replace(entry, '').replace('</body>', `  <script type="module" async fetchpriority="low" crossorigin src="${match[1]}"></script>\n  </body>`);
+      },
+    },
+  };
+}
+
 function platformModule(mode: string): string {
   if (mode === 'android') return './src/platform/android/index.ts';
   // Unit tests run on Node: the real SQLite engine in memory, no browser.
@@ -104,6 +126,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     ionicComponentsHaveNoSideEffects(),
+    entryScriptAfterFrame(),
     // Inside the Android package every file is on the device already.
     mode !== 'android' && offlineServiceWorker(),
     contentSecurityPolicyMeta(mode),

@@ -6,6 +6,8 @@ import { existsSync, readFileSync, writeFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { lighthouseRuns } from './lighthouse.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const runsArg = process.argv.indexOf('--runs');
@@ -53,6 +55,10 @@ const median = (values) => {
 // and for its references.
 const OBSERVE = () => {
   window.__seen = {};
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (window.__seen.cards === undefined) window.__longest = Math.max(window.__longest, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const frame = (now) => {
     const seen = window.__seen;
     if (seen.title === undefined) {
@@ -184,6 +190,7 @@ async function main() {
         await page.waitForTimeout(300);
         await page.reload();
         add('later run: six cards with pictures painted', await cardsPainted(page));
+        add('later run: longest main-thread task before the cards (0 when none over 50)', await page.evaluate(() => window.__longest));
         add('later run floor: store worker ready', await mark(page, 'zestora:store-ready'));
         await context.close();
       }
@@ -284,6 +291,15 @@ async function main() {
     hooks.kill();
   }
 
+  // Lighthouse's mobile defaults on the build served compressed, as a host would.
+  const compressed = await serveStatic(join(root, 'dist'), 4403);
+  let lh;
+  try {
+    lh = await lighthouseRuns(chromiumPath(), 'http://127.0.0.1:4403/', Math.min(RUNS, 3));
+  } finally {
+    compressed.close();
+  }
+
   const bytes = firstLoadBytes();
   const kb = (n) => (n / 1024).toFixed(1);
   console.log(`\nZestora benchmark: headless Chromium, 412 x 915 at 2.625, medians of ${RUNS} runs (ms unless noted)\n`);
@@ -298,6 +314,14 @@ async function main() {
   row('first load CSS, raw / gzip (KB)', `${kb(bytes.css.raw)} / ${kb(bytes.css.gzip)}`);
   row('store worker script, raw / gzip (KB)', `${kb(bytes.worker.raw)} / ${kb(bytes.worker.gzip)}`);
   row('SQLite engine (wasm), raw / gzip (KB)', `${kb(bytes.wasm.raw)} / ${kb(bytes.wasm.gzip)}`);
+  console.log(`\nLighthouse 12.2.3, mobile defaults, served compressed, medians of ${lh.first.length} runs`);
+  for (const [visit, results] of [['first visit', lh.first], ['repeat visit', lh.repeat]]) {
+    for (const key of ['performance', 'accessibility', 'best practices', 'FCP', 'LCP', 'TBT']) {
+      row(`${visit}: ${key}${['FCP', 'LCP', 'TBT'].includes(key) ? ' (ms)' : ''}`, median(results.map((r) => r[key])).toFixed(0));
+    }
+    const failing = [...new Set(results.flatMap((r) => r.failing))];
+    console.log(`${visit}: audits below full marks in some run: ${failing.join(', ') || 'none'}`);
+  }
 }
 
 await main();

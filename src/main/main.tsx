@@ -1,4 +1,7 @@
+// Before anything else, so that the store's engine loads while the rest evaluates.
+import './loadEngineEarly';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { keepAppOffline, warmUpStore } from '@platform';
 import { initBackend } from '../backend';
@@ -26,7 +29,10 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E_HOOKS) {
     (await import('../benchHooks')).installTestHooks();
   }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // As a transition the first render yields to the browser every few
+  // milliseconds instead of holding the main thread in one long task.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<MyApp />));
 }
 
 void main();

@@ -11,7 +11,7 @@ import { remoteConfig } from '../web/remoteConfig';
 // The app's files are inside the package already.
 const keepAppOffline = (): void => undefined;
 
-import { DOCUMENTS_DIRECTORY, fileExists, sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
+import { DOCUMENTS_DIRECTORY, fileExists, prepareStore, sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
 
 const documents: DocumentsDirectory = { path: async () => DOCUMENTS_DIRECTORY, exists: fileExists };
 
@@ -63,6 +63,7 @@ export {
   storeOwnership,
   toast,
   urlLauncher,
+  prepareStore,
   warmUpStore,
   keepAppOffline,
 };

@@ -67,3 +67,6 @@ export const storeOwnership: StoreOwnership = {
 };
 
 export function warmUpStore(): void {}
+
+/** The native engine needs no loading ahead of its start. */
+export function prepareStore(): void {}

@@ -9,7 +9,7 @@ import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
 import { screenAwake } from './screenAwake';
 import { shareSheet } from './shareSheet';
-import { sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
+import { prepareStore, sqlEngine, storeOwnership, warmUpStore } from './sqlEngine';
 import { toast } from './toast';
 import { urlLauncher } from './urlLauncher';
 
@@ -43,6 +43,7 @@ export {
   storeOwnership,
   toast,
   urlLauncher,
+  prepareStore,
   warmUpStore,
   keepAppOffline,
 };

@@ -135,12 +135,16 @@ class WorkerBridge {
     this.waitForTurn();
   }
 
+  /** The worker and its engine load; no storage is touched until the store starts. */
+  prepare(): void {
+    if (this.worker || typeof Worker === 'undefined' || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
+    this.worker = new Worker(new URL('./sqlWorker/sql.worker.ts', import.meta.url), { type: 'module', name: 'zestora-store' });
+    this.worker.onmessage = (event: MessageEvent<FromWorker>) => this.onMessage(event.data);
+    this.worker.onerror = (event) => this.fail(describeStartFailure(event.message || 'the database worker did not start'));
+  }
+
   private startWorker(): Promise<void> {
-    if (!this.worker) {
-      this.worker = new Worker(new URL('./sqlWorker/sql.worker.ts', import.meta.url), { type: 'module', name: 'zestora-store' });
-      this.worker.onmessage = (event: MessageEvent<FromWorker>) => this.onMessage(event.data);
-      this.worker.onerror = (event) => this.fail(describeStartFailure(event.message || 'the database worker did not start'));
-    }
+    this.prepare();
     return new Promise<void>((resolve) => {
       this.onStarted = resolve;
       this.postStart();
@@ -292,6 +296,11 @@ export const storeOwnership: StoreOwnership = {
   subscribe: (listener) => theBridge().ownership.subscribe(listener),
   useHere: () => theBridge().ownership.useHere(),
 };
+
+/** Loads the worker and its engine, and nothing more, while the page's own scripts are still evaluated. */
+export function prepareStore(): void {
+  theBridge().prepare();
+}
 
 /** Starts the worker early, so that its start-up overlaps the page's own. */
 export function warmUpStore(): void {

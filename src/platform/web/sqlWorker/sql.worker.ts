@@ -18,8 +18,13 @@ const statements = new Map<Database, Map<string, Statement>>();
 // Errors that mean the storage itself is unusable, as opposed to a bad statement.
 const STORAGE_CODES = new Set([10 /* IOERR */, 11 /* CORRUPT */, 13 /* FULL */, 14 /* CANTOPEN */, 26 /* NOTADB */]);
 
+// The engine's code is fetched and compiled as soon as the worker runs, before
+// the page asks for its storage; a failure shows when the store is started.
+const engine = sqlite3InitModule();
+engine.catch(() => undefined);
+
 async function start(capacity: number, directory: string): Promise<void> {
-  sqlite3 ??= await sqlite3InitModule();
+  sqlite3 ??= await engine;
   if (pool) {
     if (pool.isPaused()) await pool.unpauseVfs();
     return;

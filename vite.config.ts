@@ -1,10 +1,9 @@
 /// <reference types="vitest/config" />
-import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -27,25 +26,90 @@ function ionicComponentsHaveNoSideEffects(): Plugin {
 }
 
 /**
- * Writes the service worker that keeps every file of the build, pictures
- * included, so that the installed web app starts with no network at all.
+ * The service worker (src/sw.ts) with the list of every file of the build,
+ * pictures included, each with a digest of its contents.
  */
-function offlineServiceWorker(): Plugin {
-  const publicFiles = (dir: string, prefix = ''): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? publicFiles(join(dir, entry.name), `${prefix}${entry.name}/`) : [`${prefix}${entry.name}`],
-    );
+function offlineServiceWorker(): PluginOption {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*'],
+      // The engine's OPFS proxy is for a storage back end the app does not use.
+      globIgnores: ['**/*.map', '**/sqlite3-opfs-async-proxy*'],
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // Only names that carry the bundler's hash can skip the digest. The
+      // plugin's default skips everything under assets/, which is where the
+      // pictures live under names that stay the same when they are redrawn.
+      dontCacheBustURLsMatching: /^assets\/(?!images\/)[^/]+-[\w-]{8}\.\w+$/,
+    },
+  });
+}
+
+/** Where the back-end client's remote configuration goes, when the build carries its options. */
+const BACKEND_ADDRESSES = ['https://firebaseinstallations.googleapis.com', 'https://firebaseremoteconfig.googleapis.com'];
+
+/**
+ * The served page's content security policy: the app's own files and
+ * nothing else, but for the back end's addresses in a build that has its
+ * options (the same three that src/backend_options.ts requires).
+ */
+export function contentSecurityPolicy(mode: string, env: Record<string, string>): string {
+  const backend = ['VITE_BACKEND_API_KEY', 'VITE_BACKEND_APP_ID', 'VITE_BACKEND_PROJECT_ID'].every((name) => env[name]);
+  // The engine compiles its wasm; on Android the native bridge may arrive as
+  // an inline script (older WebViews cannot add it before the page's own).
+  const scripts = mode === 'android' ? ["'self'", "'unsafe-inline'"] : ["'self'", "'wasm-unsafe-eval'"];
+  return [
+    "default-src 'self'",
+    `script-src ${scripts.join(' ')}`,
+    "worker-src 'self'",
+    `connect-src 'self'${backend ? ` ${BACKEND_ADDRESSES.join(' ')}` : ''}`,
+    "img-src 'self' data:",
+    "font-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function contentSecurityPolicyMeta(mode: string): Plugin {
   return {
-    name: 'offline-service-worker',
+    name: 'content-security-policy',
+    // The development server's module reloading runs inline scripts.
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const files = ['/', ...Object.keys(bundle).map((f) => `/${f}`), ...publicFiles(fileURLToPath(new URL('./public', import.meta.url))).map((f) => `/${f}`)]
-        .filter((f) => !f.endsWith('.map') && !f.includes('sqlite3-opfs-async-proxy'));
-      const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
-      const source = readFileSync(fileURLToPath(new URL('./src/serviceWorker.js', import.meta.url)), 'utf8')
-        .replace('__CACHE_VERSION__', version)
-        .replace('__FILES__', JSON.stringify(files));
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(mode, loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_')) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+/**
+ * The entry script goes at the end of the body, async and at low fetch
+ * priority: the frame that index.html draws paints while it downloads, and
+ * the stylesheet and fonts go first, instead of the frame waiting for it as
+ * for any high-priority script in the head.
+ */
+function entryScriptAfterFrame(): Plugin {
+  return {
+    name: 'entry-script-after-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const match = entry.exec(html);
+        if (!match) return html;
+        return html.replace(entry, '').replace('</body>', `  <script type="module" async fetchpriority="low" crossorigin src="${match[1]}"></script>\n  </body>`);
+      },
     },
   };
 }
@@ -59,7 +123,14 @@ function platformModule(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsHaveNoSideEffects(), offlineServiceWorker()],
+  plugins: [
+    react(),
+    ionicComponentsHaveNoSideEffects(),
+    entryScriptAfterFrame(),
+    // Inside the Android package every file is on the device already.
+    mode !== 'android' && offlineServiceWorker(),
+    contentSecurityPolicyMeta(mode),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

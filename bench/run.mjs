@@ -7,13 +7,12 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
+import { lighthouseRuns } from './lighthouse.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-// The screens' taps wait frame by frame for their outcome; on a machine too
-// busy to deliver it, they are given up.
-const SCREENS_DEADLINE_MS = 180_000;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 function chromiumPath() {
@@ -69,6 +68,10 @@ const median = (values) => {
 // and for its references.
 const OBSERVE = () => {
   window.__seen = {};
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (window.__seen.cards === undefined) window.__longest = Math.max(window.__longest, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const frame = (now) => {
     const seen = window.__seen;
     if (seen.title === undefined) {
@@ -103,29 +106,22 @@ const TAP_TO_FRAME = () =>
     requestAnimationFrame(() => resolve(performance.now() - t0));
   });
 
-// The clock starts at the tap; before it, the list may still be coming back
-// from the page that was left.
 const OPEN_ROW = (index) =>
-  new Promise((resolve, reject) => {
-    const giveUp = performance.now() + 10_000;
-    const tap = () => {
-      const rows = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Recipes"] button')];
-      if (rows.length <= index) {
-        if (performance.now() > giveUp) reject(new Error(`no row ${index} to tap`));
-        else requestAnimationFrame(tap);
-        return;
-      }
+  new Promise((resolve) => {
+    const visible = (selector) => [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility());
+    // Waits for the list to be the page shown, as a cook's next tap would.
+    const start = () => {
+      const rows = visible('[aria-label="Recipes"] button');
+      if (!rows[index] || visible('[aria-label="Ingredients"]').length > 0) return requestAnimationFrame(start);
       const t0 = performance.now();
       rows[index].click();
       const frame = () => {
-        const now = performance.now();
-        const cards = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [aria-label="Ingredients"]')];
-        if (cards.some((c) => c.textContent.startsWith('1.'))) resolve(now - t0);
+        if (visible('[aria-label="Ingredients"]').some((c) => c.textContent.trim() !== '')) resolve(performance.now() - t0);
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     };
-    tap();
+    start();
   });
 
 const HEART_TAP = () =>
@@ -211,6 +207,7 @@ async function main() {
         await page.waitForTimeout(300);
         await page.reload();
         add('later run: six cards with pictures painted', await cardsPainted(page));
+        add('later run: longest main-thread task before the cards (0 when none over 50)', await page.evaluate(() => window.__longest));
         add('later run floor: store worker ready', await mark(page, 'zestora:store-ready'));
         await context.close();
       }
@@ -251,28 +248,13 @@ async function main() {
         await context.close();
       }
       // The recipe screens: taps and keystrokes to the frame that shows their outcome.
-      // A run whose screens stumble (a back during a slow page transition, on a
-      // busy machine) still gives its other figures.
-      await screens().catch((error) => process.stderr.write(`run ${run + 1}: the screens' figures are missing: ${error.message.split('\n')[0]}\n`));
-      async function screens() {
+      {
         const context = await browser.newContext(PHONE);
-        let timer;
-        const deadline = new Promise((_, reject) => {
-          timer = setTimeout(() => reject(new Error(`not done in ${SCREENS_DEADLINE_MS / 1000} s`)), SCREENS_DEADLINE_MS);
-        });
-        try {
-          await Promise.race([screensIn(context), deadline]);
-        } finally {
-          clearTimeout(timer);
-          // Also ends a wait in the page that would never end.
-          await context.close();
-        }
-      }
-      async function screensIn(context) {
         const page = await context.newPage();
         await page.goto(`${appUrl}/`);
         await page.waitForFunction(() => performance.getEntriesByName('zestora:pictures').length > 0, null, { timeout: 30_000 });
         await page.evaluate(() => localStorage.setItem('CapacitorStorage.ratedApp', 'Yes'));
+        page.setDefaultTimeout(15_000);
         const cdp = await context.newCDPSession(page);
         const heap = async () => {
           await cdp.send('HeapProfiler.collectGarbage');
@@ -282,20 +264,28 @@ async function main() {
         add('screens reference: JavaScript heap of the home screen (MB)', await heap());
         const cards = ['Breakfast', 'Lunch', 'Soup', 'Meat & Fish dishes', 'Dinner', 'Snacks & Refreshment'];
         const opened = [];
+        const shownPage = (title) =>
+          page.waitForFunction(
+            (t) => [...document.querySelectorAll('ion-title')].some((el) => el.textContent === t && el.checkVisibility()),
+            title,
+            { polling: 'raf' },
+          );
         for (const [i, card] of cards.entries()) {
-          if (process.env.BENCH_DEBUG) process.stderr.write(`card ${card}\n`);
+          if (process.env.BENCH_DEBUG) process.stderr.write(`card ${card} ${new Date().toISOString()}\n`);
           await page.getByRole('button', { name: card, exact: true }).dispatchEvent('click');
-          const rows = page.getByRole('list', { name: 'Recipes' }).getByRole('button');
-          await rows.first().waitFor();
+          await shownPage(card);
           for (let r = 0; r < (i < 2 ? 4 : 3); r++) {
             opened.push(await page.evaluate(OPEN_ROW, r));
             if (process.env.BENCH_DEBUG) process.stderr.write(`  row ${r} ${opened.at(-1)}\n`);
-            if (opened.length === 1) await page.waitForTimeout(300);
+            // A cook reads before going back; going back mid-transition is not what is measured here.
+            await page.waitForTimeout(400);
             await page.goBack();
-            await rows.first().waitFor();
+            await shownPage(card);
+            await page.waitForTimeout(400);
           }
+          await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
           await page.goBack();
-          await page.getByRole('list', { name: 'Categories' }).waitFor();
+          await shownPage('Zestora');
         }
         // The first open also loads the page's chunk; the rest are what a cook meets.
         add('tap on a list row to the ingredients painted (first recipe page)', opened[0]);
@@ -308,6 +298,7 @@ async function main() {
         await page.getByRole('button', { name: 'Search', exact: true }).click();
         await page.waitForTimeout(600);
         add('last keystroke to suggestions painted, less the 500 ms wait', (await page.evaluate(TYPE_TO_SUGGESTIONS, 'egusi')) - 500);
+        await context.close();
       }
       process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
     }
@@ -315,6 +306,16 @@ async function main() {
     await browser.close();
     app.kill();
     hooks.kill();
+  }
+
+  // Lighthouse's mobile defaults on the build served compressed, as a host would.
+  const compressedPort = Number(process.env.BENCH_COMPRESSED_PORT) || (await freePort());
+  const compressed = await serveStatic(join(root, 'dist'), compressedPort);
+  let lh;
+  try {
+    lh = await lighthouseRuns(chromiumPath(), `http://127.0.0.1:${compressedPort}/`, Math.min(RUNS, 3));
+  } finally {
+    compressed.close();
   }
 
   const bytes = firstLoadBytes();
@@ -331,6 +332,14 @@ async function main() {
   row('first load CSS, raw / gzip (KB)', `${kb(bytes.css.raw)} / ${kb(bytes.css.gzip)}`);
   row('store worker script, raw / gzip (KB)', `${kb(bytes.worker.raw)} / ${kb(bytes.worker.gzip)}`);
   row('SQLite engine (wasm), raw / gzip (KB)', `${kb(bytes.wasm.raw)} / ${kb(bytes.wasm.gzip)}`);
+  console.log(`\nLighthouse 12.2.3, mobile defaults, served compressed, medians of ${lh.first.length} runs`);
+  for (const [visit, results] of [['first visit', lh.first], ['repeat visit', lh.repeat]]) {
+    for (const key of ['performance', 'accessibility', 'best practices', 'FCP', 'LCP', 'TBT']) {
+      row(`${visit}: ${key}${['FCP', 'LCP', 'TBT'].includes(key) ? ' (ms)' : ''}`, median(results.map((r) => r[key])).toFixed(0));
+    }
+    const failing = [...new Set(results.flatMap((r) => r.failing))];
+    console.log(`${visit}: audits below full marks in some run: ${failing.join(', ') || 'none'}`);
+  }
 }
 
 await main();

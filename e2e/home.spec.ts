@@ -1,5 +1,46 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AFRICAN_CATEGORIES, cards, expectCardPictures, expectCategories, firstRun, holdCatalogue, setStored, stored } from './app';
+
+/** Where the strip's texts sit, from the body's top, and where their baselines fall. */
+function stripGeometry(page: Page) {
+  return page.evaluate(() => {
+    const body = document.querySelector('.home-body')!.getBoundingClientRect();
+    const box = (selector: string) => {
+      const rect = document.querySelector(selector)!.getBoundingClientRect();
+      return { top: rect.top - body.top, bottom: rect.bottom - body.top };
+    };
+    const baseline = (selector: string) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      document.querySelector(selector)!.append(mark);
+      const y = mark.getBoundingClientRect().bottom - body.top;
+      mark.remove();
+      return y;
+    };
+    return {
+      strip: box('.cuisine-strip'),
+      label: box('.cuisine-label'),
+      selector: box('.cuisine-select'),
+      labelBaseline: baseline('.cuisine-label'),
+      selectorBaseline: baseline('.cuisine-select-button span'),
+    };
+  });
+}
+
+/** Retried, since a resized page lays itself out again a frame or two later. */
+async function expectStripHoldsItsTexts(page: Page): Promise<void> {
+  await expect(async () => {
+    const strip = await stripGeometry(page);
+    expect(strip.label.top).toBeCloseTo(24, 0);
+    expect(strip.selector.top).toBeCloseTo(21, 0);
+    expect(Math.abs(strip.labelBaseline - strip.selectorBaseline)).toBeLessThan(0.5);
+    expect(strip.label.bottom).toBeLessThanOrEqual(strip.strip.bottom - 4);
+    expect(strip.selector.bottom).toBeLessThanOrEqual(strip.strip.bottom);
+  }).toPass({ timeout: 3000 });
+}
+
+const fontFamily = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+const NAMED_FAMILY = /ABeeZee|Delius|Merienda|Abel/;
 
 test.describe('home screen', () => {
   test('first run: the setting-up notice, then the African categories with their pictures', async ({ page }) => {
@@ -75,6 +116,14 @@ test.describe('home screen', () => {
     await page.reload();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Rate App', { exact: true })).toBeVisible();
+    // The texts as written, in the toolkit's font; the keyboard's focus on a button, not a ring around the box.
+    await expect(dialog.getByRole('button')).toHaveText(['Rate Now', 'Later'], { useInnerText: true });
+    expect(await fontFamily(dialog.getByText(/^Hope you are enjoying/))).not.toMatch(NAMED_FAMILY);
+    await expect(dialog).toBeFocused();
+    await expect(dialog).toHaveCSS('outline-style', 'none');
+    await page.keyboard.press('Tab');
+    await expect(dialog.locator('button:focus')).toHaveCount(1);
+    await expect(dialog.locator('button:focus')).toHaveCSS('outline-style', 'solid');
     await dialog.getByRole('button', { name: 'Later' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await stored(page, 'ratedApp')).toBeNull();
@@ -95,6 +144,7 @@ test.describe('home screen', () => {
       expect(listBox!.y - bodyBox!.y).toBeCloseTo(0.165 * bodyBox!.width, 0);
       expect(listBox!.height).toBeCloseTo(0.9 * bodyBox!.height, 0);
     }
+    await expectStripHoldsItsTexts(page);
     const margins = await cards(page).evaluateAll((items) => items.map((item) => getComputedStyle(item).marginBottom));
     expect(margins).toEqual([...Array(margins.length - 1).fill('0px'), '90px']);
 
@@ -103,6 +153,111 @@ test.describe('home screen', () => {
     await expect(body).toHaveAttribute('data-form', 'tablet');
     await page.setViewportSize({ width: 479, height: viewport.height });
     await expect(body).toHaveAttribute('data-form', 'phone');
+
+    // Held sideways: the strip still holds its texts, and the list's end can be scrolled into view.
+    await page.setViewportSize({ width: viewport.height, height: viewport.width });
+    await expect(body).toHaveAttribute('data-form', 'tablet');
+    await expectStripHoldsItsTexts(page);
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect
+      .poll(async () => {
+        const last = await cards(page).last().getByRole('button').boundingBox();
+        const bodyBottom = (await body.boundingBox())!;
+        return bodyBottom.y + bodyBottom.height - (last!.y + last!.height);
+      })
+      .toBeGreaterThanOrEqual(10);
+  });
+
+  test('the cuisine selector works from the keyboard as a list box', async ({ page }) => {
+    await firstRun(page);
+    const selector = page.getByRole('button', { name: 'Cuisine: African' });
+    const options = page.getByRole('listbox', { name: 'Cuisines' }).getByRole('option');
+    const focused = page.getByRole('listbox', { name: 'Cuisines' }).locator(':focus');
+    await page.getByRole('button', { name: 'Favorites', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(selector).toBeFocused();
+    await expect(selector).toHaveCSS('outline-style', 'solid');
+
+    // Opened on the selected entry; no key wraps past the ends, a letter goes round.
+    await page.keyboard.press('ArrowDown');
+    await expect(options).toHaveText(['African', 'Asian', 'Western']);
+    for (const [key, entry] of [
+      [null, 'African'],
+      ['ArrowDown', 'Asian'],
+      ['ArrowDown', 'Western'],
+      ['ArrowDown', 'Western'],
+      ['Home', 'African'],
+      ['ArrowUp', 'African'],
+      ['End', 'Western'],
+      ['ArrowUp', 'Asian'],
+      ['w', 'Western'],
+      ['a', 'African'],
+      ['a', 'Asian'],
+      ['x', 'Asian'],
+    ] as const) {
+      if (key) await page.keyboard.press(key);
+      await expect(focused, `after ${key}`).toHaveText(entry);
+    }
+    await expect(focused).toHaveCSS('outline-style', 'solid');
+
+    // Escape and Tab close the list without a choice; Tab goes on to the cards.
+    await page.keyboard.press('Escape');
+    await expect(options).toHaveCount(0);
+    await expect(selector).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(focused).toHaveText('African');
+    await page.keyboard.press('Tab');
+    await expect(options).toHaveCount(0);
+    await expect(cards(page).first().getByRole('button')).toBeFocused();
+
+    await selector.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(options).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cuisine: Western' })).toBeFocused();
+    await expect.poll(() => stored(page, 'cuisineChoice')).toBe('Western');
+  });
+
+  test('every control of the home screen and of its menu has a name', async ({ page }) => {
+    await firstRun(page);
+    const nameless = async (area: Locator) =>
+      (await area.ariaSnapshot()).split('\n').filter((line) => /^\s*- '?(button|link|option|listbox|combobox|textbox|checkbox|img)\b(?!\s+")/.test(line));
+    expect(await nameless(page.locator('#home-content'))).toEqual([]);
+    await page.getByRole('button', { name: 'Cuisine: African' }).click();
+    expect(await nameless(page.locator('.cuisine-select'))).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    expect(await nameless(page.locator('ion-menu'))).toEqual([]);
+  });
+
+  test('the texts the layout leaves to the toolkit use its default font, the named ones keep theirs', async ({ page }) => {
+    const release = await holdCatalogue(page);
+    await page.goto('/');
+    expect(await fontFamily(page.getByText('Setting up app at first run...'))).not.toMatch(NAMED_FAMILY);
+    release();
+    await expectCategories(page, AFRICAN_CATEGORIES);
+    expect(await fontFamily(page.locator('.cuisine-label'))).toMatch(/^Delius/);
+    expect(await fontFamily(page.getByRole('button', { name: 'Cuisine: African' }))).toMatch(/^Delius/);
+    expect(await fontFamily(cards(page).first().getByText('Breakfast', { exact: true }))).toMatch(/^Delius/);
+    expect(await fontFamily(page.getByRole('banner').getByText('Zestora'))).toMatch(/^Merienda/);
+    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+    const toast = page.getByRole('status').filter({ hasText: 'No favorite recipe added yet' });
+    await expect(toast).toBeVisible();
+    expect(await fontFamily(toast)).not.toMatch(NAMED_FAMILY);
+  });
+
+  test("the toolkit's utility classes take effect", async ({ page }) => {
+    await page.goto('/');
+    const styles = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.className = 'ion-padding ion-text-center';
+      document.body.append(probe);
+      const { paddingLeft, paddingTop, textAlign } = getComputedStyle(probe);
+      return { paddingLeft, paddingTop, textAlign };
+    });
+    expect(styles).toEqual({ paddingLeft: '16px', paddingTop: '16px', textAlign: 'center' });
   });
 });
 
@@ -142,6 +297,7 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.locator('ion-menu ion-item', { hasText: 'Exit' }).click();
     await expect(page.getByRole('heading', { name: 'Zestora is closed' })).toBeVisible();
+    await expect(page.getByRole('alertdialog').locator('ion-button')).toHaveText('Open Zestora again', { useInnerText: true });
 
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Zestora is closed' })).toHaveCount(0);

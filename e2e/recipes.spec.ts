@@ -90,6 +90,7 @@ test.describe('category list', () => {
     expect(await titles.evaluateAll((all) => all.filter((t) => getComputedStyle(t).color === 'rgb(244, 67, 54)').length)).toBe(0);
 
     await page.goto('/');
+    await page.waitForFunction(() => 'zestoraHub' in window);
     await page.evaluate(() => {
       const hubClass = Object.getPrototypeOf((window as unknown as { zestoraHub: object }).zestoraHub) as Record<string, unknown>;
       hubClass.getFoodListPerCategory = () => Promise.reject(new Error('database disk image is malformed'));

@@ -159,6 +159,7 @@ export const storeOwnership: StoreOwnership = {
   state: () => ({ kind: 'ready' }),
   subscribe: () => () => undefined,
   useHere: () => undefined,
+  prepare: () => undefined,
   warmUp: () => undefined,
 };
 export const sqlEngine: SqlEngine = { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) };

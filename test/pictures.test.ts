@@ -1,11 +1,25 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DbSource } from '../src/DBSource';
 import { DBSource1 } from '../src/DBSource1';
 import { DBSource2 } from '../src/DBSource2';
+import { formatPairs, lookalikes, readSignatures, staleSignatures } from '../tools/pictures/lib/likeness.mjs';
 
 const publicDir = join(__dirname, '..', 'public');
+const likenessDir = join(__dirname, '..', 'tools', 'pictures', 'likeness');
+const looksDir = join(__dirname, '..', 'tools', 'pictures', 'looks');
+
+/** Which look file draws each picture of a folder, so a failure says what to edit. */
+function lookFiles(folder: string): Map<string, string> {
+  const dir = join(looksDir, folder);
+  const out = new Map<string, string>();
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
+    for (const look of JSON.parse(readFileSync(join(dir, name), 'utf8')) as Array<{ file: string }>) out.set(look.file, `looks/${folder}/${name}`);
+  }
+  return out;
+}
 
 /** Pictures the app draws by path besides the catalogue's own. */
 const FIXED = ['assets/images/african/header.webp', 'assets/images/dietplanimg/bmindicator.jpg'];
@@ -26,5 +40,29 @@ describe('picture files', () => {
       .filter((entry) => entry.isDirectory())
       .flatMap((dir) => readdirSync(join(publicDir, 'assets/images', dir.name)).map((file) => `assets/images/${dir.name}/${file}`));
     expect(shipped.filter((path) => !named.has(path))).toEqual([]);
+  });
+});
+
+// The pictures are told apart by their signatures (tools/pictures/likeness/<folder>.json, written
+// on every render), so this needs no image library; a signature must match its file's bytes.
+describe('look-alike pictures', () => {
+  const folders = readdirSync(join(publicDir, 'assets/images'), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+
+  it.each(folders)('%s: every picture has a current signature', (folder) => {
+    const fixed = new Set(FIXED.filter((path) => path.startsWith(`assets/images/${folder}/`)).map((path) => path.split('/').pop()!));
+    const stale = staleSignatures(join(publicDir, 'assets/images', folder), readSignatures(join(likenessDir, `${folder}.json`)), fixed);
+    expect(stale, 'run `npm run render` (or `node lookalike.mjs --write`) in tools/pictures').toEqual([]);
+  });
+
+  it('flags a picture repeated under another name, and nothing else', () => {
+    const pictures = Object.entries(readSignatures(join(likenessDir, 'african.json'))).map(([file, sig]) => ({ file, ...sig }));
+    const [first] = pictures;
+    expect(lookalikes([...pictures, { ...first, file: 'copy.webp' }]).map((p) => [p.a, p.b].sort())).toEqual([[first.file, 'copy.webp'].sort()]);
+  });
+
+  it.each(folders)('%s: no two pictures look alike', (folder) => {
+    const pictures = readSignatures(join(likenessDir, `${folder}.json`));
+    const pairs = lookalikes(Object.entries(pictures).map(([file, sig]) => ({ file, ...sig })));
+    expect(formatPairs(pairs, lookFiles(folder)), 'see `node lookalike.mjs` in tools/pictures for the review sheet').toEqual([]);
   });
 });

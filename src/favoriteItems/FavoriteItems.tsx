@@ -1,10 +1,11 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { toast } from '@platform';
 import { ClassHub } from '../classhub';
 import type { FoodList } from '../database/model/food_category';
 import { assetUrl } from '../main/homeLayout';
 import { ListStates } from '../main/ListStates';
+import { PageBar } from '../main/PageBar';
 import { recipeAddress } from '../main/pageAddress';
 import { useLayoutPass } from '../main/useLayoutPass';
 import { useListRequest } from '../main/useListRequest';
@@ -39,14 +40,7 @@ export function FavoriteItems() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle style={{ fontFamily: 'Merienda', fontSize: size(4, scaled) }}>Favorite recipes</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageBar title="Favorite recipes" titleSize={size(4, scaled)} />
       <IonContent scrollY={false}>
         <div ref={body} className="favorites-body">
           <ListStates state={list}>
@@ -71,7 +65,7 @@ export function FavoriteItems() {
                           </span>
                         </span>
                       </button>
-                      <button type="button" className="favorite-delete" aria-label={`Remove ${row.foodTitle ?? ''} from favorites`} onClick={() => remove(row)}>
+                      <button type="button" className="icon-button favorite-delete" aria-label={`Remove ${row.foodTitle ?? ''} from favorites`} onClick={() => remove(row)}>
                         <IonIcon icon={deleteForeverIcon} aria-hidden="true" />
                       </button>
                     </li>

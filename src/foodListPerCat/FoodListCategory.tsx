@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { Navigate, useNavigate } from 'react-router-dom';
 import { ClassHub } from '../classhub';
 import type { FoodList } from '../database/model/food_category';
@@ -6,6 +6,7 @@ import { assetUrl } from '../main/homeLayout';
 import { CATEGORY_PATH, recipeAddress, usePageTexts } from '../main/pageAddress';
 import { useLayoutPass } from '../main/useLayoutPass';
 import { ListStates } from '../main/ListStates';
+import { PageBar } from '../main/PageBar';
 import { useListRequest } from '../main/useListRequest';
 import { useMedia } from '../main/useMedia';
 import './foodListPerCat.css';
@@ -91,14 +92,7 @@ export function FoodListCategory() {
   if (!texts) return <Navigate to="/" replace />;
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle style={{ fontFamily: 'Merienda', fontSize: tablet ? 22 : 16 }}>{texts.category}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageBar title={texts.category} titleSize={tablet ? 22 : 16} />
       <IonContent scrollY={false}>
         <CategoryBody key={`${texts.cuisine}\n${texts.category}\n${texts.picture}`} {...texts} />
       </IonContent>

@@ -3,6 +3,7 @@ import { search } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ClassHub } from '../classhub';
+import { dropBootFrame } from './bootFrame';
 import { HomeController } from './homeController';
 import { HomeLayout } from './homeLayout';
 import { MainMenu } from './MainMenu';
@@ -49,6 +50,7 @@ export function MyHomePage({ title }: { title: string }) {
   const onTop = useRef(true);
   useIonViewDidEnter(() => {
     onTop.current = true;
+    dropBootFrame();
   });
   useIonViewWillLeave(() => {
     onTop.current = false;
@@ -81,7 +83,7 @@ export function MyHomePage({ title }: { title: string }) {
             </IonTitle>
             <IonButtons slot="end">
               <IonButton title="Press to search" aria-label="Press to search" onClick={() => navigate('/search')}>
-                <IonIcon slot="icon-only" icon={search} />
+                <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

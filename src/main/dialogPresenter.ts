@@ -1,6 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import type { DialogButton } from './startupDialogs';
+import './startupDialogs.css';
 
 /** Loaded only when a start-up dialog is due, so the alert is not part of every start. */
 export async function presentDialog(header: string, message: string, buttons: DialogButton[]): Promise<void> {

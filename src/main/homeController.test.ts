@@ -88,6 +88,51 @@ describe('start-up', () => {
     expect(storedPreferences().get('cuisineChoice')).toBe('Western');
   });
 
+  // The pictures of the cuisine on screen always arrive, however the picks
+  // cross the start-up answers that would otherwise have brought them.
+  it.each([
+    {
+      crossing: 'a pick during seeding, then another before the seeding has loaded it',
+      seeding: true,
+      pick: (home: HomeController) => {
+        home.changeCuisine('Asian');
+        const stop = home.subscribe(() => {
+          if (home.state.isSettingUp) return;
+          stop();
+          home.changeCuisine('African');
+        });
+      },
+      cuisine: 'African',
+      folder: '/african/',
+    },
+    {
+      crossing: 'a pick on a later run before the stored cuisine has been read',
+      seeding: false,
+      pick: (home: HomeController) => home.changeCuisine('Western'),
+      cuisine: 'Western',
+      folder: '/img/',
+    },
+  ])('shows the pictures after $crossing', async ({ seeding, pick, cuisine, folder }) => {
+    let release = () => {};
+    if (seeding) {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      setSeedLists({ recipes: async (kind) => (await held, fixtureLists.recipes(kind)), diets: fixtureLists.diets });
+    } else {
+      await settle(startApp(), (h) => h.state.picturesLoaded);
+      storedPreferences().set('cuisineChoice', 'Asian');
+    }
+    const home = startApp();
+    if (seeding) await settle(home, (h) => h.state.isSettingUp);
+    pick(home);
+    release();
+    await settle(home, (h) => !h.state.isSettingUp && h.state.picturesLoaded && h.state.pictureList.length === h.state.categoryList.length);
+    await settled();
+    expect(home.state.selectedCuisine).toBe(cuisine);
+    expect(home.state.pictureList.length).toBeGreaterThan(0);
+    expect(home.state.pictureList.every((p) => p.includes(folder))).toBe(true);
+    expect(storedPreferences().get('cuisineChoice')).toBe(cuisine);
+  });
+
   it('drops answers for a cuisine that is no longer selected', async () => {
     const home = startApp();
     await settle(home, (h) => h.state.picturesLoaded);

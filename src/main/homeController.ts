@@ -90,6 +90,8 @@ export class HomeController {
 
     quietly(
       hub.mySharedPreference('cuisineChoice', 'get', '').then((stored) => {
+        // A cuisine picked before the stored one was read is the newer choice.
+        if (this.current.selectedCuisine !== undefined) return;
         const cuisine = stored ?? this.current.cuisineNames[0];
         this.setState({ selectedCuisine: cuisine });
         this.loadCategories(cuisine);
@@ -115,7 +117,7 @@ export class HomeController {
         // A cuisine picked while the catalogue was being written stays picked.
         const cuisine = this.pickedWhileSettingUp && this.current.selectedCuisine ? this.current.selectedCuisine : fallback;
         if (!this.pickedWhileSettingUp) quietly(hub.mySharedPreference('cuisineChoice', 'set', cuisine));
-        this.loadCategoriesThenPictures(cuisine, true);
+        this.loadCategoriesThenPictures(cuisine);
         this.setState({ selectedCuisine: cuisine, isSettingUp: false });
       },
       (error: unknown) => {
@@ -154,9 +156,12 @@ export class HomeController {
     return true;
   }
 
-  private showPictures(cuisine: string, pictureList: string[], marksPicturesLoaded: boolean): void {
+  // The first picture list kept marks the pictures loaded, whichever request
+  // brought it: the start-up answers may all have been dropped for a cuisine
+  // picked meanwhile, and the cards would keep the default picture for good.
+  private showPictures(cuisine: string, pictureList: string[]): void {
     if (this.current.selectedCuisine !== cuisine) return;
-    this.setState(marksPicturesLoaded ? { pictureList, picturesLoaded: true } : { pictureList });
+    this.setState({ pictureList, picturesLoaded: true });
     performance.mark('zestora:pictures');
   }
 
@@ -164,16 +169,16 @@ export class HomeController {
   private loadCategories(cuisine: string): void {
     const hub = new ClassHub();
     quietly(hub.getFoodCategory(cuisine).then((categoryList) => this.showCategories(cuisine, categoryList)));
-    quietly(hub.getImageCategory(cuisine).then((pictureList) => this.showPictures(cuisine, pictureList, true)));
+    quietly(hub.getImageCategory(cuisine).then((pictureList) => this.showPictures(cuisine, pictureList)));
   }
 
   /** Categories first, then the pictures of the cuisine selected by then. */
-  private loadCategoriesThenPictures(cuisine: string, marksPicturesLoaded: boolean): void {
+  private loadCategoriesThenPictures(cuisine: string): void {
     const hub = new ClassHub();
     quietly(
       hub.getFoodCategory(cuisine).then(async (categoryList) => {
         if (!this.showCategories(cuisine, categoryList)) return;
-        this.showPictures(cuisine, await hub.getImageCategory(cuisine), marksPicturesLoaded);
+        this.showPictures(cuisine, await hub.getImageCategory(cuisine));
       }),
     );
   }
@@ -183,7 +188,7 @@ export class HomeController {
     if (this.current.isSettingUp) this.pickedWhileSettingUp = true;
     quietly(hub.mySharedPreference('cuisineChoice', 'set', cuisine));
     this.setState({ selectedCuisine: cuisine });
-    this.loadCategoriesThenPictures(cuisine, false);
+    this.loadCategoriesThenPictures(cuisine);
   };
 
   goback = (): void => {

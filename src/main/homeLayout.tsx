@@ -19,6 +19,10 @@ export interface HomeLayoutProps {
   onCard: (cuisine: string, category: string, picture: string) => void;
 }
 
+const PHONE_STRIP_HEIGHT = 51;
+const LAST_ITEM_MARGIN = 90;
+const LIST_INNER_MARGIN = 10;
+
 interface FormNumbers {
   stripHeight: number;
   listTop: number;
@@ -31,13 +35,18 @@ interface FormNumbers {
 /** Asset paths are stored relative to the app's root. */
 export const assetUrl = (path: string) => `/${path}`;
 
-function HomeBody({ state, media, onCuisineChange, onFavorites, onCard, numbers, form }: HomeLayoutProps & { numbers: FormNumbers; form: string }) {
+function HomeBody({ state, media, maxH, onCuisineChange, onFavorites, onCard, numbers, form }: HomeLayoutProps & { numbers: FormNumbers; form: string }) {
   const hub = new ClassHub();
   const scaled = hub.myHeight(media);
   const W = media.width;
   const textSize = (percent: number) => (percent / 100) * scaled;
   const selectorText: CSSProperties = { fontFamily: 'Delius', fontSize: textSize(3.6), fontWeight: 'bold', color: '#fff' };
   const count = state.categoryList.length;
+  // The list's numbers can reach below the body, as they do in a wide form
+  // held sideways; the last card's margin covers most of that, and what is
+  // left is added to the list's inner margin so that its end can be reached.
+  const hiddenBelow = numbers.listTop + numbers.listHeight - maxH - LAST_ITEM_MARGIN;
+  const listBottom = LIST_INNER_MARGIN + Math.max(0, hiddenBelow);
 
   return (
     <div className="home-body" data-form={form}>
@@ -59,7 +68,7 @@ function HomeBody({ state, media, onCuisineChange, onFavorites, onCard, numbers,
       {state.isSettingUp && (
         <div className="setup-notice" style={{ left: 20, top: 145 }} role="status">
           <div className="setup-spinner">
-            <IonSpinner name="crescent" />
+            <IonSpinner name="crescent" aria-label="Setting up" />
           </div>
           <div>Just a moment</div>
           <div>Setting up app at first run...</div>
@@ -70,13 +79,13 @@ function HomeBody({ state, media, onCuisineChange, onFavorites, onCard, numbers,
           {state.setupFailure}
         </p>
       )}
-      <div className="category-list" role="list" aria-label="Categories" style={{ top: numbers.listTop, width: W, height: numbers.listHeight }}>
+      <div className="category-list" role="list" aria-label="Categories" style={{ top: numbers.listTop, width: W, height: numbers.listHeight, paddingBottom: listBottom }}>
         {state.categoryList.map((entry, i) => {
           const category = entry.foodType ?? '';
           const picture = state.picturesLoaded && i < state.pictureList.length ? state.pictureList[i] : DEFAULT_CARD_PICTURE;
           const open = () => state.selectedCuisine && onCard(state.selectedCuisine, category, picture);
           return (
-            <div role="listitem" key={`${i}-${category}`} className="category-item" style={{ marginBottom: i === count - 1 ? 90 : 0 }}>
+            <div role="listitem" key={`${i}-${category}`} className="category-item" style={{ marginBottom: i === count - 1 ? LAST_ITEM_MARGIN : 0 }}>
               <div className="card-stack" onClick={open}>
                 <button type="button" className="picture-card" aria-label={category} onClick={(e) => (e.stopPropagation(), open())}>
                   <img src={assetUrl(picture)} alt="" style={{ height: numbers.pictureHeight }} draggable={false} elementtiming="card-picture" />
@@ -103,7 +112,7 @@ export function PhoneScreen(props: HomeLayoutProps) {
     <HomeBody
       {...props}
       form="phone"
-      numbers={{ stripHeight: 51, listTop: 114, listHeight: myHeightFrame, pictureHeight: 175, barOffset: 152, barHeight: 25 }}
+      numbers={{ stripHeight: PHONE_STRIP_HEIGHT, listTop: 114, listHeight: myHeightFrame, pictureHeight: 175, barOffset: 152, barHeight: 25 }}
     />
   );
 }
@@ -116,7 +125,9 @@ export function TabletScreen(props: HomeLayoutProps) {
       {...props}
       form="tablet"
       numbers={{
-        stripHeight: 0.065 * props.maxH,
+        // Never lower than the phone's strip: the label and the selector sit
+        // at fixed offsets and would otherwise fall below a short body's strip.
+        stripHeight: Math.max(0.065 * props.maxH, PHONE_STRIP_HEIGHT),
         listTop: 0.165 * props.maxW,
         listHeight: 0.9 * props.maxH,
         pictureHeight: tablet ? 300 : 175,

@@ -1,4 +1,7 @@
+// Before anything else, so that the store's engine loads while the rest evaluates.
+import './loadEngineEarly';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { offline, storeOwnership } from '@platform';
 import { initBackend } from '../backend';
@@ -8,6 +11,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// The utility classes (ion-padding, ion-text-center, ion-hide-*, ...) work wherever they are used.
+import '@ionic/react/css/utils.bundle.css';
 import '@fontsource/merienda/latin-400.css';
 import '@fontsource/delius/latin-400.css';
 import '@fontsource/abeezee/latin-400.css';
@@ -24,7 +29,10 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E_HOOKS) {
     (await import('../testHooks/testHooks')).installTestHooks();
   }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // As a transition the first render yields to the browser every few
+  // milliseconds instead of holding the main thread in one long task.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<MyApp />));
 }
 
 void main();

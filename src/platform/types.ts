@@ -157,6 +157,8 @@ export interface StoreOwnership {
   subscribe(listener: () => void): () => void;
   /** Moves the data to this tab; the tab that had it shows the notice. */
   useHere(): void;
+  /** Loads what the store runs on (its worker and engine, say) and touches no storage yet. */
+  prepare(): void;
   /** Starts the store now, so that its start-up overlaps the page's own. */
   warmUp(): void;
 }

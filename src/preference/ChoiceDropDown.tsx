@@ -44,7 +44,8 @@ export function ChoiceDropDown({ label, choices, value, onPick, style, textStyle
         className="choice-drop-down-button"
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-label={label}
+        // The name carries the value shown, so that a person who says what they see reaches the button.
+        aria-label={value ? `${label}: ${value}` : label}
         onClick={() => setOpen((o) => !o)}
         style={textStyle}
       >

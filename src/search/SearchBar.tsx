@@ -106,7 +106,7 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
         </IonButtons>
       </IonToolbar>
       <div className="search-field" data-open={open} aria-hidden={!open} inert={!open}>
-        <button type="button" className="search-field-button" aria-label="Close search" onClick={closeField}>
+        <button type="button" className="icon-button search-field-button" aria-label="Close search" onClick={closeField}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <input
@@ -130,7 +130,7 @@ export function SearchBar({ title, suggestions, onChoose, onSearch }: SearchBarP
         {text !== '' && (
           <button
             type="button"
-            className="search-field-button"
+            className="icon-button search-field-button"
             aria-label="Clear"
             // Keeps the focus in the field, so that the emptied text is suggested for.
             onMouseDown={(event) => event.preventDefault()}

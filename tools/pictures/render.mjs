@@ -2,7 +2,7 @@
 // Draws every dish picture from its look (looks/<folder>/*.json) plus the fixed pictures,
 // into public/assets/images/<folder>/. Same looks in, same pictures out.
 //
-//   node render.mjs [--looks DIR] [--out DIR] [--only TEXT] [--jobs N]
+//   node render.mjs [--looks DIR] [--out DIR] [--only TEXT] [--jobs N] [--likeness DIR]
 import fs from 'node:fs';
 import path from 'node:path';
 import os from 'node:os';
@@ -11,12 +11,15 @@ import { composeLook, normaliseLook } from './lib/scene.mjs';
 import { FIXED } from './lib/fixed.mjs';
 import { warnings as iconWarnings } from './lib/icons.mjs';
 import { runPool } from './lib/pool.mjs';
+import { readSignatures, writeSignatures, lookalikes, formatPairs, THRESHOLDS } from './lib/likeness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const args = parseArgs(process.argv.slice(2));
 const looksDir = path.resolve(args.looks || path.join(here, 'looks'));
 const outDir = path.resolve(args.out || path.join(here, '..', '..', 'public', 'assets', 'images'));
 const jobsN = Number(args.jobs || 8);
+// the likeness signatures go with the shipped pictures; a trial render elsewhere keeps its own
+const likenessDir = args.likeness ? path.resolve(args.likeness) : args.out ? null : path.join(here, 'likeness');
 
 function parseArgs(list) {
   const out = {};
@@ -80,7 +83,7 @@ async function main() {
       const key = `${folder}/${look.file}`;
       if (fixedNames.has(key)) { warn(`${look.where}: ${key} is drawn by the script itself; the look is ignored`); continue; }
       if (args.only && !key.includes(args.only)) continue;
-      jobs.push({ key, out: path.join(outDir, folder, look.file), format: formatOf(look.file), quality: 70, make: () => composeLook(look, folder) });
+      jobs.push({ key, folder, file: look.file, likeness: true, out: path.join(outDir, folder, look.file), format: formatOf(look.file), quality: 70, make: () => composeLook(look, folder) });
     }
   }
   for (const fx of FIXED) {
@@ -89,15 +92,17 @@ async function main() {
     jobs.push({ key, out: path.join(outDir, fx.folder, fx.file), format: formatOf(fx.file), quality: fx.quality, make: fx.make });
   }
   let done = 0, bytes = 0, failed = 0;
+  const made = new Map();
   const sizes = [];
   await runPool(jobs, {
     size: Math.max(1, Math.min(jobsN, os.cpus().length || jobsN)),
-    prepare: (job) => ({ out: job.out, format: job.format, quality: job.quality, svg: job.make() }),
+    prepare: (job) => ({ out: job.out, format: job.format, quality: job.quality, likeness: job.likeness, svg: job.make() }),
     onDone(job, res) {
       done++;
       if (res.error) { failed++; console.error(`FAILED ${job.key}: ${res.error}`); return; }
       bytes += res.bytes;
       sizes.push([job.key, res.bytes]);
+      if (res.likeness) { if (!made.has(job.folder)) made.set(job.folder, {}); made.get(job.folder)[job.file] = res.likeness; }
       if (process.stdout.isTTY && done % 25 === 0) process.stdout.write(`\r${done}/${jobs.length}`);
     },
   });
@@ -115,7 +120,27 @@ async function main() {
     const stray = fs.existsSync(dir) ? fs.readdirSync(dir).filter((n) => !made.has(n)) : [];
     console.log(`  ${folder}: ${looks.length} looks` + (stray.length ? `, ${stray.length} other files in ${path.relative(process.cwd(), dir) || dir} (${stray.slice(0, 5).join(', ')}${stray.length > 5 ? ', ...' : ''})` : ''));
   }
+  reportLikeness(byFolder, made, fixedNames);
   if (failed) { console.error(`${failed} pictures failed`); process.exitCode = 1; }
+}
+
+// Merges this run's signatures into the folder's file and prints the pairs that look alike.
+function reportLikeness(byFolder, made, fixedNames) {
+  for (const [folder, looks] of byFolder) {
+    const wanted = new Set(looks.map((l) => l.file).filter((file) => !fixedNames.has(`${folder}/${file}`)));
+    const file = likenessDir && path.join(likenessDir, `${folder}.json`);
+    const pictures = file ? readSignatures(file) : {};
+    Object.assign(pictures, made.get(folder) || {});
+    for (const name of Object.keys(pictures)) if (!wanted.has(name)) delete pictures[name];
+    if (file && made.has(folder)) writeSignatures(file, pictures);
+    const entries = Object.entries(pictures).map(([name, sig]) => ({ file: name, ...sig }));
+    const pairs = lookalikes(entries);
+    const where = new Map(looks.map((l) => [l.file, l.where.replace(/^[^/]+\//, '').replace(/\[\d+\]$/, '')]));
+    if (pairs.length) {
+      console.warn(`${folder}: ${pairs.length} pairs look alike (avatar under ${THRESHOLDS.avatar} or card under ${THRESHOLDS.card}):`);
+      for (const line of formatPairs(pairs, where)) console.warn(`  ${line}`);
+    }
+  }
 }
 
 main().catch((err) => { console.error(err); process.exitCode = 1; });

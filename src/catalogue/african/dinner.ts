@@ -92,7 +92,7 @@ export const africanDinner: SeedDish[] = [
     ingredients: `1. 1.5 kg chicken pieces
 2. 1.2 kg onions (about 6 large), thinly sliced
 3. Juice of 5 limes
-4. 3 tablespoons Dijon mustard
+4. 3 tablespoons Dijon-style mustard (alcohol-free)
 5. 4 garlic cloves, crushed
 6. 2 halal stock cubes, crushed
 7. 1 teaspoon black pepper

@@ -79,7 +79,7 @@ export const asianBreakfast: SeedDish[] = [
 18. 10 curry leaves
 19. 2 tablespoons chopped coriander leaves
 20. Coconut chutney, to serve`,
-    preparation: `1. Drain the urad dal and grind it with about 200 ml of ice-cold water for 10 minutes, adding the water little by little, until the batter is light, airy and about doubled in volume.
+    preparation: `1. Drain the urad dal and grind it with about 200 ml of ice-cold water, adding the water little by little, until the batter is light, airy and about doubled in volume: 15 to 20 minutes in a wet grinder, or about 5 minutes in a blender in short bursts so that the batter does not warm up.
 2. Rinse the idli rava in two changes of water, squeeze it out by handfuls and fold it into the dal batter with 1½ teaspoons of the salt. The batter should drop thickly from a spoon.
 3. Cover and leave in a warm place for 10 hours, until it has domed up and looks spongy.
 4. For the sambar, pressure-cook the toor dal with the turmeric and 500 ml of water for 4 whistles (about 12 minutes), or simmer it in a covered pot for 40 minutes, until it mashes completely. Whisk it smooth.
@@ -442,7 +442,7 @@ export const asianBreakfast: SeedDish[] = [
   {
     title: 'Menemen',
     serving: '2 Adults',
-    time: '25 minutes',
+    time: '30 minutes',
     ingredients: `1. 2 tablespoons olive oil
 2. 1 tablespoon butter
 3. 3 long green peppers (sivri or çarliston), sliced into rings

@@ -330,15 +330,16 @@ Gravy:
 4. 3 tablespoons black mustard seeds
 5. 2 tablespoons yellow mustard seeds
 6. 4 green chillies, 2 for the paste and 2 slit
-7. 120 ml warm water
-8. 5 tablespoons mustard oil
-9. ½ teaspoon nigella seeds (kalonji)
-10. ½ teaspoon Kashmiri chilli powder`,
+7. 120 ml warm water, for soaking the mustard
+8. 150 ml water, for the sauce
+9. 5 tablespoons mustard oil
+10. ½ teaspoon nigella seeds (kalonji)
+11. ½ teaspoon Kashmiri chilli powder`,
     preparation: `1. Rinse the fish, pat it dry and rub it with the turmeric and ½ teaspoon of the salt.
-2. Soak both kinds of mustard seed in the warm water for 15 minutes, then grind them with 2 of the green chillies and a pinch of salt to a smooth, thick paste. Grind briefly: overworked mustard turns bitter.
+2. Soak both kinds of mustard seed in the warm water for 15 minutes, then grind them with their soaking water, 2 of the green chillies and a pinch of the salt to a smooth, thick paste. Grind briefly: overworked mustard turns bitter.
 3. Heat 4 tablespoons of the mustard oil in a wide pan until it smokes lightly, then lower the heat to medium. Fry the fish for 1 minute a side, just to firm it; lift it out.
 4. In the same oil, crackle the nigella seeds and slit chillies for 20 seconds. Turn the heat to low.
-5. Stir the mustard paste, chilli powder, the remaining salt and 150 ml of water together, pour it into the pan and bring it to a gentle simmer for 3 minutes.
+5. Stir the mustard paste, chilli powder, the remaining salt and the 150 ml of water together, pour it into the pan and bring it to a gentle simmer for 3 minutes.
 6. Slide the fish back into the sauce in one layer, spooning sauce over each piece. Cover and cook on low heat for 8 to 10 minutes, until the fish is cooked through. Turn the pieces once only, gently; hilsa is soft and breaks easily.
 7. Drizzle over the last tablespoon of raw mustard oil, cover and leave off the heat for 2 minutes. Serve with plain steamed rice, warning everyone about the fine bones.`,
     image: '168ShorsheIlish.webp',
@@ -912,20 +913,23 @@ Curry:
     ingredients: `1. 1.2 kg chicken, cut into 12 pieces
 2. 1 teaspoon ground turmeric
 3. 1 teaspoon salt
-4. Vegetable oil for shallow frying
+4. About 500 ml vegetable oil, for shallow frying
 5. 15 dried red chillies, soaked in hot water for 20 minutes and drained
 6. 2 large red onions, 1 chopped for the paste and 1 sliced into rings
 7. 5 garlic cloves
 8. 3 cm piece of ginger
-9. 1 cinnamon stick, 3 star anise, 4 cloves and 4 cardamom pods
-10. 1 stalk lemongrass, bruised
-11. 4 ripe tomatoes, blended
-12. 4 tablespoons tomato purée
-13. 3 tablespoons tomato ketchup
-14. 2 tablespoons sugar
-15. 1 teaspoon salt, for the sauce
-16. 250 ml water
-17. 100 g frozen peas`,
+9. 1 cinnamon stick
+10. 3 star anise
+11. 4 cloves
+12. 4 green cardamom pods
+13. 1 stalk lemongrass, bruised
+14. 4 ripe tomatoes, blended
+15. 4 tablespoons tomato purée
+16. 3 tablespoons tomato ketchup
+17. 2 tablespoons sugar
+18. 1 teaspoon salt, for the sauce
+19. 250 ml water
+20. 100 g frozen peas`,
     preparation: `1. Rub the chicken with the turmeric and salt and leave it for 15 minutes.
 2. Heat 2 cm of oil in a wok and fry the chicken in batches over medium-high heat for 8 to 10 minutes, turning, until golden and three-quarters cooked. Drain. Pour off all but 4 tablespoons of oil.
 3. Blend the soaked chillies, chopped onion, garlic and ginger to a smooth red paste with a splash of water.

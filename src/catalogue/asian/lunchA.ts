@@ -192,7 +192,7 @@ export const asianLunchA: SeedDish[] = [
   {
     title: 'Aloo Poha',
     serving: '4 Adults',
-    time: '40 minutes',
+    time: '45 minutes',
     ingredients: `1. 250 g medium poha (flattened rice)
 2. 2 potatoes (about 300 g)
 3. 2 tablespoons vegetable oil
@@ -368,7 +368,7 @@ export const asianLunchA: SeedDish[] = [
   {
     title: 'Kashmiri Dum Aloo',
     serving: '4 Adults',
-    time: '1 hour 10 minutes',
+    time: '1 hour 20 minutes',
     ingredients: `1. 750 g baby potatoes of even size (about 20)
 2. Mustard oil for deep-frying, about 500 ml
 3. 3 tablespoons Kashmiri chilli powder
@@ -382,16 +382,16 @@ export const asianLunchA: SeedDish[] = [
 11. 1 black cardamom pod
 12. 2 bay leaves
 13. 3 cm cinnamon stick
-14. 1¼ teaspoons salt
+14. 1¼ teaspoons salt, plus 1 teaspoon for boiling the potatoes
 15. ½ teaspoon garam masala
 16. Steamed rice, to serve`,
-    preparation: `1. Boil the potatoes in salted water for 10 to 12 minutes, until a knife goes in with slight resistance. Drain, leave for 5 minutes until cool enough to handle, then peel.
+    preparation: `1. Boil the potatoes in a pan of water with 1 teaspoon of salt for 10 to 12 minutes, until a knife goes in with slight resistance. Drain, leave for 5 minutes until cool enough to handle, then peel.
 2. Prick each potato all over with a fork or a toothpick, right into the middle, so the gravy can soak in.
 3. Heat the mustard oil in a kadhai until it just smokes, which takes the harsh edge off it, then let it cool for a minute and bring it back to medium heat. Fry the potatoes in two batches for 8 to 10 minutes, turning, until they have a firm deep-golden skin. Drain on paper.
 4. Mix the chilli powder with 100 ml of the water to a smooth paste. Whisk the yoghurt with the fennel and dried ginger until there are no lumps.
 5. Pour all but 3 tablespoons of oil out of the kadhai (keep it for another day). Heat the oil left until it smokes, take the pan off the heat for 30 seconds, then add the asafoetida, cloves, both cardamoms, bay leaves and cinnamon.
 6. Add the chilli paste off the heat, then return the pan to low heat and cook for 2 to 3 minutes, stirring, until the oil turns a deep red and separates. Soaking the chilli in water first lets it give colour without burning.
-7. Add the yoghurt a spoonful at a time, stirring constantly so it does not split, then add the remaining 200 ml of water and the salt and bring to a gentle simmer.
+7. Add the yoghurt a spoonful at a time, stirring constantly so it does not split, then add the remaining 200 ml of water and the 1¼ teaspoons of salt and bring to a gentle simmer.
 8. Add the potatoes, cover tightly and cook on the lowest heat for 20 minutes, shaking the pan now and then, until the gravy has thickened and clings to the potatoes, with a layer of red oil on top.
 9. Sprinkle over the garam masala and serve with steamed rice.`,
     image: '35KashmiriDumAloo.webp',
@@ -764,9 +764,9 @@ export const asianLunchA: SeedDish[] = [
 3. Heat the oil in a deep frying pan over medium-high heat and fry the aubergine in batches for about 3 minutes a side, until deep golden. Fry the cauliflower for 6 to 7 minutes until browned in patches. Drain everything on paper.
 4. Drain the rice and mix it with 1 teaspoon of the baharat, half the turmeric and ½ teaspoon of salt. Rub the chicken with the remaining baharat.
 5. Lay the tomato slices over the bottom of a deep non-stick pot about 24 cm across. Arrange the chicken on top, then the aubergine and cauliflower in tight layers, then spread the rice over evenly and press it down gently.
-6. Stir the rest of the turmeric and salt into 800 ml of the hot stock and pour it slowly over a plate set on the rice so the layers stay in place. It should cover the rice by about 2 cm. Leave a heatproof plate on top to hold everything down.
+6. Stir the rest of the turmeric and salt into 800 ml of the hot stock and pour it slowly over a plate set on the rice so the layers stay in place. It should just cover the rice by about 1 cm; add a little more of the stock if it does not. Leave a heatproof plate on top to hold everything down.
 7. Bring to a boil, cover, and cook on low heat for 35 to 40 minutes, until the rice is tender and all the stock is absorbed. Turn off the heat and leave it covered for 15 minutes so it sets.
-8. Meanwhile fry the nuts in the butter for 2 minutes until golden.
+8. Meanwhile fry the nuts in the butter over medium heat for 2 to 3 minutes, stirring, until golden.
 9. Take off the lid and the plate, set a large serving platter over the pot, and turn it upside down in one firm movement. Wait 2 minutes, then lift the pot off slowly: the maqluba should stand like a cake, tomatoes on top. Scatter the nuts over and serve with yoghurt and salad.`,
     image: '47Maqluba.webp',
   },
@@ -1021,9 +1021,9 @@ export const asianLunchA: SeedDish[] = [
     title: 'Baingan Bharta',
     serving: '4 Adults',
     time: '50 minutes',
-    ingredients: `1. 1 large aubergine (about 600 g)
-2. 6 garlic cloves: 2 cut into slivers, 4 finely chopped
-3. 3 tablespoons mustard oil or vegetable oil, plus 1 teaspoon for the aubergine
+    ingredients: `1. 2 large aubergines (about 900 g in all)
+2. 7 garlic cloves: 3 cut into slivers, 4 finely chopped
+3. 3 tablespoons mustard oil or vegetable oil, plus 1 teaspoon for the aubergines
 4. 1 teaspoon cumin seeds
 5. 2 onions, finely chopped
 6. 2 cm ginger, finely chopped
@@ -1032,14 +1032,14 @@ export const asianLunchA: SeedDish[] = [
 9. ½ teaspoon ground turmeric
 10. 1 teaspoon ground coriander
 11. 1 teaspoon Kashmiri chilli powder
-12. 1 teaspoon salt
+12. 1¼ teaspoons salt
 13. ½ teaspoon garam masala
 14. 1 small handful coriander leaves, chopped
 15. 8 phulkas or chapatis and a sliced onion, to serve`,
-    preparation: `1. Rub the aubergine with 1 teaspoon of oil, cut a few slits in it and push the garlic slivers inside.
-2. Set it straight on a gas flame over medium heat and char it, turning with tongs every 3 to 4 minutes, for 15 to 20 minutes, until the skin is black and blistered all over and the aubergine has collapsed and is soft right up to the stalk. (Without a gas flame, roast it under the grill at its hottest for about 30 minutes, turning.)
-3. Put it in a bowl, cover and leave for 10 minutes. Peel off the burnt skin, pull off the stalk and mash the flesh with the roasted garlic. A few black flecks left in give the smoky taste.
-4. While the aubergine steams, heat the oil in a kadhai over medium-high heat until hot, add the cumin seeds and then the onions. Fry for 8 minutes until golden.
+    preparation: `1. Rub the aubergines with 1 teaspoon of oil, cut a few slits in each and push the garlic slivers inside.
+2. Set them straight on two gas burners over medium heat and char them, turning with tongs every 3 to 4 minutes, for 15 to 20 minutes, until the skin is black and blistered all over and the aubergines have collapsed and are soft right up to the stalk. (Without a gas flame, roast them under the grill at its hottest for about 30 minutes, turning.)
+3. Put them in a bowl, cover and leave for 10 minutes. Peel off the burnt skin, pull off the stalks and mash the flesh with the roasted garlic. A few black flecks left in give the smoky taste.
+4. While the aubergines steam, heat the oil in a kadhai over medium-high heat until hot, add the cumin seeds and then the onions. Fry for 8 minutes until golden.
 5. Add the chopped garlic, ginger and chillies for 1 minute, then the tomatoes, turmeric, ground coriander, chilli powder and salt. Cook for 6 to 7 minutes until the tomatoes are pulpy and the oil separates.
 6. Add the mashed aubergine and cook, stirring, on medium-low heat for 8 to 10 minutes, until everything has merged into a thick, glossy mash.
 7. Stir in the garam masala and coriander and serve hot with phulkas and sliced onion.`,
@@ -1114,7 +1114,7 @@ export const asianLunchA: SeedDish[] = [
   {
     title: 'Gyudon',
     serving: '2 Adults',
-    time: '45 minutes',
+    time: '55 minutes',
     ingredients: `1. 300 g Japanese short-grain rice
 2. 360 ml water for the rice
 3. 300 g very thinly sliced beef (ribeye or brisket, as cut for shabu-shabu)
@@ -1129,7 +1129,7 @@ export const asianLunchA: SeedDish[] = [
 12. Shichimi togarashi, to serve`,
     preparation: `1. Wash the rice by swirling it in a bowl of water and pouring the cloudy water away, five times over. Leave it in a heavy pan with the 360 ml of water for 20 minutes, then bring to a boil, cover and cook on the lowest heat for 13 minutes. Rest it, lid on, for 10 minutes.
 2. For soft-set eggs, bring 1 litre of water to a boil, take it off the heat and add 200 ml of cold water. Lower in the eggs straight from the fridge, cover and leave for 13 minutes, then cool them in cold water.
-3. In a wide shallow pan bring the dashi, soy sauce, sugar and ginger to a simmer. Add the onion and simmer for 5 minutes, until soft and translucent.
+3. In a wide shallow pan bring the dashi, soy sauce, sugar and ginger to a simmer; the sugar alone gives the sauce its sweetness and gloss, with no alcohol in it. Add the onion and simmer for 5 minutes, until soft and translucent.
 4. Add the beef, pulling the slices apart so they do not cook in a lump, and skim off the grey foam. Simmer for 2 to 3 minutes, just until the beef is no longer pink; longer makes it tough. Turn off the heat and leave for 1 minute so the beef takes up the sauce.
 5. Fill two large bowls with rice and ladle the beef and onion over, with 2 or 3 tablespoons of the sauce so it soaks into the rice.
 6. Crack a soft egg onto each bowl, add a heap of pickled ginger and the spring onion, and sprinkle with shichimi at the table.`,
@@ -1423,7 +1423,7 @@ export const asianLunchA: SeedDish[] = [
 16. 4 spring onions, sliced
 17. 6 calamansi or 2 lemons, cut into wedges`,
     preparation: `1. Heat the oil in a large wok over medium-high heat and fry the garlic and onion for 2 minutes until soft. Add the chicken and stir-fry for 4 minutes until cooked, then the prawns for 2 minutes until pink. Lift the prawns out so they do not overcook.
-2. Add the carrot and celery and stir-fry for 2 minutes, then the snow peas and cabbage for 1 minute, until just wilted but still bright. Lift out all the vegetables and the chicken with the prawns.
+2. Add the carrot and celery and stir-fry for 2 minutes, then the snow peas and cabbage for 1 minute, until just wilted but still bright. Lift out the vegetables and chicken and keep them with the prawns.
 3. Pour the stock, soy sauce, oyster sauce, sugar and pepper into the wok and bring to a boil.
 4. Add the noodles and toss them with tongs for 4 to 5 minutes, as they soften and soak up almost all of the liquid. If they are still firm when the pan is dry, add a splash of water.
 5. Return the chicken, prawns and vegetables and toss for 1 to 2 minutes until hot.

@@ -696,7 +696,7 @@ export const asianLunchB: SeedDish[] = [
 3. 100 g green peas
 4. 1 carrot, diced
 5. 500 ml water
-6. 120 g butter
+6. 150 g butter
 7. 2 onions, finely chopped
 8. 1 green bell pepper (capsicum), finely chopped
 9. 1 tablespoon ginger-garlic paste
@@ -713,8 +713,8 @@ export const asianLunchB: SeedDish[] = [
 3. Add the tomatoes and cook for 6 to 8 minutes, mashing them with a potato masher as they soften, until they are pulpy.
 4. Stir in the chilli powder, pav bhaji masala, turmeric and salt and cook for 2 minutes.
 5. Add the mashed vegetables and mash everything together on the pan for 5 minutes, then simmer for 10 minutes, stirring and mashing, adding a splash of water whenever it thickens. The bhaji should be soft, spreadable and a deep orange-red. Stir in 30 g of butter.
-6. Slit the pav horizontally without cutting right through. Melt the remaining butter on the griddle with a pinch of pav bhaji masala and a little coriander and toast the pav cut side down for 1 minute until crisp and golden, then turn them over for 30 seconds.
-7. Serve the bhaji with a knob of butter melting on top, the second onion chopped raw, coriander, lemon wedges and two hot pav each.`,
+6. Slit the pav horizontally without cutting right through. Melt 40 g of the butter on the griddle with a pinch of pav bhaji masala and a little coriander and toast the pav cut side down for 1 minute until crisp and golden, then turn them over for 30 seconds.
+7. Serve the bhaji with a knob of the remaining butter melting on top, the second onion chopped raw, coriander, lemon wedges and two hot pav each.`,
     image: '92PavBhaji.webp',
   },
   {

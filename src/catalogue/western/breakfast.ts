@@ -291,7 +291,7 @@ export const westernBreakfast: SeedDish[] = [
   {
     title: 'French Toast',
     serving: '4 Adults',
-    time: '25 minutes',
+    time: '30 minutes',
     ingredients: `1. 8 thick slices (2 cm) day-old brioche or white bloomer
 2. 4 eggs
 3. 250 ml whole milk

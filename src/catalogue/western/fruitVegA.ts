@@ -4,7 +4,7 @@ export const westernFruitVegA: SeedDish[] = [
   {
     title: 'Cauliflower Cheese',
     serving: '4-6 Adults',
-    time: '50 minutes',
+    time: '55 minutes',
     ingredients: `1. 1 large cauliflower (about 1 kg), broken into large florets
 2. 50 g butter
 3. 50 g plain flour
@@ -36,7 +36,7 @@ export const westernFruitVegA: SeedDish[] = [
 7. 4 eggs, fried, to serve (optional)`,
     preparation: `1. Melt half the butter with the oil in a 26 cm heavy frying pan over medium heat and fry the onion for 5 minutes until soft and starting to colour.
 2. Tip the onion into a bowl with the potato and greens, season and mix well with your hands; it should hold together when squeezed.
-3. Add the rest of the butter to the pan, put in the mixture and press it down into a flat cake about 3 cm thick.
+3. Add the rest of the butter to the pan, put in the mixture and press it down into a flat cake about 2 cm thick.
 4. Cook over medium heat without moving it for 8 to 10 minutes, until a deep brown crust has formed underneath. It sizzles and squeaks as it fries, hence the name.
 5. Turn it over in sections with a fish slice, or invert it onto a plate and slide it back. Press down again and cook for 8 minutes more, until the second side is crusted too.
 6. Cut into wedges and serve hot, with a fried egg on top of each if you like.`,
@@ -202,7 +202,7 @@ export const westernFruitVegA: SeedDish[] = [
 9. 4 spring onions, sliced
 10. 6 tablespoons extra virgin olive oil
 11. 2 tablespoons lemon juice
-12. 1 teaspoon Dijon mustard
+12. 1 teaspoon Dijon-style mustard (alcohol-free)
 13. 1 small garlic clove, crushed
 14. A few basil leaves
 15. Salt and black pepper`,
@@ -218,7 +218,7 @@ export const westernFruitVegA: SeedDish[] = [
   {
     title: 'Tian Provençal',
     serving: '6 Adults',
-    time: '1 hour 40 minutes',
+    time: '1 hour 45 minutes',
     ingredients: `1. 2 onions, thinly sliced
 2. 2 garlic cloves, chopped
 3. 7 tablespoons olive oil
@@ -258,7 +258,7 @@ export const westernFruitVegA: SeedDish[] = [
   {
     title: 'Petits Pois à la Française',
     serving: '4 Adults',
-    time: '25 minutes',
+    time: '30 minutes',
     ingredients: `1. 500 g petits pois, fresh shelled or frozen
 2. 1 butterhead or little gem lettuce, shredded
 3. 12 small pearl onions, peeled, or 6 spring onions, cut into 3 cm lengths
@@ -301,7 +301,7 @@ export const westernFruitVegA: SeedDish[] = [
 2. 1 tablespoon lemon juice
 3. 1 teaspoon salt
 4. 1 egg yolk
-5. 2 tablespoons Dijon mustard
+5. 2 tablespoons Dijon-style mustard (alcohol-free)
 6. 150 ml sunflower oil
 7. 1 tablespoon cider vinegar
 8. 2 tablespoons crème fraîche
@@ -347,7 +347,7 @@ export const westernFruitVegA: SeedDish[] = [
 6. 3 tablespoons walnut oil
 7. 1 tablespoon sunflower oil
 8. 1 tablespoon cider vinegar
-9. 1 teaspoon Dijon mustard
+9. 1 teaspoon Dijon-style mustard (alcohol-free)
 10. 1 teaspoon honey
 11. 1 tablespoon snipped chives
 12. Salt and black pepper`,
@@ -589,14 +589,14 @@ export const westernFruitVegA: SeedDish[] = [
 3. 1 teaspoon coarse sea salt`,
     preparation: `1. Rinse the peppers and dry them thoroughly; any water will make the hot oil spit.
 2. Heat the oil in a large frying pan over high heat until it shimmers.
-3. Add the peppers in one layer and fry for 3 to 4 minutes, tossing often, until the skins blister and brown in patches and the peppers start to collapse.
+3. Add the peppers in one layer (in two batches, with half the oil each, if they do not fit) and fry for 3 to 4 minutes, tossing often, until the skins blister and brown in patches and the peppers start to collapse.
 4. Tip them onto a plate, scatter with coarse salt and serve at once, eaten by the stalk. Most are mild, but now and then one is fiery.`,
     image: '131PimientosdePadron.webp',
   },
   {
     title: 'Berenjenas con Miel',
     serving: '4 Adults',
-    time: '55 minutes',
+    time: '1 hour',
     ingredients: `1. 2 medium aubergines
 2. 500 ml milk
 3. 1 teaspoon salt
@@ -606,8 +606,8 @@ export const westernFruitVegA: SeedDish[] = [
 7. Flaky sea salt`,
     preparation: `1. Cut the aubergines into rounds 5 mm thick, or into chips 1 cm thick.
 2. Put them in a bowl with the milk and salt, weigh them down with a plate so they stay covered and leave for 30 minutes. The milk softens any bitterness and helps them fry creamy inside.
-3. Drain and pat dry, then toss them in the flour, shaking off the excess.
-4. Heat the oil to 180 °C in a deep frying pan and fry the aubergine in batches for 2 to 3 minutes, until crisp and golden.
+3. For the last 10 minutes of the soak, heat the oil in a deep frying pan over medium-high heat to 180 °C, when a pinch of flour sizzles at once.
+4. Drain the aubergine and pat it dry. Working in batches, toss the pieces in the flour, shaking off the excess, and fry for 2 to 3 minutes, until crisp and golden; flouring each batch just before it goes in keeps the coating from turning gummy.
 5. Drain on kitchen paper and sprinkle with flaky salt.
 6. Pile onto a plate, drizzle with molasses or honey and serve immediately, while the crust is still crisp, the way it is served in Córdoba.`,
     image: '132BerenjenasconMiel.webp',

@@ -192,7 +192,7 @@ export const westernFruitVegB: SeedDish[] = [
 2. Toss them with the salt in a bowl and leave for 15 minutes, until they soften and give up their water.
 3. Meanwhile stir the soured cream with the lemon juice, sugar, dill and pepper.
 4. Press the cucumber lightly and pour away the liquid; do not squeeze it completely dry, the slices should stay juicy.
-5. Fold the cucumber into the soured cream and serve chilled, the Polish way, with new potatoes and a breaded chicken cutlet.`,
+5. Fold the cucumber into the soured cream and serve at once, while the slices are still crisp and cold, the Polish way, with new potatoes and a breaded chicken cutlet.`,
     image: '142Mizeria.webp',
   },
   {
@@ -434,7 +434,7 @@ export const westernFruitVegB: SeedDish[] = [
 4. 2 garlic cloves
 5. 2 anchovy fillets
 6. 1 egg yolk
-7. 1 teaspoon Dijon mustard
+7. 1 teaspoon Dijon-style mustard (alcohol-free)
 8. 2 tablespoons lemon juice
 9. 1 teaspoon Worcestershire sauce
 10. 120 ml light olive oil, for the dressing
@@ -471,7 +471,7 @@ export const westernFruitVegB: SeedDish[] = [
   {
     title: 'Green Bean Casserole',
     serving: '6 Adults',
-    time: '1 hour',
+    time: '1 hour 10 minutes',
     ingredients: `1. 700 g green beans, trimmed and cut into 4 cm lengths
 2. 250 g chestnut mushrooms, chopped
 3. 30 g butter
@@ -486,7 +486,7 @@ export const westernFruitVegB: SeedDish[] = [
 12. Salt and black pepper`,
     preparation: `1. Heat the oven to 200 °C.
 2. Toss the onion rings in the 40 g of flour with a pinch of salt. Heat the oil in a small pan to 170 °C and fry the onions in batches for 3 to 4 minutes, until crisp and golden. Drain on kitchen paper.
-3. Boil the beans in salted water for 5 minutes, then drain and cool them in iced water so they stay green.
+3. Boil the beans in salted water for 5 minutes, then drain and cool them under cold running water so they stay green.
 4. Melt the butter in a wide pan and cook the mushrooms over high heat for 6 minutes, until browned and dry. Add the garlic for 1 minute, then sprinkle over the flour and stir for 1 minute.
 5. Whisk in the stock and cream and simmer for 5 minutes, until thick. Season with nutmeg, salt and pepper.
 6. Stir in the beans and half the fried onions and spread in a 20 x 30 cm baking dish.
@@ -612,7 +612,7 @@ export const westernFruitVegB: SeedDish[] = [
   {
     title: 'Southern Collard Greens',
     serving: '6 Adults',
-    time: '1 hour 50 minutes',
+    time: '2 hours',
     ingredients: `1. 1.2 kg collard greens, or spring greens
 2. 1 smoked turkey wing or drumstick (about 500 g)
 3. 1 onion, chopped

@@ -124,7 +124,7 @@ export const westernMainDishes: SeedDish[] = [
   {
     title: 'Gnocchi alla Sorrentina',
     serving: '4 Adults',
-    time: '1 hour 45 minutes',
+    time: '1 hour 55 minutes',
     ingredients: `1. 1 kg floury potatoes of the same size, unpeeled
 2. 250 g tipo 00 flour, plus extra for dusting
 3. 1 egg, beaten
@@ -135,14 +135,15 @@ export const westernMainDishes: SeedDish[] = [
 8. ½ teaspoon salt, for the sauce
 9. 1 bunch basil
 10. 250 g fior di latte mozzarella, torn and drained in a sieve
-11. 60 g Parmigiano Reggiano, grated`,
+11. 60 g Parmigiano Reggiano, grated
+12. Coarse salt, for the cooking water`,
     preparation: `1. Boil the potatoes in their skins in salted water for 35 to 40 minutes until a knife slides in easily. Drain.
 2. While they boil, warm the oil with the garlic in a saucepan for 1 minute, add the tomatoes, salt and basil stalks and simmer for 25 minutes until thick. Remove the stalks and tear in a few basil leaves.
-3. Peel the potatoes while hot (hold them in a cloth) and press them through a potato ricer onto a floured worktop. Spread them out and let the steam escape for 5 minutes.
+3. Heat the oven to 200 °C and bring a large pot of salted water to the boil for the gnocchi. Peel the potatoes while hot (hold them in a cloth) and press them through a potato ricer onto a floured worktop. Spread them out and let the steam escape for 5 minutes.
 4. Sprinkle over the salt and most of the flour, add the egg and bring together lightly with your hands into a soft dough; add the rest of the flour only if it is very sticky. Knead as little as possible, or the gnocchi will be tough.
 5. Cut the dough into pieces, roll each into a rope 2 cm thick and cut into 2 cm pieces. Dust with flour.
-6. Heat the oven to 200 °C. Cook the gnocchi in batches in a large pot of salted boiling water; lift them out with a slotted spoon about 30 seconds after they float.
-7. Toss the gnocchi with the sauce, spoon half into a terracotta or ovenproof dish, scatter over half the mozzarella and Parmesan, then repeat.
+6. Cook the gnocchi in batches in the boiling salted water; lift them out with a slotted spoon about 30 seconds after they float.
+7. Toss the gnocchi with the sauce, spoon half into a terracotta or ovenproof dish of about 20 x 30 cm, scatter over half the mozzarella and Parmesan, then repeat.
 8. Bake for 12 to 15 minutes until the mozzarella has melted into stringy pools and browned in spots. Serve bubbling with fresh basil.`,
     image: '227GnocchiallaSorrentina.webp',
   },
@@ -777,7 +778,7 @@ export const westernMainDishes: SeedDish[] = [
     time: '50 minutes',
     ingredients: `1. 800 g fresh Baltic herring (strömming) or small herring, butterflied and boned (about 24 fillets)
 2. 1 teaspoon salt and ¼ teaspoon white pepper
-3. 2 tablespoons Swedish or Dijon mustard
+3. 2 tablespoons Swedish or Dijon-style mustard (alcohol-free)
 4. 1 large bunch dill, finely chopped
 5. 100 g fine rye flour
 6. 60 g butter
@@ -873,7 +874,7 @@ export const westernMainDishes: SeedDish[] = [
 7. 40 g flour
 8. 500 ml milk
 9. 250 ml halal chicken or vegetable stock
-10. 1 teaspoon Dijon mustard
+10. 1 teaspoon Dijon-style mustard (alcohol-free)
 11. 150 g peas, fresh or frozen
 12. 150 g mild Cheddar, grated
 13. 1 teaspoon salt and ½ teaspoon black pepper

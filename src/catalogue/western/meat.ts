@@ -353,7 +353,7 @@ export const westernMeat: SeedDish[] = [
 8. 80 g soft butter, for the maître d'hôtel butter
 9. 2 tablespoons finely chopped parsley
 10. 1 teaspoon lemon juice
-11. Green salad with Dijon mustard dressing, to serve`,
+11. Green salad with mustard dressing (alcohol-free Dijon-style mustard), to serve`,
     preparation: `1. Mash the soft butter with the parsley, lemon juice and a pinch of salt, roll it into a log in cling film and chill until firm, at least 30 minutes.
 2. Peel the potatoes and cut them into 1 cm batons. Soak them in cold water for 30 minutes to wash off the surface starch, then drain and dry them very well on a tea towel. Take the steaks out of the fridge now.
 3. Heat the frying oil in a deep pan to 150 °C. Fry the chips in three batches for 6 to 7 minutes each, until soft but still pale. Lift out and leave them on a tray for at least 10 minutes.
@@ -420,7 +420,7 @@ export const westernMeat: SeedDish[] = [
 5. 250 g button mushrooms, sliced
 6. 1 tablespoon plain flour
 7. 200 ml halal beef stock
-8. 2 teaspoons Dijon or Russian mustard
+8. 2 teaspoons English or Russian mustard
 9. 250 ml sour cream (smetana)
 10. Salt and black pepper
 11. 2 tablespoons chopped dill or parsley
@@ -1114,7 +1114,7 @@ export const westernMeat: SeedDish[] = [
 4. 20 g butter
 5. 3 shallots, finely chopped
 6. 2 garlic cloves, crushed
-7. 3 tablespoons Dijon mustard
+7. 3 tablespoons Dijon-style mustard (alcohol-free)
 8. 1 tablespoon wholegrain mustard
 9. 250 ml halal chicken stock
 10. 1 teaspoon cider vinegar
@@ -1123,7 +1123,7 @@ export const westernMeat: SeedDish[] = [
 13. Steamed green beans and crusty bread or rice, to serve`,
     preparation: `1. Pat the chicken dry and season well. Heat the oil and butter in a large, deep frying pan over medium heat and cook the thighs skin side down for 10 minutes, until the skin is deep golden and crisp. Turn and cook for 3 minutes more, then lift them out.
 2. Pour off all but 1 tablespoon of fat. Add the shallots and cook over medium-low heat for 4 minutes until soft, then the garlic for 1 minute.
-3. Stir in the Dijon mustard for 30 seconds, then pour in the stock and vinegar and scrape up the browned bits.
+3. Stir in the mustard for 30 seconds, then pour in the stock and vinegar and scrape up the browned bits.
 4. Return the thighs skin side up, so the skin stays above the liquid, cover and simmer gently for 25 minutes, until the chicken is cooked through and tender.
 5. Lift the chicken onto a warm plate. Turn the heat up and reduce the liquid for 3 minutes, then stir in the crème fraîche and wholegrain mustard and simmer for 3 to 4 minutes until the sauce is thick enough to coat a spoon. Taste: it should be creamy but clearly sharp with mustard.
 6. Stir in the tarragon, spoon the pale golden sauce around the chicken and serve with green beans and bread or rice.`,

@@ -371,7 +371,7 @@ export const westernMinced: SeedDish[] = [
 2. 40 g dried breadcrumbs
 3. 1 egg
 4. 2 tablespoons tomato ketchup
-5. 1 teaspoon Dijon mustard
+5. 1 teaspoon Dijon-style mustard (alcohol-free)
 6. 1 tablespoon Worcestershire sauce, plus 1 teaspoon for the gravy
 7. 1 teaspoon onion powder
 8. 1 teaspoon salt

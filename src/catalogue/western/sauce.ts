@@ -198,7 +198,7 @@ export const westernSauce: SeedDish[] = [
 4. 1 banana shallot, finely chopped
 5. 200 ml halal beef stock
 6. 150 ml double cream
-7. 1 teaspoon Dijon mustard
+7. 1 teaspoon Dijon-style mustard (alcohol-free)
 8. ¼ teaspoon salt
 9. 2 sirloin or fillet steaks, just cooked and resting, with their pan`,
     preparation: `1. Crush the black peppercorns coarsely in a mortar or under a heavy pan; you want cracked pieces, not powder. Lightly crush the green peppercorns with a fork.

@@ -184,7 +184,7 @@ export const westernSnacks: SeedDish[] = [
     ingredients: `1. 450 g cooked white crab meat (lump meat if you can), picked over for shell
 2. 1 egg
 3. 60 ml mayonnaise
-4. 1 teaspoon Dijon mustard
+4. 1 teaspoon Dijon-style mustard (alcohol-free)
 5. 1 teaspoon Worcestershire sauce
 6. 1½ teaspoons seafood seasoning (celery salt, paprika and mustard blend)
 7. 1 tablespoon lemon juice
@@ -239,7 +239,7 @@ export const westernSnacks: SeedDish[] = [
 5. 25 g plain flour
 6. 250 ml whole milk
 7. ¼ teaspoon grated nutmeg
-8. 2 teaspoons Dijon mustard
+8. 2 teaspoons Dijon-style mustard (alcohol-free)
 9. Salt and white pepper`,
     preparation: `1. Melt 25 g of butter in a small pan, stir in the flour and cook for 1 minute. Whisk in the milk gradually and simmer for 3 to 4 minutes, whisking, until thick. Season with nutmeg, salt and white pepper and stir in a third of the cheese.
 2. Heat the oven to 200 °C with a baking tray inside.

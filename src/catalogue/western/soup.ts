@@ -242,7 +242,7 @@ export const westernSoup: SeedDish[] = [
 5. 2 celery sticks, diced
 6. 2 sprigs fresh thyme
 7. 1 bay leaf
-8. 2 tablespoons plain flour
+8. 3 tablespoons plain flour
 9. 500 g waxy potatoes, peeled and cut into 1.5 cm cubes
 10. 250 ml whole milk
 11. 250 ml single cream

@@ -2,12 +2,9 @@ import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
-import { registerPlugin } from '@capacitor/core';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import type {
   AppTask,
-  ConsentService,
-  ConsentStatus,
   DocumentsDirectory,
   OfflineUse,
   PackageInfo,
@@ -19,6 +16,7 @@ import type {
 } from '../types';
 import { DOCUMENTS_DIRECTORY, fileExists } from './sqlEngine';
 
+export { consent } from './consent';
 export { media } from '../shared/media';
 export { preferences } from '../shared/preferences';
 export { remoteConfig } from '../shared/remoteConfig';
@@ -47,24 +45,5 @@ export const screenAwake: ScreenAwake = {
 // The system closes the app's task itself, so there is never a close left for the page to show.
 export const appTask: AppTask = { close: () => App.exitApp(), onClosed: () => () => undefined };
 export const packageInfo: PackageInfo = { versionName: async () => (await App.getInfo()).version };
-
-interface NativeConsent {
-  requestInfoUpdate(): Promise<{ status: ConsentStatus }>;
-  showForm(): Promise<void>;
-}
-
-// The consent form is a native service; a build without it has nothing to ask.
-const nativeConsent = registerPlugin<NativeConsent>('Consent');
-export const consent: ConsentService = {
-  async requestInfoUpdate() {
-    try {
-      return (await nativeConsent.requestInfoUpdate()).status;
-    } catch (error) {
-      if ((error as { code?: string }).code === 'UNIMPLEMENTED') return 'notRequired';
-      throw error;
-    }
-  },
-  showForm: () => nativeConsent.showForm(),
-};
 
 export type Provided = ProvidesPlatform<typeof import('./index')>;

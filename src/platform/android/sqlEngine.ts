@@ -58,6 +58,8 @@ export const storeOwnership: StoreOwnership = {
   state: () => ({ kind: 'ready' }),
   subscribe: () => () => undefined,
   useHere: () => undefined,
-  // The plugin opens a file when it is first asked for; there is no start-up to overlap.
+  // The plugin opens a file when it is first asked for, and the native engine
+  // needs no loading ahead of that: there is no start-up to overlap.
+  prepare: () => undefined,
   warmUp: () => undefined,
 };

@@ -49,7 +49,7 @@ export interface StatementGate {
  * asks; the others wait in the lock's queue and carry on by themselves when
  * their turn comes.
  */
-export class FileOwnership implements StoreOwnership {
+export class FileOwnership implements Omit<StoreOwnership, 'prepare'> {
   private current: StoreState = { kind: 'starting' };
   private readonly listeners = new Set<() => void>();
   private begun = false;

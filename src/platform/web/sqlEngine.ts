@@ -7,7 +7,8 @@ const LOCK = 'zestora-store';
 const CHANNEL = 'zestora-store';
 
 const browser: StoreEnvironment = {
-  storageSupported: () => typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function',
+  storageSupported: () =>
+    typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function',
   persist: () => void navigator.storage.persist?.().catch(() => undefined),
   lock:
     typeof navigator !== 'undefined' && navigator.locks
@@ -73,5 +74,6 @@ export const storeOwnership: StoreOwnership = {
   state: () => theStore().ownership.state(),
   subscribe: (listener) => theStore().ownership.subscribe(listener),
   useHere: () => theStore().ownership.useHere(),
+  prepare: () => theStore().prepare(),
   warmUp: () => theStore().ownership.warmUp(),
 };

@@ -249,8 +249,21 @@ describe('the ownership of the files', () => {
     expect(tab.worker.batches()).toHaveLength(1);
   });
 
+  it('loads the worker ahead of time without asking for the files, and takes them on first use', async () => {
+    const shared = browser();
+    const tab = openTab(shared);
+    tab.store.prepare();
+    expect(tab.worker.posted).toEqual([]);
+    expect(await shared.locks.request(true)).toBeTypeOf('function');
+    shared.locks.closeHolder();
+    expect(await tab.send('one')).toBe('one');
+    expect(tab.worker.posted.map((m) => m.type)).toEqual(['start', 'batch']);
+  });
+
   it('says at once when the browser cannot keep files', async () => {
     const tab = openTab(browser(), { storageSupported: () => false });
+    tab.store.prepare();
+    expect(() => tab.worker).toThrow();
     await expect(tab.send('one')).rejects.toMatchObject({ problem: 'unavailable' });
     expect(tab.store.ownership.state()).toMatchObject({ kind: 'failed', message: expect.stringMatching(/cannot keep Zestora.s recipes/) });
   });

@@ -19,17 +19,16 @@ export interface StoreEnvironment extends OwnershipEnvironment {
 
 export interface WorkerStore {
   readonly ownership: FileOwnership;
+  /** Starts the worker, which loads its engine, without asking for the files yet. */
+  prepare(): void;
   send(op: 'query' | 'run' | 'exec' | 'exists', path: string, sql?: string, params?: readonly SqlValue[]): Promise<unknown>;
 }
 
 /** The page's side of the store: who has the files, and the statements on their way to them. */
 export function createWorkerStore(env: StoreEnvironment, directory: string, tuning?: OwnershipTuning): WorkerStore {
   let worker: StoreWorker | undefined;
-  const post = (message: ToWorker) => {
-    // Started only once this tab may have the files.
-    worker ??= env.startWorker(route, (description) => ownership.died(description));
-    worker.post(message);
-  };
+  const theWorker = () => (worker ??= env.startWorker(route, (description) => ownership.died(description)));
+  const post = (message: ToWorker) => theWorker().post(message);
   const queue = new StatementQueue({
     send: (requests) => post({ type: 'batch', requests }),
     broken: (error) => ownership.fail(error),
@@ -55,6 +54,9 @@ export function createWorkerStore(env: StoreEnvironment, directory: string, tuni
 
   return {
     ownership,
+    prepare() {
+      if (env.storageSupported()) theWorker();
+    },
     send(op, path, sql, params) {
       ownership.begin();
       return queue.send(op, path, sql, params);

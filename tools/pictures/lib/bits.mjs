@@ -1,6 +1,6 @@
 // Small pieces seen in or on food. Produce is drawn as cut, cooked bits (rings, cubes, wedges,
 // coins); things that read best whole (a chicken leg, a shrimp, a strawberry) use the artwork.
-import { f, shade, mix, blob, polar, smoothClosed } from './util.mjs';
+import { f, shade, mix, blob, polar, smoothClosed, smoothOpen } from './util.mjs';
 import { resolveIcon } from './icons.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
@@ -69,7 +69,55 @@ const TABLE = {
   falafel: { type: 'icon', n: 2, s: 30 },
   dumpling: { type: 'icon', n: 2, s: 30 },
   'rice-ball': { type: 'icon', n: 1, s: 40, hero: true },
+  // drawn here: things the artwork lacks or shows wrongly (a chestnut is no date)
+  'roasted-corn': { type: 'cob', c: ['#e8b83a', '#5a2a10'], n: 2, s: 64 },
+  dates: { type: 'date', c: ['#4a2414', '#6e3a1c'], n: 5, s: 16 },
+  almonds: { type: 'almond', c: ['#b8804a', '#f2e0b8'], n: 7, s: 10 },
+  hibiscus: { type: 'calyx', c: ['#6a0f22', '#9a1a34'], n: 7, s: 12 },
+  'fish-steak': { type: 'steak', n: 1.4, s: 78, hero: true },
+  cassava: { type: 'dice', c: ['#f4ecd6', '#e8dcbc'], n: 5, s: 17 },
+  cabbage: { type: 'cabbage', c: ['#b8d88a', '#e8f0c8'], n: 2, s: 26 },
+  pumpkin: { type: 'dice', c: ['#e8862a', '#f09a3a'], n: 6, s: 15 },
+  macaroni: { type: 'tube', c: ['#f0d48a', '#d8b060'], n: 22, s: 7 },
+  lentils: { type: 'lentil', c: ['#8a5a2a', '#6a4020', '#a06a34'], n: 70, s: 3 },
+  ube: { type: 'ube', c: ['#3a2a5a', '#c8d89a'], n: 3, s: 30 },
+  snail: { type: 'snail', c: ['#5a3a22', '#8a6040'], n: 3, s: 15 },
+  periwinkle: { type: 'snail', c: ['#3a2a1e', '#6a5040'], n: 12, s: 6 },
+  stockfish: { type: 'flake', c: ['#ece4d2', '#a89880'], n: 4, s: 22 },
+  crayfish: { type: 'icon', icon: 'shrimp', n: 6, s: 14 },
+  meatball: { type: 'ball', c: ['#6a3418', '#8a4a26'], n: 5, s: 16 },
+  sausage: { type: 'coin', c: ['#9a4a2a', '#c06a40'], n: 6, s: 11 },
+  pomegranate: { type: 'berry', c: ['#c8102a', '#e8405a'], n: 14, s: 3.5 },
+  raisins: { type: 'berry', c: ['#3a1a14', '#5a2a1a'], n: 10, s: 4 },
+  'fried-onions': { type: 'curl', c: ['#6a3010', '#8a4a1a', '#4a200a'], n: 30, s: 8 },
+  'chicken-pieces': { type: 'chunk', c: ['#c8864a', '#b07038', '#d89858'], n: 5, s: 24 },
+  mince: { type: 'crumble', c: ['#6a3a1e', '#8a4a26'], n: 50, s: 4.5 },
+  'green-chilli': { type: 'pepperRing', c: ['#3a8a22', '#e8f0c0'], n: 6, s: 9 },
+  'spring-onion': { type: 'ring', c: ['#5aa030', '#a8d880'], n: 14, s: 7 },
+  paneer: { type: 'dice', c: ['#fbf6e8', '#f0e6cc'], n: 7, s: 14 },
+  'boiled-egg': { type: 'eggHalf', c: ['#fbf8f0', '#f5b51a'], n: 2.2, s: 22 },
+  chickpeas: { type: 'pea', c: ['#e2b868', '#d4a452'], n: 12, s: 7 },
 };
+
+// A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.
+export function fishSteak(S, rng, x, y, s, { smoked = false, base } = {}) {
+  const rot = rng.range(0, 360);
+  const skin = smoked ? '#5a3418' : '#6a625a';
+  let flesh = smoked ? '#c98a46' : '#f2e8d2';
+  if (base) flesh = mix(flesh, base, 0.18);
+  const outer = blob(rng, x, y, s, s * 0.78, { points: 9, wobble: 0.07, rot });
+  const inner = blob(rng, x, y, s * 0.86, s * 0.64, { points: 9, wobble: 0.06, rot });
+  let out = `<path d="${outer}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${outer}" fill="${skin}"/><path d="${inner}" fill="${S.radial([[0, shade(flesh, 0.12)], [1, shade(flesh, -0.12)]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const k of [0.35, 0.62]) out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.86 * k)}" ry="${f(s * 0.64 * k)}" fill="none" stroke="${shade(flesh, -0.22)}" stroke-width="1.1" opacity=".7" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, s * 0.6, rot + 45 + i * 90); out += `<path d="M${f(x)},${f(y)}L${f(px)},${f(py)}" stroke="${shade(flesh, -0.2)}" stroke-width="1" opacity=".6"/>`; }
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.13)}" fill="#f8f4ea" stroke="#a89a88" stroke-width="1"/>`;
+  out += `<ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" rx="${f(s * 0.3)}" ry="${f(s * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+function roundedRect(x, y, w, h, r) {
+  return `M${f(x + r)},${f(y)}H${f(x + w - r)}Q${f(x + w)},${f(y)} ${f(x + w)},${f(y + r)}V${f(y + h - r)}Q${f(x + w)},${f(y + h)} ${f(x + w - r)},${f(y + h)}H${f(x + r)}Q${f(x)},${f(y + h)} ${f(x)},${f(y + h - r)}V${f(y + r)}Q${f(x)},${f(y)} ${f(x + r)},${f(y)}Z`;
+}
 
 export function pieceInfo(name) {
   if (TABLE[name]) return { name, ...TABLE[name] };
@@ -248,12 +296,80 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       const h = s * 0.5;
       return `<rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="#f4fbff" opacity=".55" stroke="#fff" stroke-width="1.5" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
     }
+    case 'cob': {
+      // a cob roasted over coals: rows of kernels, charred brown in patches
+      const len = s, w = s * 0.36;
+      let k = '';
+      for (let i = 0; i < 11; i++) for (let j = 0; j < 4; j++) {
+        const kx = -len / 2 + len * 0.08 + (i * len * 0.84) / 10, ky = -w / 2 + w * 0.16 + (j * w * 0.68) / 3;
+        const charred = rng.chance(0.28);
+        k += `<rect x="${f(kx - len * 0.035)}" y="${f(ky - w * 0.1)}" width="${f(len * 0.07)}" height="${f(w * 0.2)}" rx="${f(w * 0.07)}" fill="${charred ? rng.pick(['#5a2a10', '#7a3a14', '#3a1a08']) : shade(c[0], rng.range(-0.1, 0.12))}"/>`;
+      }
+      return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${roundedRect(-len / 2, -w / 2, len, w, w * 0.48)}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><path d="${roundedRect(-len / 2, -w / 2, len, w, w * 0.48)}" fill="${shade(c[0], -0.25)}"/>${k}<path d="${roundedRect(-len / 2, -w / 2, len, w, w * 0.48)}" fill="${S.linear([[0, '#fff', 0.25], [0.4, '#fff', 0], [1, '#000', 0.25]])}"/></g>`;
+    }
+    case 'date': {
+      const d = blob(rng, x, y, s * 0.62, s * 0.34, { points: 8, wobble: 0.08, rot });
+      let wr = '';
+      for (let i = -1; i <= 1; i++) { const [px, py] = polar(x, y, s * 0.2 * i, rot); const [a1, b1] = polar(px, py, s * 0.22, rot + 80), [a2, b2] = polar(px, py, s * 0.22, rot + 100 + 180); wr += `<path d="M${f(a1)},${f(b1)}Q${f(px + 1)},${f(py)} ${f(a2)},${f(b2)}" fill="none" stroke="${shade(c[0], -0.45)}" stroke-width="1" opacity=".7"/>`; }
+      const [hx, hy] = polar(x, y, s * 0.15, rot + 200);
+      return `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, shade(c[1], 0.25)], [0.6, c[0]], [1, shade(c[0], -0.4)]], { fx: 0.38, fy: 0.32 })}"/>${wr}<ellipse cx="${f(hx)}" cy="${f(hy - s * 0.08)}" rx="${f(s * 0.22)}" ry="${f(s * 0.07)}" fill="#fff" opacity=".45" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`;
+    }
+    case 'almond': {
+      const [tx, ty] = polar(x, y, s * 0.6, rot), [bx, by] = polar(x, y, s * 0.55, rot + 180);
+      const [l1, l2] = polar(x, y, s * 0.34, rot + 90), [r1, r2] = polar(x, y, s * 0.34, rot - 90);
+      const d = `M${f(tx)},${f(ty)}Q${f(l1)},${f(l2)} ${f(bx)},${f(by)}Q${f(r1)},${f(r2)} ${f(tx)},${f(ty)}Z`;
+      return `<path d="${d}" fill="${hot ? shade(c[0], -0.1) : c[0]}" stroke="${shade(c[0], -0.4)}" stroke-width=".8"/><path d="M${f(tx)},${f(ty)}L${f(bx)},${f(by)}" stroke="${shade(c[0], -0.3)}" stroke-width=".8" opacity=".6"/>`;
+    }
+    case 'calyx': {
+      const pts = [];
+      for (let i = 0; i < 10; i++) pts.push(polar(x, y, (i % 2 ? 0.45 : 1) * s * rng.range(0.8, 1.1), rot + i * 36));
+      return `<path d="${smoothClosed(pts, 0.5)}" fill="${S.radial([[0, c[1]], [1, shade(c[0], -0.3)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c[0], -0.45)}" stroke-width=".8"/>`;
+    }
+    case 'steak': return fishSteak(S, rng, x, y, s * 0.5, { base: '#e8b070' });
+    case 'cabbage': {
+      const d = `M${f(x - s)},${f(y)}A${f(s)},${f(s * 0.85)} 0 0 1 ${f(x + s)},${f(y)}Z`;
+      let arcs = '';
+      for (const k of [0.35, 0.6, 0.85]) arcs += `<path d="M${f(x - s * k)},${f(y)}A${f(s * k)},${f(s * k * 0.85)} 0 0 1 ${f(x + s * k)},${f(y)}" fill="none" stroke="${shade(c[0], -0.2)}" stroke-width="1.3"/>`;
+      return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="${hot ? mix(c[0], '#c8b060', 0.25) : c[0]}" stroke="${shade(c[0], -0.3)}" stroke-width="1"/>${arcs}<path d="M${f(x - s * 0.25)},${f(y)}L${f(x + s * 0.25)},${f(y)}L${f(x)},${f(y - s * 0.3)}Z" fill="${c[1]}"/></g>`;
+    }
+    case 'tube': {
+      const col = pick();
+      const [x1, y1] = polar(x, y, s * 0.7, rot), [x2, y2] = polar(x, y, s * 0.7, rot + 110);
+      return `<path d="M${f(x1)},${f(y1)}Q${f(x)},${f(y)} ${f(x2)},${f(y2)}" fill="none" stroke="${shade(col, -0.3)}" stroke-width="${f(s * 0.75)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}Q${f(x)},${f(y)} ${f(x2)},${f(y2)}" fill="none" stroke="${col}" stroke-width="${f(s * 0.58)}" stroke-linecap="round"/><circle cx="${f(x1)}" cy="${f(y1)}" r="${f(s * 0.16)}" fill="${shade(col, -0.35)}"/>`;
+    }
+    case 'lentil': { const col = pick(); return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.8)}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width=".5" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`; }
+    case 'ube': {
+      const open = rng.chance(0.4);
+      const d = blob(rng, x, y, s * 0.62, s * 0.38, { points: 8, wobble: 0.06, rot });
+      let out = `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, shade(c[0], 0.35)], [0.6, c[0]], [1, shade(c[0], -0.35)]], { fx: 0.38, fy: 0.3 })}"/>`;
+      if (open) out += `<path d="${blob(rng, x, y, s * 0.46, s * 0.24, { points: 8, wobble: 0.05, rot })}" fill="${c[1]}" stroke="${shade(c[1], -0.2)}" stroke-width="1"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.22)}" ry="${f(s * 0.1)}" fill="#6a5a3a" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+      else { const [hx, hy] = polar(x, y, s * 0.2, rot + 200); out += `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(s * 0.25)}" ry="${f(s * 0.07)}" fill="#fff" opacity=".4" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`; }
+      return out;
+    }
+    case 'snail': {
+      const pts = [];
+      for (let i = 0; i <= 24; i++) pts.push(polar(x, y, s * (0.1 + 0.85 * (i / 24)), rot + i * 40));
+      return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.95)}" fill="${c[1]}" stroke="${shade(c[0], -0.3)}" stroke-width="1"/><path d="${smoothOpen(pts)}" fill="none" stroke="${c[0]}" stroke-width="${f(Math.max(1, s * 0.18))}" stroke-linecap="round"/>`;
+    }
+    case 'ball': {
+      const col = pick();
+      return `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(s * 0.55)}" fill="#1a0d05" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.55)}" fill="${S.radial([[0, shade(col, 0.3)], [0.6, col], [1, shade(col, -0.35)]], { fx: 0.38, fy: 0.32 })}"/>`;
+    }
+    case 'curl': {
+      const col = pick();
+      const [x2, y2] = polar(x, y, s, rot);
+      return `<path d="M${f(x)},${f(y)}Q${f((x + x2) / 2 + s * 0.4)},${f((y + y2) / 2 - s * 0.4)} ${f(x2)},${f(y2)}" fill="none" stroke="${col}" stroke-width="${f(Math.max(1.4, s * 0.3))}" stroke-linecap="round"/>`;
+    }
+    case 'crumble': {
+      const col = pick();
+      return `<path d="${blob(rng, x, y, s, s * 0.8, { points: 6, wobble: 0.35, rot })}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width=".5"/>`;
+    }
     case 'icon':
     default: {
       const size = s * 1.0;
       const filter = !hot ? undefined : (info.name === 'cut-of-meat' || info.name === 'meat-on-bone') ? 'braised' : 'cooked';
       const before = S.parts.length;
-      S.icon(info.name, x, y, size, { rot: rng.range(-40, 40), filter, shadow: true });
+      S.icon(info.icon || info.name, x, y, size, { rot: rng.range(-40, 40), filter, shadow: true });
       // hand the markup back rather than leaving it in place, so callers can order it
       return S.parts.splice(before).join('');
     }

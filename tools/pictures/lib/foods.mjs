@@ -1,6 +1,9 @@
 // One drawing per served form, seen from above, into the area a vessel gives.
 import { f, shade, mix, brown, luminance, hsl, isGreenish, blob, polar, smoothOpen, smoothClosed, roundedRectPath, spreadInCircle, noteHas, parseHex } from './util.mjs';
-import { scatterPieces, drawPiece, pieceInfo } from './bits.mjs';
+import { scatterPieces, drawPiece, pieceInfo, fishSteak } from './bits.mjs';
+import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf } from './paint.mjs';
+import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
+import { LAYERED_FORMS } from './layered.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -10,31 +13,7 @@ export function colourSet(look) {
   return { c0, c1: cols[1] || shade(c0, -0.22), c2: cols[2] || shade(c0, 0.25), given: cols.length };
 }
 
-function radialFill(S, colour, { hi = 0.2, lo = -0.22, fx = 0.38, fy = 0.34, edge } = {}) {
-  return S.radial([[0, shade(colour, hi)], [0.65, colour], [1, edge || shade(colour, lo)]], { fx, fy });
-}
-
-function sheen(S, cx, cy, r, opacity = 0.28) {
-  const g = S.radial([[0, '#fff', opacity], [1, '#fff', 0]]);
-  S.add(`<ellipse cx="${f(cx - r * 0.32)}" cy="${f(cy - r * 0.38)}" rx="${f(r * 0.42)}" ry="${f(r * 0.14)}" fill="${g}" transform="rotate(-32 ${f(cx - r * 0.32)} ${f(cy - r * 0.38)})"/>`);
-  S.add(`<ellipse cx="${f(cx + r * 0.35)}" cy="${f(cy + r * 0.42)}" rx="${f(r * 0.16)}" ry="${f(r * 0.05)}" fill="${g}" opacity=".6" transform="rotate(-32 ${f(cx + r * 0.35)} ${f(cy + r * 0.42)})"/>`);
-}
-
-function foodShadow(S, d, dx = 3, dy = 5, opacity = 0.28) {
-  S.add(`<path d="${d}" fill="#1a0d05" opacity="${opacity}" transform="translate(${dx} ${dy})" filter="${S.filter('shadowSmall')}"/>`);
-}
-
-function herbFlecks(S, rng, cx, cy, r, count, colour = '#3f8a2a') {
-  let out = '';
-  for (let i = 0; i < count; i++) {
-    const a = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.next()) * r;
-    const x = cx + Math.cos(a) * d, y = cy + Math.sin(a) * d;
-    out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rng.range(1.4, 3.2))}" ry="${f(rng.range(0.9, 1.8))}" fill="${rng.chance(0.7) ? colour : shade(colour, 0.25)}" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
-  }
-  S.add(out);
-}
-
-function piecesOn(ctx, cx, cy, r, opts = {}) {
+export function piecesOn(ctx, cx, cy, r, opts = {}) {
   const { S, rng, look } = ctx;
   // the bean icon is a red kidney bean; a note's chickpeas are drawn as chickpeas
   const chick = noteHas(look, ['chickpea']) && !noteHas(look, ['red beans', 'kidney']);
@@ -51,7 +30,7 @@ function piecesOn(ctx, cx, cy, r, opts = {}) {
   S.add(out);
 }
 
-function areaR(A, k) {
+export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
 }
 
@@ -126,22 +105,6 @@ function leafShreds(S, rng, cx, cy, r, c0, count) {
   S.add(out);
 }
 
-// A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.
-function fishSteak(S, rng, x, y, s, { smoked = false, base } = {}) {
-  const rot = rng.range(0, 360);
-  const skin = smoked ? '#5a3418' : '#6a625a';
-  let flesh = smoked ? '#c98a46' : '#f2e8d2';
-  if (base) flesh = mix(flesh, base, 0.18);
-  const outer = blob(rng, x, y, s, s * 0.78, { points: 9, wobble: 0.07, rot });
-  const inner = blob(rng, x, y, s * 0.86, s * 0.64, { points: 9, wobble: 0.06, rot });
-  let out = `<path d="${outer}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${outer}" fill="${skin}"/><path d="${inner}" fill="${S.radial([[0, shade(flesh, 0.12)], [1, shade(flesh, -0.12)]], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const k of [0.35, 0.62]) out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.86 * k)}" ry="${f(s * 0.64 * k)}" fill="none" stroke="${shade(flesh, -0.22)}" stroke-width="1.1" opacity=".7" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
-  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, s * 0.6, rot + 45 + i * 90); out += `<path d="M${f(x)},${f(y)}L${f(px)},${f(py)}" stroke="${shade(flesh, -0.2)}" stroke-width="1" opacity=".6"/>`; }
-  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.13)}" fill="#f8f4ea" stroke="#a89a88" stroke-width="1"/>`;
-  out += `<ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" rx="${f(s * 0.3)}" ry="${f(s * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
-  return out;
-}
-
 // Things a soup's note names that have no icon: fish steaks, okra rounds, noodles and grains.
 function notedPieces(ctx, cx, cy, r, kind) {
   const { S, rng, c0 } = ctx;
@@ -174,7 +137,7 @@ function notedPieces(ctx, cx, cy, r, kind) {
   }
 }
 
-function soup(ctx) {
+function soupBody(ctx) {
   const { S, rng, A, c0, c1, given, look } = ctx;
   const r = A.r * (A.flat ? 0.98 : 1);
   const { cx, cy } = A;
@@ -238,7 +201,7 @@ function soup(ctx) {
     }
     S.add(drops);
   }
-  if (noteHas(look, ['swirl', 'cream on', 'of cream', 'yoghurt on', 'yogurt on'])) {
+  if (!finishOf(look) && noteHas(look, ['swirl', 'cream on', 'of cream', 'yoghurt on', 'yogurt on'])) {
     const pts = [];
     const a0 = rng.range(0, 360);
     for (let i = 0; i <= 26; i++) { const t = i / 26; pts.push(polar(cx, cy, r * 0.5 * t + 2, a0 + t * 600)); }
@@ -263,7 +226,7 @@ function injeraUnder(ctx) {
   S.add(holes);
 }
 
-function stew(ctx) {
+function stewBody(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
   const r = A.r * (A.flat ? 0.95 : 1);
   const { cx, cy } = A;
@@ -305,7 +268,7 @@ function stew(ctx) {
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.75)) herbFlecks(S, rng, cx, cy, r * 0.8, 16);
 }
 
-function porridge(ctx) {
+function porridgeBody(ctx) {
   const { S, rng, A, c0, c1, given } = ctx;
   const r = A.r * (A.flat ? 0.9 : 1);
   const { cx, cy } = A;
@@ -337,7 +300,7 @@ function porridge(ctx) {
   sheen(S, cx, cy, r, 0.2);
 }
 
-function sauce(ctx) {
+function sauceBody(ctx) {
   const { S, rng, A, c0, c1 } = ctx;
   const r = A.r * (A.flat ? 0.85 : 1);
   const { cx, cy } = A;
@@ -361,10 +324,49 @@ function sauce(ctx) {
   sheen(S, cx, cy, r, 0.4);
 }
 
+const FINISH_WORDS = [
+  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of'], 'chilli-oil'],
+  [['drizzle of olive oil', 'drizzled with olive oil', 'olive oil drizzled', 'drizzle of oil', 'drizzled with oil'], 'oil-drizzle'],
+  [['swirl of cream', 'swirl of yoghurt', 'swirl of yogurt', 'cream swirled', 'swirled with'], 'swirl'],
+  [['dollop'], 'cream-dollop'],
+  [['croutons'], 'croutons'],
+  [['egg ribbons', 'ribbons of egg', 'egg drop', 'strands of egg'], 'egg-ribbons'],
+  [['ring of herbs', 'ring of coriander', 'ring of parsley'], 'herb-ring'],
+  [['oil pooled', 'film of oil', 'pool of oil', 'oil on top', 'oil rising', 'oil on the surface', 'layer of oil'], 'split'],
+];
+
+function finishOf(look) {
+  if (look.finish) return look.finish;
+  const text = `${look.note || ''}`.toLowerCase();
+  for (const [words, kind] of FINISH_WORDS) if (words.some((w) => text.includes(w))) return kind;
+  return null;
+}
+
+// The finish and topping a look names go on top of everything else in the bowl.
+function withFinish(body, k) {
+  return (ctx) => {
+    body(ctx);
+    const { S, rng, A, look } = ctx;
+    const r = A.r * (A.flat ? k : 1);
+    const kind = finishOf(look);
+    if (kind && kind !== 'plain') finishOn(S, rng.fork('finish'), kind, A.cx, A.cy, r, ctx);
+    const top = toppingOf(look);
+    if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85);
+  };
+}
+const soup = withFinish(soupBody, 0.98), stew = withFinish(stewBody, 0.95), porridge = withFinish(porridgeBody, 0.9), sauce = withFinish(sauceBody, 0.85);
+
 // ---------------------------------------------------------------- grains and mash
 
 function riceHeap(S, rng, cx, cy, r, c0, c1, { grains } = {}) {
-  const outline = blob(rng, cx, cy, r, r * 0.95, { points: 11, wobble: 0.07 });
+  // a loose, lumpy edge with stray grains: a smooth round edge reads as a biscuit
+  const outline = blob(rng, cx, cy, r, r * 0.95, { points: 17, wobble: 0.09 });
+  let strays = '';
+  for (let i = 0; i < Math.round(24 * (r / 100)); i++) {
+    const [x, y] = polar(cx, cy, r * rng.range(1.0, 1.12), rng.range(0, 360));
+    strays += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.05)}" ry="${f(r * 0.021)}" fill="${shade(c0, rng.range(-0.1, 0.1))}" stroke="${shade(c0, -0.25)}" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(strays);
   foodShadow(S, outline, 3, 6, 0.32);
   const light = luminance(c0) > 0.72;
   S.add(`<path d="${outline}" fill="${radialFill(S, light ? shade(c0, -0.06) : c0, { hi: 0.15, lo: -0.25, fx: 0.42, fy: 0.38 })}"/>`);
@@ -754,6 +756,13 @@ function bread(ctx) {
       S.add(`<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 5)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.45)], [0.45, shade(c0, 0.1)], [1, brown(c0, 0.35)]], { fx: 0.4, fy: 0.35 })}"/>`);
       S.add(`<ellipse cx="${f(x - rr * 0.3)}" cy="${f(y - rr * 0.35)}" rx="${f(rr * 0.3)}" ry="${f(rr * 0.15)}" fill="#fff" opacity=".35" transform="rotate(-35 ${f(x)} ${f(y)})"/>`);
     }
+    if (noteHas(look, ['split open', 'split and', 'filled with', 'sliced open', 'torn open', 'broken open', 'cut in half'])) {
+      // the one in front opened up, its filling spilling from the split
+      const x = cx + r * 0.42, y = cy + r * 0.45, rr2 = rr * 1.05;
+      openedPiece(ctx, x, y, rr2, false);
+      const fills = fillingColours(ctx);
+      if (fills.length || ctx.look.filling) S.add(`<path d="${blob(rng, x, y, rr2 * 0.32, rr2 * 0.75, { points: 8, wobble: 0.2 })}" fill="${ctx.look.filling || fills[0]}"/>`);
+    }
     return;
   }
   if (noteHas(look, ['hollow', 'filled to', 'stuffed loaf', 'bread bowl'])) {
@@ -823,6 +832,7 @@ function flatbread(ctx) {
   if (noteHas(look, ['pizza', 'flatbread topped', 'lahmacun', 'manakish'])) return pizza(ctx);
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
+  if (noteHas(look, ['overlapping', 'fanned', 'laid out', 'side by side'])) return overlappingRounds(ctx, r);
   const thick = noteHas(look, ['pancake', 'fluffy', 'thick', 'hotcake', 'pikelet']);
   const injera = noteHas(look, ['injera', 'spongy', 'holes', 'pores', 'lace']);
   const square = noteHas(look, ['square']);
@@ -860,6 +870,30 @@ function flatbread(ctx) {
     if (!pieces.includes('butter')) S.add(drawPiece(S, rng, pieceInfo('butter'), tx, ty - 4, r / 100, { hot: false, scale: 0.9 }));
   }
   piecesOn(ctx, tx, ty, rr, { inner: 0.7, hot: false });
+}
+
+// Thin rounds laid overlapping across the plate, each showing its face: baghrir, crêpes, chapati.
+function overlappingRounds(ctx, r) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const holes = noteHas(look, ['holes', 'pores', 'spongy']);
+  const n = look.count || 3, a0 = rng.range(0, 360);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = n === 1 ? [A.cx, A.cy] : polar(A.cx, A.cy, r * 0.32, a0 + (360 * i) / n);
+    const rr = r * (n === 1 ? 0.85 : 0.58);
+    const d = blob(rng, x, y, rr, rr * 0.96, { points: 11, wobble: 0.04 });
+    S.add(`<path d="${d}" fill="#1a0d05" opacity=".28" transform="translate(3 5)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${radialFill(S, c0, { hi: 0.12, lo: -0.12, edge: shade(c1, -0.05) })}" stroke="${brown(c0, 0.3)}" stroke-width="1.2"/>`);
+    let tex = '';
+    if (holes) for (const [hx, hy] of spreadInCircle(rng, x, y, rr * 0.88, 150, 0.5)) tex += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(rng.range(0.9, 2))}" fill="${shade(c0, -0.32)}" opacity=".7"/>`;
+    else for (let k = 0; k < 16; k++) { const [px, py] = spreadInCircle(rng, x, y, rr * 0.8, 1)[0]; tex += `<path d="${blob(rng, px, py, rng.range(4, 10), rng.range(3, 6), { points: 6, wobble: 0.35 })}" fill="${brown(c1, 0.25)}" opacity=".5"/>`; }
+    S.add(tex);
+  }
+  if (noteHas(look, ['honey', 'syrup', 'butter'])) {
+    // melted honey butter pooled and shining on the top one
+    const [x, y] = polar(A.cx, A.cy, r * 0.32, a0 + (360 * (n - 1)) / n);
+    const d = blob(rng, x, y, r * 0.3, r * 0.24, { points: 9, wobble: 0.25 });
+    S.add(`<path d="${d}" fill="#e0a024" opacity=".45"/><path d="${d}" fill="${S.radial([[0, '#fff', 0.5], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`);
+  }
+  piecesOn(ctx, A.cx, A.cy, r * 0.7, { inner: 0.8, hot: false, density: 0.5 });
 }
 
 // ---------------------------------------------------------------- pieces served together
@@ -1068,15 +1102,18 @@ function friedSlices(ctx) {
   }
   const roundSlices = noteHas(look, ['round', 'coin', 'circle', 'disc']);
   const fritter = noteHas(look, ['fritter', 'cake', 'patties']);
-  const n = Math.round((roundSlices ? 12 : 13) * (r / 100) ** 2);
+  const n = look.count || Math.round((roundSlices ? 12 : 13) * (r / 100) ** 2);
+  const grow = look.count ? Math.sqrt(13 / look.count) * 0.85 : 1;
   const spots = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.35).sort((p, q) => p[1] - q[1]);
   let out = '';
   for (const [x, y] of spots) {
-    const rx = r * (roundSlices ? 0.2 : fritter ? 0.24 : 0.27), ry = roundSlices ? rx * 0.95 : rx * (fritter ? 0.8 : 0.5);
+    const rx = r * (roundSlices ? 0.2 : fritter ? 0.24 : 0.27) * grow, ry = roundSlices ? rx * 0.95 : rx * (fritter ? 0.8 : 0.5);
     const rot = rng.range(0, 180);
     const d = fritter ? blob(rng, x, y, rx, ry, { points: 8, wobble: 0.2, rot }) : blob(rng, x, y, rx, ry, { points: 8, wobble: 0.05, rot });
     out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.55, c0], [0.85, c1], [1, brown(c1, 0.35)]], { fx: 0.45, fy: 0.42 })}"/>`;
     for (let k = 0; k < 3; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.5, rx * 0.5))}" cy="${f(y + rng.range(-ry * 0.4, ry * 0.4))}" r="${f(rng.range(1.5, 3.5))}" fill="${brown(c1, 0.25)}" opacity=".5"/>`;
+    // onion and pepper folded through a batter show as pale and red flecks
+    if (fritter && noteHas(look, ['flecked', 'studded', 'onion and pepper'])) for (let k = 0; k < 9; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.6, rx * 0.6))}" cy="${f(y + rng.range(-ry * 0.5, ry * 0.5))}" r="${f(rng.range(1.2, 2.4))}" fill="${rng.chance(0.5) ? '#f2e6c0' : '#c8321e'}" opacity=".9"/>`;
     out += `<ellipse cx="${f(x - rx * 0.2)}" cy="${f(y - ry * 0.3)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.18)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
@@ -1126,7 +1163,27 @@ function friedBalls(ctx) {
     if (sugar) for (let k = 0; k < 10; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.5))}" cy="${f(y + rng.range(-rr * 0.7, rr * 0.3))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity=".85"/>`;
   }
   S.add(out);
+  if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
+  const top = toppingOf(look);
+  if (top) topping(S, rng, top, cx, cy, r * 0.72, { density: 1.4 });
+}
+
+// One ball or bun broken in two at the front of the heap: its crust round a pale inside.
+function openedPiece(ctx, x, y, rr, rough) {
+  const { S, rng, c0, c1, c2, given, look } = ctx;
+  const inside = look.filling || (given >= 3 ? c2 : mix(c0, '#fbf3dc', 0.7));
+  for (const k of [-1, 1]) {
+    const hx = x + k * rr * 0.62;
+    const d = `M${f(hx)},${f(y - rr)}A${f(rr)},${f(rr)} 0 0 ${k > 0 ? 1 : 0} ${f(hx)},${f(y + rr)}Z`;
+    const cut = `M${f(hx)},${f(y - rr * 0.82)}A${f(rr * 0.8)},${f(rr * 0.82)} 0 0 ${k > 0 ? 1 : 0} ${f(hx)},${f(y + rr * 0.82)}Z`;
+    S.add(`<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [1, brown(c1, 0.3)]], { fx: 0.5, fy: 0.4 })}"/><path d="${cut}" fill="${S.radial([[0, shade(inside, 0.12)], [1, shade(inside, -0.12)]], { fx: k > 0 ? 0.2 : 0.8, fy: 0.45 })}"/>`);
+    let pores = '';
+    for (let i = 0; i < (rough ? 14 : 9); i++) pores += `<circle cx="${f(hx + k * rng.range(rr * 0.08, rr * 0.6))}" cy="${f(y + rng.range(-rr * 0.6, rr * 0.6))}" r="${f(rng.range(0.8, 2))}" fill="${shade(inside, -0.25)}" opacity=".7"/>`;
+    S.add(pores);
+    // a whole egg baked inside shows its white and yolk on both cut faces
+    if ((look.pieces || []).some((p) => p === 'egg' || p === 'boiled-egg')) S.add(`<ellipse cx="${f(hx + k * rr * 0.38)}" cy="${f(y)}" rx="${f(rr * 0.36)}" ry="${f(rr * 0.52)}" fill="#fbf8f0" stroke="#e8e0cc" stroke-width="1"/><circle cx="${f(hx + k * rr * 0.38)}" cy="${f(y)}" r="${f(rr * 0.24)}" fill="${S.radial([[0, '#ffd85a'], [1, '#e8a010']], { fx: 0.4, fy: 0.4 })}"/>`);
+  }
 }
 
 function skewers(ctx) {
@@ -1512,6 +1569,7 @@ function fruitPile(ctx) {
     const info = pieceInfo(name);
     // cut citrus and kiwi show their insides; everything else is drawn whole
     if (info.type === 'wheel' || info.type === 'kiwi') S.add(drawPiece(S, rng, info, x, y, r / 100, { hot: false, scale: 1.15 }));
+    else if (info.type !== 'icon') S.add(drawPiece(S, rng, info, x, y, r / 100, { hot: false, scale: info.s > 40 ? 1 : 1.6 }));
     else S.icon(info.name === 'pea-pod' ? 'pea-pod' : info.name, x, y, r * rng.range(0.42, 0.52), { rot: rng.range(-35, 35), shadow: true });
   });
 }
@@ -1713,6 +1771,7 @@ function sandwich(ctx) {
 }
 
 function cookies(ctx) {
+  if (ctx.look.shape) return shapedCookies(ctx);
   const { S, rng, A, c0, c1, look, given } = ctx;
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
@@ -1814,6 +1873,7 @@ export const FORMS = {
   soup, stew, porridge, rice, mound, beans, noodles, bake, cake, pie, bread, flatbread, wraps, dumplings,
   'fried-slices': friedSlices, 'fried-balls': friedBalls, skewers, grilled, 'plated-main': platedMain,
   salad, 'fruit-pile': fruitPile, sauce, drink: drinkTop, 'hot-drink': hotDrink, eggs, sandwich, cookies, dessert,
+  ...SWEET_FORMS, ...LAYERED_FORMS,
 };
 
 export { riceHeap };

@@ -1,9 +1,12 @@
 // Composes one look into a full picture: surface, napkin, vessel, food, sides, cutlery, props, light.
 import { Svg } from './svg.mjs';
-import { makeRng, f, shade, polar, blob, parseHex, noteHas } from './util.mjs';
-import { drawSurface, drawLighting, surfaceColours } from './surfaces.mjs';
+import { makeRng, f, shade, polar, blob, parseHex, noteHas, luminance } from './util.mjs';
+import { drawSurface, drawLighting, surfaceColours, SURFACES } from './surfaces.mjs';
 import { drawVessel, pickStyle, STYLES, STYLE_BY_FOLDER } from './vessels.mjs';
 import { FORMS, colourSet } from './foods.mjs';
+import { TOPPINGS, FINISHES } from './paint.mjs';
+import { SHAPES } from './sweets.mjs';
+import { LAYERS, WRAPS } from './layered.mjs';
 import { drawPiece, pieceInfo } from './bits.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
@@ -11,9 +14,10 @@ import { setIconContext } from './icons.mjs';
 export const WIDTH = 800;
 export const HEIGHT = 350;
 
-export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish'];
+export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish', 'bottle', 'platter', 'tagine'];
 export const UTENSILS = ['fork-knife', 'spoon', 'chopsticks', 'hands', 'ladle', 'straw'];
-const FLAT = new Set(['plate', 'board', 'leaf', 'basket']);
+const FLAT = new Set(['plate', 'board', 'leaf', 'basket', 'platter']);
+const STANDING = new Set(['glass', 'jar', 'bottle']);
 
 const DEFAULT_VESSEL = { soup: 'bowl', stew: 'bowl', porridge: 'bowl', sauce: 'bowl', drink: 'glass', 'hot-drink': 'mug', dessert: 'bowl', bake: 'baking-dish', bread: 'board', noodles: 'bowl' };
 
@@ -34,7 +38,19 @@ export function normaliseLook(look, where, warn) {
     out.vessel = v;
   }
   if (out.utensil !== undefined && !UTENSILS.includes(out.utensil)) { warn(`${where}: unknown utensil "${out.utensil}", none drawn`); out.utensil = 'hands'; }
-  for (const key of ['pieces', 'sides', 'props', 'colours']) out[key] = Array.isArray(out[key]) ? out[key].filter((x) => typeof x === 'string') : [];
+  for (const key of ['pieces', 'sides', 'props', 'colours', 'layers']) out[key] = Array.isArray(out[key]) ? out[key].filter((x) => typeof x === 'string') : [];
+  // the optional fields that name what sets a dish apart; a wrong value is dropped, never fatal
+  const oneOf = (key, list) => { if (out[key] !== undefined && !list.includes(out[key])) { warn(`${where}: unknown ${key} "${out[key]}", left out`); delete out[key]; } };
+  oneOf('vesselStyle', Object.keys(STYLES));
+  oneOf('table', SURFACES);
+  oneOf('topping', TOPPINGS);
+  oneOf('finish', FINISHES);
+  oneOf('shape', SHAPES);
+  oneOf('wrap', WRAPS);
+  for (const key of ['glaze', 'filling']) if (out[key] !== undefined && !parseHex(out[key])) { warn(`${where}: ${key} ${JSON.stringify(out[key])} is not a hex colour; left out`); delete out[key]; }
+  if (out.count !== undefined && !(Number.isInteger(out.count) && out.count >= 1 && out.count <= 30)) { warn(`${where}: count must be a whole number from 1 to 30; left out`); delete out.count; }
+  const badLayers = out.layers.filter((l) => !LAYERS.includes(l));
+  if (badLayers.length) warn(`${where}: unknown layers ${badLayers.join(', ')}, drawn in the look's colours`);
   const bad = out.colours.filter((c) => !parseHex(c));
   if (bad.length) warn(`${where}: colours ${bad.map((c) => JSON.stringify(c)).join(', ')} are not hex colours; left out`);
   if (!out.colours.some((c) => parseHex(c))) warn(`${where}: no usable colour, drawn golden brown`);
@@ -48,13 +64,13 @@ export function composeLook(look, folder) {
   const S = new Svg(WIDTH, HEIGHT);
   const cx = WIDTH / 2, cy = HEIGHT / 2;
   const cols = colourSet(look);
-  const standing = (look.vessel === 'glass' || look.vessel === 'jar') && (look.form === 'drink' || look.form === 'dessert' || look.form === 'hot-drink');
+  const standing = STANDING.has(look.vessel) && (look.form === 'drink' || look.form === 'dessert' || look.form === 'hot-drink');
 
   // surface
   const weights = { ...(SURFACE_WEIGHTS[folder] || SURFACE_WEIGHTS.img) };
   if (look.vessel === 'leaf') weights['banana-leaf'] = 0;
   if (look.vessel === 'basket' || look.vessel === 'board') weights.bamboo *= 0.4;
-  const surface = rng.weighted(weights);
+  const surface = look.table || rng.weighted(weights);
   const sc = surfaceColours(surface, rng.fork('surface'), folder);
   drawSurface(S, surface, rng.fork('surface-draw'), sc);
 
@@ -108,8 +124,8 @@ export function composeLook(look, folder) {
 export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 'wood', sideList = (look.sides || []).slice(0, 3), flat = FLAT.has(look.vessel) } = {}) {
   const cols = colourSet(look);
   const occupied = [];
-  let style = pickStyle(rng.fork('style'), folder, surface === 'slate' ? 'charcoal' : undefined);
-  if (LIQUID.has(look.form) && (look.vessel === 'bowl' || look.vessel === 'deep-bowl')) style = contrastingStyle(rng.fork('style-contrast'), folder, style, cols.c0, surface);
+  let style = look.vesselStyle || pickStyle(rng.fork('style'), folder, surface === 'slate' ? 'charcoal' : undefined);
+  if (!look.vesselStyle && LIQUID.has(look.form) && (look.vessel === 'bowl' || look.vessel === 'deep-bowl')) style = contrastingStyle(rng.fork('style-contrast'), folder, style, cols.c0, surface);
   const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
   occupied.push(...footprint(look.vessel, cx, cy, R, vessel));
   const area = { ...vessel, spread: vessel.vesselR * 0.86 };
@@ -117,7 +133,7 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   if (sideList.length && flat) {
     // food moves over to share the plate with its sides
     const dirA = side > 0 ? 180 : 0;
-    const wide = look.vessel === 'board' || look.vessel === 'leaf';
+    const wide = look.vessel === 'board' || look.vessel === 'leaf' || look.vessel === 'platter';
     const [fx, fy] = polar(cx, cy, R * (wide ? 0.24 : 0.17), dirA + 180);
     area.cx = fx; area.cy = fy;
     area.r = vessel.r * (wide ? 1.0 : 0.88);
@@ -161,6 +177,8 @@ function contrastingStyle(rng, folder, style, food, surface) {
 function vesselRadius(kind) {
   switch (kind) {
     case 'baking-dish': return 146;
+    case 'platter': return 128;
+    case 'tagine': return 138;
     case 'board': return 138;
     case 'leaf': return 142;
     case 'mug': return 150;
@@ -171,6 +189,8 @@ function vesselRadius(kind) {
 function halfWidth(kind, R) {
   switch (kind) {
     case 'baking-dish': return R * 1.225 + 26;
+    case 'platter': return R * 1.45;
+    case 'tagine': return R * 1.0;
     case 'board': return R * 1.3;
     case 'leaf': return R * 1.25;
     case 'pan': return R * 0.95;
@@ -180,11 +200,12 @@ function halfWidth(kind, R) {
 }
 
 function footprint(kind, cx, cy, R, vessel) {
-  if (kind === 'baking-dish' || kind === 'board' || kind === 'leaf') {
+  if (kind === 'baking-dish' || kind === 'board' || kind === 'leaf' || kind === 'platter') {
     const hw = halfWidth(kind, R);
     return [[cx, cy, R * 0.95], [cx - hw * 0.55, cy, R * 0.85], [cx + hw * 0.55, cy, R * 0.85]];
   }
   const out = [[cx, cy, (vessel.vesselR || R) + 6]];
+  if (vessel.lid) out.push(vessel.lid);
   if (kind === 'pan' && vessel.handleAngle !== undefined) for (const d of [1.25, 1.6, 1.95]) { const [x, y] = polar(cx, cy, R * d * 0.9, vessel.handleAngle); out.push([x, y, 24]); }
   return out;
 }
@@ -195,8 +216,9 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   const dessert = look.form === 'dessert';
   const teaGlass = look.form === 'hot-drink';
   // glasses differ from drink to drink: a tumbler, a tall glass, a short wide one
-  const shape = jar ? 'jar' : dessert ? 'cup' : teaGlass ? 'tea' : rng.pick(['tumbler', 'tall', 'short']);
-  const dims = { jar: [288, 168, 168], cup: [236, 176, 136], tea: [220, 128, 104], tumbler: [288, 152, 122], tall: [300, 128, 112], short: [246, 172, 142] }[shape];
+  const bottle = look.vessel === 'bottle';
+  const shape = bottle ? 'bottle' : jar ? 'jar' : dessert ? 'cup' : teaGlass ? 'tea' : rng.pick(['tumbler', 'tall', 'short']);
+  const dims = { bottle: [312, 120, 120], jar: [288, 168, 168], cup: [236, 176, 136], tea: [220, 128, 104], tumbler: [288, 152, 122], tall: [300, 128, 112], short: [246, 172, 142] }[shape];
   const H = dims[0], top = cy - H / 2 + (H < 280 ? 14 : 4), bottom = top + H;
   const wTop = dims[1], wBot = dims[2];
   if (!dessert && rng.chance(0.45)) {
@@ -207,18 +229,22 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   const { c0 } = cols;
   const colours = (look.colours || []).length ? look.colours : [c0];
   const xAt = (y, inset = 0) => {
+    if (bottle && y < top + 120) { const half = (y < top + 60 ? neck : neck + (wTop - neck) * ((y - top - 60) / 60)) / 2 - inset; return [cx - half, cx + half]; }
     const t = (y - top) / H;
     const half = (wTop + (wBot - wTop) * t) / 2 - inset;
     return [cx - half, cx + half];
   };
   // shadow cast on the table
   S.add(`<ellipse cx="${f(cx + 40)}" cy="${f(bottom - 6)}" rx="${f(wBot * 0.85)}" ry="26" fill="#1a0d05" opacity=".3" filter="${S.filter('shadow')}"/>`);
-  const outline = jar
+  const neck = 46;
+  const outline = bottle
+    ? `M${f(cx - neck / 2)},${f(top)}L${f(cx + neck / 2)},${f(top)}L${f(cx + neck / 2)},${f(top + 60)}Q${f(cx + wTop / 2)},${f(top + 84)} ${f(cx + wTop / 2)},${f(top + 120)}L${f(cx + wBot / 2)},${f(bottom - 14)}Q${f(cx + wBot / 2)},${f(bottom)} ${f(cx + wBot / 2 - 14)},${f(bottom)}L${f(cx - wBot / 2 + 14)},${f(bottom)}Q${f(cx - wBot / 2)},${f(bottom)} ${f(cx - wBot / 2)},${f(bottom - 14)}L${f(cx - wTop / 2)},${f(top + 120)}Q${f(cx - wTop / 2)},${f(top + 84)} ${f(cx - neck / 2)},${f(top + 60)}Z`
+    : jar
     ? `M${f(cx - wTop / 2 + 10)},${f(top)}L${f(cx + wTop / 2 - 10)},${f(top)}L${f(cx + wTop / 2 - 10)},${f(top + 26)}Q${f(cx + wTop / 2)},${f(top + 34)} ${f(cx + wTop / 2)},${f(top + 56)}L${f(cx + wBot / 2)},${f(bottom - 16)}Q${f(cx + wBot / 2)},${f(bottom)} ${f(cx + wBot / 2 - 16)},${f(bottom)}L${f(cx - wBot / 2 + 16)},${f(bottom)}Q${f(cx - wBot / 2)},${f(bottom)} ${f(cx - wBot / 2)},${f(bottom - 16)}L${f(cx - wTop / 2)},${f(top + 56)}Q${f(cx - wTop / 2)},${f(top + 34)} ${f(cx - wTop / 2 + 10)},${f(top + 26)}Z`
     : `M${f(cx - wTop / 2)},${f(top)}L${f(cx + wTop / 2)},${f(top)}L${f(cx + wBot / 2)},${f(bottom - 10)}Q${f(cx + wBot / 2 - 2)},${f(bottom)} ${f(cx + wBot / 2 - 12)},${f(bottom)}L${f(cx - wBot / 2 + 12)},${f(bottom)}Q${f(cx - wBot / 2 + 2)},${f(bottom)} ${f(cx - wBot / 2)},${f(bottom - 10)}Z`;
   S.add(`<path d="${outline}" fill="#eef6f8" opacity=".35"/>`);
   const clip = S.clip(`<path d="${outline}" transform="translate(0 0)"/>`);
-  const level = top + H * (dessert ? 0.12 : teaGlass ? 0.2 : 0.16);
+  const level = bottle ? top + 70 : top + H * (dessert ? 0.12 : teaGlass ? 0.2 : 0.16);
   const glassBottom = bottom - 14;
   let inner = `<g clip-path="${clip}">`;
   if (look.form === 'dessert') {
@@ -242,6 +268,11 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   inner += `</g>`;
   S.add(inner);
   const [lx1, lx2] = xAt(level, jar ? 2 : 3);
+  if (teaGlass && noteHas(look, ['foam', 'froth'])) {
+    // tea poured from a height: a head of pale foam, thick when the note says so
+    const band = noteHas(look, ['thick']) ? 34 : 14, col = colours[1] && luminance(colours[1]) > luminance(c0) ? colours[1] : '#f2e8c8';
+    S.add(`<g clip-path="${clip}"><rect x="${f(cx - 100)}" y="${f(level)}" width="200" height="${band}" fill="${col}" opacity=".92"/>${Array.from({ length: 16 }, () => `<circle cx="${f(cx + rng.range(-wTop / 2, wTop / 2))}" cy="${f(level + rng.range(2, band - 2))}" r="${f(rng.range(1.5, 3.5))}" fill="#fff" opacity=".6"/>`).join('')}</g>`);
+  }
   const surfaceCol = look.form === 'dessert' ? shade(colours[(Math.min(4, Math.max(2, colours.length + 1)) - 1) % colours.length], 0.15) : shade(c0, 0.22);
   S.add(`<ellipse cx="${f(cx)}" cy="${f(level)}" rx="${f((lx2 - lx1) / 2)}" ry="9" fill="${surfaceCol}"/>`);
   const pieces = look.pieces || [];
@@ -253,6 +284,16 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
       pearls += `<circle cx="${f(rng.range(l, rr))}" cy="${f(y)}" r="${f(big ? rng.range(6, 8) : rng.range(1.5, 2.5))}" fill="${big ? '#2a1a12' : '#1a1a1a'}" opacity=".9"/>`;
     }
     S.add(`<g clip-path="${clip}">${pearls}</g>`);
+  }
+  if (look.form === 'drink' || (look.form === 'hot-drink' && !jar)) {
+    // what steeps or floats in the drink: calyces, fruit, leaves, seen through the glass
+    const inside = pieces.filter((p) => p !== 'ice' && pieceInfo(p).type !== 'icon' && pieceInfo(p).type !== 'wheel');
+    let bits = '';
+    inside.slice(0, 3).forEach((p) => {
+      const info = pieceInfo(p);
+      for (let i = 0; i < 5; i++) { const y = rng.range(level + 40, glassBottom - 16), [l, rr] = xAt(y, 18); bits += drawPiece(S, rng, info, rng.range(l, rr), y, 1.5, { hot: false }); }
+    });
+    if (bits) S.add(`<g clip-path="${clip}" opacity=".85">${bits}</g>`);
   }
   if (pieces.includes('ice')) {
     for (let i = 0; i < 3; i++) {
@@ -271,21 +312,27 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     });
   }
   // straw, behind the front wall of the glass
-  if (utensil === 'straw') {
+  if (utensil === 'straw' && !bottle) {
     const col = rng.pick(['#e04848', '#f2f2f2', '#3a9ad9', '#f5c542', '#5aa05a']);
     const x1 = cx + rng.range(-20, 10), y1 = glassBottom - 30, x2 = cx + wTop / 2 + 12, y2 = top - 42;
     S.add(`<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${col}" stroke-width="12" stroke-linecap="round" opacity=".85"/><line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-dasharray="10 10" opacity=".6"/>`);
   }
   // glass walls and rim
   S.add(`<path d="${outline}" fill="none" stroke="#ffffff" stroke-width="3" opacity=".75"/>`);
-  S.add(`<ellipse cx="${f(cx)}" cy="${f(top)}" rx="${f(jar ? wTop / 2 - 10 : wTop / 2)}" ry="11" fill="#ffffff" opacity=".18" stroke="#ffffff" stroke-width="2.5"/>`);
+  if (bottle) {
+    // a cap on the neck and a plain paper label round the body
+    const cap = rng.pick(['#c8281e', '#e8c030', '#2f6a3a', '#f2f2f2', '#2a4f8a']);
+    S.add(`<rect x="${f(cx - neck / 2 - 4)}" y="${f(top - 20)}" width="${f(neck + 8)}" height="24" rx="4" fill="${cap}" stroke="${shade(cap, -0.3)}" stroke-width="1.5"/>`);
+    for (let i = 0; i < 7; i++) S.add(`<line x1="${f(cx - neck / 2 + i * 8)}" y1="${f(top - 18)}" x2="${f(cx - neck / 2 + i * 8)}" y2="${f(top + 2)}" stroke="${shade(cap, -0.25)}" stroke-width="1.5"/>`);
+    S.add(`<rect x="${f(cx - wBot / 2 + 2)}" y="${f(top + 150)}" width="${f(wBot - 4)}" height="64" fill="#f4ecd8" opacity=".92"/><rect x="${f(cx - wBot / 2 + 2)}" y="${f(top + 150)}" width="${f(wBot - 4)}" height="64" fill="none" stroke="${shade(c0, 0.1)}" stroke-width="3"/><ellipse cx="${f(cx)}" cy="${f(top + 182)}" rx="26" ry="18" fill="${c0}" opacity=".85"/>`);
+  } else S.add(`<ellipse cx="${f(cx)}" cy="${f(top)}" rx="${f(jar ? wTop / 2 - 10 : wTop / 2)}" ry="11" fill="#ffffff" opacity=".18" stroke="#ffffff" stroke-width="2.5"/>`);
   if (teaGlass) S.add(`<path d="M${f(cx - wTop / 2 + 4)},${f(top + 14)}Q${f(cx)},${f(top + 24)} ${f(cx + wTop / 2 - 4)},${f(top + 14)}" fill="none" stroke="#d8a830" stroke-width="4"/>`);
   if (jar) for (const dy of [8, 16]) S.add(`<path d="M${f(cx - wTop / 2 + 10)},${f(top + dy)}Q${f(cx)},${f(top + dy + 8)} ${f(cx + wTop / 2 - 10)},${f(top + dy)}" fill="none" stroke="#ffffff" stroke-width="2" opacity=".6"/>`);
   S.add(`<path d="M${f(cx - wTop / 2 + 16)},${f(top + 30)}L${f(cx - wBot / 2 + 14)},${f(bottom - 26)}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity=".35"/>`);
   S.add(`<ellipse cx="${f(cx)}" cy="${f(bottom - 8)}" rx="${f(wBot / 2 - 8)}" ry="7" fill="#fff" opacity=".3"/>`);
   // fruit on the rim
   const garnish = pieces.find((p) => ['lemon', 'lime', 'tangerine', 'pineapple', 'strawberry', 'kiwi-fruit', 'mango', 'herb', 'cherries'].includes(p));
-  if (garnish && look.form !== 'dessert') {
+  if (garnish && look.form !== 'dessert' && !bottle) {
     const info = pieceInfo(garnish);
     const gx = cx - wTop / 2 + 16, gy = top + 6;
     if (info.type === 'wheel' || info.type === 'kiwi') S.add(drawPiece(S, rng, info, gx, gy, 1.9, { hot: false }));

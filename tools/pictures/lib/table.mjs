@@ -115,7 +115,87 @@ export function drawNapkin(S, rng, x, y, folder) {
 }
 
 // A side served on the plate: drawn as a small portion rather than a whole ingredient.
+// Sides the artwork has no picture for, drawn as portions: the swallows served with soups,
+// injera, fresh cheese, fried plantain, dips and the like.
+const SWALLOWS = { fufu: '#f6f1e4', 'pounded-yam': '#fbf8ef', eba: '#f0cf6a', garri: '#f0cf6a', banku: '#ece0c4', amala: '#6e5c4c', ugali: '#f4eedc', sadza: '#f4eedc', nshima: '#f4eedc', kenkey: '#eee2c2', tuwo: '#f2ecdc', semolina: '#f6eccc' };
+export const PORTIONS = new Set([...Object.keys(SWALLOWS), 'fresh-cheese', 'injera', 'fried-plantain', 'chapati', 'yoghurt', 'salad', 'couscous', 'pickles', 'chutney', 'bread-roll', 'dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg', 'attieke']);
+
+// Of those, the few that lie loose on a table as props.
+const LOOSE = new Set(['dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg']);
+
+function portion(S, rng, name, x, y, r, { hot }) {
+  const u = r / 100;
+  let out = '';
+  const heap = (info, n, scale = 1, spread = 0.62) => { for (const [px, py] of spreadInCircle(rng, x, y, r * spread, n, 0.35)) out += drawPiece(S, rng, info, px, py, u * 3, { hot, scale }); };
+  if (SWALLOWS[name]) {
+    // a smooth ball, shaped by a wet hand
+    const col = SWALLOWS[name], rr = r * 0.74;
+    out += `<ellipse cx="${f(x + rr * 0.1)}" cy="${f(y + rr * 0.16)}" rx="${f(rr)}" ry="${f(rr * 0.96)}" fill="#1a0d05" opacity=".3" filter="${S.filter('shadowSmall')}"/>`;
+    out += `<path d="${blob(rng, x, y, rr, rr * 0.95, { points: 8, wobble: 0.05 })}" fill="${S.radial([[0, shade(col, 0.5)], [0.5, col], [1, shade(col, -0.18)]], { fx: 0.36, fy: 0.3 })}"/>`;
+    if (name === 'eba' || name === 'garri' || name === 'attieke') for (const [px, py] of spreadInCircle(rng, x, y, rr * 0.8, 40, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.3))}" fill="${shade(col, -0.2)}" opacity=".6"/>`;
+    out += `<ellipse cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.4)}" rx="${f(rr * 0.25)}" ry="${f(rr * 0.12)}" fill="#fff" opacity=".55" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
+    return out;
+  }
+  switch (name) {
+    case 'fresh-cheese': {
+      // crumbly, matt white curds (ayib, cottage cheese), never a yellow wedge with holes
+      for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 26, 0.5).sort((a, b) => a[1] - b[1])) { const s = r * rng.range(0.11, 0.17); const d = blob(rng, px, py, s, s * 0.8, { points: 7, wobble: 0.3 }); out += `<path d="${d}" fill="#c8bfae" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#ffffff'], [1, '#ece6da']], { fx: 0.4, fy: 0.35 })}"/>`; }
+      for (let i = 0; i < 8; i++) { const [px, py] = spreadInCircle(rng, x, y, r * 0.5, 1)[0]; out += `<circle cx="${f(px)}" cy="${f(py)}" r="1.2" fill="#4a8a30"/>`; }
+      return out;
+    }
+    case 'injera': {
+      // rolled rounds of injera, grey-beige and full of pores
+      const col = '#c8b48e';
+      for (const k of [-1, 0, 1]) {
+        const cx = x + k * r * 0.4, len = r * 1.3, w = r * 0.36;
+        const d = roundedRectPath(cx - w / 2, y - len / 2, w, len, w * 0.45);
+        out += `<path d="${d}" fill="#1a0d05" opacity=".25" transform="translate(2 4)"/><path d="${d}" fill="${S.linear([[0, shade(col, -0.15)], [0.4, shade(col, 0.1)], [1, shade(col, -0.2)]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
+        for (let i = 0; i < 22; i++) out += `<circle cx="${f(cx + rng.range(-w * 0.38, w * 0.38))}" cy="${f(y + rng.range(-len * 0.45, len * 0.45))}" r="${f(rng.range(0.6, 1.4))}" fill="${shade(col, -0.35)}" opacity=".6"/>`;
+        out += `<path d="M${f(cx - w * 0.3)},${f(y - len / 2 + w * 0.35)}Q${f(cx)},${f(y - len / 2 + w * 0.6)} ${f(cx + w * 0.3)},${f(y - len / 2 + w * 0.35)}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="1.2"/>`;
+      }
+      return out;
+    }
+    case 'fried-plantain': {
+      // dodo: diagonal slices, caramelised at the edges
+      for (const [px, py] of spreadInCircle(rng, x, y, r * 0.5, 6, 0.35).sort((a, b) => a[1] - b[1])) { const rot = rng.range(0, 180); const d = blob(rng, px, py, r * 0.3, r * 0.17, { points: 8, wobble: 0.06, rot }); out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#f8c060'], [0.55, '#e89a32'], [0.85, '#b8621c'], [1, '#7a3a12']], { fx: 0.45, fy: 0.42 })}"/>`; }
+      return out;
+    }
+    case 'chapati': {
+      const col = '#e2b46a';
+      const d = `M${f(x - r * 0.8)},${f(y + r * 0.45)}L${f(x - r * 0.8)},${f(y - r * 0.2)}A${f(r * 0.95)},${f(r * 0.95)} 0 0 1 ${f(x + r * 0.75)},${f(y + r * 0.45)}Z`;
+      out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.2)], [1, shade(col, -0.15)]], { fx: 0.4, fy: 0.4 })}" stroke="${shade(col, -0.3)}" stroke-width="1"/>`;
+      for (let i = 0; i < 12; i++) out += `<path d="${blob(rng, x + rng.range(-r * 0.5, r * 0.4), y + rng.range(-r * 0.1, r * 0.35), rng.range(3, 6), rng.range(2, 4), { points: 6, wobble: 0.3 })}" fill="#9a5a22" opacity=".55"/>`;
+      return out;
+    }
+    case 'yoghurt': case 'chutney': {
+      const body = '#f4f1ea', fill = name === 'yoghurt' ? '#fbf9f3' : '#8a3a1a', rr = r * 0.7;
+      out += `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(rr)}" fill="#1a0d05" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${body}" stroke="#c8c0b0" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(rr * 0.8)}" fill="${S.radial([[0, shade(fill, 0.15)], [1, shade(fill, -0.12)]], { fx: 0.4, fy: 0.35 })}"/>`;
+      for (let i = 0; i < 10; i++) { const [px, py] = spreadInCircle(rng, x, y, rr * 0.6, 1)[0]; out += `<circle cx="${f(px)}" cy="${f(py)}" r="1.4" fill="${name === 'yoghurt' ? '#4a8a30' : '#d8a040'}"/>`; }
+      return out;
+    }
+    case 'salad': {
+      const bits = [pieceInfo('tomato'), pieceInfo('cucumber'), pieceInfo('onion')];
+      for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 12, 0.4)) out += drawPiece(S, rng, { ...rng.pick(bits), s: 9 }, px, py, u * 3, { hot: false });
+      return out;
+    }
+    case 'pickles': heap({ ...pieceInfo('cucumber'), c: ['#b8c860', '#6a8a2a'], s: 11 }, 6); return out;
+    case 'couscous': case 'attieke': S.add(out); riceHeap(S, rng, x, y, r * 0.9, '#f2e2b0', '#e2cc8a', { grains: 160 }); return '';
+    case 'bread-roll': {
+      for (const [px, py] of spreadInCircle(rng, x, y, r * 0.4, 2, 0.2)) { const d = blob(rng, px, py, r * 0.42, r * 0.36, { points: 8, wobble: 0.06 }); out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f4c070'], [0.5, '#d8943a'], [1, '#8a4a1a']], { fx: 0.4, fy: 0.35 })}"/>`; }
+      return out;
+    }
+    case 'dates': heap(pieceInfo('dates'), 5, 1.1, 0.5); return out;
+    case 'almonds': heap(pieceInfo('almonds'), 10, 1.0, 0.5); return out;
+    case 'hibiscus': heap(pieceInfo('hibiscus'), 12, 1.0, 0.55); return out;
+    case 'ube': heap(pieceInfo('ube'), 3, 1.0, 0.45); return out;
+    case 'boiled-egg': heap(pieceInfo('egg'), 2, 1.1); return out;
+    default: return out;
+  }
+}
+
 export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true, rice } = {}) {
+  const key = String(rawName || '').trim().toLowerCase().replace(/[\s_]+/g, '-');
+  if (PORTIONS.has(key)) { S.add(portion(S, rng, key, x, y, size / 2, { hot, rice })); return; }
   const name = resolveIcon(rawName, 'sides');
   const r = size / 2;
   const u = r / 100;
@@ -218,7 +298,9 @@ export function drawSidePlate(S, rng, x, y, R, sides, { folder, style, rice }) {
 export function placeProps(S, rng, names, occupied, { width, height, preferSide = 1, sizeRange = [60, 78] }) {
   const placed = [];
   names.slice(0, 4).forEach((raw, i) => {
-    const name = resolveIcon(raw, 'props');
+    const key = String(raw || '').trim().toLowerCase().replace(/[\s_]+/g, '-');
+    const drawn = LOOSE.has(key);
+    const name = drawn ? key : resolveIcon(raw, 'props');
     const size = rng.range(sizeRange[0], sizeRange[1]);
     const rad = size * 0.42;
     const side = i % 2 === 0 ? preferSide : -preferSide;
@@ -233,7 +315,9 @@ export function placeProps(S, rng, names, occupied, { width, height, preferSide 
     if (!best) return;
     occupied.push([best[0], best[1], rad]);
     placed.push(name);
-    S.icon(name, best[0], best[1], size, { rot: rng.range(-28, 28), shadow: true, flip: rng.chance(0.3) });
+    // a few dates or almonds lie loose on the table, no plate under them
+    if (drawn) S.add(portion(S, rng, name, best[0], best[1], size * 0.5, { hot: false }));
+    else S.icon(name, best[0], best[1], size, { rot: rng.range(-28, 28), shadow: true, flip: rng.chance(0.3) });
   });
   return placed;
 }

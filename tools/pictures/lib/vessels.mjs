@@ -19,6 +19,14 @@ export const STYLES = {
   slate: { body: '#3c4045', speckle: '#5a5f66' },
   sand: { body: '#e3cfae', speckle: '#9a7a52' },
   teal: { body: '#2f7f84', glaze: '#3f9499' },
+  // only when a look asks for them
+  'black-clay': { body: '#2e2a28', speckle: '#4a4440' },
+  wood: { body: '#9a6a40', speckle: '#6a4424' },
+  cobalt: { body: '#2a4a8a', inner: '#f2f0ea' },
+  yellow: { body: '#e8b830', inner: '#f6ecd0' },
+  'green-glaze': { body: '#2f6a45', glaze: '#3f8a5a' },
+  'white-gold': { body: '#fbf8f0', line: '#c8a040' },
+  copper: { body: '#b8663a', inner: '#d8884a' },
 };
 
 export const STYLE_BY_FOLDER = {
@@ -72,6 +80,8 @@ export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, han
     case 'baking-dish': return bakingDish(S, st, cx, cy, R, rng);
     case 'mug': return cupAndSaucer(S, st, cx, cy, R, rng, handleless);
     case 'glass': return glassTop(S, cx, cy, R * 0.8);
+    case 'platter': return platter(S, st, cx, cy, R, rng);
+    case 'tagine': return tagine(S, st, cx, cy, R * 0.92, rng, handleSide);
     case 'jar': return jarTop(S, cx, cy, R * 0.8);
     case 'plate':
     default: return plate(S, st, cx, cy, R, rng);
@@ -297,6 +307,40 @@ function bakingDish(S, st, cx, cy, R, rng) {
       S.add(`<path d="${roundedRectPath(ix, iy, iw, ih, 22)}" fill="${g}"/>`);
     },
   };
+}
+
+// A wide oval serving plate for a shared dish: rice with the fish on top, a grill platter.
+function platter(S, st, cx, cy, R, rng) {
+  const rx = R * 1.45, ry = R * 1.08;
+  dropShadow(S, cx, cy, rx, ry);
+  const body = st.body;
+  S.add(`<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, shade(body, 0.08)], [0.7, body], [1, shade(body, -0.12)]], { fx: 0.4, fy: 0.38 })}" stroke="${shade(body, -0.22)}" stroke-width="1.2"/>`);
+  if (st.edge) S.add(`<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx - 3)}" ry="${f(ry - 3)}" fill="none" stroke="${st.edge}" stroke-width="6"/>`);
+  if (st.line || st.pattern) S.add(`<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx * 0.92)}" ry="${f(ry * 0.9)}" fill="none" stroke="${st.line || st.pattern}" stroke-width="3"/>`);
+  S.add(`<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx * 0.8)}" ry="${f(ry * 0.76)}" fill="none" stroke="${shade(body, -0.14)}" stroke-width="1.5" opacity=".8"/>`);
+  if (st.speckle) speckles(S, rng, cx, cy, ry * 0.98, st.speckle, 80);
+  rimHighlight(S, cx, cy, ry * 0.9, 4, 0.35);
+  return { shape: 'circle', cx, cy, r: R * 0.92, flat: true, vesselR: rx, rimColour: body, over() {} };
+}
+
+// A tagine's glazed base with its conical lid lifted off and set down beside it.
+function tagine(S, st, cx, cy, R, rng, handleSide) {
+  // a pale table style makes no tagine; those get a glazed clay colour of their own
+  const clay = st.glaze || (luminanceOf(st.body) > 0.6 ? rng.pick(['#a8502e', '#8a3a24', '#2f6a45', '#b8862e', '#2a4a7a']) : st.body);
+  const side = handleSide || 1;
+  const lx = cx + side * R * 1.78, ly = cy + rng.range(-18, 18), lr = R * 0.82;
+  // the lid, seen from above: a cone in rings up to its knob
+  S.add(`<circle cx="${f(lx + 6)}" cy="${f(ly + 9)}" r="${f(lr)}" fill="#1a0f08" opacity=".35" filter="${S.filter('shadow')}"/>`);
+  S.add(`<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(lr)}" fill="${S.radial([[0, shade(clay, 0.35)], [0.5, clay], [1, shade(clay, -0.35)]], { fx: 0.42, fy: 0.38 })}"/>`);
+  for (const k of [0.8, 0.6, 0.4]) S.add(`<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(lr * k)}" fill="none" stroke="${shade(clay, -0.25)}" stroke-width="1.5" opacity=".6"/>`);
+  S.add(`<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(lr * 0.16)}" fill="${S.radial([[0, shade(clay, 0.4)], [1, shade(clay, -0.3)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(clay, -0.4)}" stroke-width="1"/>`);
+  dropShadow(S, cx, cy, R);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(clay, 0.2)], [0.8, clay], [1, shade(clay, -0.3)]], { fx: 0.38, fy: 0.35 })}"/>`);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.9)}" fill="none" stroke="${shade(clay, 0.3)}" stroke-width="2" opacity=".6"/>`);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.86)}" fill="${S.radial([[0, shade(clay, -0.05)], [1, shade(clay, -0.4)]], { fx: 0.6, fy: 0.62 })}"/>`);
+  rimHighlight(S, cx, cy, R * 0.95, 3, 0.4);
+  const r = R * 0.8;
+  return { shape: 'circle', cx, cy, r, flat: false, vesselR: R, rimColour: clay, lid: [lx, ly, lr + 6], over() { innerShade(S, cx, cy, r, 0.3); } };
 }
 
 function rimHighlightRect(S, x, y, len) {

@@ -6,14 +6,18 @@ import { createWorkerCore, type WorkerFiles } from './workerCore';
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-let engine: Promise<Sqlite3> | undefined;
+
+// The engine's code is fetched and compiled as soon as the worker runs, before
+// the page asks for its storage; a failure shows when the store is started.
+const engine: Promise<Sqlite3> = sqlite3InitModule();
+engine.catch(() => undefined);
 
 /** The browser's pool of files that only this worker can use, installed once. */
 async function installPool(capacity: number, directory: string): Promise<WorkerFiles> {
   if (typeof FileSystemFileHandle === 'undefined' || typeof FileSystemFileHandle.prototype.createSyncAccessHandle !== 'function' || !navigator.storage?.getDirectory) {
     throw new DOMException('This browser cannot keep files for a worker', 'NotSupportedError');
   }
-  const sqlite3 = await (engine ??= sqlite3InitModule());
+  const sqlite3 = await engine;
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     name: 'zestora-pool',
     directory,

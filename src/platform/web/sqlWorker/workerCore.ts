@@ -46,8 +46,10 @@ export function createWorkerCore(
       db = files.open(path);
       // Only this worker ever opens these files (the tab holds a lock for it), so
       // SQLite may keep its page cache between statements instead of reading
-      // the whole table from storage again for each one.
-      db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16000;');
+      // the whole table from storage again for each one. A new file gets large
+      // pages: the first-run seeding writes about a megabyte, and each page is a
+      // write to the storage handle (an existing file keeps the size it has).
+      db.exec('PRAGMA page_size = 65536; PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16000;');
       databases.set(path, db);
       statements.set(db, new Map());
     }

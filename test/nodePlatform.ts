@@ -20,7 +20,6 @@ import type {
   SqlEngine,
   SqlRow,
   SqlValue,
-  StoreOwnership,
   ToastService,
   UrlLauncher,
 } from '../src/platform/types';
@@ -155,13 +154,7 @@ export const remoteConfig: RemoteConfig = {
 };
 export const consent: ConsentService = { requestInfoUpdate: async () => 'notRequired', showForm: async () => undefined };
 export const media: MediaService = { current: () => testMedia, subscribe: () => () => undefined };
-export const storeOwnership: StoreOwnership = {
-  state: () => ({ kind: 'ready' }),
-  subscribe: () => () => undefined,
-  useHere: () => undefined,
-  prepare: () => undefined,
-  warmUp: () => undefined,
-};
+export { soleOwnership as storeOwnership } from '../src/platform/shared/soleOwner';
 export const sqlEngine: SqlEngine = { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) };
 export const offline: OfflineUse = { keepApp: () => undefined };
 

@@ -1,6 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { openingOncePerPath } from '../sqlOpening';
-import type { RunResult, SqlConnection, SqlEngine, SqlRow, SqlValue, StoreOwnership } from '../types';
+import type { RunResult, SqlConnection, SqlEngine, SqlRow, SqlValue } from '../types';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
 export const DOCUMENTS_DIRECTORY = 'databases';
@@ -53,13 +53,5 @@ export async function fileExists(path: string): Promise<boolean> {
   return (await sqlite.isDatabase(databaseName(path))).result ?? false;
 }
 
-// One app process owns its files on Android; there is never another tab.
-export const storeOwnership: StoreOwnership = {
-  state: () => ({ kind: 'ready' }),
-  subscribe: () => () => undefined,
-  useHere: () => undefined,
-  // The plugin opens a file when it is first asked for, and the native engine
-  // needs no loading ahead of that: there is no start-up to overlap.
-  prepare: () => undefined,
-  warmUp: () => undefined,
-};
+// One app process owns its files on Android.
+export { soleOwnership as storeOwnership } from '../shared/soleOwner';

@@ -7,6 +7,7 @@ import { FORMS, colourSet } from './foods.mjs';
 import { TOPPINGS, FINISHES, topping, toppingOf } from './paint.mjs';
 import { SHAPES } from './sweets.mjs';
 import { LAYERS, WRAPS } from './layered.mjs';
+import { PASTA } from './dishes.mjs';
 import { drawPiece, pieceInfo } from './bits.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
@@ -47,6 +48,7 @@ export function normaliseLook(look, where, warn) {
   oneOf('finish', FINISHES);
   oneOf('shape', SHAPES);
   oneOf('wrap', WRAPS);
+  oneOf('pasta', PASTA);
   for (const key of ['glaze', 'filling']) if (out[key] !== undefined && !parseHex(out[key])) { warn(`${where}: ${key} ${JSON.stringify(out[key])} is not a hex colour; left out`); delete out[key]; }
   if (out.count !== undefined && !(Number.isInteger(out.count) && out.count >= 1 && out.count <= 30)) { warn(`${where}: count must be a whole number from 1 to 30; left out`); delete out.count; }
   const badLayers = out.layers.filter((l) => !LAYERS.includes(l));

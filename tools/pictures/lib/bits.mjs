@@ -103,6 +103,7 @@ const TABLE = {
   'white-cheese': { type: 'dice', c: ['#ffffff', '#f6f4ec'], n: 7, s: 14 },
   barberries: { type: 'drawn', n: 60, s: 9, max: 45 },
   'fried-egg': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
+  omelette: { type: 'drawn', n: 1, s: 100, hero: true, top: true },
   oxtail: { type: 'drawn', n: 3, s: 52 },
   sausages: { type: 'drawn', n: 3, s: 70, hero: true },
   'green-beans': { type: 'drawn', n: 8, s: 34 },

@@ -115,6 +115,15 @@ function friedEgg(S, rng, x, y, s) {
     `<circle cx="${f(yx + 1)}" cy="${f(yy + 2)}" r="${f(r * 0.38)}" fill="#000" opacity=".12"/><circle cx="${f(yx)}" cy="${f(yy)}" r="${f(r * 0.36)}" fill="${S.radial([[0, '#ffd45a'], [0.7, '#f5a800'], [1, '#d88400']], { fx: 0.38, fy: 0.34 })}"/><ellipse cx="${f(yx - r * 0.12)}" cy="${f(yy - r * 0.13)}" rx="${f(r * 0.11)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".75"/>`;
 }
 
+// A thin flat omelette laid over the food: a pale-yellow round sheet, browned in freckles.
+function omelette(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 10, wobble: 0.08 });
+  let out = shadowOf(d, 2, 4, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fdf0b0'], [0.8, '#f8dc78'], [1, '#e0b048']], { fx: 0.45, fy: 0.4 })}" stroke="#b87a22" stroke-width="2.5"/>`;
+  for (let i = 0; i < 18; i++) { const [px, py] = spreadInCircle(rng, x, y, r * 0.8, 1)[0]; out += `<path d="${blob(rng, px, py, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.3 })}" fill="#c8862a" opacity=".45"/>`; }
+  return out;
+}
+
 // A cross-cut round of oxtail: a ring of braised meat round a round bone with its marrow.
 function oxtail(S, rng, x, y, s, { colour = '#6a3418' } = {}) {
   const r = s * 0.5, rot = rng.range(0, 360);
@@ -292,6 +301,7 @@ export const DRAWN = {
   'white-cheese': { whole: whiteCheese, n: 1 },
   barberries: { whole: barberry, n: 34, item: 0.12 },
   'fried-egg': { whole: friedEgg, n: 1 },
+  omelette: { whole: omelette, n: 1 },
   oxtail: { whole: oxtail, n: 3, item: 0.5 },
   sausages: { whole: sausageLink, n: 3, item: 0.8 },
   'green-beans': { whole: greenBean, n: 9, item: 0.8 },

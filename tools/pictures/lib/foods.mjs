@@ -468,11 +468,16 @@ function beans(ctx) {
   piecesOn(ctx, cx, cy, r, { inner: 0.7 });
 }
 
+const DRY_NOODLE_WORDS = ['stir-fried', 'stir fried', 'dry noodles', 'fried noodles', 'no broth', 'without broth', 'chow mein', 'lo mein', 'pad thai', 'tossed'];
+export const NOODLE_WIDTHS = ['thin', 'medium', 'flat'];
+
 function noodles(ctx) {
-  const { S, rng, A, c0, c1, given } = ctx;
+  const { S, rng, A, c0, c1, given, look } = ctx;
   const r = areaR(A, 1.02);
   const { cx, cy } = A;
-  if (!A.flat) {
+  // noodles served without broth: a tangle in a bowl, or on a plate
+  const dry = look.dry === true || noteHas(look, DRY_NOODLE_WORDS);
+  if (!A.flat && !dry) {
     const broth = given >= 2 ? c1 : shade(c0, -0.25);
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(A.r)}" fill="${radialFill(S, broth, { hi: 0.12, lo: -0.2 })}"/>`);
     sheen(S, cx, cy, A.r, 0.3);
@@ -481,9 +486,14 @@ function noodles(ctx) {
     foodShadow(S, base);
     S.add(`<path d="${base}" fill="${shade(given >= 2 ? c1 : c0, -0.2)}"/>`);
   }
+  if (!A.flat && dry) {
+    const base = blob(rng, cx, cy, A.r * 0.82, A.r * 0.78, { points: 9, wobble: 0.1 });
+    S.add(`<path d="${base}" fill="${shade(given >= 2 ? c1 : c0, -0.25)}"/>`);
+  }
   const nest = A.flat ? r * 0.88 : A.r * 0.78;
-  const strands = Math.round(46 * (nest / 90) ** 1.2);
-  const w = Math.max(3.2, nest * 0.05);
+  const width = NOODLE_WIDTHS.includes(look.noodles) ? look.noodles : 'medium';
+  const w = width === 'thin' ? Math.max(1.8, nest * 0.026) : width === 'flat' ? Math.max(6, nest * 0.1) : Math.max(3.2, nest * 0.05);
+  const strands = Math.round((width === 'thin' ? 80 : width === 'flat' ? 24 : 46) * (nest / 90) ** 1.2);
   let under = '', over = '', light = '';
   for (let i = 0; i < strands; i++) {
     let [x, y] = spreadInCircle(rng, cx, cy, nest * 0.85, 1)[0];
@@ -553,6 +563,18 @@ function bake(ctx) {
   for (let i = 0; i < 14; i++) {
     const x = box.x + rng.range(10, box.w - 10), y = box.y + rng.range(10, box.h - 10), s = rng.range(2, 5);
     out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="1.4" opacity=".6"/>`;
+  }
+  if (ctx.look.finish === 'gratin' || noteHas(ctx.look, ['gratin', 'cheese crust', 'browned cheese', 'melted cheese on top', 'bubbling cheese'])) {
+    // a cheese crust browned under the grill: golden patches, blistered dark-brown bubbles
+    const area = box.w * box.h;
+    for (let i = 0; i < Math.round(area / 550); i++) {
+      const x = box.x + rng.range(0, box.w), y = box.y + rng.range(0, box.h), s = rng.range(9, 24);
+      out += `<path d="${blob(rng, x, y, s, s * 0.8, { points: 7, wobble: 0.35 })}" fill="${rng.pick(['#d89a3a', '#c8802a', '#e8b048', '#b86e22'])}" opacity=".7"/>`;
+    }
+    for (let i = 0; i < Math.round(area / 1400); i++) {
+      const x = box.x + rng.range(0, box.w), y = box.y + rng.range(0, box.h), s = rng.range(3, 8);
+      out += `<path d="${blob(rng, x, y, s, s * 0.8, { points: 6, wobble: 0.3 })}" fill="${rng.pick(['#8a4a14', '#a8621e'])}" opacity=".6"/><circle cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" r="${f(s * 0.3)}" fill="#f8e0a0" opacity=".5"/>`;
+    }
   }
   out += `</g>`;
   S.add(out);

@@ -3,7 +3,7 @@ import { Svg } from './svg.mjs';
 import { makeRng, f, shade, polar, blob, parseHex, noteHas, luminance } from './util.mjs';
 import { drawSurface, drawLighting, surfaceColours, SURFACES } from './surfaces.mjs';
 import { drawVessel, pickStyle, STYLES, STYLE_BY_FOLDER } from './vessels.mjs';
-import { FORMS, colourSet } from './foods.mjs';
+import { FORMS, colourSet, NOODLE_WIDTHS } from './foods.mjs';
 import { TOPPINGS, FINISHES, topping, toppingOf } from './paint.mjs';
 import { SHAPES } from './sweets.mjs';
 import { LAYERS, WRAPS } from './layered.mjs';
@@ -49,6 +49,8 @@ export function normaliseLook(look, where, warn) {
   oneOf('shape', SHAPES);
   oneOf('wrap', WRAPS);
   oneOf('pasta', PASTA);
+  oneOf('noodles', NOODLE_WIDTHS);
+  if (out.dry !== undefined && typeof out.dry !== 'boolean') { warn(`${where}: dry must be true or false; left out`); delete out.dry; }
   for (const key of ['glaze', 'filling']) if (out[key] !== undefined && !parseHex(out[key])) { warn(`${where}: ${key} ${JSON.stringify(out[key])} is not a hex colour; left out`); delete out[key]; }
   if (out.count !== undefined && !(Number.isInteger(out.count) && out.count >= 1 && out.count <= 30)) { warn(`${where}: count must be a whole number from 1 to 30; left out`); delete out.count; }
   const badLayers = out.layers.filter((l) => !LAYERS.includes(l));
@@ -128,7 +130,7 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   const occupied = [];
   let style = look.vesselStyle || pickStyle(rng.fork('style'), folder, surface === 'slate' ? 'charcoal' : undefined);
   if (!look.vesselStyle && LIQUID.has(look.form) && (look.vessel === 'bowl' || look.vessel === 'deep-bowl')) style = contrastingStyle(rng.fork('style-contrast'), folder, style, cols.c0, surface);
-  const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
+  const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { styled: Boolean(look.vesselStyle), handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
   occupied.push(...footprint(look.vessel, cx, cy, R, vessel));
   const area = { ...vessel, spread: vessel.vesselR * 0.86 };
   let sideSpots = [];

@@ -66,7 +66,7 @@ function innerShade(S, cx, cy, r, strength = 0.28) {
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${g}"/>`);
 }
 
-export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, handleless = false } = {}) {
+export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, handleless = false, styled = false } = {}) {
   const st = STYLES[styleName] || STYLES.white;
   switch (kind) {
     case 'bowl': return bowl(S, st, cx, cy, R * 0.96, rng, 0.8);
@@ -77,7 +77,7 @@ export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, han
     case 'board': return board(S, cx, cy, R, rng);
     case 'basket': return basket(S, cx, cy, R * 0.98, rng);
     case 'leaf': return leafPlate(S, cx, cy, R, rng);
-    case 'baking-dish': return bakingDish(S, st, cx, cy, R, rng);
+    case 'baking-dish': return bakingDish(S, st, cx, cy, R, rng, styled);
     case 'mug': return cupAndSaucer(S, st, cx, cy, R, rng, handleless);
     case 'glass': return glassTop(S, cx, cy, R * 0.8);
     case 'platter': return platter(S, st, cx, cy, R, rng);
@@ -287,8 +287,10 @@ function leafPlate(S, cx, cy, R, rng) {
   return { shape: 'circle', cx, cy, r: R * 0.78, flat: true, vesselR: R * 1.2, rimColour: g, over() {} };
 }
 
-function bakingDish(S, st, cx, cy, R, rng) {
-  const colour = rng.pick(['#f1ede4', '#b8392b', '#2f5d8a', '#3d6b46', '#e8d8b8', '#c9662e']);
+function bakingDish(S, st, cx, cy, R, rng, styled) {
+  // its own enamel colours unless the look names a style
+  const pickedColour = rng.pick(['#f1ede4', '#b8392b', '#2f5d8a', '#3d6b46', '#e8d8b8', '#c9662e']);
+  const colour = styled ? st.edge || st.glaze || st.body : pickedColour;
   const w = R * 2.45, h = R * 1.8;
   const x = cx - w / 2, y = cy - h / 2;
   S.add(`<ellipse cx="${f(cx + 8)}" cy="${f(cy + 12)}" rx="${f(w * 0.56)}" ry="${f(h * 0.52)}" fill="#1a0f08" opacity=".4" filter="${S.filter('shadow')}"/>`);

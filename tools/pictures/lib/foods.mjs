@@ -305,9 +305,12 @@ function sauceBody(ctx) {
   const { S, rng, A, c0, c1 } = ctx;
   const r = A.r * (A.flat ? 0.85 : 1);
   const { cx, cy } = A;
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.25, fx: 0.45, fy: 0.42 })}"/>`);
-  // oil separating at the rim, as a pepper sauce or a stew base does
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 4)}" fill="none" stroke="${mix(c0, '#f0a020', 0.4)}" stroke-width="6" opacity=".5"/>`);
+  // a sauce boat is already filled to its own shape; a round pool in it would show its edge
+  if (!A.clip) {
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.25, fx: 0.45, fy: 0.42 })}"/>`);
+    // oil separating at the rim, as a pepper sauce or a stew base does
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 4)}" fill="none" stroke="${mix(c0, '#f0a020', 0.4)}" stroke-width="6" opacity=".5"/>`);
+  }
   const pts = [];
   const start = rng.range(0, 360);
   for (let i = 0; i <= 30; i++) {
@@ -388,10 +391,35 @@ function riceHeap(S, rng, cx, cy, r, c0, c1, { grains } = {}) {
   return outline;
 }
 
+export const RICE_OPTIONS = ['herbs', 'saffron', 'tahdig'];
+
+// Golden crust wedges of tahdig laid round the rice, the crisp bottom of the pot turned out.
+function tahdig(S, rng, cx, cy, r) {
+  let out = '';
+  const n = 6, a0 = rng.range(0, 360);
+  for (let i = 0; i < n; i++) {
+    const a = a0 + (360 * i) / n + rng.range(-8, 8);
+    const [x, y] = polar(cx, cy, r * 0.98, a);
+    const d = blob(rng, x, y, r * 0.3, r * 0.17, { points: 7, wobble: 0.12, rot: a + 90 });
+    out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f0b848'], [0.6, '#d88a24'], [1, '#9a5414']], { fx: 0.45, fy: 0.4 })}" stroke="#8a4a12" stroke-width="1"/>`;
+    for (let k = 0; k < 6; k++) { const [px, py] = polar(x, y, r * rng.range(0, 0.18), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.035)}" ry="${f(r * 0.015)}" fill="#f8d070" opacity=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  }
+  S.add(out);
+}
+
 function rice(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
-  const r = areaR(A, 1.08);
+  const opts = look.rice || [];
+  const r = areaR(A, opts.includes('tahdig') ? 0.98 : 1.08);
+  if (opts.includes('tahdig')) tahdig(S, rng, A.cx, A.cy, r);
   riceHeap(S, rng, A.cx, A.cy, r, c0, c1);
+  // herb rice: chopped dill and coriander all through it
+  if (opts.includes('herbs')) herbFlecks(S, rng, A.cx, A.cy, r * 0.92, Math.round(150 * (r / 100) ** 2), '#3a8a2a');
+  // a patch of saffron-stained grains on top, as a pilaf is served
+  if (opts.includes('saffron')) {
+    const [sx, sy] = polar(A.cx, A.cy, r * 0.15, rng.range(0, 360));
+    riceHeap(S, rng, sx, sy, r * 0.42, '#f2b42a', '#e8901a', { grains: Math.round(90 * (r / 100) ** 2) });
+  }
   if (noteHas(look, ['arranged', 'sections', 'segments', 'bibimbap', 'in rows', 'each topping'])) {
     // toppings laid in wedges around the middle, each its own colour
     const names = (look.pieces || []).filter((p) => p !== 'egg');

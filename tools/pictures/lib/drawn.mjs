@@ -166,8 +166,8 @@ function sausageLink(S, rng, x, y, s, { colour = '#a8582e', rot = rng.range(0, 1
   const d = smoothOpen(pts);
   let out = `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w * 2 + 2)}" stroke-linecap="round" opacity=".3" transform="translate(2.5 4)"/>`;
   out += `<path d="${d}" fill="none" stroke="${shade(colour, -0.4)}" stroke-width="${f(w * 2 + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${colour}" stroke-width="${f(w * 2)}" stroke-linecap="round"/>`;
-  out += `<path d="${d}" fill="none" stroke="#3a1808" stroke-width="${f(w * 1.6)}" stroke-dasharray="${f(w * 0.5)} ${f(w * 1.3)}" opacity=".45"/>`;
-  out += `<path d="${d}" fill="none" stroke="${shade(colour, 0.45)}" stroke-width="${f(w * 0.45)}" stroke-linecap="round" opacity=".6" transform="translate(${f(-w * 0.35)} ${f(-w * 0.35)})"/>`;
+  out += `<path d="${d}" fill="none" stroke="#3a1808" stroke-width="${f(w * 1.6)}" stroke-dasharray="${f(Math.min(w * 0.5, 5))} ${f(Math.min(w * 1.3, 13))}" opacity=".4"/>`;
+  out += `<path d="${d}" fill="none" stroke="${shade(colour, 0.35)}" stroke-width="${f(w * 0.35)}" stroke-linecap="round" opacity=".45" transform="translate(${f(-w * 0.35)} ${f(-w * 0.35)})"/>`;
   return out;
 }
 

@@ -5,6 +5,7 @@ import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf
 import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
+import { DRAWN } from './drawn.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1288,12 +1289,26 @@ const BIRD_WORDS = ['chicken', 'turkey', 'hen', 'bird', 'fowl', 'quail', 'duck',
 function grilled(ctx) {
   const { look } = ctx;
   const pieces = look.pieces || [];
+  if (pieces.includes('sausages') || noteHas(look, ['links', 'bangers', 'hot dogs'])) return sausageLinks(ctx);
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS)) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
   if (noteHas(look, ['chunks', 'pieces', 'chopped', 'cubes'])) return meatChunks(ctx);
   return grilledSlab(ctx);
+}
+
+// Whole sausage links side by side, browned in the look's colour.
+function sausageLinks(ctx) {
+  const { S, rng, A, c0, look } = ctx;
+  const r = areaR(A, 1.15);
+  const n = Math.min(5, Math.max(2, look.count || 3));
+  const rot = rng.range(-25, 25);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = polar(A.cx, A.cy, (i - (n - 1) / 2) * r * (n > 3 ? 0.3 : 0.36), rot + 90);
+    S.add(DRAWN.sausages.whole(S, rng, x, y, r * 1.25, { colour: c0, rot: rot + rng.range(-6, 6) }));
+  }
+  piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== 'sausages') } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 });
 }
 
 function sausageCoil(ctx) {
@@ -1457,6 +1472,7 @@ function platedMain(ctx) {
     return;
   }
   if (noteHas(look, ['jacket', 'baked potato'])) return jacketPotato(ctx, r);
+  if (pieces.includes('sausages')) return sausageLinks(ctx);
   // anything else: a portion of the main colour beside a heap of its sauce or topping
   const sliced = noteHas(look, ['slice', 'half-moon', 'wedge', 'pieces', 'chunks']);
   const [px, py] = polar(cx, cy, r * 0.3, 200), [qx, qy] = polar(cx, cy, r * 0.38, 20);

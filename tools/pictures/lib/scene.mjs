@@ -137,6 +137,8 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { styled: Boolean(look.vesselStyle), food: cols.c0, handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
   occupied.push(...footprint(look.vessel, cx, cy, R, vessel));
   const area = { ...vessel, spread: vessel.vesselR * 0.86 };
+  // alone on a flat plate the food takes more of it, so the dish still reads in a 50-pixel avatar
+  if (flat && !sideList.length) area.r = Math.min(vessel.r * 1.12, area.spread * 0.98);
   let sideSpots = [];
   if (sideList.length && flat) {
     // food moves over to share the plate with its sides

@@ -124,6 +124,17 @@ function omelette(S, rng, x, y, s) {
   return out;
 }
 
+// Shreds: thin strands of shredded meat, cabbage, carrot or lettuce, each a little curved.
+function shredOf(colours, thick = 0.09) {
+  return (S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) => {
+    const col = rng.pick(colours), L = s * 0.5;
+    const [x1, y1] = polar(x, y, L, rot), [x2, y2] = polar(x, y, L, rot + 180), [qx, qy] = polar(x, y, L * rng.range(-0.5, 0.5), rot + 90);
+    const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+    const w = Math.max(1.4, s * thick);
+    return `<path d="${d}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="${f(w + 1)}" stroke-linecap="round" opacity=".7"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
+  };
+}
+
 // A steak cut in slices and fanned: browned crust at the edges, pink in the middle.
 function slicedSteak(S, rng, x, y, s) {
   const rot = rng.range(-30, 30), n = 5, w = s * 0.17, h = s * 0.7;
@@ -326,6 +337,12 @@ export const DRAWN = {
   omelette: { whole: omelette, n: 1 },
   'sliced-steak': { whole: slicedSteak, n: 1 },
   mash: { whole: mashScoop, n: 1 },
+  'pulled-meat': { whole: shredOf(['#7a4020', '#8a4a26', '#6a3418', '#9a5a30'], 0.12), n: 34, item: 0.34 },
+  'shredded-chicken': { whole: shredOf(['#e8c898', '#dab07a', '#f2dab0'], 0.12), n: 34, item: 0.34 },
+  'shredded-cabbage': { whole: shredOf(['#d8e8b0', '#c8dc98', '#e8f0cc']), n: 40, item: 0.34 },
+  'red-cabbage': { whole: shredOf(['#7a2a6a', '#8a3a7a', '#e8d0e0']), n: 40, item: 0.34 },
+  'shredded-carrot': { whole: shredOf(['#ee8a2a', '#f5a040', '#e07a20']), n: 34, item: 0.3 },
+  'shredded-lettuce': { whole: shredOf(['#6aa83a', '#8ac050', '#5a9a30'], 0.12), n: 34, item: 0.34 },
   oxtail: { whole: oxtail, n: 3, item: 0.5 },
   sausages: { whole: sausageLink, n: 3, item: 0.8 },
   'green-beans': { whole: greenBean, n: 9, item: 0.8 },

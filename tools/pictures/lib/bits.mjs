@@ -104,6 +104,7 @@ const TABLE = {
   barberries: { type: 'drawn', n: 60, s: 9, max: 45 },
   'fried-egg': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
   'sliced-steak': { type: 'drawn', n: 1, s: 120, hero: true },
+  'grated-cheese': { type: 'drawn', n: 50, s: 12, max: 50 },
   'pulled-meat': { type: 'drawn', n: 40, s: 22, max: 40 },
   'shredded-chicken': { type: 'drawn', n: 40, s: 22, max: 40 },
   'shredded-cabbage': { type: 'drawn', n: 40, s: 22, max: 40 },

@@ -337,6 +337,7 @@ export const DRAWN = {
   omelette: { whole: omelette, n: 1 },
   'sliced-steak': { whole: slicedSteak, n: 1 },
   mash: { whole: mashScoop, n: 1 },
+  'grated-cheese': { whole: shredOf(['#f8e8a8', '#fbf2c8', '#f2dc88'], 0.1), n: 40, item: 0.22 },
   'pulled-meat': { whole: shredOf(['#7a4020', '#8a4a26', '#6a3418', '#9a5a30'], 0.12), n: 34, item: 0.34 },
   'shredded-chicken': { whole: shredOf(['#e8c898', '#dab07a', '#f2dab0'], 0.12), n: 34, item: 0.34 },
   'shredded-cabbage': { whole: shredOf(['#d8e8b0', '#c8dc98', '#e8f0cc']), n: 40, item: 0.34 },

@@ -16,7 +16,7 @@ import { setIconContext } from './icons.mjs';
 export const WIDTH = 800;
 export const HEIGHT = 350;
 
-export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish', 'bottle', 'platter', 'tagine', 'sauce-boat', 'ramekin'];
+export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish', 'bottle', 'platter', 'tagine', 'sauce-boat', 'ramekin', 'paper-cone'];
 export const UTENSILS = ['fork-knife', 'spoon', 'chopsticks', 'hands', 'ladle', 'straw'];
 const FLAT = new Set(['plate', 'board', 'leaf', 'basket', 'platter']);
 const STANDING = new Set(['glass', 'jar', 'bottle']);
@@ -255,6 +255,7 @@ function halfWidth(kind, R) {
     case 'pan': return R * 0.95;
     case 'ramekin': return R * 0.56;
     case 'sauce-boat': return R * 0.95;
+    case 'paper-cone': return R * 1.05;
     case 'clay-pot': return R * 1.1;
     default: return R;
   }

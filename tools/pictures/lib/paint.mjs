@@ -62,7 +62,10 @@ export function toppingOf(look) {
 }
 
 // Strews a topping over a disc of food; `density` scales the count, `clip` keeps it on the food.
-export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } = {}) {
+// Pale toppings that vanish on pale food (sugar on a cream cake, coconut on rice pudding).
+const PALE_TOPPINGS = new Set(['sesame', 'coconut', 'sugar', 'almonds', 'cheese', 'grated-cheese', 'parmesan', 'egg']);
+
+export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour, base } = {}) {
   if (!kind) return;
   const n = (k) => Math.max(3, Math.round(k * density * (r / 100) ** 2));
   const at = (count, inner = 0.92) => spreadInCircle(rng, cx, cy, r * inner, count, 0.6);
@@ -125,6 +128,11 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
       for (const [x, y] of at(n(30))) out += `<path d="${blob(rng, x, y, rng.range(2.5, 4), rng.range(2, 3), { points: 5, wobble: 0.3 })}" fill="${rng.chance(0.5) ? '#fbf8ee' : '#f5c02a'}"/>`;
       break;
     default: return;
+  }
+  // on pale food each bit gets a brown shadow copy under it, so it keeps its shape at card size
+  if (base && PALE_TOPPINGS.has(kind) && luminance(base) > 0.62) {
+    const dark = out.replace(/(fill|stroke)="(?:#[0-9a-fA-F]{3,8}|url\([^)]*\))"/g, '$1="#5a4028"').replace(/opacity="[^"]*"/g, 'opacity=".45"');
+    out = `<g transform="translate(.9 1.3)" opacity=".6">${dark}</g>${out}`;
   }
   S.add(clip ? `<g clip-path="${clip}">${out}</g>` : out);
 }

@@ -1817,6 +1817,24 @@ function eggs(ctx) {
   herbFlecks(S, rng, cx, cy - h * 0.3, r * 0.5, 10);
 }
 
+const CHEESE_SLICES = new Set(['cheese-wedge', 'cheese', 'white-cheese', 'grated-cheese']);
+const ON_TOP_PIECES = new Set(['fried-egg', 'omelette']);
+
+// The pieces of a sandwich seen at the cut, in the band of filling, in local coordinates of a half.
+function cutFilling(S, rng, pieces, h, band, layers) {
+  let out = '';
+  pieces.filter((p) => !ON_TOP_PIECES.has(p) && !CHEESE_SLICES.has(p)).slice(0, 4).forEach((name, i, all) => {
+    const info = pieceInfo(name);
+    const n = 3;
+    for (let k = 0; k < n; k++) {
+      const x = -h * 0.8 + (h * 1.6 * (k + (i + 0.5) / all.length)) / n;
+      const y = band * (1.1 + rng.range(0, Math.max(0.4, layers - 0.4)));
+      out += drawPiece(S, rng, info, x, y, Math.max(0.25, band / 14), { hot: false, scale: 1 });
+    }
+  });
+  return out;
+}
+
 function burger(ctx) {
   const { S, rng, A, c0 } = ctx;
   const r = areaR(A, 1.0);
@@ -1832,6 +1850,21 @@ function burger(ctx) {
     const d = isGreenish(col) ? crimpedRing(cx + 3, cy + 6 - i * 2, rr, 18, rr * 0.06) : blob(rng, cx + 3, cy + 6 - i * 2, rr, rr * 0.96, { points: 10, wobble: 0.05 });
     S.add(`<path d="${d}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1"/>`);
   });
+  // the named pieces show where they stick out from under the bun: a slice of cheese by its
+  // drooping corners, the rest as their own pieces round the rim
+  const pieces = (ctx.look.pieces || []).filter((p) => !ON_TOP_PIECES.has(p)).slice(0, 4);
+  let rim = '';
+  pieces.forEach((name, i) => {
+    const a0 = rng.range(0, 360) + i * 47;
+    if (CHEESE_SLICES.has(name)) {
+      const h = br * 0.92, col = name === 'white-cheese' ? '#fbf6e8' : '#f2b430';
+      rim += `<rect x="${f(cx - h)}" y="${f(cy - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.18)}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1" transform="rotate(${f(a0)} ${f(cx + 2)} ${f(cy + 4)})"/>`;
+      return;
+    }
+    const info = pieceInfo(name);
+    for (let k = 0; k < 3; k++) { const [x, y] = polar(cx + 2, cy + 4, br * rng.range(1.0, 1.08), a0 + k * 120 + rng.range(-20, 20)); rim += drawPiece(S, rng, info, x, y, br / 100, { hot: false, scale: 1.7 }); }
+  });
+  S.add(rim);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(br)}" fill="${S.radial([[0, shade(bun, 0.35)], [0.55, bun], [1, brown(bun, 0.3)]], { fx: 0.4, fy: 0.35 })}"/>`);
   let seeds = '';
   for (const [x, y] of spreadInCircle(rng, cx, cy, br * 0.75, 26, 0.5)) seeds += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="2.6" ry="1.4" fill="#fbf3dc" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
@@ -1869,6 +1902,7 @@ function sandwich(ctx) {
       } else out += `<rect x="${f(-w / 2)}" y="${f(y)}" width="${f(w)}" height="${f(band)}" rx="3" fill="${col}"/>`;
       y += band * 0.92;
     });
+    out += cutFilling(S, rng, ctx.look.pieces || [], h, band, layers.length);
     out += `<rect x="${f(-h * 0.97)}" y="${f(y)}" width="${f(h * 1.94)}" height="${f(band * 1.2)}" rx="3" fill="${crumb}" stroke="${brown(c0, 0.3)}" stroke-width="1"/>`;
     // the top slice
     out += `<path d="${top}" fill="${S.radial([[0, shade(c0, 0.22)], [0.7, c0], [1, brown(c0, 0.2)]], { fx: 0.5, fy: 0.6 })}" stroke="${brown(c0, 0.45)}" stroke-width="9" stroke-linejoin="round"/>`;

@@ -340,10 +340,14 @@ const FINISH_WORDS = [
   [['oil pooled', 'film of oil', 'pool of oil', 'oil on top', 'oil rising', 'oil on the surface', 'layer of oil'], 'split'],
 ];
 
+const CURRY_WORDS = ['curry', 'masala', 'korma', 'tikka', 'vindaloo', 'rogan josh', 'madras', 'jalfrezi', 'dopiaza'];
+
 function finishOf(look) {
   if (look.finish) return look.finish;
   const text = `${look.note || ''}`.toLowerCase();
   for (const [words, kind] of FINISH_WORDS) if (words.some((w) => text.includes(w))) return kind;
+  // a curry's signature at card size is its oil sheen; Japanese curry is a matt roux
+  if (look.form === 'stew' && CURRY_WORDS.some((w) => text.includes(w)) && !text.includes('japanese') && !text.includes('curry leaves')) return 'curry-sheen';
   return null;
 }
 

@@ -671,6 +671,31 @@ function cake(ctx) {
     cr += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(1.5, 3.5))}" fill="${c1}"/>`;
   }
   S.add(cr);
+  if (!savoury) cakeSlice(ctx, cx, cy, r, cut, span);
+}
+
+// The slice taken out, pulled clear and tipped on its side in the gap, so its cut face shows the
+// layers at card size: the top (icing, glaze, fruit) along one edge, then sponge, filling, sponge.
+function cakeSlice(ctx, cx, cy, r, cut, span) {
+  const { S, c0, c1, c2, given, look } = ctx;
+  const mida = cut + span / 2;
+  const [ox, oy] = polar(cx, cy, r * 0.14, mida);
+  const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
+  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
+  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  const rot = mida + (rng01(look) - 0.5) * 6;
+  const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
+  const id = S.clip(`<path d="${face}"/>`);
+  const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
+  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+}
+
+function rng01(look) {
+  let h = 0;
+  for (const ch of String(look.file || '')) h = (h * 31 + ch.charCodeAt(0)) % 1000;
+  return h / 1000;
 }
 
 function trayCake(ctx) {

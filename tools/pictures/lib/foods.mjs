@@ -441,7 +441,8 @@ function rice(ctx) {
     }
     return;
   }
-  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72 });
+  // mix-ins drawn a size up and a little fewer, so peas, carrot and meat still read in the avatar
+  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72, scale: 1.3, density: 0.7 });
   if (!isGreenish(c0) && rng.chance(0.6)) herbFlecks(S, rng, A.cx, A.cy, r * 0.8, 12);
 }
 

@@ -304,8 +304,9 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'chunk': {
       const col = rng.pick(c);
-      if (hot && !info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
-      if (hot) {
+      // meat is always cooked, so the seared cube serves on porridge, salad and bread too
+      if (!info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
+      {
         // a braised piece on the bone: the seared chunk with the bone's round end beside it
         const [bx, by] = polar(x, y, s * 0.5, rot + 20), [kx, ky] = polar(x, y, s * 0.78, rot + 20);
         return `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.16)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>${searedCube(S, rng, info, x, y, s * 0.9, col, rot)}`;

@@ -2051,6 +2051,7 @@ function dessert(ctx) {
     piecesOn(ctx, cx, cy, r, { inner: 0.85, hot: false, density: 0.5, scale: 0.7 });
     return;
   }
+  if (noteHas(look, ['brûlée', 'brulee', 'burnt sugar', 'caramelised sugar', 'caramelized sugar', 'crema catalana', 'torched sugar'])) return bruleeTop(ctx, r);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.18, lo: -0.15 })}"/>`);
   if (given >= 2) {
     const d = blob(rng, cx + r * 0.05, cy - r * 0.02, r * 0.42, r * 0.38, { points: 9, wobble: 0.2 });
@@ -2061,6 +2062,26 @@ function dessert(ctx) {
   S.add(dust);
   sheen(S, cx, cy, r, 0.35);
   piecesOn(ctx, cx, cy, r, { inner: 0.55, hot: false, density: 0.7 });
+}
+
+// A custard under a sheet of torched sugar: glassy amber with scorched patches and a bright glint,
+// cracked where the spoon went in, the pale custard showing through the crack.
+function bruleeTop(ctx, r) {
+  const { S, rng, A, c0, c1, given } = ctx;
+  const { cx, cy } = A;
+  const amber = given >= 2 && luminance(c1) < luminance(c0) ? c1 : '#c8801e';
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(amber, 0.3)], [0.6, amber], [1, shade(amber, -0.3)]], { fx: 0.45, fy: 0.42 })}"/>`);
+  let out = '';
+  for (let i = 0; i < 9; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.8, 1)[0]; out += `<path d="${blob(rng, x, y, r * rng.range(0.08, 0.18), r * rng.range(0.06, 0.12), { points: 7, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${brown(amber, 0.55)}" opacity=".55"/>`; }
+  // the crack: a broken shard pushed in, custard showing round it
+  const [kx, ky] = polar(cx, cy, r * 0.35, rng.range(0, 360));
+  const hole = blob(rng, kx, ky, r * 0.24, r * 0.18, { points: 7, wobble: 0.3, rot: rng.range(0, 180) });
+  out += `<path d="${hole}" fill="${S.radial([[0, shade(c0, 0.15)], [1, shade(c0, -0.15)]])}" stroke="${brown(amber, 0.5)}" stroke-width="1.5"/>`;
+  out += `<path d="M${f(kx - r * 0.15)},${f(ky - r * 0.02)}L${f(kx + r * 0.04)},${f(ky - r * 0.1)}L${f(kx + r * 0.12)},${f(ky + r * 0.06)}Z" fill="${shade(amber, 0.15)}" stroke="${brown(amber, 0.5)}" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [x1, y1] = polar(kx, ky, r * 0.2, rng.range(0, 360)); const [x2, y2] = polar(x1, y1, r * rng.range(0.15, 0.3), rng.range(0, 360)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${brown(amber, 0.6)}" stroke-width="1.2" opacity=".8"/>`; }
+  out += `<ellipse cx="${f(cx - r * 0.35)}" cy="${f(cy - r * 0.4)}" rx="${f(r * 0.32)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(cx)} ${f(cy)})"/>`;
+  S.add(out);
+  piecesOn(ctx, cx, cy, r, { inner: 0.5, hot: false, density: 0.5 });
 }
 
 export const FORMS = {

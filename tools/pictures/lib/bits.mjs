@@ -215,7 +215,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.9)}" fill="${cooked}" stroke="${rim}" stroke-width="${f(s * 0.14)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>${inner}`;
     }
     case 'pea': {
-      const col = c[0];
+      const col = info.name === 'chickpea' || info.name === 'chickpeas' ? rng.pick(c) : c[0];
       // a chickpea's beak and crease tell it from a pea or a bead of fat
       if (info.name === 'chickpea' || info.name === 'chickpeas') {
         const [bx, by] = polar(x, y, s * 0.85, rot);

@@ -492,9 +492,13 @@ function beans(ctx) {
     sheen(S, cx + r * 0.05, cy, r * 0.45, 0.45);
   } else {
     S.add(`<path d="${base}" fill="${radialFill(S, c1, { hi: 0.12, lo: -0.2 })}"/>`);
-    const n = Math.round(120 * (r / 105) ** 2);
+    // the pulse's own shape: round beaked chickpeas, small lentils, or kidney-shaped beans
+    const chick = noteHas(look, ['chickpea', 'garbanzo', 'chana', 'chole', 'hummus', 'msabbaha', 'leblebi']);
+    const lentil = !chick && noteHas(look, ['lentil', 'dal ', 'dhal', 'daal', 'split pea', 'moong', 'masoor']);
+    const n = Math.round((chick ? 95 : lentil ? 260 : 120) * (r / 105) ** 2);
     let out = '';
-    const info = { name: 'beans', type: 'kidney', c: [c0, shade(c0, -0.12), shade(c0, 0.12)], s: 7.5 };
+    const tones = [c0, shade(c0, -0.12), shade(c0, 0.12)];
+    const info = chick ? { name: 'chickpea', type: 'pea', c: tones, s: 6.2 } : lentil ? { name: 'lentils', type: 'lentil', c: tones, s: 3.6 } : { name: 'beans', type: 'kidney', c: tones, s: 7.5 };
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.9, n, 0.4)) out += drawPiece(S, rng, info, x, y, r / 100);
     S.add(out);
     sheen(S, cx, cy, r, 0.22);

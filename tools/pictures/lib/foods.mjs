@@ -1,6 +1,6 @@
 // One drawing per served form, seen from above, into the area a vessel gives.
 import { f, shade, mix, brown, luminance, hsl, isGreenish, blob, polar, smoothOpen, smoothClosed, roundedRectPath, spreadInCircle, noteHas, parseHex } from './util.mjs';
-import { scatterPieces, drawPiece, pieceInfo, fishSteak } from './bits.mjs';
+import { scatterPieces, drawPiece, pieceInfo, fishSteak, searedCube } from './bits.mjs';
 import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf } from './paint.mjs';
 import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
@@ -1424,19 +1424,26 @@ function sausageCoil(ctx) {
 }
 
 function meatChunks(ctx) {
-  const { S, rng, A, c0, c1 } = ctx;
+  const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
   const n = Math.round(9 * (r / 100) ** 2) + 2;
   const spots = spreadInCircle(rng, cx, cy, r * 0.62, n, 0.3).sort((p, q) => p[1] - q[1]);
   let out = '';
+  // blocky chunks with a seared crust and a cut face, charred at the corners over the fire; a
+  // rendang's chunks are dark with their dry spice coating instead
+  const coated = noteHas(look, ['rendang', 'dry curry', 'caramelised', 'caramelized', 'coated']);
   for (const [x, y] of spots) {
-    const s = r * rng.range(0.2, 0.27);
+    const s = r * rng.range(0.38, 0.48);
     const col = mix(c0, c1, rng.next());
-    const d = blob(rng, x, y, s, s * rng.range(0.7, 0.9), { points: 7, wobble: 0.22, rot: rng.range(0, 180) });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.25)], [0.6, col], [1, brown(col, 0.5)]], { fx: 0.38, fy: 0.34 })}"/>`;
-    for (let k = 0; k < 6; k++) out += `<circle cx="${f(x + rng.range(-s * 0.6, s * 0.6))}" cy="${f(y + rng.range(-s * 0.5, s * 0.5))}" r="${f(rng.range(1, 2.6))}" fill="#2a1408" opacity=".5"/>`;
-    if (rng.chance(0.35)) { const [bx, by] = polar(x, y, s * 0.9, rng.range(0, 360)); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.22)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
+    const rot = rng.range(0, 90);
+    if (rng.chance(0.3)) { const [bx, by] = polar(x, y, s * 0.62, rot + 30); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.14)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
+    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, s, col, rot);
+    const marks = coated ? 12 : 4;
+    for (let k = 0; k < marks; k++) {
+      const [px, py] = [x + rng.range(-s * 0.38, s * 0.38), y + rng.range(-s * 0.38, s * 0.38)];
+      out += coated ? `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1, 2.4))}" fill="${rng.chance(0.5) ? '#2a1408' : '#a8602a'}" opacity=".7"/>` : `<path d="M${f(px - s * 0.12)},${f(py + s * 0.08)}L${f(px + s * 0.12)},${f(py - s * 0.08)}" stroke="#1e0c04" stroke-width="${f(Math.max(1.5, s * 0.06))}" stroke-linecap="round" opacity=".7"/>`;
+    }
   }
   S.add(out);
   piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });

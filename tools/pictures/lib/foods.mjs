@@ -618,7 +618,28 @@ function bake(ctx) {
   S.add(out);
   const r = Math.min(box.w, box.h) / 2;
   piecesOn(ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
+  if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
   S.add(`<path d="${shapeD}" fill="${S.radial([[0, '#fff', 0.16], [0.6, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`);
+}
+
+// A serving lifted out of one corner of a bake: the dish floor shows, and the two cut edges show
+// its layers as bands (the browned top, then the filling, then the base), readable at card size.
+function bakeCutAway(ctx, shapeD, box) {
+  const { S, c0, c1, c2, given, look } = ctx;
+  const clip = S.clip(`<path d="${shapeD}"/>`);
+  const x0 = box.x + box.w * 0.6, y0 = box.y + box.h * 0.52;
+  const mid = look.filling || (given >= 2 ? c1 : shade(c0, -0.25)), base = given >= 3 ? c2 : mix(c0, '#e8c890', 0.4);
+  // the floor of the dish, smeared with what was lifted out
+  const floor = mix(shade(ctx.A.rimColour || '#e8e0d0', 0.1), mid, 0.3);
+  const w = Math.max(12, box.h * 0.2);
+  let out = `<g clip-path="${clip}"><rect x="${f(x0)}" y="${f(y0)}" width="${f(box.w)}" height="${f(box.h)}" fill="${floor}"/>`;
+  const bands = [[0, 0.16, brown(c0, 0.35)], [0.16, 0.34, c0], [0.34, 0.54, mid], [0.54, 0.72, base], [0.72, 1, mid]];
+  // nested L-shaped bands, mitred at the inner corner, one per layer
+  const X = box.x + box.w + 4, Y = box.y + box.h + 4;
+  for (const [a, b, col] of bands) out += `<path d="M${f(x0 + a * w)},${f(Y)}V${f(y0 + a * w)}H${f(X)}V${f(y0 + b * w)}H${f(x0 + b * w)}V${f(Y)}Z" fill="${col}"/>`;
+  out += `<path d="M${f(x0)},${f(box.y + box.h + 2)}V${f(y0)}H${f(box.x + box.w + 2)}" fill="none" stroke="${brown(c0, 0.5)}" stroke-width="1.5"/>`;
+  out += `<rect x="${f(x0 + w)}" y="${f(y0 + w)}" width="${f(box.w)}" height="${f(box.h)}" fill="#1a0d05" opacity=".12"/></g>`;
+  S.add(out);
 }
 
 function cake(ctx) {

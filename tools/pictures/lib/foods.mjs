@@ -26,7 +26,7 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   const hotNames = names.filter((n) => !FRESH.has(n));
   let out = '';
   if (hot) {
-    out += scatterPieces(S, rng, hotNames, cx, cy, r, { ...opts, hot: true });
+    out += scatterPieces(S, rng, hotNames, cx, cy, r, { base: ctx.c0, ...opts, hot: true });
     out += scatterPieces(S, rng, freshNames, cx, cy, r, { ...opts, hot: false });
   } else out += scatterPieces(S, rng, names, cx, cy, r, { ...opts, hot: false });
   S.add(out);

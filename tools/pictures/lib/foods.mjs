@@ -1073,6 +1073,7 @@ function wraps(ctx) {
   if (noteHas(look, ['nigiri'])) return nigiri(ctx, r);
   if (noteHas(look, ['maki', 'sushi', 'nori', 'kimbap', 'gimbap'])) return makiRolls(ctx, r);
   if (noteHas(look, ['taco'])) return tacos(ctx, r);
+  if (noteHas(look, ['rice paper', 'rice-paper', 'translucent', 'summer roll', 'fresh spring roll', 'see-through'])) return ricePaperRolls(ctx, r);
   if (noteHas(look, ['triang', 'samosa', 'sambusa', 'folded into'])) {
     const n = r > 100 ? 5 : 4;
     for (let i = 0; i < n; i++) {
@@ -1116,6 +1117,29 @@ function wraps(ctx) {
   });
   const [x, y] = polar(cx, cy, thick * 0.1, rot - 90);
   S.add(rollShape(S, x, y, len * 0.9, thick, rot + 25, c0, rng, { cutEnd: false, filling }));
+}
+
+// Fresh rolls in rice paper: the wrapper is translucent, so what is rolled inside shows through it
+// (pink prawns, green leaves, white noodles), which is what tells them from fried spring rolls.
+function ricePaperRolls(ctx, r) {
+  const { S, rng, A, c0, look } = ctx;
+  const rot = rng.range(-30, 30), thick = r * 0.42, len = r * 1.35;
+  const inside = (look.pieces || []).slice(0, 3);
+  if (!inside.length && noteHas(look, ['prawn', 'shrimp'])) inside.push('prawns');
+  for (const k of [-1, 0, 1]) {
+    const [x, y] = polar(A.cx, A.cy, k * thick * 1.08, rot + 90);
+    const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.48);
+    const id = S.clip(`<path d="${d}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`);
+    let fill = `<path d="${d}" fill="#1a0d05" opacity=".28" transform="rotate(${f(rot)} ${f(x)} ${f(y)}) translate(3 5)"/>`;
+    fill += `<g clip-path="${id}"><path d="${d}" fill="#f4f0e6" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    // a band of lettuce and herbs along the roll, then the named pieces laid in a row on it
+    for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, (i - 3) * len * 0.14, rot); fill += drawPiece(S, rng, pieceInfo('leafy-green'), px + rng.range(-3, 3), py + thick * 0.15, thick / 60, { hot: false, scale: 1.1 }); }
+    inside.forEach((name, j) => { for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, (i - 1) * len * 0.3 + (j - 1) * len * 0.08, rot); fill += drawPiece(S, rng, pieceInfo(name), px, py - thick * 0.1, thick / 60, { hot: false, scale: 1 }); } });
+    fill += `<path d="${d}" fill="${c0}" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/></g>`;
+    fill += `<path d="${d}" fill="none" stroke="${shade(c0, -0.3)}" stroke-width="1.2" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    fill += `<path d="M${f(x - len * 0.38)},${f(y - thick * 0.3)}H${f(x + len * 0.38)}" stroke="#fff" stroke-width="${f(thick * 0.08)}" stroke-linecap="round" opacity=".55" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    S.add(fill);
+  }
 }
 
 function mid(a, b, t) {

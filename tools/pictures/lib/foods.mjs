@@ -19,8 +19,15 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   const { S, rng, look } = ctx;
   // the bean icon is a red kidney bean; a note's chickpeas are drawn as chickpeas
   const chick = noteHas(look, ['chickpea']) && !noteHas(look, ['red beans', 'kidney']);
-  const names = (look.pieces || []).slice(0, 5).map((n) => (chick && n === 'beans' ? 'chickpea' : n));
+  let names = (look.pieces || []).slice(0, 5).map((n) => (chick && n === 'beans' ? 'chickpea' : n));
   if (!names.length) return;
+  // in a bowl of soup or stew the first piece, if it is the dish's meat, fish, egg or dumpling,
+  // leads: a few of it drawn large near the middle, over the rest, so it still reads at 50 pixels
+  let lead = null;
+  if (opts.lead && LEAD_PIECES.has(names[0])) {
+    lead = names[0];
+    names = names.filter((n) => n !== lead);
+  }
   const hot = opts.hot ?? ctx.hot;
   const freshNames = names.filter((n) => FRESH.has(n));
   const hotNames = names.filter((n) => !FRESH.has(n));
@@ -29,8 +36,18 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
     out += scatterPieces(S, rng, hotNames, cx, cy, r, { base: ctx.c0, ...opts, hot: true });
     out += scatterPieces(S, rng, freshNames, cx, cy, r, { ...opts, hot: false });
   } else out += scatterPieces(S, rng, names, cx, cy, r, { ...opts, hot: false });
+  if (lead) {
+    const info = pieceInfo(lead), u = r / 100, n = info.hero ? 1 : r > 80 ? 3 : 2, a0 = rng.range(0, 360);
+    for (let i = 0; i < n; i++) {
+      const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * rng.range(0.22, 0.34), a0 + (360 * i) / n + rng.range(-20, 20));
+      if (opts.floating) out += `<ellipse cx="${f(x + 2)}" cy="${f(y + 3)}" rx="${f(info.s * u * 1.3)}" ry="${f(info.s * u)}" fill="${shade(ctx.c0, -0.35)}" opacity=".45"/>`;
+      out += drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.scale || 1) * 1.45, base: ctx.c0 });
+    }
+  }
   S.add(out);
 }
+
+const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -166,7 +183,7 @@ function soupBody(ctx) {
     // light through the stock off the pale floor, and the foot ring's shadow
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.62)}" fill="${S.radial([[0, '#fffbea', 0.5], [0.75, '#fffbea', 0.3], [1, '#fffbea', 0]])}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.56)}" fill="none" stroke="${shade(c0, -0.4)}" stroke-width="${f(r * 0.035)}" opacity=".4"/><path d="M${f(cx - r * 0.5)},${f(cy - r * 0.2)}A${f(r * 0.56)},${f(r * 0.56)} 0 0 1 ${f(cx + r * 0.1)},${f(cy - r * 0.53)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.025)}" stroke-linecap="round" opacity=".5"/>`);
     const before = S.parts.length;
-    piecesOn(ctx, cx, cy, r, { floating: false, base: c0, inner: 0.72, scale: 1.3, density: 0.8 });
+    piecesOn(ctx, cx, cy, r, { floating: false, base: c0, inner: 0.72, scale: 1.3, density: 0.8, lead: true });
     notedPieces(ctx, cx, cy, r, kind);
     const under = S.parts.splice(before).join('');
     S.add(`<g opacity=".9">${under}</g><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${c0}" opacity=".22"/>`);
@@ -229,7 +246,7 @@ function soupBody(ctx) {
   }
   sheen(S, cx, cy, r, kind.slimy ? 0.45 : 0.3);
   notedPieces(ctx, cx, cy, r, kind);
-  piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8 });
+  piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8, lead: true });
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
 }
 
@@ -283,7 +300,7 @@ function stewBody(ctx) {
   }
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r * (A.flat ? 0.92 : 1), c0);
   notedPieces(ctx, cx, cy, r, kind);
-  piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8 });
+  piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8, lead: true });
   sheen(S, cx, cy, r, 0.18);
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.75)) herbFlecks(S, rng, cx, cy, r * 0.8, 16);
 }

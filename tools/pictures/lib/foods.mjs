@@ -365,7 +365,7 @@ function sauceBody(ctx) {
 }
 
 const FINISH_WORDS = [
-  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of'], 'chilli-oil'],
+  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of', 'chilli butter', 'chili butter', 'pepper butter', 'paprika butter'], 'chilli-oil'],
   [['drizzle of olive oil', 'drizzled with olive oil', 'olive oil drizzled', 'drizzle of oil', 'drizzled with oil'], 'oil-drizzle'],
   [['swirl of cream', 'swirl of yoghurt', 'swirl of yogurt', 'cream swirled', 'swirled with'], 'swirl'],
   [['dollop', 'spoon of yoghurt', 'spoon of yogurt', 'spoon of soured cream', 'spoon of sour cream', 'spoon of smetana', 'spoonful of yoghurt', 'spoonful of sour cream'], 'cream-dollop'],

@@ -39,12 +39,28 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   if (lead) {
     const info = pieceInfo(lead), u = r / 100, n = info.hero ? 1 : r > 80 ? 3 : 2, a0 = rng.range(0, 360);
     for (let i = 0; i < n; i++) {
-      const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * rng.range(0.22, 0.34), a0 + (360 * i) / n + rng.range(-20, 20));
+      const far = lead === 'dumpling' ? 0.14 : 0;
+      const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * rng.range(0.22 + far, 0.34 + far), a0 + (360 * i) / n + rng.range(-20, 20));
       if (opts.floating) out += `<ellipse cx="${f(x + 2)}" cy="${f(y + 3)}" rx="${f(info.s * u * 1.3)}" ry="${f(info.s * u)}" fill="${shade(ctx.c0, -0.35)}" opacity=".45"/>`;
-      out += drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.scale || 1) * 1.45, base: ctx.c0 });
+      out += lead === 'dumpling' ? wonton(S, rng, x, y, info.s * u * (opts.scale || 1) * 1.05, ctx.c0)
+        : drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.scale || 1) * 1.45, base: ctx.c0 });
     }
   }
   S.add(out);
+}
+
+// A dumpling afloat is a wonton, not the artwork's crescent: a pale filled knot in a ruffled
+// translucent skirt of wrapper, the broth showing through at its edge.
+function wonton(S, rng, x, y, s, c0) {
+  const skirt = blob(rng, x, y, s * 0.62, s * 0.52, { points: 11, wobble: 0.28, rot: rng.range(0, 180) });
+  let out = `<path d="${skirt}" fill="#1a0d05" opacity=".25" transform="translate(2 3)"/><path d="${skirt}" fill="${mix('#f6eedc', c0, 0.2)}" opacity=".82" stroke="${shade(mix('#f6eedc', c0, 0.3), -0.25)}" stroke-width="1"/>`;
+  const knot = blob(rng, x, y, s * 0.3, s * 0.27, { points: 7, wobble: 0.12 });
+  out += `<path d="${knot}" fill="${S.radial([[0, '#f6dccb'], [0.7, '#e6b89e'], [1, '#c8947a']], { fx: 0.4, fy: 0.35 })}" stroke="#c09a80" stroke-width=".8"/>`;
+  for (let k = 0; k < 4; k++) {
+    const a = rng.range(0, 360), [x1, y1] = polar(x, y, s * 0.12, a), [x2, y2] = polar(x, y, s * 0.45, a + rng.range(-25, 25));
+    out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + rng.range(-4, 4))},${f((y1 + y2) / 2 + rng.range(-4, 4))} ${f(x2)},${f(y2)}" fill="none" stroke="#cdb49a" stroke-width="1.1" opacity=".7"/>`;
+  }
+  return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.12)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
 const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);

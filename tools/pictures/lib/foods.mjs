@@ -159,6 +159,20 @@ function noodleNest(S, rng, cx, cy, r, c0, width) {
   return `<path d="${blob(rng, cx, cy, r * 0.5, r * 0.46, { points: 9, wobble: 0.15 })}" fill="${shade(c0, -0.25)}" opacity=".25"/>` + under + over;
 }
 
+// Chopped leaves cooked down in a leafy soup or stew: a mass of torn pieces, dark and light, each
+// with its rib, big enough that the pot reads as greens and not as a green liquid in the avatar.
+function leafMass(S, rng, cx, cy, r, c0, count) {
+  const dark = isGreenish(c0) ? shade(c0, -0.32) : '#2c5a1c', light = isGreenish(c0) ? shade(c0, 0.22) : '#4f8e2e';
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.86, count, 0.45)) {
+    const s = r * rng.range(0.05, 0.095), rot = rng.range(0, 180), col = rng.chance(0.5) ? dark : light;
+    const d = blob(rng, x, y, s, s * rng.range(0.45, 0.7), { points: 7, wobble: 0.3, rot });
+    const [x1, y1] = polar(x, y, s * 0.8, rot), [x2, y2] = polar(x, y, s * 0.8, rot + 180);
+    out += `<path d="${d}" fill="${shade(col, -0.3)}" opacity=".5" transform="translate(1 1.5)"/><path d="${d}" fill="${col}"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(col, 0.3)}" stroke-width=".9" opacity=".7"/>`;
+  }
+  S.add(out);
+}
+
 // Things a soup's note names that have no icon: fish steaks, okra rounds, noodles and grains.
 function notedPieces(ctx, cx, cy, r, kind) {
   const { S, rng, c0 } = ctx;
@@ -243,6 +257,7 @@ function soupBody(ctx) {
   }
   S.add(out);
   if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round((kind.smooth ? 40 : 90) * (r / 110) ** 2));
+  if (kind.leafy && !kind.smooth && !kind.slimy) leafMass(S, rng, cx, cy, r, c0, Math.round(34 * (r / 110) ** 2));
   if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0);
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r, c0);
   else {
@@ -291,6 +306,7 @@ function stewBody(ctx) {
   // thick sauce: soft lumps of the second colour, then chunks; a smooth paste has few
   const kind = liquidKind(look, c0);
   if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round(110 * (r / 110) ** 2));
+  if (kind.leafy && !kind.smooth && !kind.slimy) leafMass(S, rng, cx, cy, r, c0, Math.round(40 * (r / 110) ** 2));
   if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0, 10);
   const chunks = Math.round((noteHas(look, ['smooth', 'purée', 'puree', 'pounded', 'paste']) ? 6 : 13) * (r / 110) ** 2);
   const spots = spreadInCircle(rng, cx, cy, r * 0.78, chunks, 0.45);

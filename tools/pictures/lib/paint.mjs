@@ -161,7 +161,9 @@ export function finishOn(S, rng, kind, cx, cy, r, { c0, c1, c2, given = 1 } = {}
         const a0 = rng.range(0, 360) + i * 120, span = rng.range(70, 110);
         const pts = [];
         for (let k = 0; k <= 10; k++) pts.push(polar(cx, cy, r * (0.68 + rng.range(-0.03, 0.03)), a0 + (span * k) / 10));
-        out += `<path d="${smoothOpen(pts)}" fill="none" stroke="${col}" stroke-width="${f(r * rng.range(0.09, 0.13))}" stroke-linecap="round" opacity=".95"/>`;
+        const w = r * rng.range(0.09, 0.13);
+        // edged with the food's own shadow, or milk on a pale porridge vanishes
+        out += `<path d="${smoothOpen(pts)}" fill="none" stroke="${shade(c0, -0.28)}" stroke-width="${f(w + 3)}" stroke-linecap="round" opacity=".45" transform="translate(1 2)"/><path d="${smoothOpen(pts)}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round" opacity=".95"/>`;
       }
       break;
     }

@@ -155,6 +155,7 @@ export const remoteConfig: RemoteConfig = {
 export const consent: ConsentService = { requestInfoUpdate: async () => 'notRequired', showForm: async () => undefined };
 export const media: MediaService = { current: () => testMedia, subscribe: () => () => undefined };
 export { soleOwnership as storeOwnership } from '../src/platform/shared/soleOwner';
+export { seedCatalogue } from '../src/platform/shared/localSeedCatalogue';
 export const sqlEngine: SqlEngine = { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) };
 export const offline: OfflineUse = { keepApp: () => undefined };
 

@@ -113,6 +113,8 @@ export interface SqlConnection {
   readonly path: string;
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs one statement once for each row of parameters, in order, as a single request. */
+  runEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
   execute(sql: string): Promise<void>;
 }
 

@@ -59,6 +59,10 @@ class WorkerConnection implements SqlConnection {
     return theStore().send('run', this.path, sql, params) as Promise<RunResult>;
   }
 
+  async runEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
+    await theStore().send('runMany', this.path, sql, undefined, rows);
+  }
+
   async execute(sql: string): Promise<void> {
     await theStore().send('exec', this.path, sql);
   }

@@ -22,7 +22,13 @@ export interface WorkerStore {
   readonly ownership: FileOwnership;
   /** Starts the worker, which loads its engine, without asking for the files yet. */
   prepare(): void;
-  send(op: 'query' | 'run' | 'exec' | 'exists', path: string, sql?: string, params?: readonly SqlValue[]): Promise<unknown>;
+  send(
+    op: 'query' | 'run' | 'runMany' | 'exec' | 'exists',
+    path: string,
+    sql?: string,
+    params?: readonly SqlValue[],
+    rows?: readonly (readonly SqlValue[])[],
+  ): Promise<unknown>;
   /** The seed catalogue, loaded by the worker; needs no storage. */
   catalogue(): Promise<SeedCatalogueLists>;
 }
@@ -68,9 +74,9 @@ export function createWorkerStore(env: StoreEnvironment, directory: string, tuni
     prepare() {
       if (env.storageSupported()) theWorker();
     },
-    send(op, path, sql, params) {
+    send(op, path, sql, params, rows) {
       ownership.begin();
-      return queue.send(op, path, sql, params);
+      return queue.send(op, path, sql, params, rows);
     },
     catalogue() {
       return new Promise((resolve, reject) => {

@@ -114,6 +114,33 @@ function entryScriptAfterFrame(): Plugin {
   };
 }
 
+/**
+ * The modules that the app frame, the menu, the page outlet and the
+ * preference store import lazily at every start (tap feedback, keyboard,
+ * focus, input helpers, swipe gestures, the store's web side) are bundled
+ * with the entry instead: as chunks of their own each is asked for only once
+ * the entry has run, and one only once another has, a chain of round trips
+ * on a first visit's slow network that ends after the home cards.
+ */
+function startModulesInEntry(): Plugin {
+  const starters = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components[\\/](ion-app|ion-menu|ion-router-outlet)\.js|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]index\.js)$/;
+  const lazyImport = /\bimport\((["'])(\.\/[^"']+)\1\)/g;
+  return {
+    name: 'start-modules-in-entry',
+    apply: 'build',
+    transform(code, id) {
+      if (!starters.test(id)) return null;
+      const hoisted: string[] = [];
+      const body = code.replace(lazyImport, (_match, _quote: string, path: string) => {
+        const name = `__startModule${hoisted.length}`;
+        hoisted.push(`import * as ${name} from ${JSON.stringify(path)};`);
+        return `Promise.resolve(${name})`;
+      });
+      return hoisted.length ? { code: `${hoisted.join('\n')}\n${body}`, map: null } : null;
+    },
+  };
+}
+
 /** The module that provides `Platform` in this build. */
 function platformModule(mode: string): string {
   if (mode === 'android') return './src/platform/android/index.ts';
@@ -127,6 +154,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicComponentsHaveNoSideEffects(),
     entryScriptAfterFrame(),
+    startModulesInEntry(),
     // Inside the Android package every file is on the device already.
     mode !== 'android' && offlineServiceWorker(),
     contentSecurityPolicyMeta(mode),

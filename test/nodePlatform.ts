@@ -88,14 +88,29 @@ class MemoryConnection implements SqlConnection {
     return this.serial(sql, () => this.db.exec({ sql, bind: [...params], rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[]);
   }
 
+  private runOne(sql: string, params: readonly SqlValue[]): RunResult {
+    if (sql.startsWith('INSERT') && failInsertAfter !== undefined && --failInsertAfter <= 0) {
+      failInsertAfter = undefined;
+      throw new Error('disk I/O error');
+    }
+    this.db.exec({ sql, bind: [...params] });
+    return { changes: this.db.changes(), lastInsertRowid: Number(this.db.selectValue('SELECT last_insert_rowid()')) };
+  }
+
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    return this.serial(sql, () => this.runOne(sql, params));
+  }
+
+  // One request, as on the other platforms; the log still has one entry a row.
+  runEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
     return this.serial(sql, () => {
-      if (sql.startsWith('INSERT') && failInsertAfter !== undefined && --failInsertAfter <= 0) {
-        failInsertAfter = undefined;
-        throw new Error('disk I/O error');
-      }
-      this.db.exec({ sql, bind: [...params] });
-      return { changes: this.db.changes(), lastInsertRowid: Number(this.db.selectValue('SELECT last_insert_rowid()')) };
+      rows.forEach((params, i) => {
+        if (i > 0) {
+          statementLog.push(sql);
+          beforeStatement?.(sql);
+        }
+        this.runOne(sql, params);
+      });
     });
   }
 
@@ -155,6 +170,7 @@ export const remoteConfig: RemoteConfig = {
 export const consent: ConsentService = { requestInfoUpdate: async () => 'notRequired', showForm: async () => undefined };
 export const media: MediaService = { current: () => testMedia, subscribe: () => () => undefined };
 export { soleOwnership as storeOwnership } from '../src/platform/shared/soleOwner';
+export { seedCatalogue } from '../src/platform/shared/localSeedCatalogue';
 export const sqlEngine: SqlEngine = { open: (path, version, onCreate) => engineOpen.open(path, version, onCreate) };
 export const offline: OfflineUse = { keepApp: () => undefined };
 

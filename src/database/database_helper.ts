@@ -167,13 +167,33 @@ abstract class DatabaseHelper {
     const [sql, params] = insertStatement(this.tableName, record.toMap());
     return (await db.run(sql, params)).lastInsertRowid;
   }
+
+  /**
+   * The single-row insert of each record, in order, handed to the engine as
+   * one request: the first-run seeding's 721 rows cost the page one message
+   * instead of 721 requests and their answers.
+   */
+  protected async insertEach(records: readonly Insertable[]): Promise<void> {
+    const db = await this.db;
+    const runs: Promise<void>[] = [];
+    let sql: string | undefined;
+    let rows: SqlValue[][] = [];
+    for (const record of records) {
+      const [next, params] = insertStatement(this.tableName, record.toMap());
+      if (sql !== undefined && next !== sql) {
+        runs.push(db.runEach(sql, rows));
+        rows = [];
+      }
+      sql = next;
+      rows.push(params);
+    }
+    if (sql !== undefined) runs.push(db.runEach(sql, rows));
+    await Promise.all(runs);
+  }
 }
 
 /** A helper whose file the first run fills. */
 abstract class SeededDatabaseHelper<Seed extends Insertable> extends DatabaseHelper {
-  /** The single-row insert of one record. */
-  protected abstract save(record: Seed): Promise<number>;
-
   /** True once a first-run seeding of this file has committed. */
   async isSeeded(): Promise<boolean> {
     const db = await this.db;
@@ -197,16 +217,10 @@ abstract class SeededDatabaseHelper<Seed extends Insertable> extends DatabaseHel
         if (seedings.get(db) === current) seedings.delete(db);
         continue;
       }
-      const session = new SeedingSession<Seed>(db, (records) => this.insertAll(records));
+      const session = new SeedingSession<Seed>(db, (records) => this.insertEach(records));
       seedings.set(db, session);
       return { session, place: session.join() };
     }
-  }
-
-  // Issued together, so that they reach the engine as one batch; they run in
-  // this order all the same.
-  private async insertAll(records: readonly Seed[]): Promise<void> {
-    await Promise.all(records.map((record) => this.save(record)));
   }
 }
 
@@ -317,10 +331,6 @@ export class DatabaseHelperFoodList extends SeededDatabaseHelper<FoodList> {
   saveFoodListItem(record: FoodList): Promise<number> {
     return this.insert(record);
   }
-
-  protected save(record: FoodList): Promise<number> {
-    return this.saveFoodListItem(record);
-  }
 }
 
 export class DatabaseHelperTableCart extends DatabaseHelper {
@@ -364,10 +374,6 @@ export class DatabaseHelperCelebDietTable extends SeededDatabaseHelper<CelebDiet
 
   saveCelebDietTableItems(record: CelebDietTable): Promise<number> {
     return this.insert(record);
-  }
-
-  protected save(record: CelebDietTable): Promise<number> {
-    return this.saveCelebDietTableItems(record);
   }
 
   async getAllCelebDietTableItems(): Promise<CelebDietTable[]> {

@@ -1,4 +1,6 @@
 // Messages between the page and the database worker.
+import type { SeedCatalogueLists } from '../seed/seedCatalogueLists';
+
 export type SqlOp = 'query' | 'run' | 'runMany' | 'exec' | 'exists';
 
 export interface SqlRequest {
@@ -21,10 +23,15 @@ export interface ErrorReport {
   message: string;
 }
 
-export type ToWorker =
+/** What the store's side of the worker answers. */
+export type ToStore =
   | { type: 'start'; capacity: number; directory: string }
   | { type: 'batch'; requests: SqlRequest[] }
   | { type: 'pause' };
+
+// The worker also loads the seed catalogue for a first run: fetched and
+// evaluated there, it costs the page's thread only the copy of its lists.
+export type ToWorker = ToStore | { type: 'catalogue' };
 
 export type FromWorker =
   | { type: 'started' }
@@ -32,4 +39,6 @@ export type FromWorker =
   | { type: 'replies'; replies: SqlReply[] }
   | { type: 'paused' }
   /** Sent back unrun because the files have just been handed to another tab; they are sent again later. */
-  | { type: 'bounced'; ids: number[] };
+  | { type: 'bounced'; ids: number[] }
+  | { type: 'catalogue'; lists: SeedCatalogueLists }
+  | { type: 'catalogueFailed'; error: ErrorReport };

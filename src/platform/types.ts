@@ -1,3 +1,5 @@
+import type { SeedCatalogueLists } from '../seed/seedCatalogueLists';
+
 /** A key-value store of texts, loaded once per process; writes go out in the background. */
 export interface PreferenceStore {
   /** Reads every stored pair once; later reads are served from memory. */
@@ -93,6 +95,11 @@ export interface MediaService {
   subscribe(listener: () => void): () => void;
 }
 
+/** Where the seed catalogue of a first run comes from. */
+export interface SeedCatalogueSource {
+  load(): Promise<SeedCatalogueLists>;
+}
+
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
@@ -106,6 +113,8 @@ export interface SqlConnection {
   readonly path: string;
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs one statement once for each row of parameters, in order, as a single request. */
+  runEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
   execute(sql: string): Promise<void>;
 }
 
@@ -134,6 +143,7 @@ export interface Platform {
   sqlEngine: SqlEngine;
   storeOwnership: StoreOwnership;
   offline: OfflineUse;
+  seedCatalogue: SeedCatalogueSource;
 }
 
 /**

@@ -1,4 +1,6 @@
+import { seedCatalogue } from '@platform';
 import type { SeedDietRecord, SeedRecord } from '../catalogue/seedDish';
+import type { SeedCatalogueLists } from './seedCatalogueLists';
 
 export type SeedKind = 'westernRecipe' | 'africanRecipe' | 'asianrecipe' | 'diet';
 
@@ -10,12 +12,12 @@ export interface SeedLists {
 
 // One chunk for the whole catalogue: concurrent populations then all get
 // their lists from the same promise, in the order they asked.
-let catalogue: Promise<typeof import('./seedCatalogue')> | undefined;
+let catalogue: Promise<SeedCatalogueLists> | undefined;
 export const loadSeedCatalogue = () =>
-  (catalogue ??= import('./seedCatalogue').then(
-    (module) => {
+  (catalogue ??= seedCatalogue.load().then(
+    (lists) => {
       performance.mark('zestora:catalogue-ready');
-      return module;
+      return lists;
     },
     (error: unknown) => {
       // A chunk that failed to load may load on the next try.
@@ -30,21 +32,8 @@ export function prefetchSeedCatalogue(): void {
 }
 
 export const catalogueSeedLists: SeedLists = {
-  async recipes(kind) {
-    const { DbSource, DBSource1, DBSource2 } = await loadSeedCatalogue();
-    switch (kind) {
-      case 'westernRecipe':
-        return new DbSource().recipeList;
-      case 'africanRecipe':
-        return new DBSource1().recipeList;
-      case 'asianrecipe':
-        return new DBSource2().recipeList;
-    }
-  },
-  async diets() {
-    const { DbSource } = await loadSeedCatalogue();
-    return new DbSource().dietList;
-  },
+  recipes: async (kind) => (await loadSeedCatalogue())[kind],
+  diets: async () => (await loadSeedCatalogue()).diet,
 };
 
 let current: SeedLists = catalogueSeedLists;

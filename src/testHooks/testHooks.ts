@@ -22,9 +22,9 @@ function call(worker: Worker, message: ToWorker, until: FromWorker['type']): Pro
  * prepared statement, in one transaction.
  */
 async function bulkInsertReference(): Promise<number> {
-  const { DbSource, DBSource1, DBSource2 } = await loadSeedCatalogue();
-  const recipes = [new DBSource1(), new DBSource2(), new DbSource()].flatMap((s) => s.recipeList.map((r) => [...r]));
-  const diets = new DbSource().dietList.map((d) => [...d]);
+  const lists = await loadSeedCatalogue();
+  const recipes = [lists.africanRecipe, lists.asianrecipe, lists.westernRecipe].flatMap((list) => list.map((r) => [...r]));
+  const diets = lists.diet.map((d) => [...d]);
   const worker = new Worker(new URL('../platform/web/sqlWorker/sql.worker.ts', import.meta.url), { type: 'module' });
   await call(worker, { type: 'start', capacity: 12, directory: `/zestora-bench-${Date.now()}` }, 'started');
   let id = 0;

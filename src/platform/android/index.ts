@@ -20,6 +20,7 @@ export { consent } from './consent';
 export { media } from '../shared/media';
 export { preferences } from '../shared/preferences';
 export { remoteConfig } from '../shared/remoteConfig';
+export { seedCatalogue } from '../shared/localSeedCatalogue';
 export { sqlEngine, storeOwnership } from './sqlEngine';
 
 // The app's files are inside the package already.

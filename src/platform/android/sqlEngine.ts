@@ -35,6 +35,12 @@ class NativeConnection implements SqlConnection {
     });
   }
 
+  runEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
+    return this.serial(async () => {
+      for (const params of rows) await this.db.run(sql, [...params], false, 'no', false);
+    });
+  }
+
   execute(sql: string): Promise<void> {
     return this.serial(async () => void (await this.db.execute(sql, false, false)));
   }

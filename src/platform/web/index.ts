@@ -11,7 +11,7 @@ export { offline } from './offline';
 export { packageInfo } from './packageInfo';
 export { screenAwake } from './screenAwake';
 export { shareSheet } from './shareSheet';
-export { sqlEngine, storeOwnership } from './sqlEngine';
+export { seedCatalogue, sqlEngine, storeOwnership } from './sqlEngine';
 export { toast } from './toast';
 export { urlLauncher } from './urlLauncher';
 

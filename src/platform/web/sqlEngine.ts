@@ -1,5 +1,5 @@
 import { openingOncePerPath } from '../sqlOpening';
-import type { RunResult, SqlConnection, SqlEngine, SqlRow, SqlValue, StoreOwnership } from '../types';
+import type { RunResult, SeedCatalogueSource, SqlConnection, SqlEngine, SqlRow, SqlValue, StoreOwnership } from '../types';
 import { createWorkerStore, type StoreEnvironment, type WorkerStore } from './workerStore';
 
 export const DOCUMENTS_DIRECTORY = '/zestora';
@@ -59,6 +59,10 @@ class WorkerConnection implements SqlConnection {
     return theStore().send('run', this.path, sql, params) as Promise<RunResult>;
   }
 
+  async runEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void> {
+    await theStore().send('runMany', this.path, sql, undefined, rows);
+  }
+
   async execute(sql: string): Promise<void> {
     await theStore().send('exec', this.path, sql);
   }
@@ -77,3 +81,7 @@ export const storeOwnership: StoreOwnership = {
   prepare: () => theStore().prepare(),
   warmUp: () => theStore().ownership.warmUp(),
 };
+
+// Fetched and evaluated by the store's worker: a first visit's page neither
+// downloads nor parses the catalogue's code on its own thread.
+export const seedCatalogue: SeedCatalogueSource = { load: () => theStore().catalogue() };

@@ -31,11 +31,11 @@ export class StatementQueue {
 
   constructor(private readonly transport: QueueTransport) {}
 
-  send(op: SqlOp, path: string, sql?: string, params?: readonly SqlValue[]): Promise<unknown> {
+  send(op: SqlOp, path: string, sql?: string, params?: readonly SqlValue[], rows?: readonly (readonly SqlValue[])[]): Promise<unknown> {
     if (this.failure) return Promise.reject(this.failure);
     return new Promise((resolve, reject) => {
       // postMessage copies the parameters anyway; no copy of our own.
-      const request: SqlRequest = { id: this.nextId++, op, path, sql, params: params as SqlValue[] };
+      const request: SqlRequest = { id: this.nextId++, op, path, sql, params: params as SqlValue[], rows: rows as SqlValue[][] | undefined };
       this.waiting.push({ request, resolve, reject });
       this.scheduleFlush();
     });

@@ -305,3 +305,36 @@ describe('telling storage failures apart by name and code, not by their words', 
     expect(state(tab)).toBe(after);
   });
 });
+
+describe('the seed catalogue', () => {
+  const lists = { westernRecipe: [], africanRecipe: [], asianrecipe: [], diet: [['Atkins Diet', 'Low carbohydrate.', 'Robert Atkins', 'a.webp']] } as const;
+
+  it('comes from the worker without the files: no start, no lock, even while another tab holds the data', async () => {
+    const shared = browser();
+    const owner = openTab(shared);
+    owner.store.ownership.warmUp();
+    await until(() => expect(state(owner)).toBe('ready'));
+    const tab = openTab(shared, {}, (worker) => {
+      worker.respond = (m) => m.type === 'catalogue' && worker.later({ type: 'catalogue', lists });
+    });
+    expect(await tab.store.catalogue()).toEqual(lists);
+    expect(tab.worker.posted).toEqual([{ type: 'catalogue' }]);
+  });
+
+  it('fails as the worker says, and a later request is asked of the worker again', async () => {
+    const tab = openTab(browser(), {}, (worker) => {
+      worker.respond = (m) =>
+        m.type === 'catalogue' &&
+        worker.later(worker.count('catalogue') === 1 ? { type: 'catalogueFailed', error: { name: 'TypeError', message: 'Failed to fetch' } } : { type: 'catalogue', lists });
+    });
+    await expect(tab.store.catalogue()).rejects.toMatchObject({ name: 'TypeError', message: 'Failed to fetch' });
+    expect(await tab.store.catalogue()).toEqual(lists);
+  });
+
+  it('fails when the worker dies before it answers', async () => {
+    const tab = openTab(browser(), {}, (worker) => {
+      worker.respond = (m) => m.type === 'catalogue' && setTimeout(() => worker.die('out of memory'), 0);
+    });
+    await expect(tab.store.catalogue()).rejects.toThrow('out of memory');
+  });
+});

@@ -1,3 +1,4 @@
+import type { SeedCatalogueLists } from '../../seed/seedCatalogueLists';
 import type { FromWorker, ToWorker } from '../sqlProtocol';
 import type { SqlValue } from '../types';
 import { FileOwnership, type OwnershipEnvironment, type OwnershipTuning } from './fileOwnership';
@@ -21,13 +22,27 @@ export interface WorkerStore {
   readonly ownership: FileOwnership;
   /** Starts the worker, which loads its engine, without asking for the files yet. */
   prepare(): void;
-  send(op: 'query' | 'run' | 'exec' | 'exists', path: string, sql?: string, params?: readonly SqlValue[]): Promise<unknown>;
+  send(
+    op: 'query' | 'run' | 'runMany' | 'exec' | 'exists',
+    path: string,
+    sql?: string,
+    params?: readonly SqlValue[],
+    rows?: readonly (readonly SqlValue[])[],
+  ): Promise<unknown>;
+  /** The seed catalogue, loaded by the worker; needs no storage. */
+  catalogue(): Promise<SeedCatalogueLists>;
 }
 
 /** The page's side of the store: who has the files, and the statements on their way to them. */
 export function createWorkerStore(env: StoreEnvironment, directory: string, tuning?: OwnershipTuning): WorkerStore {
   let worker: StoreWorker | undefined;
-  const theWorker = () => (worker ??= env.startWorker(route, (description) => ownership.died(description)));
+  // The worker answers catalogue requests in the order they came.
+  const catalogueWaiting: { resolve: (lists: SeedCatalogueLists) => void; reject: (error: Error) => void }[] = [];
+  const theWorker = () =>
+    (worker ??= env.startWorker(route, (description) => {
+      for (const waiting of catalogueWaiting.splice(0)) waiting.reject(new Error(description));
+      ownership.died(description);
+    }));
   const post = (message: ToWorker) => theWorker().post(message);
   const queue = new StatementQueue({
     send: (requests) => post({ type: 'batch', requests }),
@@ -49,6 +64,8 @@ export function createWorkerStore(env: StoreEnvironment, directory: string, tuni
     paused: () => ownership.paused(),
     replies: (message) => queue.settle(message.replies),
     bounced: (message) => queue.bounced(message.ids),
+    catalogue: (message) => catalogueWaiting.shift()?.resolve(message.lists),
+    catalogueFailed: (message) => catalogueWaiting.shift()?.reject(Object.assign(new Error(message.error.message), { name: message.error.name })),
   };
   const route = (message: FromWorker) => (handlers[message.type] as (message: FromWorker) => void)(message);
 
@@ -57,9 +74,15 @@ export function createWorkerStore(env: StoreEnvironment, directory: string, tuni
     prepare() {
       if (env.storageSupported()) theWorker();
     },
-    send(op, path, sql, params) {
+    send(op, path, sql, params, rows) {
       ownership.begin();
-      return queue.send(op, path, sql, params);
+      return queue.send(op, path, sql, params, rows);
+    },
+    catalogue() {
+      return new Promise((resolve, reject) => {
+        catalogueWaiting.push({ resolve, reject });
+        post({ type: 'catalogue' });
+      });
     },
   };
 }

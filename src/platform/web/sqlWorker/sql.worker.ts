@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { readSeedCatalogue, type SeedCatalogueLists } from '../../../seed/seedCatalogueLists';
 import type { FromWorker, ToWorker } from '../../sqlProtocol';
-import { createWorkerCore, type WorkerFiles } from './workerCore';
+import { createWorkerCore, report, type WorkerFiles } from './workerCore';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -39,5 +40,21 @@ async function installPool(capacity: number, directory: string): Promise<WorkerF
   };
 }
 
-const onMessage = createWorkerCore(installPool, (message: FromWorker) => scope.postMessage(message));
-scope.onmessage = (event: MessageEvent<ToWorker>) => void onMessage(event.data);
+const post = (message: FromWorker) => scope.postMessage(message);
+
+let catalogue: Promise<SeedCatalogueLists> | undefined;
+async function sendCatalogue(): Promise<void> {
+  try {
+    post({ type: 'catalogue', lists: await (catalogue ??= readSeedCatalogue()) });
+  } catch (error) {
+    // A chunk that failed to load may load on the next try.
+    catalogue = undefined;
+    post({ type: 'catalogueFailed', error: report(error) });
+  }
+}
+
+const onMessage = createWorkerCore(installPool, post);
+scope.onmessage = (event: MessageEvent<ToWorker>) => {
+  if (event.data.type === 'catalogue') void sendCatalogue();
+  else void onMessage(event.data);
+};

@@ -1,5 +1,5 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { ErrorReport, FromWorker, SqlReply, SqlRequest, ToWorker } from '../../sqlProtocol';
+import type { ErrorReport, FromWorker, SqlReply, SqlRequest, ToStore } from '../../sqlProtocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 export type Database = InstanceType<Sqlite3['oo1']['DB']>;
@@ -17,7 +17,7 @@ export interface WorkerFiles {
   resume(): Promise<void>;
 }
 
-const report = (error: unknown): ErrorReport =>
+export const report = (error: unknown): ErrorReport =>
   error instanceof Error ? { name: error.name, message: error.message } : { name: 'Error', message: String(error) };
 
 /**
@@ -28,7 +28,7 @@ const report = (error: unknown): ErrorReport =>
 export function createWorkerCore(
   install: (capacity: number, directory: string) => Promise<WorkerFiles>,
   post: (message: FromWorker) => void,
-): (message: ToWorker) => Promise<void> {
+): (message: ToStore) => Promise<void> {
   let files: WorkerFiles | undefined;
   const databases = new Map<string, Database>();
   const statements = new Map<Database, Map<string, Statement>>();

@@ -1,6 +1,6 @@
 // Plated forms with a shape a cook knows on sight: waffles, crisps, patties, a sliced loaf, mash,
 // sauced pasta, a toastie, a butterflied fish.
-import { f, shade, mix, brown, luminance, blob, polar, smoothOpen, spreadInCircle, roundedRectPath, noteHas } from './util.mjs';
+import { f, shade, mix, brown, blob, polar, smoothOpen, spreadInCircle, roundedRectPath, noteHas } from './util.mjs';
 import { radialFill, sheen, foodShadow, herbFlecks } from './paint.mjs';
 import { scatterPieces } from './bits.mjs';
 

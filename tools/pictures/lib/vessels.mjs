@@ -358,7 +358,7 @@ function paperCone(S, cx, cy, R, rng, side = 1) {
 }
 
 // A ramekin: a small, deep, round dish with a thick fluted wall, for a dip, a sauce or a pot of pesto.
-function ramekin(S, st, cx, cy, R, rng) {
+function ramekin(S, st, cx, cy, R) {
   const body = st.body;
   dropShadow(S, cx, cy, R);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(body, 0.12)], [0.8, body], [1, shade(body, -0.22)]], { fx: 0.38, fy: 0.35 })}" stroke="${shade(body, -0.3)}" stroke-width="1.2"/>`);

@@ -1,0 +1,2 @@
+// Types for the parts of drawn.mjs the unit tests use.
+export const DRAWN_NAMES: string[];

@@ -26,7 +26,7 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   const hotNames = names.filter((n) => !FRESH.has(n));
   let out = '';
   if (hot) {
-    out += scatterPieces(S, rng, hotNames, cx, cy, r, { ...opts, hot: true });
+    out += scatterPieces(S, rng, hotNames, cx, cy, r, { base: ctx.c0, ...opts, hot: true });
     out += scatterPieces(S, rng, freshNames, cx, cy, r, { ...opts, hot: false });
   } else out += scatterPieces(S, rng, names, cx, cy, r, { ...opts, hot: false });
   S.add(out);
@@ -707,15 +707,28 @@ function cakeSlice(ctx, cx, cy, r, cut, span) {
   const mida = cut + span / 2;
   const [ox, oy] = polar(cx, cy, r * 0.14, mida);
   const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
-  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
-  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  // the sponge is whichever colour looks baked (a golden or brown of middling lightness); of the
+  // others, the filling is the one named, else the most vivid (jam before cream)
+  const cols = [c1, c2, c0].slice(0, Math.max(1, given));
+  const baked = (c) => { const [h, sat] = hsl(c); const l = luminance(c); return h >= 12 && h <= 58 && sat < 0.9 && l > 0.1 && l < 0.86; };
+  const sponge = cols.find(baked) || mix(c0, '#f2d8a0', 0.5);
+  const rest = [c1, c2].slice(0, Math.max(0, given - 1)).filter((c) => c !== sponge);
+  const vivid = rest.slice().sort((a, b) => hsl(b)[1] - hsl(a)[1]);
+  const filling = look.filling || vivid[0] || shade(sponge, -0.2), second = vivid[1] || filling;
+  layeredSlice(S, look, ox, oy, mida, L, H, [[0, 0.16, c0], [0.16, 0.44, sponge], [0.44, 0.56, filling], [0.56, 0.66, second], [0.66, 1.01, sponge]], sponge);
+}
+
+// A slice on its side, `L` long and `H` deep, its long edge (the top) facing the middle: the bands
+// run parallel to the top, bottom last.
+function layeredSlice(S, look, ox, oy, mida, L, H, bands, crumb) {
+  // in the slice's own frame: the long edge (the top) along y = 0, the face below it
   const rot = mida + (rng01(look) - 0.5) * 6;
   const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
   const id = S.clip(`<path d="${face}"/>`);
   const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
-  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
-  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
-  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+  let inner = bands.map(([a, b, col]) => band(a, b, col)).join('');
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(crumb, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(crumb, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
 }
 
 function rng01(look) {
@@ -793,6 +806,10 @@ function pie(ctx) {
       const a = rng.range(0, 360);
       const [ax, ay] = polar(cx, cy, r * 1.02, a), [bx, by] = polar(cx, cy, r * 1.02, a + 45);
       S.add(`<path d="M${f(cx)},${f(cy)}L${f(ax)},${f(ay)}A${f(r * 1.02)},${f(r * 1.02)} 0 0 1 ${f(bx)},${f(by)}Z" fill="${A.rimColour || '#f4f1ea'}"/><path d="M${f(ax)},${f(ay)}L${f(cx)},${f(cy)}L${f(bx)},${f(by)}" fill="none" stroke="${shade(c0, -0.25)}" stroke-width="3" stroke-linejoin="round"/>`);
+      // the slice itself on its side in the gap: the filling over its pastry base
+      const pastry = ctx.given >= 2 ? c1 : brown(c0, 0.3);
+      const [ox, oy] = polar(cx, cy, r * 0.14, a + 22.5);
+      layeredSlice(S, look, ox, oy, a + 22.5, r * 0.98, r * 0.32, [[0, 0.12, shade(c0, -0.08)], [0.12, 0.72, c0], [0.72, 1.01, pastry]], pastry);
     }
     piecesOn(ctx, cx, cy, inner, { inner: 0.6, density: 0.6, hot: false });
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fff', 0.2], [0.6, '#fff', 0], [1, '#000', 0.08]], { fx: 0.35, fy: 0.3 })}"/>`);
@@ -1073,6 +1090,8 @@ function wraps(ctx) {
   if (noteHas(look, ['nigiri'])) return nigiri(ctx, r);
   if (noteHas(look, ['maki', 'sushi', 'nori', 'kimbap', 'gimbap'])) return makiRolls(ctx, r);
   if (noteHas(look, ['taco'])) return tacos(ctx, r);
+  if (noteHas(look, ['dosa', 'crêpe rolled', 'crepe rolled', 'rolled crêpe', 'rolled crepe', 'crisp crêpe', 'crisp crepe'])) return dosaRoll(ctx, r);
+  if (noteHas(look, ['rice paper', 'rice-paper', 'translucent', 'summer roll', 'fresh spring roll', 'see-through'])) return ricePaperRolls(ctx, r);
   if (noteHas(look, ['triang', 'samosa', 'sambusa', 'folded into'])) {
     const n = r > 100 ? 5 : 4;
     for (let i = 0; i < n; i++) {
@@ -1116,6 +1135,48 @@ function wraps(ctx) {
   });
   const [x, y] = polar(cx, cy, thick * 0.1, rot - 90);
   S.add(rollShape(S, x, y, len * 0.9, thick, rot + 25, c0, rng, { cutEnd: false, filling }));
+}
+
+// A dosa or crisp crêpe: one long thin roll right across the plate, lacy and browned, one end
+// open on the filling (the second colour), so it reads as a crêpe rather than a pile of rolls.
+function dosaRoll(ctx, r) {
+  const { S, rng, A, c0, c1, given, look } = ctx;
+  const rot = rng.range(-18, 18), len = (A.vesselR || r * 1.4) * 1.75, thick = r * 0.56;
+  const x = A.cx, y = A.cy;
+  const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.45);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 6)" filter="${S.filter('shadowSmall')}"/>`;
+  out += `<path d="${d}" fill="${S.linear([[0, shade(c0, 0.25)], [0.35, c0], [0.8, brown(c0, 0.25)], [1, brown(c0, 0.45)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${brown(c0, 0.45)}" stroke-width="1"/>`;
+  // the lacy browning of a thin batter on a hot griddle
+  for (let i = 0; i < Math.round(len / 4); i++) out += `<path d="${blob(rng, x + rng.range(-len * 0.46, len * 0.46), y + rng.range(-thick * 0.38, thick * 0.38), rng.range(2, 6), rng.range(1.2, 3), { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${brown(c0, rng.range(0.25, 0.55))}" opacity=".55"/>`;
+  // the seam of the fold along the roll
+  out += `<path d="M${f(x - len * 0.45)},${f(y + thick * 0.18)}Q${f(x)},${f(y + thick * 0.3)} ${f(x + len * 0.45)},${f(y + thick * 0.16)}" fill="none" stroke="${brown(c0, 0.5)}" stroke-width="1.4" opacity=".6"/>`;
+  const ex = x + len / 2 - thick * 0.35, fill = look.filling || (given >= 2 ? c1 : '#f0c040');
+  out += `<ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.3)}" ry="${f(thick * 0.44)}" fill="${shade(c0, 0.2)}" stroke="${brown(c0, 0.3)}" stroke-width="2"/><ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.22)}" ry="${f(thick * 0.34)}" fill="${S.radial([[0, shade(fill, 0.2)], [1, shade(fill, -0.15)]])}"/>`;
+  for (let i = 0; i < 6; i++) out += `<circle cx="${f(ex + rng.range(-thick * 0.12, thick * 0.12))}" cy="${f(y + rng.range(-thick * 0.25, thick * 0.25))}" r="${f(thick * 0.05)}" fill="${rng.pick(['#3f8a2a', '#e8742a', shade(fill, -0.3)])}"/>`;
+  S.add(out + '</g>');
+}
+
+// Fresh rolls in rice paper: the wrapper is translucent, so what is rolled inside shows through it
+// (pink prawns, green leaves, white noodles), which is what tells them from fried spring rolls.
+function ricePaperRolls(ctx, r) {
+  const { S, rng, A, c0, look } = ctx;
+  const rot = rng.range(-30, 30), thick = r * 0.42, len = r * 1.35;
+  const inside = (look.pieces || []).slice(0, 3);
+  if (!inside.length && noteHas(look, ['prawn', 'shrimp'])) inside.push('prawns');
+  for (const k of [-1, 0, 1]) {
+    const [x, y] = polar(A.cx, A.cy, k * thick * 1.08, rot + 90);
+    const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.48);
+    const id = S.clip(`<path d="${d}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`);
+    let fill = `<path d="${d}" fill="#1a0d05" opacity=".28" transform="rotate(${f(rot)} ${f(x)} ${f(y)}) translate(3 5)"/>`;
+    fill += `<g clip-path="${id}"><path d="${d}" fill="#f4f0e6" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    // a band of lettuce and herbs along the roll, then the named pieces laid in a row on it
+    for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, (i - 3) * len * 0.14, rot); fill += drawPiece(S, rng, pieceInfo('leafy-green'), px + rng.range(-3, 3), py + thick * 0.15, thick / 60, { hot: false, scale: 1.1 }); }
+    inside.forEach((name, j) => { for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, (i - 1) * len * 0.3 + (j - 1) * len * 0.08, rot); fill += drawPiece(S, rng, pieceInfo(name), px, py - thick * 0.1, thick / 60, { hot: false, scale: 1 }); } });
+    fill += `<path d="${d}" fill="${c0}" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/></g>`;
+    fill += `<path d="${d}" fill="none" stroke="${shade(c0, -0.3)}" stroke-width="1.2" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    fill += `<path d="M${f(x - len * 0.38)},${f(y - thick * 0.3)}H${f(x + len * 0.38)}" stroke="#fff" stroke-width="${f(thick * 0.08)}" stroke-linecap="round" opacity=".55" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    S.add(fill);
+  }
 }
 
 function mid(a, b, t) {

@@ -811,7 +811,14 @@ function pie(ctx) {
       const [ox, oy] = polar(cx, cy, r * 0.14, a + 22.5);
       layeredSlice(S, look, ox, oy, a + 22.5, r * 0.98, r * 0.32, [[0, 0.12, shade(c0, -0.08)], [0.12, 0.72, c0], [0.72, 1.01, pastry]], pastry);
     }
-    piecesOn(ctx, cx, cy, inner, { inner: 0.6, density: 0.6, hot: false });
+    // nut halves on a tart lie in concentric rings, as a pecan pie is finished
+    const nut = (look.pieces || []).find((p) => p === 'pecans' || p === 'walnuts');
+    if (nut) {
+      let ring = '';
+      for (const [k, n] of [[0.72, 16], [0.45, 10], [0.18, 4]]) for (let i = 0; i < n; i++) { const a = (360 * i) / n + k * 40; const [x, y] = polar(cx, cy, inner * k, a); ring += DRAWN[nut].whole(S, rng, x, y, inner * 0.3, { rot: a + 90 }); }
+      S.add(ring);
+    }
+    piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== nut) } }, cx, cy, inner, { inner: 0.6, density: 0.6, hot: false });
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fff', 0.2], [0.6, '#fff', 0], [1, '#000', 0.08]], { fx: 0.35, fy: 0.3 })}"/>`);
     return;
   }
@@ -1236,7 +1243,7 @@ function friedSlices(ctx) {
     piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.6 });
     return;
   }
-  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || (noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef']) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
+  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || ((noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef', 'air-dried']) || (noteHas(look, ['sheets', 'strips']) && noteHas(look, ['beef', 'meat', 'goat', 'venison']) && noteHas(look, ['dry', 'dried']))) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
   if (noteHas(look, ['ring-shaped', 'doughnut-shaped', 'ring fritters', 'hole in the middle', 'with a hole', 'vada'])) return ringFritters(ctx, r);
   if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices'])) {
     let out = '';

@@ -98,3 +98,43 @@ describe('drawn in place of the artwork', () => {
     expect(resolveIcon(raw)).toBe(drawn);
   });
 });
+
+// A look's optional fields are checked once, when the looks load: a value the drawing knows is kept,
+// anything else is dropped with a warning, and the look is still drawn.
+describe('optional look fields', () => {
+  const base = { file: 'x.webp', form: 'rice', vessel: 'plate', colours: ['#f4eedc'] };
+  it.each([
+    ['gravy', '#6a3a1a', '#6a3a1a'],
+    ['gravy', 'brown', undefined],
+    ['drizzle', '#3a1a0a', '#3a1a0a'],
+    ['drizzle', '#zzz', undefined],
+    ['pasta', 'penne', 'penne'],
+    ['pasta', 'ziti', undefined],
+    ['noodles', 'flat', 'flat'],
+    ['noodles', 'wide', undefined],
+    ['dry', true, true],
+    ['dry', 'yes', undefined],
+    ['rice', 'tahdig', ['tahdig']],
+    ['rice', ['herbs', 'crispy', 'saffron'], ['herbs', 'saffron']],
+    ['rice', 'crispy', undefined],
+    ['finish', 'gratin', 'gratin'],
+    ['vessel', 'sauce-boat', 'sauce-boat'],
+    ['vessel', 'ramekin', 'ramekin'],
+  ])('%s %j is kept as %j', async (key, value, kept) => {
+    const { normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const warnings: string[] = [];
+    const look = normaliseLook({ ...base, [key]: value }, 'x', (w: string) => warnings.push(w));
+    expect(look[key]).toEqual(kept);
+    expect(warnings.length > 0).toBe(kept === undefined || (Array.isArray(value) && value.length !== (kept as string[]).length));
+  });
+
+  it('draws every new form in every vessel without failing', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const forms = ['waffles', 'crisps', 'patties', 'loaf', 'mash', 'pasta', 'toastie', 'butterflied-fish'];
+    const vessels = ['plate', 'bowl', 'board', 'baking-dish', 'sauce-boat', 'ramekin'];
+    for (const form of forms) for (const vessel of vessels) {
+      const look = normaliseLook({ file: `${form}-${vessel}.webp`, form, vessel, colours: ['#c8903a', '#8a5a2a'], gravy: '#6a3a1a', drizzle: '#3a1a0a', pieces: ['fried-egg'] }, form, () => {});
+      expect(composeLook(look, 'img')).toMatch(/^<svg/);
+    }
+  });
+});

@@ -126,7 +126,7 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
 
 // ---------------------------------------------------------------- the top of a soup or stew
 
-export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split'];
+export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split', 'gratin'];
 
 // What lies on the surface of a liquid food; drawn over its body and pieces. These are what tell
 // one bowl from another at avatar size, so each is bold: a ring, a heap, a swirl, a band of oil.

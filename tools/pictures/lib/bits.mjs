@@ -445,11 +445,11 @@ function searedCube(S, rng, info, x, y, s, col, rot) {
   for (let k = 0; k < 4; k++) face.push(polar(x - h * 0.08, y - h * 0.1, h * rng.range(0.55, 0.68), rot + 45 + k * 90 + rng.range(-8, 8)));
   const fd = smoothClosed(face, 0.45);
   const chicken = info.name === 'chicken-pieces';
-  const crust = chicken ? shade(col, -0.15) : shade(col, -0.32);
-  const inner = chicken ? mix(col, '#f4dcb0', 0.45) : mix(col, '#a86040', 0.35);
+  const crust = chicken ? mix(col, '#e8a848', 0.5) : shade(col, -0.32);
+  const inner = chicken ? mix(col, '#f8e8cc', 0.65) : mix(col, '#a86040', 0.35);
   let grain = '';
   for (let i = -1; i <= 1; i++) { const [gx, gy] = polar(x - h * 0.08, y - h * 0.1, h * 0.22 * i, rot + 90); const [g1x, g1y] = polar(gx, gy, h * 0.4, rot), [g2x, g2y] = polar(gx, gy, h * 0.4, rot + 180); grain += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(inner, -0.3)}" stroke-width="${f(Math.max(0.8, s * 0.035))}" opacity=".6"/>`; }
-  return `<path d="${d}" fill="#1a0d05" opacity=".45" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, shade(crust, 0.15)], [1, shade(crust, -0.25)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(crust, -0.4)}" stroke-width="1"/><path d="${fd}" fill="${S.radial([[0, shade(inner, 0.2)], [1, shade(inner, -0.1)]], { fx: 0.4, fy: 0.35 })}"/>${grain}<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#fff" stroke-width="1.2" opacity=".35"/>`;
+  return `<path d="${d}" fill="#1a0d05" opacity="${chicken ? '.3' : '.45'}" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, shade(crust, 0.15)], [1, shade(crust, chicken ? -0.1 : -0.25)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(crust, -0.4)}" stroke-width="1"/><path d="${fd}" fill="${S.radial([[0, shade(inner, 0.2)], [1, shade(inner, -0.1)]], { fx: 0.4, fy: 0.35 })}"/>${grain}<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#fff" stroke-width="1.2" opacity=".35"/>`;
 }
 
 // Scatter a look's pieces over a circular area. Returns markup; items are mixed, not grouped.

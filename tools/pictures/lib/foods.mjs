@@ -441,7 +441,8 @@ function rice(ctx) {
     }
     return;
   }
-  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72 });
+  // mix-ins drawn a size up and a little fewer, so peas, carrot and meat still read in the avatar
+  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72, scale: 1.3, density: 0.7 });
   if (!isGreenish(c0) && rng.chance(0.6)) herbFlecks(S, rng, A.cx, A.cy, r * 0.8, 12);
 }
 
@@ -671,6 +672,31 @@ function cake(ctx) {
     cr += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(1.5, 3.5))}" fill="${c1}"/>`;
   }
   S.add(cr);
+  if (!savoury) cakeSlice(ctx, cx, cy, r, cut, span);
+}
+
+// The slice taken out, pulled clear and tipped on its side in the gap, so its cut face shows the
+// layers at card size: the top (icing, glaze, fruit) along one edge, then sponge, filling, sponge.
+function cakeSlice(ctx, cx, cy, r, cut, span) {
+  const { S, c0, c1, c2, given, look } = ctx;
+  const mida = cut + span / 2;
+  const [ox, oy] = polar(cx, cy, r * 0.14, mida);
+  const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
+  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
+  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  const rot = mida + (rng01(look) - 0.5) * 6;
+  const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
+  const id = S.clip(`<path d="${face}"/>`);
+  const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
+  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+}
+
+function rng01(look) {
+  let h = 0;
+  for (const ch of String(look.file || '')) h = (h * 31 + ch.charCodeAt(0)) % 1000;
+  return h / 1000;
 }
 
 function trayCake(ctx) {
@@ -1225,21 +1251,41 @@ function friedBalls(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
-  const br = r * 0.23;
+  const br = r * 0.25;
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
-  const n = Math.round(10 * (r / 100) ** 2);
-  const pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
-  // a few more on top of the pile
-  for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
+  // the shape is what tells one fried dough from another at card size
+  const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);
+  const domed = noteHas(look, ['domed', 'dome-shaped', 'flat bottom', 'flat-bottomed', 'half-spheres', 'vitumbua', 'paniyaram', 'aebleskiver', 'pan-cooked']);
+  const pillow = look.shape === 'square' || noteHas(look, ['squares', 'square pieces', 'diamonds', 'pillows']);
+  const n = Math.round((domed || hollow ? 8 : 9) * (r / 100) ** 2);
+  let pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
+  // a few more on top of the pile; domed cakes sit side by side in rows, as they come from the pan's moulds
+  if (domed) {
+    pts = [];
+    const step = br * 2.15;
+    for (let row = -3; row <= 3; row++) for (let col = -3; col <= 3; col++) {
+      const x = cx + (col + (row % 2 ? 0.5 : 0)) * step, y = cy + row * step * 0.87;
+      if (Math.hypot(x - cx, y - cy) < r * 0.78 - br * 0.6) pts.push([x, y]);
+    }
+  } else for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
   pts.sort((p, q) => p[1] - q[1]);
   const sugar = noteHas(look, ['sugar', 'dusted', 'powder', 'icing']);
   let out = '';
   for (const [x, y] of pts) {
-    const rr = br * rng.range(0.9, 1.1);
-    const d = blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}"/>`;
+    const rr = br * (domed ? 0.98 : rng.range(0.9, 1.1));
+    const d = pillow ? roundedRectPath(x - rr, y - rr * 0.85, rr * 2, rr * 1.7, rr * 0.45) : blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
+    const edge = brown(c1, 0.45);
+    // a thin dark edge and a glint part each ball from its neighbours, so the heap reads as balls
+    if (domed) out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, brown(c1, 0.2)], [0.55, c1], [0.8, shade(c0, 0.1)], [1, shade(c0, -0.1)]], { fx: 0.5, fy: 0.45 })}" stroke="${edge}" stroke-width="1"/>`;
+    else out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}" stroke="${edge}" stroke-width="1" stroke-opacity=".7"/>`;
+    if (hollow) {
+      // the thin shell cracked open on top, dark inside, a little filling showing
+      const hd = blob(rng, x + rr * 0.05, y - rr * 0.05, rr * 0.42, rr * 0.36, { points: 7, wobble: 0.25 });
+      out += `<path d="${hd}" fill="${brown(c1, 0.6)}"/><path d="${blob(rng, x + rr * 0.08, y, rr * 0.26, rr * 0.2, { points: 6, wobble: 0.3 })}" fill="${look.filling || '#c8a050'}" opacity=".9"/>`;
+    }
     for (let k = 0; k < 6; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.6))}" cy="${f(y + rng.range(-rr * 0.6, rr * 0.6))}" r="${f(rng.range(0.8, 2))}" fill="${rng.chance(0.5) ? brown(c0, 0.4) : shade(c0, 0.4)}" opacity=".7"/>`;
     if (sugar) for (let k = 0; k < 10; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.5))}" cy="${f(y + rng.range(-rr * 0.7, rr * 0.3))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity=".85"/>`;
+    if (!domed && !hollow) out += `<ellipse cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.4)}" rx="${f(rr * 0.3)}" ry="${f(rr * 0.15)}" fill="#fff" opacity=".4" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
   if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);

@@ -215,7 +215,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.9)}" fill="${cooked}" stroke="${rim}" stroke-width="${f(s * 0.14)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>${inner}`;
     }
     case 'pea': {
-      const col = c[0];
+      const col = info.name === 'chickpea' || info.name === 'chickpeas' ? rng.pick(c) : c[0];
       // a chickpea's beak and crease tell it from a pea or a bead of fat
       if (info.name === 'chickpea' || info.name === 'chickpeas') {
         const [bx, by] = polar(x, y, s * 0.85, rot);
@@ -430,7 +430,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
 
 // A braised chunk of meat as it sits in a stew: a blocky cube with a dark seared crust round
 // its edge and a lighter cut face with the grain across it. An oval blob reads as a nut or a date.
-function searedCube(S, rng, info, x, y, s, col, rot) {
+export function searedCube(S, rng, info, x, y, s, col, rot) {
   const h = s * 0.52;
   const pts = [];
   for (let k = 0; k < 4; k++) for (const t of [-0.28, 0.28]) pts.push(polar(x, y, h * rng.range(0.92, 1.08) * (1 / Math.cos(t)), rot + 45 + k * 90 + (t * 180) / Math.PI));

@@ -26,7 +26,7 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   const hotNames = names.filter((n) => !FRESH.has(n));
   let out = '';
   if (hot) {
-    out += scatterPieces(S, rng, hotNames, cx, cy, r, { ...opts, hot: true });
+    out += scatterPieces(S, rng, hotNames, cx, cy, r, { base: ctx.c0, ...opts, hot: true });
     out += scatterPieces(S, rng, freshNames, cx, cy, r, { ...opts, hot: false });
   } else out += scatterPieces(S, rng, names, cx, cy, r, { ...opts, hot: false });
   S.add(out);
@@ -1073,6 +1073,8 @@ function wraps(ctx) {
   if (noteHas(look, ['nigiri'])) return nigiri(ctx, r);
   if (noteHas(look, ['maki', 'sushi', 'nori', 'kimbap', 'gimbap'])) return makiRolls(ctx, r);
   if (noteHas(look, ['taco'])) return tacos(ctx, r);
+  if (noteHas(look, ['dosa', 'crêpe rolled', 'crepe rolled', 'rolled crêpe', 'rolled crepe', 'crisp crêpe', 'crisp crepe'])) return dosaRoll(ctx, r);
+  if (noteHas(look, ['rice paper', 'rice-paper', 'translucent', 'summer roll', 'fresh spring roll', 'see-through'])) return ricePaperRolls(ctx, r);
   if (noteHas(look, ['triang', 'samosa', 'sambusa', 'folded into'])) {
     const n = r > 100 ? 5 : 4;
     for (let i = 0; i < n; i++) {
@@ -1116,6 +1118,48 @@ function wraps(ctx) {
   });
   const [x, y] = polar(cx, cy, thick * 0.1, rot - 90);
   S.add(rollShape(S, x, y, len * 0.9, thick, rot + 25, c0, rng, { cutEnd: false, filling }));
+}
+
+// A dosa or crisp crêpe: one long thin roll right across the plate, lacy and browned, one end
+// open on the filling (the second colour), so it reads as a crêpe rather than a pile of rolls.
+function dosaRoll(ctx, r) {
+  const { S, rng, A, c0, c1, given, look } = ctx;
+  const rot = rng.range(-18, 18), len = (A.vesselR || r * 1.4) * 1.75, thick = r * 0.56;
+  const x = A.cx, y = A.cy;
+  const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.45);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 6)" filter="${S.filter('shadowSmall')}"/>`;
+  out += `<path d="${d}" fill="${S.linear([[0, shade(c0, 0.25)], [0.35, c0], [0.8, brown(c0, 0.25)], [1, brown(c0, 0.45)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${brown(c0, 0.45)}" stroke-width="1"/>`;
+  // the lacy browning of a thin batter on a hot griddle
+  for (let i = 0; i < Math.round(len / 4); i++) out += `<path d="${blob(rng, x + rng.range(-len * 0.46, len * 0.46), y + rng.range(-thick * 0.38, thick * 0.38), rng.range(2, 6), rng.range(1.2, 3), { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${brown(c0, rng.range(0.25, 0.55))}" opacity=".55"/>`;
+  // the seam of the fold along the roll
+  out += `<path d="M${f(x - len * 0.45)},${f(y + thick * 0.18)}Q${f(x)},${f(y + thick * 0.3)} ${f(x + len * 0.45)},${f(y + thick * 0.16)}" fill="none" stroke="${brown(c0, 0.5)}" stroke-width="1.4" opacity=".6"/>`;
+  const ex = x + len / 2 - thick * 0.35, fill = look.filling || (given >= 2 ? c1 : '#f0c040');
+  out += `<ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.3)}" ry="${f(thick * 0.44)}" fill="${shade(c0, 0.2)}" stroke="${brown(c0, 0.3)}" stroke-width="2"/><ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.22)}" ry="${f(thick * 0.34)}" fill="${S.radial([[0, shade(fill, 0.2)], [1, shade(fill, -0.15)]])}"/>`;
+  for (let i = 0; i < 6; i++) out += `<circle cx="${f(ex + rng.range(-thick * 0.12, thick * 0.12))}" cy="${f(y + rng.range(-thick * 0.25, thick * 0.25))}" r="${f(thick * 0.05)}" fill="${rng.pick(['#3f8a2a', '#e8742a', shade(fill, -0.3)])}"/>`;
+  S.add(out + '</g>');
+}
+
+// Fresh rolls in rice paper: the wrapper is translucent, so what is rolled inside shows through it
+// (pink prawns, green leaves, white noodles), which is what tells them from fried spring rolls.
+function ricePaperRolls(ctx, r) {
+  const { S, rng, A, c0, look } = ctx;
+  const rot = rng.range(-30, 30), thick = r * 0.42, len = r * 1.35;
+  const inside = (look.pieces || []).slice(0, 3);
+  if (!inside.length && noteHas(look, ['prawn', 'shrimp'])) inside.push('prawns');
+  for (const k of [-1, 0, 1]) {
+    const [x, y] = polar(A.cx, A.cy, k * thick * 1.08, rot + 90);
+    const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.48);
+    const id = S.clip(`<path d="${d}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`);
+    let fill = `<path d="${d}" fill="#1a0d05" opacity=".28" transform="rotate(${f(rot)} ${f(x)} ${f(y)}) translate(3 5)"/>`;
+    fill += `<g clip-path="${id}"><path d="${d}" fill="#f4f0e6" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    // a band of lettuce and herbs along the roll, then the named pieces laid in a row on it
+    for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, (i - 3) * len * 0.14, rot); fill += drawPiece(S, rng, pieceInfo('leafy-green'), px + rng.range(-3, 3), py + thick * 0.15, thick / 60, { hot: false, scale: 1.1 }); }
+    inside.forEach((name, j) => { for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, (i - 1) * len * 0.3 + (j - 1) * len * 0.08, rot); fill += drawPiece(S, rng, pieceInfo(name), px, py - thick * 0.1, thick / 60, { hot: false, scale: 1 }); } });
+    fill += `<path d="${d}" fill="${c0}" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/></g>`;
+    fill += `<path d="${d}" fill="none" stroke="${shade(c0, -0.3)}" stroke-width="1.2" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    fill += `<path d="M${f(x - len * 0.38)},${f(y - thick * 0.3)}H${f(x + len * 0.38)}" stroke="#fff" stroke-width="${f(thick * 0.08)}" stroke-linecap="round" opacity=".55" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    S.add(fill);
+  }
 }
 
 function mid(a, b, t) {

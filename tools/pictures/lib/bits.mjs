@@ -127,6 +127,8 @@ const TABLE = {
   'lemon-wedge': { type: 'drawn', n: 1.4, s: 34, top: true },
   coriander: { type: 'drawn', n: 4, s: 26 },
   jerky: { type: 'drawn', n: 4, s: 40 },
+  pecans: { type: 'drawn', n: 9, s: 16 },
+  walnuts: { type: 'drawn', n: 8, s: 16 },
   'meat-strips': { type: 'drawn', n: 4, s: 42 },
 };
 

@@ -707,15 +707,28 @@ function cakeSlice(ctx, cx, cy, r, cut, span) {
   const mida = cut + span / 2;
   const [ox, oy] = polar(cx, cy, r * 0.14, mida);
   const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
-  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
-  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  // the sponge is whichever colour looks baked (a golden or brown of middling lightness); of the
+  // others, the filling is the one named, else the most vivid (jam before cream)
+  const cols = [c1, c2, c0].slice(0, Math.max(1, given));
+  const baked = (c) => { const [h, sat] = hsl(c); const l = luminance(c); return h >= 12 && h <= 58 && sat < 0.9 && l > 0.1 && l < 0.86; };
+  const sponge = cols.find(baked) || mix(c0, '#f2d8a0', 0.5);
+  const rest = [c1, c2].slice(0, Math.max(0, given - 1)).filter((c) => c !== sponge);
+  const vivid = rest.slice().sort((a, b) => hsl(b)[1] - hsl(a)[1]);
+  const filling = look.filling || vivid[0] || shade(sponge, -0.2), second = vivid[1] || filling;
+  layeredSlice(S, look, ox, oy, mida, L, H, [[0, 0.16, c0], [0.16, 0.44, sponge], [0.44, 0.56, filling], [0.56, 0.66, second], [0.66, 1.01, sponge]], sponge);
+}
+
+// A slice on its side, `L` long and `H` deep, its long edge (the top) facing the middle: the bands
+// run parallel to the top, bottom last.
+function layeredSlice(S, look, ox, oy, mida, L, H, bands, crumb) {
+  // in the slice's own frame: the long edge (the top) along y = 0, the face below it
   const rot = mida + (rng01(look) - 0.5) * 6;
   const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
   const id = S.clip(`<path d="${face}"/>`);
   const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
-  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
-  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
-  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+  let inner = bands.map(([a, b, col]) => band(a, b, col)).join('');
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(crumb, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(crumb, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
 }
 
 function rng01(look) {
@@ -793,8 +806,19 @@ function pie(ctx) {
       const a = rng.range(0, 360);
       const [ax, ay] = polar(cx, cy, r * 1.02, a), [bx, by] = polar(cx, cy, r * 1.02, a + 45);
       S.add(`<path d="M${f(cx)},${f(cy)}L${f(ax)},${f(ay)}A${f(r * 1.02)},${f(r * 1.02)} 0 0 1 ${f(bx)},${f(by)}Z" fill="${A.rimColour || '#f4f1ea'}"/><path d="M${f(ax)},${f(ay)}L${f(cx)},${f(cy)}L${f(bx)},${f(by)}" fill="none" stroke="${shade(c0, -0.25)}" stroke-width="3" stroke-linejoin="round"/>`);
+      // the slice itself on its side in the gap: the filling over its pastry base
+      const pastry = ctx.given >= 2 ? c1 : brown(c0, 0.3);
+      const [ox, oy] = polar(cx, cy, r * 0.14, a + 22.5);
+      layeredSlice(S, look, ox, oy, a + 22.5, r * 0.98, r * 0.32, [[0, 0.12, shade(c0, -0.08)], [0.12, 0.72, c0], [0.72, 1.01, pastry]], pastry);
     }
-    piecesOn(ctx, cx, cy, inner, { inner: 0.6, density: 0.6, hot: false });
+    // nut halves on a tart lie in concentric rings, as a pecan pie is finished
+    const nut = (look.pieces || []).find((p) => p === 'pecans' || p === 'walnuts');
+    if (nut) {
+      let ring = '';
+      for (const [k, n] of [[0.72, 16], [0.45, 10], [0.18, 4]]) for (let i = 0; i < n; i++) { const a = (360 * i) / n + k * 40; const [x, y] = polar(cx, cy, inner * k, a); ring += DRAWN[nut].whole(S, rng, x, y, inner * 0.3, { rot: a + 90 }); }
+      S.add(ring);
+    }
+    piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== nut) } }, cx, cy, inner, { inner: 0.6, density: 0.6, hot: false });
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fff', 0.2], [0.6, '#fff', 0], [1, '#000', 0.08]], { fx: 0.35, fy: 0.3 })}"/>`);
     return;
   }
@@ -1219,7 +1243,7 @@ function friedSlices(ctx) {
     piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.6 });
     return;
   }
-  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || (noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef']) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
+  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || ((noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef', 'air-dried']) || (noteHas(look, ['sheets', 'strips']) && noteHas(look, ['beef', 'meat', 'goat', 'venison']) && noteHas(look, ['dry', 'dried']))) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
   if (noteHas(look, ['ring-shaped', 'doughnut-shaped', 'ring fritters', 'hole in the middle', 'with a hole', 'vada'])) return ringFritters(ctx, r);
   if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices'])) {
     let out = '';

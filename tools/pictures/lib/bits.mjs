@@ -68,7 +68,7 @@ const TABLE = {
   grapes: { type: 'icon', n: 2, s: 28 },
   chestnut: { type: 'icon', n: 3, s: 22 },
   falafel: { type: 'icon', n: 2, s: 30 },
-  dumpling: { type: 'icon', n: 2, s: 30 },
+  dumpling: { type: 'icon', n: 3, s: 44, max: 4 },
   'rice-ball': { type: 'icon', n: 1, s: 40, hero: true },
   // drawn here: things the artwork lacks or shows wrongly (a chestnut is no date)
   'roasted-corn': { type: 'cob', c: ['#e8b83a', '#5a2a10'], n: 2, s: 64 },

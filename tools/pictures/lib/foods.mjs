@@ -55,7 +55,9 @@ function liquidKind(look, c0) {
     okra: noteHas(look, ['okra']),
     fish: noteHas(look, FISH_STEAK_WORDS),
     smokedFish: noteHas(look, ['smoked', 'dried fish', 'stockfish']),
-    grains: noteHas(look, ['vermicelli']) ? 'vermicelli' : noteHas(look, ['orzo', 'barley', 'cracked', 'wheat grains']) ? 'grains' : null,
+    grains: noteHas(look, ['orzo', 'barley', 'cracked', 'wheat grains']) ? 'grains' : null,
+    noodles: noteHas(look, ['wide noodles', 'wide egg noodles', 'egg noodles', 'flat noodles', 'udon']) ? 'wide'
+      : noteHas(look, ['vermicelli', 'glass noodles', 'rice noodles', 'thin noodles', 'noodles']) ? 'thin' : null,
   };
 }
 
@@ -107,6 +109,23 @@ function leafShreds(S, rng, cx, cy, r, c0, count) {
   S.add(out);
 }
 
+// Noodles in a broth gather in a loose nest in the middle, long strands looping over each other,
+// each edged darker so the tangle still reads as noodles in the 50-pixel avatar.
+function noodleNest(S, rng, cx, cy, r, c0, width) {
+  const col = mix(width === 'wide' ? '#f2d88a' : '#f6ecd0', c0, 0.18), edge = shade(mix(col, c0, 0.4), -0.32);
+  const w = r * (width === 'wide' ? 0.052 : 0.026), n = width === 'wide' ? 9 : 16;
+  let under = '', over = '';
+  for (let i = 0; i < n; i++) {
+    const pts = [];
+    let a = rng.range(0, 360), d = r * rng.range(0.05, 0.3);
+    for (let k = 0; k < 6; k++) { pts.push(polar(cx, cy, d, a)); a += rng.range(45, 95); d = Math.min(r * 0.56, Math.max(r * 0.06, d + rng.range(-0.16, 0.2) * r)); }
+    const path = smoothOpen(pts);
+    under += `<path d="${path}" fill="none" stroke="${edge}" stroke-width="${f(w + 2.2)}" stroke-linecap="round" opacity=".75"/>`;
+    over += `<path d="${path}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${path}" fill="none" stroke="#fff" stroke-width="${f(w * 0.28)}" stroke-linecap="round" opacity=".35" transform="translate(-.6 -.6)"/>`;
+  }
+  return `<path d="${blob(rng, cx, cy, r * 0.5, r * 0.46, { points: 9, wobble: 0.15 })}" fill="${shade(c0, -0.25)}" opacity=".25"/>` + under + over;
+}
+
 // Things a soup's note names that have no icon: fish steaks, okra rounds, noodles and grains.
 function notedPieces(ctx, cx, cy, r, kind) {
   const { S, rng, c0 } = ctx;
@@ -115,13 +134,8 @@ function notedPieces(ctx, cx, cy, r, kind) {
     const okra = pieceInfo('okra');
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.8, Math.round(10 * (r / 110) ** 2), 0.5)) out += drawPiece(S, rng, okra, x, y, r / 100, { scale: 1.7 });
   }
-  if (kind.grains === 'vermicelli') {
-    for (let i = 0; i < 22; i++) {
-      const [x, y] = spreadInCircle(rng, cx, cy, r * 0.82, 1)[0];
-      const [x2, y2] = polar(x, y, rng.range(10, 22), rng.range(0, 360));
-      out += `<path d="M${f(x)},${f(y)}Q${f((x + x2) / 2 + rng.range(-6, 6))},${f((y + y2) / 2 + rng.range(-6, 6))} ${f(x2)},${f(y2)}" fill="none" stroke="${mix('#f3e2b0', c0, 0.25)}" stroke-width="1.8" stroke-linecap="round" opacity=".9"/>`;
-    }
-  } else if (kind.grains === 'grains') {
+  if (kind.noodles) out += noodleNest(S, rng, cx, cy, r, c0, kind.noodles);
+  if (kind.grains === 'grains') {
     for (let i = 0; i < 60; i++) {
       const [x, y] = spreadInCircle(rng, cx, cy, r * 0.85, 1)[0];
       out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rng.range(2.4, 3.6))}" ry="${f(rng.range(1.4, 2))}" fill="${mix('#e8d49a', c0, 0.3)}" stroke="${shade(c0, -0.2)}" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
@@ -146,7 +160,11 @@ function soupBody(ctx) {
   const kind = liquidKind(look, c0);
   if (kind.clear) {
     // a thin broth lets the bowl show through and keeps its pieces under the surface
-    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(c0, 0.32)], [0.6, shade(c0, 0.08)], [1, shade(c0, -0.22)]], { fx: 0.45, fy: 0.42 })}" opacity=".86"/>`);
+    // the bowl's floor, its foot ring seen through the stock: what makes a broth read as clear
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.56)}" fill="#fffaf0" opacity=".32"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.56)}" fill="none" stroke="${shade(c0, -0.35)}" stroke-width="${f(r * 0.03)}" opacity=".35"/>`);
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(c0, 0.3), 0.55], [0.55, shade(c0, 0.08), 0.72], [1, shade(c0, -0.22), 0.92]], { fx: 0.45, fy: 0.42 })}"/>`);
+    // light through the stock off the pale floor, and the foot ring's shadow
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.62)}" fill="${S.radial([[0, '#fffbea', 0.5], [0.75, '#fffbea', 0.3], [1, '#fffbea', 0]])}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.56)}" fill="none" stroke="${shade(c0, -0.4)}" stroke-width="${f(r * 0.035)}" opacity=".4"/><path d="M${f(cx - r * 0.5)},${f(cy - r * 0.2)}A${f(r * 0.56)},${f(r * 0.56)} 0 0 1 ${f(cx + r * 0.1)},${f(cy - r * 0.53)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.025)}" stroke-linecap="round" opacity=".5"/>`);
     const before = S.parts.length;
     piecesOn(ctx, cx, cy, r, { floating: false, base: c0, inner: 0.72, scale: 1.3, density: 0.8 });
     notedPieces(ctx, cx, cy, r, kind);
@@ -156,8 +174,8 @@ function soupBody(ctx) {
     let eyes = '';
     for (let i = 0; i < Math.round(34 * (r / 110) ** 2); i++) {
       const [x, y] = spreadInCircle(rng, cx, cy, r * 0.9, 1)[0];
-      const rr = rng.range(1.5, 6);
-      eyes += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f5c040', 0.45)}" opacity=".35" stroke="#fff6d8" stroke-width=".9" stroke-opacity=".8"/>`;
+      const rr = rng.range(1.5, 6) * (i < 6 ? 1.8 : 1);
+      eyes += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f5c040', 0.5)}" opacity=".45" stroke="#fff6d8" stroke-width="${i < 6 ? 1.4 : 0.9}" stroke-opacity=".9"/>`;
     }
     S.add(eyes);
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 2)}" fill="none" stroke="${shade(c0, 0.3)}" stroke-width="3" opacity=".6"/>`);
@@ -333,7 +351,8 @@ const FINISH_WORDS = [
   [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of'], 'chilli-oil'],
   [['drizzle of olive oil', 'drizzled with olive oil', 'olive oil drizzled', 'drizzle of oil', 'drizzled with oil'], 'oil-drizzle'],
   [['swirl of cream', 'swirl of yoghurt', 'swirl of yogurt', 'cream swirled', 'swirled with'], 'swirl'],
-  [['dollop'], 'cream-dollop'],
+  [['dollop', 'spoon of yoghurt', 'spoon of yogurt', 'spoon of soured cream', 'spoon of sour cream', 'spoon of smetana', 'spoonful of yoghurt', 'spoonful of sour cream'], 'cream-dollop'],
+  [['heap of herbs', 'heaped with herbs', 'heaped with coriander', 'covered in chopped', 'covered with chopped', 'pile of herbs', 'handful of herbs'], 'herb-heap'],
   [['croutons'], 'croutons'],
   [['egg ribbons', 'ribbons of egg', 'egg drop', 'strands of egg'], 'egg-ribbons'],
   [['ring of herbs', 'ring of coriander', 'ring of parsley'], 'herb-ring'],
@@ -361,7 +380,24 @@ function withFinish(body, k) {
     if (kind && kind !== 'plain') finishOn(S, rng.fork('finish'), kind, A.cx, A.cy, r, ctx);
     const top = toppingOf(look);
     if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85, { base: ctx.c0 });
+    const wedge = rimWedge(look);
+    if (wedge && !A.flat) {
+      // hooked over the rim, so it is drawn after the bowl's own inner shade
+      const [x, y] = polar(A.cx, A.cy, r * 1.0, rng.range(-60, -20));
+      ctx.after.push(DRAWN['lemon-wedge'].whole(S, rng, x, y, Math.max(38, r * 0.42), { colour: wedge === 'lime' ? '#7cb83a' : '#f2cc2a', rot: rng.range(-50, -20) }));
+    }
   };
+}
+
+// A lime or lemon wedge the note puts with a bowl of soup or stew sits on its rim, unless the look
+// already serves one beside it.
+function rimWedge(look) {
+  const text = `${look.note || ''}`.toLowerCase();
+  const lime = /lime (wedge|quarter)|wedges? of lime/.test(text), lemon = /lemon (wedge|quarter)|wedges? of lemon/.test(text);
+  if (!lime && !lemon) return null;
+  const served = [...(look.sides || []), ...(look.props || [])];
+  if (served.some((n) => n === 'lime' || n === 'lemon' || n === 'lemon-wedge')) return null;
+  return lime ? 'lime' : 'lemon';
 }
 const soup = withFinish(soupBody, 0.98), stew = withFinish(stewBody, 0.95), porridge = withFinish(porridgeBody, 0.9), sauce = withFinish(sauceBody, 0.85);
 

@@ -405,6 +405,7 @@ const FINISH_WORDS = [
   [['croutons'], 'croutons'],
   [['egg ribbons', 'ribbons of egg', 'egg drop', 'strands of egg'], 'egg-ribbons'],
   [['ring of herbs', 'ring of coriander', 'ring of parsley'], 'herb-ring'],
+  [['lumps stirred', 'lumps through', 'curds through', 'curds stirred'], 'lumps'],
   [['oil pooled', 'film of oil', 'pool of oil', 'oil on top', 'oil rising', 'oil on the surface', 'layer of oil'], 'split'],
 ];
 

@@ -216,7 +216,9 @@ export function finishOn(S, rng, kind, cx, cy, r, { c0, c1, c2, given = 1 } = {}
     case 'lumps': {
       // curds of ground seed or egg through a sauce: pale, soft, many; the palest colour given
       const pale = [c1, c2].slice(0, Math.max(0, given - 1)).sort((a, b) => luminance(b) - luminance(a))[0];
-      const col = pale && luminance(pale) > luminance(c0) ? pale : shade(c0, 0.45);
+      // in a white base (milk, yoghurt) the grain lumps are the darker ones: beige on white
+      const darker = [c1, c2].slice(0, Math.max(0, given - 1)).sort((a, b) => luminance(a) - luminance(b))[0];
+      const col = luminance(c0) > 0.9 ? (darker && luminance(darker) < luminance(c0) ? darker : shade(c0, -0.22)) : pale && luminance(pale) > luminance(c0) ? pale : shade(c0, 0.45);
       for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.85, Math.round(30 * (r / 100) ** 2), 0.5)) {
         const s = r * rng.range(0.05, 0.1);
         const d = blob(rng, x, y, s, s * 0.8, { points: 7, wobble: 0.35, rot: rng.range(0, 180) });

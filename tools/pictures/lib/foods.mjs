@@ -5,6 +5,7 @@ import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf
 import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
+import { DRAWN } from './drawn.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -355,7 +356,7 @@ function withFinish(body, k) {
     const kind = finishOf(look);
     if (kind && kind !== 'plain') finishOn(S, rng.fork('finish'), kind, A.cx, A.cy, r, ctx);
     const top = toppingOf(look);
-    if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85);
+    if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85, { base: ctx.c0 });
   };
 }
 const soup = withFinish(soupBody, 0.98), stew = withFinish(stewBody, 0.95), porridge = withFinish(porridgeBody, 0.9), sauce = withFinish(sauceBody, 0.85);
@@ -1217,7 +1218,7 @@ function friedBalls(ctx) {
   if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
   const top = toppingOf(look);
-  if (top) topping(S, rng, top, cx, cy, r * 0.72, { density: 1.4 });
+  if (top) topping(S, rng, top, cx, cy, r * 0.72, { density: 1.4, base: ctx.c0 });
 }
 
 // One ball or bun broken in two at the front of the heap: its crust round a pale inside.
@@ -1288,12 +1289,45 @@ const BIRD_WORDS = ['chicken', 'turkey', 'hen', 'bird', 'fowl', 'quail', 'duck',
 function grilled(ctx) {
   const { look } = ctx;
   const pieces = look.pieces || [];
+  if (pieces.includes('sausages') || noteHas(look, ['links', 'bangers', 'hot dogs'])) return sausageLinks(ctx);
+  if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS)) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
   if (noteHas(look, ['chunks', 'pieces', 'chopped', 'cubes'])) return meatChunks(ctx);
   return grilledSlab(ctx);
+}
+
+// Whole sausage links side by side, browned in the look's colour.
+function sausageLinks(ctx) {
+  const { S, rng, A, c0, look } = ctx;
+  const r = areaR(A, 1.15);
+  const n = Math.min(5, Math.max(2, look.count || 3));
+  const rot = rng.range(-25, 25);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = polar(A.cx, A.cy, (i - (n - 1) / 2) * r * (n > 3 ? 0.3 : 0.36), rot + 90);
+    S.add(DRAWN.sausages.whole(S, rng, x, y, r * 1.25, { colour: c0, rot: rot + rng.range(-6, 6) }));
+  }
+  piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== 'sausages') } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 });
+}
+
+// Thin sheets of dried meat or flat grilled strips as the main, `count` of them overlapping
+// in a loose fan, in the look's colour.
+function meatStrips(ctx) {
+  const { S, rng, A, c0, look } = ctx;
+  const r = areaR(A, 1.15);
+  const name = (look.pieces || []).includes('jerky') ? 'jerky' : 'meat-strips';
+  const n = Math.min(8, Math.max(2, look.count || (name === 'jerky' ? 6 : 4)));
+  const rot = rng.range(-30, 30);
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const t = n === 1 ? 0 : i / (n - 1) - 0.5;
+    const [x, y] = polar(A.cx, A.cy, t * r * 1.0, rot + 90);
+    out += DRAWN[name].whole(S, rng, x + rng.range(-r * 0.1, r * 0.1), y, r * (name === 'jerky' ? 1.5 : 1.4), { colour: shade(c0, rng.range(-0.08, 0.06)), rot: rot + rng.range(-14, 14) });
+  }
+  S.add(out);
+  piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== name) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 });
 }
 
 function sausageCoil(ctx) {
@@ -1427,6 +1461,7 @@ function platedMain(ctx) {
   const { cx, cy } = A;
   const pieces = look.pieces || [];
   const rest = (names) => ({ ...ctx, look: { ...look, pieces: pieces.filter((p) => !names.includes(p)) } });
+  if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);
     return fillet(ctx, r);
@@ -1457,6 +1492,7 @@ function platedMain(ctx) {
     return;
   }
   if (noteHas(look, ['jacket', 'baked potato'])) return jacketPotato(ctx, r);
+  if (pieces.includes('sausages')) return sausageLinks(ctx);
   // anything else: a portion of the main colour beside a heap of its sauce or topping
   const sliced = noteHas(look, ['slice', 'half-moon', 'wedge', 'pieces', 'chunks']);
   const [px, py] = polar(cx, cy, r * 0.3, 200), [qx, qy] = polar(cx, cy, r * 0.38, 20);

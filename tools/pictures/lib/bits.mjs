@@ -48,7 +48,7 @@ const TABLE = {
   'meat-on-bone': { type: 'chunk', c: ['#6e3a1c', '#8a4a26'], n: 4, s: 26, bone: true },
   fish: { type: 'flake', c: ['#ead6b0', '#b88a4a'], n: 4, s: 24 },
   squid: { type: 'ring', c: ['#f4ecdc', '#e0d0b8'], n: 6, s: 14 },
-  okra: { type: 'okra', c: ['#5a8a2a', '#c8dc90'], n: 8, s: 10 },
+  okra: { type: 'okra', c: ['#3f7420', '#b8d078'], n: 8, s: 10 },
   'chocolate-bar': { type: 'chip', c: ['#4a2616', '#6a3a22'], n: 12, s: 6 },
   butter: { type: 'pat', c: ['#fbe7a0', '#f5d870'], n: 1, s: 26 },
   'honey-pot': { type: 'drizzle', c: ['#e0a020'], n: 1, s: 60 },
@@ -305,6 +305,11 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     case 'chunk': {
       const col = rng.pick(c);
       if (hot && !info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
+      if (hot) {
+        // a braised piece on the bone: the seared chunk with the bone's round end beside it
+        const [bx, by] = polar(x, y, s * 0.5, rot + 20), [kx, ky] = polar(x, y, s * 0.78, rot + 20);
+        return `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.16)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>${searedCube(S, rng, info, x, y, s * 0.9, col, rot)}`;
+      }
       const d = blob(rng, x, y, s * 0.55, s * 0.45, { points: 7, wobble: 0.25, rot });
       const hi = blob(rng, x - s * 0.12, y - s * 0.14, s * 0.28, s * 0.18, { points: 6, wobble: 0.2, rot });
       // a bone end sticking out, and the grain of the meat, tell it from a bean or a mushroom
@@ -325,10 +330,11 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'okra': {
       let star = '';
-      for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * 0.4, rot + i * 72); star += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.12)}" fill="#f5f2d8"/>`; }
+      // a thick ridged green wall and the seeds in a five-point star: a cucumber has a thin rind
+      for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * 0.34, rot + i * 72); star += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.14)}" fill="#f8f4dc" stroke="${shade(c[1], -0.3)}" stroke-width=".6"/>`; }
       const pts = [];
-      for (let i = 0; i < 10; i++) pts.push(polar(x, y, i % 2 ? s * 0.82 : s, rot + i * 36));
-      return `<path d="${smoothClosed(pts, 0.5)}" fill="${c[0]}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.68)}" fill="${c[1]}"/>${star}`;
+      for (let i = 0; i < 10; i++) pts.push(polar(x, y, i % 2 ? s * 0.8 : s, rot + i * 36));
+      return `<path d="${smoothClosed(pts, 0.5)}" fill="${c[0]}" stroke="${shade(c[0], -0.35)}" stroke-width=".8"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.55)}" fill="${c[1]}"/>${star}`;
     }
     case 'chip': {
       const col = pick();
@@ -445,11 +451,11 @@ function searedCube(S, rng, info, x, y, s, col, rot) {
   for (let k = 0; k < 4; k++) face.push(polar(x - h * 0.08, y - h * 0.1, h * rng.range(0.55, 0.68), rot + 45 + k * 90 + rng.range(-8, 8)));
   const fd = smoothClosed(face, 0.45);
   const chicken = info.name === 'chicken-pieces';
-  const crust = chicken ? shade(col, -0.15) : shade(col, -0.32);
-  const inner = chicken ? mix(col, '#f4dcb0', 0.45) : mix(col, '#a86040', 0.35);
+  const crust = chicken ? mix(col, '#e8a848', 0.5) : shade(col, -0.32);
+  const inner = chicken ? mix(col, '#f8e8cc', 0.65) : mix(col, '#a86040', 0.35);
   let grain = '';
   for (let i = -1; i <= 1; i++) { const [gx, gy] = polar(x - h * 0.08, y - h * 0.1, h * 0.22 * i, rot + 90); const [g1x, g1y] = polar(gx, gy, h * 0.4, rot), [g2x, g2y] = polar(gx, gy, h * 0.4, rot + 180); grain += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(inner, -0.3)}" stroke-width="${f(Math.max(0.8, s * 0.035))}" opacity=".6"/>`; }
-  return `<path d="${d}" fill="#1a0d05" opacity=".45" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, shade(crust, 0.15)], [1, shade(crust, -0.25)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(crust, -0.4)}" stroke-width="1"/><path d="${fd}" fill="${S.radial([[0, shade(inner, 0.2)], [1, shade(inner, -0.1)]], { fx: 0.4, fy: 0.35 })}"/>${grain}<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#fff" stroke-width="1.2" opacity=".35"/>`;
+  return `<path d="${d}" fill="#1a0d05" opacity="${chicken ? '.3' : '.45'}" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, shade(crust, 0.15)], [1, shade(crust, chicken ? -0.1 : -0.25)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(crust, -0.4)}" stroke-width="1"/><path d="${fd}" fill="${S.radial([[0, shade(inner, 0.2)], [1, shade(inner, -0.1)]], { fx: 0.4, fy: 0.35 })}"/>${grain}<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#fff" stroke-width="1.2" opacity=".35"/>`;
 }
 
 // Scatter a look's pieces over a circular area. Returns markup; items are mixed, not grouped.

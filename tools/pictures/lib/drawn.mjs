@@ -185,15 +185,13 @@ function brothBowl(S, rng, x, y, s, { colour = '#d8a040' } = {}) {
 // A thin sheet of dried meat (jerky, biltong, kilishi): dark red-brown, matt, ragged-edged,
 // its fibres running lengthwise; the dark colour and the fibres keep it from reading as toast.
 function jerky(S, rng, x, y, s, { colour = '#6a2a18', rot = rng.range(0, 180) } = {}) {
-  const L = s * 0.5, w = s * 0.16;
-  const pts = [];
-  for (let i = 0; i <= 6; i++) pts.push([-L + (2 * L * i) / 6, -w * rng.range(0.75, 1.15)]);
-  for (let i = 6; i >= 0; i--) pts.push([-L + (2 * L * i) / 6, w * rng.range(0.75, 1.15)]);
-  const d = `M${pts.map(([a, b]) => `${f(a)},${f(b)}`).join('L')}Z`;
+  const L = s * 0.5, w = s * rng.range(0.15, 0.22);
+  const d = blob(rng, 0, 0, L, w, { points: 14, wobble: 0.16 });
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2, 3, 0.3)}`;
-  out += `<path d="${d}" fill="${S.linear([[0, shade(colour, 0.12)], [0.5, colour], [1, shade(colour, -0.2)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${shade(colour, -0.45)}" stroke-width="1" stroke-linejoin="round"/>`;
-  for (let k = -1; k <= 1; k++) out += `<path d="M${f(-L * 0.85)},${f(k * w * 0.45 + rng.range(-1, 1))}L${f(L * 0.85)},${f(k * w * 0.45 + rng.range(-1, 1))}" stroke="${shade(colour, -0.4)}" stroke-width="1" opacity=".6"/>`;
-  out += `<path d="M${f(-L * 0.7)},${f(-w * 0.55)}L${f(L * 0.6)},${f(-w * 0.6)}" stroke="${shade(colour, 0.3)}" stroke-width="1.2" opacity=".5"/>`;
+  out += `<path d="${d}" fill="${shade(colour, -0.1)}" stroke="${shade(colour, -0.5)}" stroke-width="1.2" stroke-linejoin="round"/>`;
+  // thinner, translucent patches where the light comes through the dried meat
+  for (let k = 0; k < 3; k++) out += `<path d="${blob(rng, rng.range(-L * 0.55, L * 0.55), rng.range(-w * 0.3, w * 0.3), L * rng.range(0.16, 0.3), w * rng.range(0.3, 0.5), { points: 7, wobble: 0.3 })}" fill="${mix(colour, '#c8402a', 0.45)}" opacity=".55"/>`;
+  for (let k = -2; k <= 2; k++) { const yy = k * w * 0.28; out += `<path d="M${f(-L * rng.range(0.6, 0.85))},${f(yy + rng.range(-1, 1))}Q0,${f(yy + rng.range(-2, 2))} ${f(L * rng.range(0.6, 0.85))},${f(yy + rng.range(-1, 1))}" fill="none" stroke="${shade(colour, -0.45)}" stroke-width=".9" opacity=".55"/>`; }
   return out + '</g>';
 }
 

@@ -340,10 +340,14 @@ const FINISH_WORDS = [
   [['oil pooled', 'film of oil', 'pool of oil', 'oil on top', 'oil rising', 'oil on the surface', 'layer of oil'], 'split'],
 ];
 
+const CURRY_WORDS = ['curry', 'masala', 'korma', 'tikka', 'vindaloo', 'rogan josh', 'madras', 'jalfrezi', 'dopiaza'];
+
 function finishOf(look) {
   if (look.finish) return look.finish;
   const text = `${look.note || ''}`.toLowerCase();
   for (const [words, kind] of FINISH_WORDS) if (words.some((w) => text.includes(w))) return kind;
+  // a curry's signature at card size is its oil sheen; Japanese curry is a matt roux
+  if (look.form === 'stew' && CURRY_WORDS.some((w) => text.includes(w)) && !text.includes('japanese') && !text.includes('curry leaves')) return 'curry-sheen';
   return null;
 }
 
@@ -437,7 +441,8 @@ function rice(ctx) {
     }
     return;
   }
-  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72 });
+  // mix-ins drawn a size up and a little fewer, so peas, carrot and meat still read in the avatar
+  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72, scale: 1.3, density: 0.7 });
   if (!isGreenish(c0) && rng.chance(0.6)) herbFlecks(S, rng, A.cx, A.cy, r * 0.8, 12);
 }
 
@@ -667,6 +672,31 @@ function cake(ctx) {
     cr += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(1.5, 3.5))}" fill="${c1}"/>`;
   }
   S.add(cr);
+  if (!savoury) cakeSlice(ctx, cx, cy, r, cut, span);
+}
+
+// The slice taken out, pulled clear and tipped on its side in the gap, so its cut face shows the
+// layers at card size: the top (icing, glaze, fruit) along one edge, then sponge, filling, sponge.
+function cakeSlice(ctx, cx, cy, r, cut, span) {
+  const { S, c0, c1, c2, given, look } = ctx;
+  const mida = cut + span / 2;
+  const [ox, oy] = polar(cx, cy, r * 0.14, mida);
+  const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
+  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
+  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  const rot = mida + (rng01(look) - 0.5) * 6;
+  const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
+  const id = S.clip(`<path d="${face}"/>`);
+  const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
+  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+}
+
+function rng01(look) {
+  let h = 0;
+  for (const ch of String(look.file || '')) h = (h * 31 + ch.charCodeAt(0)) % 1000;
+  return h / 1000;
 }
 
 function trayCake(ctx) {
@@ -1120,7 +1150,9 @@ function friedSlices(ctx) {
     piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.6 });
     return;
   }
-  if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices', 'jerky'])) {
+  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || (noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef']) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
+  if (noteHas(look, ['ring-shaped', 'doughnut-shaped', 'ring fritters', 'hole in the middle', 'with a hole', 'vada'])) return ringFritters(ctx, r);
+  if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices'])) {
     let out = '';
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.55, 7, 0.3)) {
       const d = blob(rng, x, y, r * rng.range(0.28, 0.36), r * rng.range(0.18, 0.26), { points: 6, wobble: 0.35, rot: rng.range(0, 180) });
@@ -1153,7 +1185,7 @@ function friedSlices(ctx) {
     return;
   }
   const roundSlices = noteHas(look, ['round', 'coin', 'circle', 'disc']);
-  const fritter = noteHas(look, ['fritter', 'cake', 'patties']);
+  const fritter = noteHas(look, ['fritter', 'cake', 'patties']) && !noteHas(look, ['pancake']);
   const n = look.count || Math.round((roundSlices ? 12 : 13) * (r / 100) ** 2);
   const grow = look.count ? Math.sqrt(13 / look.count) * 0.85 : 1;
   const spots = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.35).sort((p, q) => p[1] - q[1]);
@@ -1161,8 +1193,10 @@ function friedSlices(ctx) {
   for (const [x, y] of spots) {
     const rx = r * (roundSlices ? 0.2 : fritter ? 0.24 : 0.27) * grow, ry = roundSlices ? rx * 0.95 : rx * (fritter ? 0.8 : 0.5);
     const rot = rng.range(0, 180);
-    const d = fritter ? blob(rng, x, y, rx, ry, { points: 8, wobble: 0.2, rot }) : blob(rng, x, y, rx, ry, { points: 8, wobble: 0.05, rot });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.55, c0], [0.85, c1], [1, brown(c1, 0.35)]], { fx: 0.45, fy: 0.42 })}"/>`;
+    // a fritter's batter sets in crags: a knobbly edge, dark crevices and light crisp peaks
+    const d = fritter ? blob(rng, x, y, rx, ry, { points: 15, wobble: 0.26, rot }) : blob(rng, x, y, rx, ry, { points: 8, wobble: 0.05, rot });
+    out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.55, c0], [0.85, c1], [1, brown(c1, 0.35)]], { fx: 0.45, fy: 0.42 })}"${fritter ? ` stroke="${brown(c1, 0.4)}" stroke-width="1"` : ''}/>`;
+    if (fritter) for (let k = 0; k < 7; k++) { const [px, py] = [x + rng.range(-rx * 0.6, rx * 0.6), y + rng.range(-ry * 0.55, ry * 0.55)]; out += `<path d="${blob(rng, px, py, rx * rng.range(0.1, 0.18), ry * rng.range(0.08, 0.14), { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.chance(0.5) ? brown(c1, 0.45) : shade(c0, 0.3)}" opacity=".75"/>`; }
     for (let k = 0; k < 3; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.5, rx * 0.5))}" cy="${f(y + rng.range(-ry * 0.4, ry * 0.4))}" r="${f(rng.range(1.5, 3.5))}" fill="${brown(c1, 0.25)}" opacity=".5"/>`;
     // onion and pepper folded through a batter show as pale and red flecks
     if (fritter && noteHas(look, ['flecked', 'studded', 'onion and pepper'])) for (let k = 0; k < 9; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.6, rx * 0.6))}" cy="${f(y + rng.range(-ry * 0.5, ry * 0.5))}" r="${f(rng.range(1.2, 2.4))}" fill="${rng.chance(0.5) ? '#f2e6c0' : '#c8321e'}" opacity=".9"/>`;
@@ -1170,6 +1204,25 @@ function friedSlices(ctx) {
   }
   S.add(out);
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
+}
+
+// Ring fritters (medu vada, prawn vadai, bean-flour rings): a craggy golden ring, the plate
+// showing through the hole in the middle.
+function ringFritters(ctx, r) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const n = Math.min(7, look.count || 4);
+  const spots = n === 1 ? [[A.cx, A.cy]] : spreadInCircle(rng, A.cx, A.cy, r * 0.55, n, 0.4).sort((p, q) => p[1] - q[1]);
+  const rr = r * (n === 1 ? 0.66 : n <= 4 ? 0.42 : 0.34);
+  let out = '';
+  for (const [x, y] of spots) {
+    const outer = blob(rng, x, y, rr, rr * 0.94, { points: 13, wobble: 0.12, rot: rng.range(0, 180) });
+    const hole = blob(rng, x + rng.range(-2, 2), y + rng.range(-2, 2), rr * 0.3, rr * 0.28, { points: 7, wobble: 0.12 });
+    const ring = `${outer}${hole}`;
+    out += `<path d="${ring}" fill-rule="evenodd" fill="#1a0d05" opacity=".32" transform="translate(2 4)"/><path d="${ring}" fill-rule="evenodd" fill="${S.radial([[0, brown(c1, 0.3)], [0.3, c1], [0.6, shade(c0, 0.15)], [0.85, c0], [1, brown(c1, 0.35)]])}" stroke="${brown(c1, 0.45)}" stroke-width="1"/>`;
+    for (let k = 0; k < 8; k++) { const [px, py] = polar(x, y, rr * rng.range(0.45, 0.85), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, rr * 0.1, rr * 0.07, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.chance(0.5) ? brown(c1, 0.45) : shade(c0, 0.3)}" opacity=".7"/>`; }
+  }
+  S.add(out);
+  piecesOn(ctx, A.cx, A.cy, r * 0.7, { inner: 0.85, density: 0.5 });
 }
 
 function littleFish(ctx, r) {
@@ -1198,21 +1251,41 @@ function friedBalls(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
-  const br = r * 0.23;
+  const br = r * 0.25;
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
-  const n = Math.round(10 * (r / 100) ** 2);
-  const pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
-  // a few more on top of the pile
-  for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
+  // the shape is what tells one fried dough from another at card size
+  const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);
+  const domed = noteHas(look, ['domed', 'dome-shaped', 'flat bottom', 'flat-bottomed', 'half-spheres', 'vitumbua', 'paniyaram', 'aebleskiver', 'pan-cooked']);
+  const pillow = look.shape === 'square' || noteHas(look, ['squares', 'square pieces', 'diamonds', 'pillows']);
+  const n = Math.round((domed || hollow ? 8 : 9) * (r / 100) ** 2);
+  let pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
+  // a few more on top of the pile; domed cakes sit side by side in rows, as they come from the pan's moulds
+  if (domed) {
+    pts = [];
+    const step = br * 2.15;
+    for (let row = -3; row <= 3; row++) for (let col = -3; col <= 3; col++) {
+      const x = cx + (col + (row % 2 ? 0.5 : 0)) * step, y = cy + row * step * 0.87;
+      if (Math.hypot(x - cx, y - cy) < r * 0.78 - br * 0.6) pts.push([x, y]);
+    }
+  } else for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
   pts.sort((p, q) => p[1] - q[1]);
   const sugar = noteHas(look, ['sugar', 'dusted', 'powder', 'icing']);
   let out = '';
   for (const [x, y] of pts) {
-    const rr = br * rng.range(0.9, 1.1);
-    const d = blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}"/>`;
+    const rr = br * (domed ? 0.98 : rng.range(0.9, 1.1));
+    const d = pillow ? roundedRectPath(x - rr, y - rr * 0.85, rr * 2, rr * 1.7, rr * 0.45) : blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
+    const edge = brown(c1, 0.45);
+    // a thin dark edge and a glint part each ball from its neighbours, so the heap reads as balls
+    if (domed) out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, brown(c1, 0.2)], [0.55, c1], [0.8, shade(c0, 0.1)], [1, shade(c0, -0.1)]], { fx: 0.5, fy: 0.45 })}" stroke="${edge}" stroke-width="1"/>`;
+    else out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}" stroke="${edge}" stroke-width="1" stroke-opacity=".7"/>`;
+    if (hollow) {
+      // the thin shell cracked open on top, dark inside, a little filling showing
+      const hd = blob(rng, x + rr * 0.05, y - rr * 0.05, rr * 0.42, rr * 0.36, { points: 7, wobble: 0.25 });
+      out += `<path d="${hd}" fill="${brown(c1, 0.6)}"/><path d="${blob(rng, x + rr * 0.08, y, rr * 0.26, rr * 0.2, { points: 6, wobble: 0.3 })}" fill="${look.filling || '#c8a050'}" opacity=".9"/>`;
+    }
     for (let k = 0; k < 6; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.6))}" cy="${f(y + rng.range(-rr * 0.6, rr * 0.6))}" r="${f(rng.range(0.8, 2))}" fill="${rng.chance(0.5) ? brown(c0, 0.4) : shade(c0, 0.4)}" opacity=".7"/>`;
     if (sugar) for (let k = 0; k < 10; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.5))}" cy="${f(y + rng.range(-rr * 0.7, rr * 0.3))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity=".85"/>`;
+    if (!domed && !hollow) out += `<ellipse cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.4)}" rx="${f(rr * 0.3)}" ry="${f(rr * 0.15)}" fill="#fff" opacity=".4" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
   if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
@@ -1794,6 +1867,24 @@ function eggs(ctx) {
   herbFlecks(S, rng, cx, cy - h * 0.3, r * 0.5, 10);
 }
 
+const CHEESE_SLICES = new Set(['cheese-wedge', 'cheese', 'white-cheese', 'grated-cheese']);
+const ON_TOP_PIECES = new Set(['fried-egg', 'omelette']);
+
+// The pieces of a sandwich seen at the cut, in the band of filling, in local coordinates of a half.
+function cutFilling(S, rng, pieces, h, band, layers) {
+  let out = '';
+  pieces.filter((p) => !ON_TOP_PIECES.has(p) && !CHEESE_SLICES.has(p)).slice(0, 4).forEach((name, i, all) => {
+    const info = pieceInfo(name);
+    const n = 3;
+    for (let k = 0; k < n; k++) {
+      const x = -h * 0.8 + (h * 1.6 * (k + (i + 0.5) / all.length)) / n;
+      const y = band * (1.1 + rng.range(0, Math.max(0.4, layers - 0.4)));
+      out += drawPiece(S, rng, info, x, y, Math.max(0.25, band / 14), { hot: false, scale: 1 });
+    }
+  });
+  return out;
+}
+
 function burger(ctx) {
   const { S, rng, A, c0 } = ctx;
   const r = areaR(A, 1.0);
@@ -1809,6 +1900,21 @@ function burger(ctx) {
     const d = isGreenish(col) ? crimpedRing(cx + 3, cy + 6 - i * 2, rr, 18, rr * 0.06) : blob(rng, cx + 3, cy + 6 - i * 2, rr, rr * 0.96, { points: 10, wobble: 0.05 });
     S.add(`<path d="${d}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1"/>`);
   });
+  // the named pieces show where they stick out from under the bun: a slice of cheese by its
+  // drooping corners, the rest as their own pieces round the rim
+  const pieces = (ctx.look.pieces || []).filter((p) => !ON_TOP_PIECES.has(p)).slice(0, 4);
+  let rim = '';
+  pieces.forEach((name, i) => {
+    const a0 = rng.range(0, 360) + i * 47;
+    if (CHEESE_SLICES.has(name)) {
+      const h = br * 0.92, col = name === 'white-cheese' ? '#fbf6e8' : '#f2b430';
+      rim += `<rect x="${f(cx - h)}" y="${f(cy - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.18)}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1" transform="rotate(${f(a0)} ${f(cx + 2)} ${f(cy + 4)})"/>`;
+      return;
+    }
+    const info = pieceInfo(name);
+    for (let k = 0; k < 3; k++) { const [x, y] = polar(cx + 2, cy + 4, br * rng.range(1.0, 1.08), a0 + k * 120 + rng.range(-20, 20)); rim += drawPiece(S, rng, info, x, y, br / 100, { hot: false, scale: 1.7 }); }
+  });
+  S.add(rim);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(br)}" fill="${S.radial([[0, shade(bun, 0.35)], [0.55, bun], [1, brown(bun, 0.3)]], { fx: 0.4, fy: 0.35 })}"/>`);
   let seeds = '';
   for (const [x, y] of spreadInCircle(rng, cx, cy, br * 0.75, 26, 0.5)) seeds += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="2.6" ry="1.4" fill="#fbf3dc" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
@@ -1846,6 +1952,7 @@ function sandwich(ctx) {
       } else out += `<rect x="${f(-w / 2)}" y="${f(y)}" width="${f(w)}" height="${f(band)}" rx="3" fill="${col}"/>`;
       y += band * 0.92;
     });
+    out += cutFilling(S, rng, ctx.look.pieces || [], h, band, layers.length);
     out += `<rect x="${f(-h * 0.97)}" y="${f(y)}" width="${f(h * 1.94)}" height="${f(band * 1.2)}" rx="3" fill="${crumb}" stroke="${brown(c0, 0.3)}" stroke-width="1"/>`;
     // the top slice
     out += `<path d="${top}" fill="${S.radial([[0, shade(c0, 0.22)], [0.7, c0], [1, brown(c0, 0.2)]], { fx: 0.5, fy: 0.6 })}" stroke="${brown(c0, 0.45)}" stroke-width="9" stroke-linejoin="round"/>`;

@@ -139,7 +139,7 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour, ba
 
 // ---------------------------------------------------------------- the top of a soup or stew
 
-export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split', 'gratin'];
+export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'curry-sheen', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split', 'gratin'];
 
 // What lies on the surface of a liquid food; drawn over its body and pieces. These are what tell
 // one bowl from another at avatar size, so each is bold: a ring, a heap, a swirl, a band of oil.
@@ -169,6 +169,22 @@ export function finishOn(S, rng, kind, cx, cy, r, { c0, c1, c2, given = 1 } = {}
       const o = oil(c0);
       out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.93)}" fill="none" stroke="${o}" stroke-width="${f(r * 0.14)}" opacity=".9"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.87)}" fill="none" stroke="#ffb070" stroke-width="1.5" opacity=".5"/>`;
       if (kind === 'split') for (let i = 0; i < 7; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.7, 1)[0]; const s = r * rng.range(0.08, 0.14); out += `<path d="${blob(rng, x, y, s, s * 0.7, { points: 7, wobble: 0.3 })}" fill="${o}" opacity=".85"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.25)}" rx="${f(s * 0.3)}" ry="${f(s * 0.12)}" fill="#fff" opacity=".5"/>`; }
+      break;
+    }
+    case 'curry-sheen': {
+      // spiced oil risen on a curry: glossy amber pools drifting towards the rim, each with a
+      // bright glint, and a few sprigs of coriander laid on one side
+      const o = mix(oil(c0), '#c83a0a', 0.25);
+      out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.92)}" fill="none" stroke="${o}" stroke-width="${f(r * 0.07)}" opacity=".55"/>`;
+      for (let i = 0; i < 9; i++) {
+        const [x, y] = polar(cx, cy, r * rng.range(0.35, 0.8), rng.range(0, 360));
+        const s = r * rng.range(0.07, 0.13);
+        out += `<path d="${blob(rng, x, y, s, s * 0.65, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${o}" opacity=".8"/><ellipse cx="${f(x - s * 0.25)}" cy="${f(y - s * 0.2)}" rx="${f(s * 0.45)}" ry="${f(s * 0.14)}" fill="#fff" opacity=".75" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+      }
+      if (!isGreenish(c0)) {
+        const a = rng.range(0, 360);
+        for (let k = 0; k < 3; k++) { const [x, y] = polar(cx, cy, r * rng.range(0.15, 0.4), a + k * 35); out += DRAWN.coriander.whole(S, rng, x, y, r * 0.42); }
+      }
       break;
     }
     case 'oil-drizzle': case 'chilli-oil': {

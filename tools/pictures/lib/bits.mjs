@@ -167,7 +167,7 @@ export function isCustomPiece(name) {
 
 // Draw one piece centred at (x, y); `u` is the size unit (food radius / 100).
 // `hot` pieces sit in or on cooked food and are drawn cooked.
-export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {}) {
+export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1, base } = {}) {
   const s = info.s * u * scale;
   const c = info.c || [];
   const rot = rng.range(0, 360);
@@ -187,7 +187,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
         const a = rng.range(100, 170), rr = s * 0.7;
         const [x1, y1] = polar(x, y, rr, rot), [x2, y2] = polar(x, y, rr, rot + a);
         const d = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr * 0.8)} 0 0 1 ${f(x2)},${f(y2)}`;
-        const gold = mix(c[0], '#c8883a', 0.5);
+        const gold = base ? mix(mix(c[0], '#c8883a', 0.4), base, 0.35) : mix(c[0], '#c8883a', 0.5);
         return `<path d="${d}" fill="none" stroke="${shade(gold, -0.3)}" stroke-width="${f(s * 0.3)}" stroke-linecap="round" opacity=".5"/><path d="${d}" fill="none" stroke="${gold}" stroke-width="${f(s * 0.22)}" stroke-linecap="round" opacity=".85"/><path d="${d}" fill="none" stroke="#fff6e0" stroke-width="${f(s * 0.05)}" stroke-linecap="round" opacity=".7"/>`;
       }
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${col}" stroke-width="${f(s * 0.22)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})" opacity=".95"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${shade(col, 0.35)}" stroke-width="${f(s * 0.06)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
@@ -215,7 +215,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.9)}" fill="${cooked}" stroke="${rim}" stroke-width="${f(s * 0.14)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>${inner}`;
     }
     case 'pea': {
-      const col = c[0];
+      const col = info.name === 'chickpea' || info.name === 'chickpeas' ? rng.pick(c) : c[0];
       // a chickpea's beak and crease tell it from a pea or a bead of fat
       if (info.name === 'chickpea' || info.name === 'chickpeas') {
         const [bx, by] = polar(x, y, s * 0.85, rot);
@@ -304,23 +304,11 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'chunk': {
       const col = rng.pick(c);
-      if (hot && !info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
-      if (hot) {
-        // a braised piece on the bone: the seared chunk with the bone's round end beside it
-        const [bx, by] = polar(x, y, s * 0.5, rot + 20), [kx, ky] = polar(x, y, s * 0.78, rot + 20);
-        return `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.16)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>${searedCube(S, rng, info, x, y, s * 0.9, col, rot)}`;
-      }
-      const d = blob(rng, x, y, s * 0.55, s * 0.45, { points: 7, wobble: 0.25, rot });
-      const hi = blob(rng, x - s * 0.12, y - s * 0.14, s * 0.28, s * 0.18, { points: 6, wobble: 0.2, rot });
-      // a bone end sticking out, and the grain of the meat, tell it from a bean or a mushroom
-      let bone = '';
-      if (info.bone) {
-        const [bx, by] = polar(x, y, s * 0.55, rot + 20), [kx, ky] = polar(x, y, s * 0.8, rot + 20);
-        bone = `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.15)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>`;
-      }
-      let grain = '';
-      for (let i = -1; i <= 1; i++) { const [gx, gy] = polar(x, y, s * 0.16 * i, rot + 90); const [g1x, g1y] = polar(gx, gy, s * 0.3, rot), [g2x, g2y] = polar(gx, gy, s * 0.3, rot + 180); grain += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(col, -0.4)}" stroke-width="${f(Math.max(0.8, s * 0.04))}" opacity=".55"/>`; }
-      return `${bone}<path d="${d}" fill="${shade(col, -0.25)}" transform="translate(2 3)" opacity=".6"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.22)], [0.7, col], [1, shade(col, -0.3)]], { fx: 0.38, fy: 0.35 })}" stroke="${shade(col, -0.4)}" stroke-width="1"/><path d="${hi}" fill="${shade(col, 0.4)}" opacity=".5"/>${grain}`;
+      // meat is always cooked, so the seared cube serves on porridge, salad and bread too
+      if (!info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
+      // a piece on the bone: the seared chunk with the bone's round end beside it
+      const [bx, by] = polar(x, y, s * 0.5, rot + 20), [kx, ky] = polar(x, y, s * 0.78, rot + 20);
+      return `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.16)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>${searedCube(S, rng, info, x, y, s * 0.9, col, rot)}`;
     }
     case 'flake': {
       const d = blob(rng, x, y, s * 0.6, s * 0.42, { points: 7, wobble: 0.18, rot });
@@ -442,7 +430,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
 
 // A braised chunk of meat as it sits in a stew: a blocky cube with a dark seared crust round
 // its edge and a lighter cut face with the grain across it. An oval blob reads as a nut or a date.
-function searedCube(S, rng, info, x, y, s, col, rot) {
+export function searedCube(S, rng, info, x, y, s, col, rot) {
   const h = s * 0.52;
   const pts = [];
   for (let k = 0; k < 4; k++) for (const t of [-0.28, 0.28]) pts.push(polar(x, y, h * rng.range(0.92, 1.08) * (1 / Math.cos(t)), rot + 45 + k * 90 + (t * 180) / Math.PI));
@@ -478,7 +466,7 @@ export function scatterPieces(S, rng, names, cx, cy, r, { hot = true, density = 
   rest.forEach((info, k) => {
     const [x, y] = spots[k];
     if (floating && base) out += `<ellipse cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" rx="${f(info.s * u * scale * 0.9)}" ry="${f(info.s * u * scale * 0.7)}" fill="${shade(base, -0.3)}" opacity=".45"/>`;
-    out += drawPiece(S, rng, info, x, y, u, { hot, scale });
+    out += drawPiece(S, rng, info, x, y, u, { hot, scale, base });
   });
   // a fried egg or a wedge of lemon lies on top of everything else
   heroes.sort((a, b) => (a.top ? 1 : 0) - (b.top ? 1 : 0));

@@ -39,12 +39,28 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   if (lead) {
     const info = pieceInfo(lead), u = r / 100, n = info.hero ? 1 : r > 80 ? 3 : 2, a0 = rng.range(0, 360);
     for (let i = 0; i < n; i++) {
-      const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * rng.range(0.22, 0.34), a0 + (360 * i) / n + rng.range(-20, 20));
+      const far = lead === 'dumpling' ? 0.14 : 0;
+      const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * rng.range(0.22 + far, 0.34 + far), a0 + (360 * i) / n + rng.range(-20, 20));
       if (opts.floating) out += `<ellipse cx="${f(x + 2)}" cy="${f(y + 3)}" rx="${f(info.s * u * 1.3)}" ry="${f(info.s * u)}" fill="${shade(ctx.c0, -0.35)}" opacity=".45"/>`;
-      out += drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.scale || 1) * 1.45, base: ctx.c0 });
+      out += lead === 'dumpling' ? wonton(S, rng, x, y, info.s * u * (opts.scale || 1) * 1.05, ctx.c0)
+        : drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.scale || 1) * 1.45, base: ctx.c0 });
     }
   }
   S.add(out);
+}
+
+// A dumpling afloat is a wonton, not the artwork's crescent: a pale filled knot in a ruffled
+// translucent skirt of wrapper, the broth showing through at its edge.
+function wonton(S, rng, x, y, s, c0) {
+  const skirt = blob(rng, x, y, s * 0.62, s * 0.52, { points: 11, wobble: 0.28, rot: rng.range(0, 180) });
+  let out = `<path d="${skirt}" fill="#1a0d05" opacity=".25" transform="translate(2 3)"/><path d="${skirt}" fill="${mix('#f6eedc', c0, 0.2)}" opacity=".82" stroke="${shade(mix('#f6eedc', c0, 0.3), -0.25)}" stroke-width="1"/>`;
+  const knot = blob(rng, x, y, s * 0.3, s * 0.27, { points: 7, wobble: 0.12 });
+  out += `<path d="${knot}" fill="${S.radial([[0, '#f6dccb'], [0.7, '#e6b89e'], [1, '#c8947a']], { fx: 0.4, fy: 0.35 })}" stroke="#c09a80" stroke-width=".8"/>`;
+  for (let k = 0; k < 4; k++) {
+    const a = rng.range(0, 360), [x1, y1] = polar(x, y, s * 0.12, a), [x2, y2] = polar(x, y, s * 0.45, a + rng.range(-25, 25));
+    out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + rng.range(-4, 4))},${f((y1 + y2) / 2 + rng.range(-4, 4))} ${f(x2)},${f(y2)}" fill="none" stroke="#cdb49a" stroke-width="1.1" opacity=".7"/>`;
+  }
+  return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.12)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
 const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
@@ -143,6 +159,20 @@ function noodleNest(S, rng, cx, cy, r, c0, width) {
   return `<path d="${blob(rng, cx, cy, r * 0.5, r * 0.46, { points: 9, wobble: 0.15 })}" fill="${shade(c0, -0.25)}" opacity=".25"/>` + under + over;
 }
 
+// Chopped leaves cooked down in a leafy soup or stew: a mass of torn pieces, dark and light, each
+// with its rib, big enough that the pot reads as greens and not as a green liquid in the avatar.
+function leafMass(S, rng, cx, cy, r, c0, count) {
+  const dark = isGreenish(c0) ? shade(c0, -0.32) : '#2c5a1c', light = isGreenish(c0) ? shade(c0, 0.22) : '#4f8e2e';
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.86, count, 0.45)) {
+    const s = r * rng.range(0.05, 0.095), rot = rng.range(0, 180), col = rng.chance(0.5) ? dark : light;
+    const d = blob(rng, x, y, s, s * rng.range(0.45, 0.7), { points: 7, wobble: 0.3, rot });
+    const [x1, y1] = polar(x, y, s * 0.8, rot), [x2, y2] = polar(x, y, s * 0.8, rot + 180);
+    out += `<path d="${d}" fill="${shade(col, -0.3)}" opacity=".5" transform="translate(1 1.5)"/><path d="${d}" fill="${col}"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(col, 0.3)}" stroke-width=".9" opacity=".7"/>`;
+  }
+  S.add(out);
+}
+
 // Things a soup's note names that have no icon: fish steaks, okra rounds, noodles and grains.
 function notedPieces(ctx, cx, cy, r, kind) {
   const { S, rng, c0 } = ctx;
@@ -227,6 +257,7 @@ function soupBody(ctx) {
   }
   S.add(out);
   if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round((kind.smooth ? 40 : 90) * (r / 110) ** 2));
+  if (kind.leafy && !kind.smooth && !kind.slimy) leafMass(S, rng, cx, cy, r, c0, Math.round(34 * (r / 110) ** 2));
   if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0);
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r, c0);
   else {
@@ -275,6 +306,7 @@ function stewBody(ctx) {
   // thick sauce: soft lumps of the second colour, then chunks; a smooth paste has few
   const kind = liquidKind(look, c0);
   if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round(110 * (r / 110) ** 2));
+  if (kind.leafy && !kind.smooth && !kind.slimy) leafMass(S, rng, cx, cy, r, c0, Math.round(40 * (r / 110) ** 2));
   if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0, 10);
   const chunks = Math.round((noteHas(look, ['smooth', 'purée', 'puree', 'pounded', 'paste']) ? 6 : 13) * (r / 110) ** 2);
   const spots = spreadInCircle(rng, cx, cy, r * 0.78, chunks, 0.45);
@@ -365,7 +397,7 @@ function sauceBody(ctx) {
 }
 
 const FINISH_WORDS = [
-  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of'], 'chilli-oil'],
+  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of', 'chilli butter', 'chili butter', 'pepper butter', 'paprika butter'], 'chilli-oil'],
   [['drizzle of olive oil', 'drizzled with olive oil', 'olive oil drizzled', 'drizzle of oil', 'drizzled with oil'], 'oil-drizzle'],
   [['swirl of cream', 'swirl of yoghurt', 'swirl of yogurt', 'cream swirled', 'swirled with'], 'swirl'],
   [['dollop', 'spoon of yoghurt', 'spoon of yogurt', 'spoon of soured cream', 'spoon of sour cream', 'spoon of smetana', 'spoonful of yoghurt', 'spoonful of sour cream'], 'cream-dollop'],
@@ -373,6 +405,7 @@ const FINISH_WORDS = [
   [['croutons'], 'croutons'],
   [['egg ribbons', 'ribbons of egg', 'egg drop', 'strands of egg'], 'egg-ribbons'],
   [['ring of herbs', 'ring of coriander', 'ring of parsley'], 'herb-ring'],
+  [['lumps stirred', 'lumps through', 'curds through', 'curds stirred'], 'lumps'],
   [['oil pooled', 'film of oil', 'pool of oil', 'oil on top', 'oil rising', 'oil on the surface', 'layer of oil'], 'split'],
 ];
 

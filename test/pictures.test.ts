@@ -66,3 +66,75 @@ describe('look-alike pictures', () => {
     expect(formatPairs(pairs, lookFiles(folder)), 'see `node lookalike.mjs` in tools/pictures for the review sheet').toEqual([]);
   });
 });
+
+// Names the artwork shows wrongly at card size (a red toadstool, cherries, a holey cheese) are drawn
+// instead, wherever a look puts them; a name that slips back to the artwork shows as an <use> of it.
+describe('drawn in place of the artwork', () => {
+  it('draws every drawn name as a piece, a side and a prop, with no artwork and no warning', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const { DRAWN_NAMES } = await import('../tools/pictures/lib/drawn.mjs');
+    const { warnings } = await import('../tools/pictures/lib/icons.mjs');
+    const before = warnings.length;
+    const drawnAsArtwork: string[] = [];
+    for (const name of DRAWN_NAMES as string[]) {
+      for (const [form, vessel] of [['rice', 'plate'], ['stew', 'bowl']]) {
+        const look = normaliseLook({ file: `${name}-${form}.webp`, form, vessel, colours: ['#c8903a'], pieces: [name], sides: [name], props: [name] }, name, () => {});
+        if (composeLook(look, 'img').includes(`#ic-${name}"`)) drawnAsArtwork.push(`${name} on ${form}`);
+      }
+    }
+    expect(drawnAsArtwork).toEqual([]);
+    expect(warnings.slice(before)).toEqual([]);
+  });
+
+  it.each([
+    ['feta', 'white-cheese'],
+    ['tofu', 'white-cheese'],
+    ['prawn', 'prawns'],
+    ['barberry', 'barberries'],
+    ['cilantro', 'coriander'],
+    ['mushrooms', 'mushroom'],
+  ])('reads %s as the drawn %s', async (raw, drawn) => {
+    const { resolveIcon } = await import('../tools/pictures/lib/icons.mjs');
+    expect(resolveIcon(raw)).toBe(drawn);
+  });
+});
+
+// A look's optional fields are checked once, when the looks load: a value the drawing knows is kept,
+// anything else is dropped with a warning, and the look is still drawn.
+describe('optional look fields', () => {
+  const base = { file: 'x.webp', form: 'rice', vessel: 'plate', colours: ['#f4eedc'] };
+  it.each([
+    ['gravy', '#6a3a1a', '#6a3a1a'],
+    ['gravy', 'brown', undefined],
+    ['drizzle', '#3a1a0a', '#3a1a0a'],
+    ['drizzle', '#zzz', undefined],
+    ['pasta', 'penne', 'penne'],
+    ['pasta', 'ziti', undefined],
+    ['noodles', 'flat', 'flat'],
+    ['noodles', 'wide', undefined],
+    ['dry', true, true],
+    ['dry', 'yes', undefined],
+    ['rice', 'tahdig', ['tahdig']],
+    ['rice', ['herbs', 'crispy', 'saffron'], ['herbs', 'saffron']],
+    ['rice', 'crispy', undefined],
+    ['finish', 'gratin', 'gratin'],
+    ['vessel', 'sauce-boat', 'sauce-boat'],
+    ['vessel', 'ramekin', 'ramekin'],
+  ])('%s %j is kept as %j', async (key, value, kept) => {
+    const { normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const warnings: string[] = [];
+    const look = normaliseLook({ ...base, [key]: value }, 'x', (w: string) => warnings.push(w));
+    expect(look[key]).toEqual(kept);
+    expect(warnings.length > 0).toBe(kept === undefined || (Array.isArray(value) && value.length !== (kept as string[]).length));
+  });
+
+  it('draws every new form in every vessel without failing', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const forms = ['waffles', 'crisps', 'patties', 'loaf', 'mash', 'pasta', 'toastie', 'butterflied-fish'];
+    const vessels = ['plate', 'bowl', 'board', 'baking-dish', 'sauce-boat', 'ramekin'];
+    for (const form of forms) for (const vessel of vessels) {
+      const look = normaliseLook({ file: `${form}-${vessel}.webp`, form, vessel, colours: ['#c8903a', '#8a5a2a'], gravy: '#6a3a1a', drizzle: '#3a1a0a', pieces: ['fried-egg'] }, form, () => {});
+      expect(composeLook(look, 'img')).toMatch(/^<svg/);
+    }
+  });
+});

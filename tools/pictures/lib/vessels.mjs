@@ -66,7 +66,7 @@ function innerShade(S, cx, cy, r, strength = 0.28) {
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${g}"/>`);
 }
 
-export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, handleless = false } = {}) {
+export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, handleless = false, styled = false, food } = {}) {
   const st = STYLES[styleName] || STYLES.white;
   switch (kind) {
     case 'bowl': return bowl(S, st, cx, cy, R * 0.96, rng, 0.8);
@@ -77,12 +77,14 @@ export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, han
     case 'board': return board(S, cx, cy, R, rng);
     case 'basket': return basket(S, cx, cy, R * 0.98, rng);
     case 'leaf': return leafPlate(S, cx, cy, R, rng);
-    case 'baking-dish': return bakingDish(S, st, cx, cy, R, rng);
+    case 'baking-dish': return bakingDish(S, st, cx, cy, R, rng, styled);
     case 'mug': return cupAndSaucer(S, st, cx, cy, R, rng, handleless);
     case 'glass': return glassTop(S, cx, cy, R * 0.8);
     case 'platter': return platter(S, st, cx, cy, R, rng);
     case 'tagine': return tagine(S, st, cx, cy, R * 0.92, rng, handleSide);
     case 'jar': return jarTop(S, cx, cy, R * 0.8);
+    case 'sauce-boat': return sauceBoat(S, st, cx, cy, R * 0.72, rng, handleSide, food);
+    case 'ramekin': return ramekin(S, st, cx, cy, R * 0.56, rng);
     case 'plate':
     default: return plate(S, st, cx, cy, R, rng);
   }
@@ -287,8 +289,10 @@ function leafPlate(S, cx, cy, R, rng) {
   return { shape: 'circle', cx, cy, r: R * 0.78, flat: true, vesselR: R * 1.2, rimColour: g, over() {} };
 }
 
-function bakingDish(S, st, cx, cy, R, rng) {
-  const colour = rng.pick(['#f1ede4', '#b8392b', '#2f5d8a', '#3d6b46', '#e8d8b8', '#c9662e']);
+function bakingDish(S, st, cx, cy, R, rng, styled) {
+  // its own enamel colours unless the look names a style
+  const pickedColour = rng.pick(['#f1ede4', '#b8392b', '#2f5d8a', '#3d6b46', '#e8d8b8', '#c9662e']);
+  const colour = styled ? st.edge || st.glaze || st.body : pickedColour;
   const w = R * 2.45, h = R * 1.8;
   const x = cx - w / 2, y = cy - h / 2;
   S.add(`<ellipse cx="${f(cx + 8)}" cy="${f(cy + 12)}" rx="${f(w * 0.56)}" ry="${f(h * 0.52)}" fill="#1a0f08" opacity=".4" filter="${S.filter('shadow')}"/>`);
@@ -306,6 +310,46 @@ function bakingDish(S, st, cx, cy, R, rng) {
       const g = S.linear([[0, '#000', 0.3], [0.12, '#000', 0], [0.88, '#000', 0], [1, '#000', 0.12]], { x1: 0, y1: 0, x2: 0, y2: 1 });
       S.add(`<path d="${roundedRectPath(ix, iy, iw, ih, 22)}" fill="${g}"/>`);
     },
+  };
+}
+
+// A gravy boat or sauce jug from above: a long body, a lip drawn out into a spout at one end, a
+// loop handle at the other; the sauce fills it, so the vessel takes the food's colour inside.
+function sauceBoat(S, st, cx, cy, R, rng, handleSide = 1, food = '#c8a070') {
+  const body = st.body, k = handleSide || 1;
+  const rx = R, ry = R * 0.64;
+  const outline = `M${f(cx - k * rx * 1.28)},${f(cy)}Q${f(cx - k * rx * 0.9)},${f(cy - ry * 0.7)} ${f(cx - k * rx * 0.3)},${f(cy - ry)}Q${f(cx + k * rx * 0.6)},${f(cy - ry * 1.08)} ${f(cx + k * rx)},${f(cy)}Q${f(cx + k * rx * 0.6)},${f(cy + ry * 1.08)} ${f(cx - k * rx * 0.3)},${f(cy + ry)}Q${f(cx - k * rx * 0.9)},${f(cy + ry * 0.7)} ${f(cx - k * rx * 1.28)},${f(cy)}Z`;
+  dropShadow(S, cx, cy, rx * 1.1, ry * 1.05);
+  // the handle, a loop standing off the back
+  const hx = cx + k * rx * 1.12;
+  S.add(`<ellipse cx="${f(hx)}" cy="${f(cy)}" rx="${f(R * 0.2)}" ry="${f(R * 0.26)}" fill="none" stroke="${shade(body, -0.25)}" stroke-width="${f(R * 0.11)}"/><ellipse cx="${f(hx)}" cy="${f(cy)}" rx="${f(R * 0.2)}" ry="${f(R * 0.26)}" fill="none" stroke="${body}" stroke-width="${f(R * 0.08)}"/>`);
+  S.add(`<path d="${outline}" fill="${S.radial([[0, shade(body, 0.1)], [0.8, body], [1, shade(body, -0.18)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(body, -0.3)}" stroke-width="1.4"/>`);
+  if (st.edge || st.line) S.add(`<path d="${outline}" fill="none" stroke="${st.edge || st.line}" stroke-width="4" transform="translate(${f(cx)} ${f(cy)}) scale(.96) translate(${f(-cx)} ${f(-cy)})"/>`);
+  const inner = `M${f(cx - k * rx * 1.1)},${f(cy)}Q${f(cx - k * rx * 0.8)},${f(cy - ry * 0.56)} ${f(cx - k * rx * 0.25)},${f(cy - ry * 0.82)}Q${f(cx + k * rx * 0.5)},${f(cy - ry * 0.9)} ${f(cx + k * rx * 0.84)},${f(cy)}Q${f(cx + k * rx * 0.5)},${f(cy + ry * 0.9)} ${f(cx - k * rx * 0.25)},${f(cy + ry * 0.82)}Q${f(cx - k * rx * 0.8)},${f(cy + ry * 0.56)} ${f(cx - k * rx * 1.1)},${f(cy)}Z`;
+  S.add(`<path d="${inner}" fill="${S.radial([[0, shade(food, 0.12)], [1, shade(food, -0.2)]], { fx: 0.45, fy: 0.4 })}"/>`);
+  const clip = S.clip(`<path d="${inner}"/>`);
+  return {
+    shape: 'circle', cx: cx - k * rx * 0.05, cy, r: ry * 0.8, flat: false, vesselR: rx * 1.3, rimColour: body, clip,
+    over() {
+      S.add(`<path d="${inner}" fill="none" stroke="${shade(body, -0.2)}" stroke-width="3"/>`);
+      rimHighlight(S, cx, cy, ry * 0.95, 3, 0.4);
+    },
+  };
+}
+
+// A ramekin: a small, deep, round dish with a thick fluted wall, for a dip, a sauce or a pot of pesto.
+function ramekin(S, st, cx, cy, R, rng) {
+  const body = st.body;
+  dropShadow(S, cx, cy, R);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(body, 0.12)], [0.8, body], [1, shade(body, -0.22)]], { fx: 0.38, fy: 0.35 })}" stroke="${shade(body, -0.3)}" stroke-width="1.2"/>`);
+  let flutes = '';
+  for (let i = 0; i < 36; i++) { const [x1, y1] = polar(cx, cy, R * 0.86, i * 10), [x2, y2] = polar(cx, cy, R * 0.99, i * 10); flutes += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(body, -0.14)}" stroke-width="1.6"/>`; }
+  S.add(flutes);
+  if (st.edge) S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R - 2)}" fill="none" stroke="${st.edge}" stroke-width="4"/>`);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.84)}" fill="${shade(body, -0.22)}"/>`);
+  return {
+    shape: 'circle', cx, cy, r: R * 0.8, flat: false, vesselR: R, rimColour: body,
+    over() { innerShade(S, cx, cy, R * 0.8, 0.3); rimHighlight(S, cx, cy, R * 0.92, 3, 0.5); },
   };
 }
 

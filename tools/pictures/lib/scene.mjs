@@ -9,13 +9,14 @@ import { SHAPES } from './sweets.mjs';
 import { LAYERS, WRAPS } from './layered.mjs';
 import { PASTA } from './dishes.mjs';
 import { drawPiece, pieceInfo } from './bits.mjs';
+import { DRAWN } from './drawn.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
 
 export const WIDTH = 800;
 export const HEIGHT = 350;
 
-export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish', 'bottle', 'platter', 'tagine', 'sauce-boat', 'ramekin'];
+export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish', 'bottle', 'platter', 'tagine', 'sauce-boat', 'ramekin', 'paper-cone'];
 export const UTENSILS = ['fork-knife', 'spoon', 'chopsticks', 'hands', 'ladle', 'straw'];
 const FLAT = new Set(['plate', 'board', 'leaf', 'basket', 'platter']);
 const STANDING = new Set(['glass', 'jar', 'bottle']);
@@ -137,6 +138,8 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { styled: Boolean(look.vesselStyle), food: cols.c0, handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
   occupied.push(...footprint(look.vessel, cx, cy, R, vessel));
   const area = { ...vessel, spread: vessel.vesselR * 0.86 };
+  // alone on a flat plate the food takes more of it, so the dish still reads in a 50-pixel avatar
+  if (flat && !sideList.length) area.r = Math.min(vessel.r * 1.12, area.spread * 0.98);
   let sideSpots = [];
   if (sideList.length && flat) {
     // food moves over to share the plate with its sides
@@ -150,16 +153,24 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
     const dist = R * (wide ? 0.98 : 0.63);
     sideSpots = offsets.map((o) => polar(cx, cy, dist, dirA + o));
   }
-  const ctx = { S, rng: rng.fork('food'), look, A: area, ...cols, hot: true, after: [] };
+  // a fried egg or an omelette lies on top of whatever the form draws, so the form never sees it
+  const onTop = (look.pieces || []).filter((p) => ON_TOP.has(p));
+  const formLook = onTop.length ? { ...look, pieces: look.pieces.filter((p) => !ON_TOP.has(p)) } : look;
+  const ctx = { S, rng: rng.fork('food'), look: formLook, A: area, ...cols, hot: true, after: [] };
   FORMS[look.form](ctx);
   // forms that do not strew their own topping get it over the middle of the food
   const top = TOPS_ITSELF.has(look.form) || (look.form === 'cookies' && look.shape) ? null : toppingOf(look);
   if (top) {
     const [tx, ty, tr] = ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.8];
-    topping(S, ctx.rng.fork('topping'), top, tx, ty, tr);
+    topping(S, ctx.rng.fork('topping'), top, tx, ty, tr, { base: cols.c0 });
   }
   if (look.gravy) pourGravy(S, ctx.rng.fork('gravy'), look, ctx.gravyAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.62]);
   if (look.drizzle) drizzleOver(S, ctx.rng.fork('drizzle'), look.drizzle, ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.75]);
+  if (onTop.length) {
+    const [tx, ty, tr] = ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.75];
+    const erng = ctx.rng.fork('on-top');
+    onTop.forEach((name, i) => S.add(DRAWN[name].whole(S, erng, tx + i * tr * 0.3, ty - i * tr * 0.2, Math.max(70, Math.min(name === 'omelette' ? 150 : 125, tr * (name === 'omelette' ? 1.5 : 1.15))))));
+  }
   vessel.over();
   const sideSize = R * (sideList.length === 1 ? 0.72 : sideList.length === 2 ? 0.6 : 0.52);
   sideList.forEach((name, i) => { if (sideSpots[i]) drawSide(S, rng.fork('side' + i), name, sideSpots[i][0], sideSpots[i][1], sideSize, { folder, rice: riceColours(look) }); });
@@ -204,6 +215,7 @@ function riceColours(look) {
 }
 
 const LIQUID = new Set(['soup', 'stew', 'porridge', 'sauce']);
+const ON_TOP = new Set(['fried-egg', 'omelette']);
 const TOPS_ITSELF = new Set([...LIQUID, 'fried-balls', 'syrup-sweets', 'filled-pastry', 'twists', 'layered', 'topped-flatbread', 'parcels', 'drink', 'hot-drink']);
 
 // Bowls of soup differ mostly by colour, so a bowl never takes the soup's own colour:
@@ -243,6 +255,7 @@ function halfWidth(kind, R) {
     case 'pan': return R * 0.95;
     case 'ramekin': return R * 0.56;
     case 'sauce-boat': return R * 0.95;
+    case 'paper-cone': return R * 1.05;
     case 'clay-pot': return R * 1.1;
     default: return R;
   }

@@ -85,6 +85,7 @@ export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, han
     case 'jar': return jarTop(S, cx, cy, R * 0.8);
     case 'sauce-boat': return sauceBoat(S, st, cx, cy, R * 0.72, rng, handleSide, food);
     case 'ramekin': return ramekin(S, st, cx, cy, R * 0.56, rng);
+    case 'paper-cone': return paperCone(S, cx, cy, R, rng, handleSide);
     case 'plate':
     default: return plate(S, st, cx, cy, R, rng);
   }
@@ -335,6 +336,25 @@ function sauceBoat(S, st, cx, cy, R, rng, handleSide = 1, food = '#c8a070') {
       rimHighlight(S, cx, cy, ry * 0.95, 3, 0.4);
     },
   };
+}
+
+// A paper cone lying on the table, its open mouth towards the middle, the food spilling out of it.
+function paperCone(S, cx, cy, R, rng, side = 1) {
+  const paper = rng.pick(['#f4efe2', '#e8dcc0', '#f2e6c8']);
+  const k = side || 1, tilt = rng.range(-12, 12);
+  const mr = R * 0.55, mx = cx + k * R * 0.25, my = cy;
+  const L = R * 1.35, tipX = mx - k * L;
+  // the mouth seen at a slant is an ellipse; the sides run from its top and bottom to the tip
+  const body = `M${f(mx)},${f(my - mr)}L${f(tipX)},${f(my + mr * 0.1)}L${f(mx)},${f(my + mr)}Z`;
+  let out = `<g transform="rotate(${f(tilt)} ${f(mx)} ${f(my)})"><path d="${body}" fill="#1a0f08" opacity=".3" transform="translate(6 10)" filter="${S.filter('shadow')}"/>`;
+  out += `<path d="${body}" fill="${S.linear([[0, shade(paper, 0.1)], [1, shade(paper, -0.16)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${shade(paper, -0.3)}" stroke-width="1.2" stroke-linejoin="round"/>`;
+  // a printed band round the paper, and the overlap of its wrap
+  const t = 0.32, band = `M${f(mx - k * L * t)},${f(my - mr * (1 - t) + mr * 0.1 * t)}L${f(mx - k * L * t)},${f(my + mr * (1 - t) + mr * 0.1 * t)}`;
+  out += `<path d="${band}" stroke="#c8392b" stroke-width="10" opacity=".85"/><path d="M${f(mx - k * mr * 0.2)},${f(my - mr * 0.95)}L${f(tipX + k * 6)},${f(my + mr * 0.1)}" stroke="${shade(paper, -0.22)}" stroke-width="1.4"/>`;
+  out += `<ellipse cx="${f(mx)}" cy="${f(my)}" rx="${f(mr * 0.45)}" ry="${f(mr)}" fill="${shade(paper, -0.1)}" stroke="${shade(paper, -0.3)}" stroke-width="1.2"/><ellipse cx="${f(mx + k * 2)}" cy="${f(my)}" rx="${f(mr * 0.36)}" ry="${f(mr * 0.9)}" fill="${shade(paper, -0.45)}"/></g>`;
+  S.add(out);
+  // the food heaps out of the mouth onto the table
+  return { shape: 'circle', cx: mx + k * mr * 0.55, cy: my, r: mr * 1.15, flat: false, vesselR: R * 1.2, rimColour: paper, over() {} };
 }
 
 // A ramekin: a small, deep, round dish with a thick fluted wall, for a dip, a sauce or a pot of pesto.

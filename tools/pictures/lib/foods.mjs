@@ -1,6 +1,6 @@
 // One drawing per served form, seen from above, into the area a vessel gives.
 import { f, shade, mix, brown, luminance, hsl, isGreenish, blob, polar, smoothOpen, smoothClosed, roundedRectPath, spreadInCircle, noteHas, parseHex } from './util.mjs';
-import { scatterPieces, drawPiece, pieceInfo, fishSteak } from './bits.mjs';
+import { scatterPieces, drawPiece, pieceInfo, fishSteak, searedCube } from './bits.mjs';
 import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf } from './paint.mjs';
 import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
@@ -441,7 +441,8 @@ function rice(ctx) {
     }
     return;
   }
-  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72 });
+  // mix-ins drawn a size up and a little fewer, so peas, carrot and meat still read in the avatar
+  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72, scale: 1.3, density: 0.7 });
   if (!isGreenish(c0) && rng.chance(0.6)) herbFlecks(S, rng, A.cx, A.cy, r * 0.8, 12);
 }
 
@@ -491,9 +492,13 @@ function beans(ctx) {
     sheen(S, cx + r * 0.05, cy, r * 0.45, 0.45);
   } else {
     S.add(`<path d="${base}" fill="${radialFill(S, c1, { hi: 0.12, lo: -0.2 })}"/>`);
-    const n = Math.round(120 * (r / 105) ** 2);
+    // the pulse's own shape: round beaked chickpeas, small lentils, or kidney-shaped beans
+    const chick = noteHas(look, ['chickpea', 'garbanzo', 'chana', 'chole', 'hummus', 'msabbaha', 'leblebi']);
+    const lentil = !chick && noteHas(look, ['lentil', 'dal ', 'dhal', 'daal', 'split pea', 'moong', 'masoor']);
+    const n = Math.round((chick ? 95 : lentil ? 260 : 120) * (r / 105) ** 2);
     let out = '';
-    const info = { name: 'beans', type: 'kidney', c: [c0, shade(c0, -0.12), shade(c0, 0.12)], s: 7.5 };
+    const tones = [c0, shade(c0, -0.12), shade(c0, 0.12)];
+    const info = chick ? { name: 'chickpea', type: 'pea', c: tones, s: 6.2 } : lentil ? { name: 'lentils', type: 'lentil', c: tones, s: 3.6 } : { name: 'beans', type: 'kidney', c: tones, s: 7.5 };
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.9, n, 0.4)) out += drawPiece(S, rng, info, x, y, r / 100);
     S.add(out);
     sheen(S, cx, cy, r, 0.22);
@@ -671,6 +676,31 @@ function cake(ctx) {
     cr += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(1.5, 3.5))}" fill="${c1}"/>`;
   }
   S.add(cr);
+  if (!savoury) cakeSlice(ctx, cx, cy, r, cut, span);
+}
+
+// The slice taken out, pulled clear and tipped on its side in the gap, so its cut face shows the
+// layers at card size: the top (icing, glaze, fruit) along one edge, then sponge, filling, sponge.
+function cakeSlice(ctx, cx, cy, r, cut, span) {
+  const { S, c0, c1, c2, given, look } = ctx;
+  const mida = cut + span / 2;
+  const [ox, oy] = polar(cx, cy, r * 0.14, mida);
+  const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
+  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
+  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  const rot = mida + (rng01(look) - 0.5) * 6;
+  const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
+  const id = S.clip(`<path d="${face}"/>`);
+  const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
+  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+}
+
+function rng01(look) {
+  let h = 0;
+  for (const ch of String(look.file || '')) h = (h * 31 + ch.charCodeAt(0)) % 1000;
+  return h / 1000;
 }
 
 function trayCake(ctx) {
@@ -1225,21 +1255,41 @@ function friedBalls(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
-  const br = r * 0.23;
+  const br = r * 0.25;
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
-  const n = Math.round(10 * (r / 100) ** 2);
-  const pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
-  // a few more on top of the pile
-  for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
+  // the shape is what tells one fried dough from another at card size
+  const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);
+  const domed = noteHas(look, ['domed', 'dome-shaped', 'flat bottom', 'flat-bottomed', 'half-spheres', 'vitumbua', 'paniyaram', 'aebleskiver', 'pan-cooked']);
+  const pillow = look.shape === 'square' || noteHas(look, ['squares', 'square pieces', 'diamonds', 'pillows']);
+  const n = Math.round((domed || hollow ? 8 : 9) * (r / 100) ** 2);
+  let pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
+  // a few more on top of the pile; domed cakes sit side by side in rows, as they come from the pan's moulds
+  if (domed) {
+    pts = [];
+    const step = br * 2.15;
+    for (let row = -3; row <= 3; row++) for (let col = -3; col <= 3; col++) {
+      const x = cx + (col + (row % 2 ? 0.5 : 0)) * step, y = cy + row * step * 0.87;
+      if (Math.hypot(x - cx, y - cy) < r * 0.78 - br * 0.6) pts.push([x, y]);
+    }
+  } else for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
   pts.sort((p, q) => p[1] - q[1]);
   const sugar = noteHas(look, ['sugar', 'dusted', 'powder', 'icing']);
   let out = '';
   for (const [x, y] of pts) {
-    const rr = br * rng.range(0.9, 1.1);
-    const d = blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}"/>`;
+    const rr = br * (domed ? 0.98 : rng.range(0.9, 1.1));
+    const d = pillow ? roundedRectPath(x - rr, y - rr * 0.85, rr * 2, rr * 1.7, rr * 0.45) : blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
+    const edge = brown(c1, 0.45);
+    // a thin dark edge and a glint part each ball from its neighbours, so the heap reads as balls
+    if (domed) out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, brown(c1, 0.2)], [0.55, c1], [0.8, shade(c0, 0.1)], [1, shade(c0, -0.1)]], { fx: 0.5, fy: 0.45 })}" stroke="${edge}" stroke-width="1"/>`;
+    else out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}" stroke="${edge}" stroke-width="1" stroke-opacity=".7"/>`;
+    if (hollow) {
+      // the thin shell cracked open on top, dark inside, a little filling showing
+      const hd = blob(rng, x + rr * 0.05, y - rr * 0.05, rr * 0.42, rr * 0.36, { points: 7, wobble: 0.25 });
+      out += `<path d="${hd}" fill="${brown(c1, 0.6)}"/><path d="${blob(rng, x + rr * 0.08, y, rr * 0.26, rr * 0.2, { points: 6, wobble: 0.3 })}" fill="${look.filling || '#c8a050'}" opacity=".9"/>`;
+    }
     for (let k = 0; k < 6; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.6))}" cy="${f(y + rng.range(-rr * 0.6, rr * 0.6))}" r="${f(rng.range(0.8, 2))}" fill="${rng.chance(0.5) ? brown(c0, 0.4) : shade(c0, 0.4)}" opacity=".7"/>`;
     if (sugar) for (let k = 0; k < 10; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.5))}" cy="${f(y + rng.range(-rr * 0.7, rr * 0.3))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity=".85"/>`;
+    if (!domed && !hollow) out += `<ellipse cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.4)}" rx="${f(rr * 0.3)}" ry="${f(rr * 0.15)}" fill="#fff" opacity=".4" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
   if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
@@ -1374,19 +1424,26 @@ function sausageCoil(ctx) {
 }
 
 function meatChunks(ctx) {
-  const { S, rng, A, c0, c1 } = ctx;
+  const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
   const n = Math.round(9 * (r / 100) ** 2) + 2;
   const spots = spreadInCircle(rng, cx, cy, r * 0.62, n, 0.3).sort((p, q) => p[1] - q[1]);
   let out = '';
+  // blocky chunks with a seared crust and a cut face, charred at the corners over the fire; a
+  // rendang's chunks are dark with their dry spice coating instead
+  const coated = noteHas(look, ['rendang', 'dry curry', 'caramelised', 'caramelized', 'coated']);
   for (const [x, y] of spots) {
-    const s = r * rng.range(0.2, 0.27);
+    const s = r * rng.range(0.38, 0.48);
     const col = mix(c0, c1, rng.next());
-    const d = blob(rng, x, y, s, s * rng.range(0.7, 0.9), { points: 7, wobble: 0.22, rot: rng.range(0, 180) });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.25)], [0.6, col], [1, brown(col, 0.5)]], { fx: 0.38, fy: 0.34 })}"/>`;
-    for (let k = 0; k < 6; k++) out += `<circle cx="${f(x + rng.range(-s * 0.6, s * 0.6))}" cy="${f(y + rng.range(-s * 0.5, s * 0.5))}" r="${f(rng.range(1, 2.6))}" fill="#2a1408" opacity=".5"/>`;
-    if (rng.chance(0.35)) { const [bx, by] = polar(x, y, s * 0.9, rng.range(0, 360)); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.22)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
+    const rot = rng.range(0, 90);
+    if (rng.chance(0.3)) { const [bx, by] = polar(x, y, s * 0.62, rot + 30); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.14)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
+    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, s, col, rot);
+    const marks = coated ? 12 : 4;
+    for (let k = 0; k < marks; k++) {
+      const [px, py] = [x + rng.range(-s * 0.38, s * 0.38), y + rng.range(-s * 0.38, s * 0.38)];
+      out += coated ? `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1, 2.4))}" fill="${rng.chance(0.5) ? '#2a1408' : '#a8602a'}" opacity=".7"/>` : `<path d="M${f(px - s * 0.12)},${f(py + s * 0.08)}L${f(px + s * 0.12)},${f(py - s * 0.08)}" stroke="#1e0c04" stroke-width="${f(Math.max(1.5, s * 0.06))}" stroke-linecap="round" opacity=".7"/>`;
+    }
   }
   S.add(out);
   piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });
@@ -2005,6 +2062,7 @@ function dessert(ctx) {
     piecesOn(ctx, cx, cy, r, { inner: 0.85, hot: false, density: 0.5, scale: 0.7 });
     return;
   }
+  if (noteHas(look, ['brûlée', 'brulee', 'burnt sugar', 'caramelised sugar', 'caramelized sugar', 'crema catalana', 'torched sugar'])) return bruleeTop(ctx, r);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.18, lo: -0.15 })}"/>`);
   if (given >= 2) {
     const d = blob(rng, cx + r * 0.05, cy - r * 0.02, r * 0.42, r * 0.38, { points: 9, wobble: 0.2 });
@@ -2015,6 +2073,26 @@ function dessert(ctx) {
   S.add(dust);
   sheen(S, cx, cy, r, 0.35);
   piecesOn(ctx, cx, cy, r, { inner: 0.55, hot: false, density: 0.7 });
+}
+
+// A custard under a sheet of torched sugar: glassy amber with scorched patches and a bright glint,
+// cracked where the spoon went in, the pale custard showing through the crack.
+function bruleeTop(ctx, r) {
+  const { S, rng, A, c0, c1, given } = ctx;
+  const { cx, cy } = A;
+  const amber = given >= 2 && luminance(c1) < luminance(c0) ? c1 : '#c8801e';
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(amber, 0.3)], [0.6, amber], [1, shade(amber, -0.3)]], { fx: 0.45, fy: 0.42 })}"/>`);
+  let out = '';
+  for (let i = 0; i < 9; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.8, 1)[0]; out += `<path d="${blob(rng, x, y, r * rng.range(0.08, 0.18), r * rng.range(0.06, 0.12), { points: 7, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${brown(amber, 0.55)}" opacity=".55"/>`; }
+  // the crack: a broken shard pushed in, custard showing round it
+  const [kx, ky] = polar(cx, cy, r * 0.35, rng.range(0, 360));
+  const hole = blob(rng, kx, ky, r * 0.24, r * 0.18, { points: 7, wobble: 0.3, rot: rng.range(0, 180) });
+  out += `<path d="${hole}" fill="${S.radial([[0, shade(c0, 0.15)], [1, shade(c0, -0.15)]])}" stroke="${brown(amber, 0.5)}" stroke-width="1.5"/>`;
+  out += `<path d="M${f(kx - r * 0.15)},${f(ky - r * 0.02)}L${f(kx + r * 0.04)},${f(ky - r * 0.1)}L${f(kx + r * 0.12)},${f(ky + r * 0.06)}Z" fill="${shade(amber, 0.15)}" stroke="${brown(amber, 0.5)}" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [x1, y1] = polar(kx, ky, r * 0.2, rng.range(0, 360)); const [x2, y2] = polar(x1, y1, r * rng.range(0.15, 0.3), rng.range(0, 360)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${brown(amber, 0.6)}" stroke-width="1.2" opacity=".8"/>`; }
+  out += `<ellipse cx="${f(cx - r * 0.35)}" cy="${f(cy - r * 0.4)}" rx="${f(r * 0.32)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(cx)} ${f(cy)})"/>`;
+  S.add(out);
+  piecesOn(ctx, cx, cy, r, { inner: 0.5, hot: false, density: 0.5 });
 }
 
 export const FORMS = {

@@ -68,7 +68,7 @@ const TABLE = {
   grapes: { type: 'icon', n: 2, s: 28 },
   chestnut: { type: 'icon', n: 3, s: 22 },
   falafel: { type: 'icon', n: 2, s: 30 },
-  dumpling: { type: 'icon', n: 2, s: 30 },
+  dumpling: { type: 'icon', n: 3, s: 44, max: 4 },
   'rice-ball': { type: 'icon', n: 1, s: 40, hero: true },
   // drawn here: things the artwork lacks or shows wrongly (a chestnut is no date)
   'roasted-corn': { type: 'cob', c: ['#e8b83a', '#5a2a10'], n: 2, s: 64 },
@@ -127,6 +127,8 @@ const TABLE = {
   'lemon-wedge': { type: 'drawn', n: 1.4, s: 34, top: true },
   coriander: { type: 'drawn', n: 4, s: 26 },
   jerky: { type: 'drawn', n: 4, s: 40 },
+  pecans: { type: 'drawn', n: 9, s: 16 },
+  walnuts: { type: 'drawn', n: 8, s: 16 },
   'meat-strips': { type: 'drawn', n: 4, s: 42 },
 };
 
@@ -167,7 +169,7 @@ export function isCustomPiece(name) {
 
 // Draw one piece centred at (x, y); `u` is the size unit (food radius / 100).
 // `hot` pieces sit in or on cooked food and are drawn cooked.
-export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {}) {
+export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1, base } = {}) {
   const s = info.s * u * scale;
   const c = info.c || [];
   const rot = rng.range(0, 360);
@@ -187,7 +189,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
         const a = rng.range(100, 170), rr = s * 0.7;
         const [x1, y1] = polar(x, y, rr, rot), [x2, y2] = polar(x, y, rr, rot + a);
         const d = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr * 0.8)} 0 0 1 ${f(x2)},${f(y2)}`;
-        const gold = mix(c[0], '#c8883a', 0.5);
+        const gold = base ? mix(mix(c[0], '#c8883a', 0.4), base, 0.35) : mix(c[0], '#c8883a', 0.5);
         return `<path d="${d}" fill="none" stroke="${shade(gold, -0.3)}" stroke-width="${f(s * 0.3)}" stroke-linecap="round" opacity=".5"/><path d="${d}" fill="none" stroke="${gold}" stroke-width="${f(s * 0.22)}" stroke-linecap="round" opacity=".85"/><path d="${d}" fill="none" stroke="#fff6e0" stroke-width="${f(s * 0.05)}" stroke-linecap="round" opacity=".7"/>`;
       }
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${col}" stroke-width="${f(s * 0.22)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})" opacity=".95"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${shade(col, 0.35)}" stroke-width="${f(s * 0.06)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
@@ -466,7 +468,7 @@ export function scatterPieces(S, rng, names, cx, cy, r, { hot = true, density = 
   rest.forEach((info, k) => {
     const [x, y] = spots[k];
     if (floating && base) out += `<ellipse cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" rx="${f(info.s * u * scale * 0.9)}" ry="${f(info.s * u * scale * 0.7)}" fill="${shade(base, -0.3)}" opacity=".45"/>`;
-    out += drawPiece(S, rng, info, x, y, u, { hot, scale });
+    out += drawPiece(S, rng, info, x, y, u, { hot, scale, base });
   });
   // a fried egg or a wedge of lemon lies on top of everything else
   heroes.sort((a, b) => (a.top ? 1 : 0) - (b.top ? 1 : 0));

@@ -66,3 +66,35 @@ describe('look-alike pictures', () => {
     expect(formatPairs(pairs, lookFiles(folder)), 'see `node lookalike.mjs` in tools/pictures for the review sheet').toEqual([]);
   });
 });
+
+// Names the artwork shows wrongly at card size (a red toadstool, cherries, a holey cheese) are drawn
+// instead, wherever a look puts them; a name that slips back to the artwork shows as an <use> of it.
+describe('drawn in place of the artwork', () => {
+  it('draws every drawn name as a piece, a side and a prop, with no artwork and no warning', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const { DRAWN_NAMES } = await import('../tools/pictures/lib/drawn.mjs');
+    const { warnings } = await import('../tools/pictures/lib/icons.mjs');
+    const before = warnings.length;
+    const drawnAsArtwork: string[] = [];
+    for (const name of DRAWN_NAMES as string[]) {
+      for (const [form, vessel] of [['rice', 'plate'], ['stew', 'bowl']]) {
+        const look = normaliseLook({ file: `${name}-${form}.webp`, form, vessel, colours: ['#c8903a'], pieces: [name], sides: [name], props: [name] }, name, () => {});
+        if (composeLook(look, 'img').includes(`#ic-${name}"`)) drawnAsArtwork.push(`${name} on ${form}`);
+      }
+    }
+    expect(drawnAsArtwork).toEqual([]);
+    expect(warnings.slice(before)).toEqual([]);
+  });
+
+  it.each([
+    ['feta', 'white-cheese'],
+    ['tofu', 'white-cheese'],
+    ['prawn', 'prawns'],
+    ['barberry', 'barberries'],
+    ['cilantro', 'coriander'],
+    ['mushrooms', 'mushroom'],
+  ])('reads %s as the drawn %s', async (raw, drawn) => {
+    const { resolveIcon } = await import('../tools/pictures/lib/icons.mjs');
+    expect(resolveIcon(raw)).toBe(drawn);
+  });
+});

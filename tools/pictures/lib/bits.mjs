@@ -2,6 +2,7 @@
 // coins); things that read best whole (a chicken leg, a shrimp, a strawberry) use the artwork.
 import { f, shade, mix, blob, polar, smoothClosed, smoothOpen } from './util.mjs';
 import { resolveIcon } from './icons.mjs';
+import { DRAWN } from './drawn.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -23,7 +24,7 @@ const TABLE = {
   'cheese-wedge': { type: 'dice', c: ['#f6ecc4', '#efe0a0'], n: 7, s: 13 },
   tofu: { type: 'dice', c: ['#faf6ea', '#efe8d4'], n: 8, s: 13 },
   egg: { type: 'eggHalf', c: ['#fbf8f0', '#f5b51a'], n: 2.2, s: 22 },
-  mushroom: { type: 'mushroom', c: ['#c8a27a', '#8a6a4a'], n: 6, s: 14 },
+  mushroom: { type: 'drawn', n: 6, s: 30 },
   garlic: { type: 'sliver', c: ['#f3ead8'], n: 8, s: 7 },
   'ginger-root': { type: 'sliver', c: ['#e8c890'], n: 8, s: 8 },
   coconut: { type: 'sliver', c: ['#fbf8f2'], n: 12, s: 7 },
@@ -89,7 +90,7 @@ const TABLE = {
   sausage: { type: 'coin', c: ['#9a4a2a', '#c06a40'], n: 6, s: 11 },
   pomegranate: { type: 'berry', c: ['#c8102a', '#e8405a'], n: 14, s: 3.5 },
   raisins: { type: 'berry', c: ['#3a1a14', '#5a2a1a'], n: 10, s: 4 },
-  'fried-onions': { type: 'curl', c: ['#6a3010', '#8a4a1a', '#4a200a'], n: 30, s: 8 },
+  'fried-onions': { type: 'drawn', n: 30, s: 20, max: 30 },
   'chicken-pieces': { type: 'chunk', c: ['#c8864a', '#b07038', '#d89858'], n: 5, s: 24 },
   mince: { type: 'crumble', c: ['#6a3a1e', '#8a4a26'], n: 50, s: 4.5 },
   'green-chilli': { type: 'pepperRing', c: ['#3a8a22', '#e8f0c0'], n: 6, s: 9 },
@@ -97,6 +98,25 @@ const TABLE = {
   paneer: { type: 'dice', c: ['#fbf6e8', '#f0e6cc'], n: 7, s: 14 },
   'boiled-egg': { type: 'eggHalf', c: ['#fbf8f0', '#f5b51a'], n: 2.2, s: 22 },
   chickpeas: { type: 'pea', c: ['#e2b868', '#d4a452'], n: 12, s: 7 },
+  // drawn in lib/drawn.mjs, where the same drawing serves as a side and a prop
+  parmesan: { type: 'shaving', c: ['#f4e6b8', '#d8c080'], n: 8, s: 14 },
+  'white-cheese': { type: 'dice', c: ['#ffffff', '#f6f4ec'], n: 7, s: 14 },
+  barberries: { type: 'drawn', n: 60, s: 9, max: 45 },
+  'fried-egg': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
+  oxtail: { type: 'drawn', n: 3, s: 52 },
+  sausages: { type: 'drawn', n: 3, s: 70, hero: true },
+  'green-beans': { type: 'drawn', n: 8, s: 34 },
+  'bean-sprouts': { type: 'drawn', n: 16, s: 26, max: 18 },
+  'caramelised-onions': { type: 'drawn', n: 18, s: 20, max: 20 },
+  peas: { type: 'drawn', n: 22, s: 8, max: 24 },
+  basil: { type: 'drawn', n: 5, s: 22 },
+  'pine-nuts': { type: 'drawn', n: 14, s: 7 },
+  peppercorns: { type: 'drawn', n: 18, s: 5, max: 20 },
+  croutons: { type: 'drawn', n: 8, s: 13 },
+  'pita-chips': { type: 'drawn', n: 5, s: 24 },
+  prawns: { type: 'drawn', n: 4, s: 28 },
+  'lemon-wedge': { type: 'drawn', n: 1.4, s: 34, top: true },
+  coriander: { type: 'drawn', n: 4, s: 26 },
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.
@@ -209,6 +229,15 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       const col = hot ? shade(c[0], -0.1) : c[0];
       const d = `M${f(x - s)},${f(y)}Q${f(x - s)},${f(y - s * 0.9)} ${f(x)},${f(y - s * 0.9)}Q${f(x + s)},${f(y - s * 0.9)} ${f(x + s)},${f(y)}L${f(x + s * 0.3)},${f(y)}L${f(x + s * 0.3)},${f(y + s * 0.7)}L${f(x - s * 0.3)},${f(y + s * 0.7)}L${f(x - s * 0.3)},${f(y)}Z`;
       return `<path d="${d}" fill="${col}" stroke="${c[1]}" stroke-width="${f(s * 0.12)}" stroke-linejoin="round" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+    case 'drawn': {
+      const d = DRAWN[info.name];
+      return (d.piece || d.whole)(S, rng, x, y, s, { hot });
+    }
+    case 'shaving': {
+      // a thin curled flake of hard cheese, pale with a darker edge
+      const d = blob(rng, x, y, s * 0.75, s * 0.32, { points: 7, wobble: 0.2, rot });
+      return `<path d="${d}" fill="#1a0d05" opacity=".2" transform="translate(1 2)"/><path d="${d}" fill="${c[0]}" stroke="${c[1]}" stroke-width="1"/><path d="M${f(x - s * 0.4)},${f(y)}L${f(x + s * 0.4)},${f(y)}" stroke="#fffaf0" stroke-width="1" opacity=".7" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
     }
     case 'sliver': {
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.38)}" fill="${c[0]}" stroke="${shade(c[0], -0.2)}" stroke-width=".6" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
@@ -384,7 +413,7 @@ export function scatterPieces(S, rng, names, cx, cy, r, { hot = true, density = 
     const info = pieceInfo(name);
     let n = Math.max(1, Math.round(info.n * density * Math.pow(r / 100, 2)));
     if (info.hero) n = Math.max(1, Math.round(info.n * density));
-    n = Math.min(n, info.hero ? 2 : maxEach);
+    n = Math.min(n, info.hero ? 2 : Math.max(maxEach, info.max || 0));
     for (let i = 0; i < n; i++) items.push(info);
   }
   if (!items.length) return '';
@@ -398,6 +427,8 @@ export function scatterPieces(S, rng, names, cx, cy, r, { hot = true, density = 
     if (floating && base) out += `<ellipse cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" rx="${f(info.s * u * scale * 0.9)}" ry="${f(info.s * u * scale * 0.7)}" fill="${shade(base, -0.3)}" opacity=".45"/>`;
     out += drawPiece(S, rng, info, x, y, u, { hot, scale });
   });
+  // a fried egg or a wedge of lemon lies on top of everything else
+  heroes.sort((a, b) => (a.top ? 1 : 0) - (b.top ? 1 : 0));
   heroes.forEach((info, k) => {
     const [x, y] = heroes.length === 1 ? [cx + rng.range(-0.15, 0.2) * r, cy + rng.range(-0.2, 0.1) * r] : [cx + (k ? 0.28 : -0.22) * r, cy + (k ? 0.12 : -0.14) * r];
     out += drawPiece(S, rng, info, x, y, u, { hot, scale });

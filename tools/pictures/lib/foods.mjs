@@ -4,6 +4,7 @@ import { scatterPieces, drawPiece, pieceInfo, fishSteak } from './bits.mjs';
 import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf } from './paint.mjs';
 import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
+import { DISH_FORMS } from './dishes.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1873,7 +1874,7 @@ export const FORMS = {
   soup, stew, porridge, rice, mound, beans, noodles, bake, cake, pie, bread, flatbread, wraps, dumplings,
   'fried-slices': friedSlices, 'fried-balls': friedBalls, skewers, grilled, 'plated-main': platedMain,
   salad, 'fruit-pile': fruitPile, sauce, drink: drinkTop, 'hot-drink': hotDrink, eggs, sandwich, cookies, dessert,
-  ...SWEET_FORMS, ...LAYERED_FORMS,
+  ...SWEET_FORMS, ...LAYERED_FORMS, ...DISH_FORMS,
 };
 
 export { riceHeap };

@@ -2,6 +2,7 @@
 // Looks name icons by the set's own names; anything else is mapped to the nearest one with a warning.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import { DRAWN_NAMES } from './drawn.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -27,15 +28,17 @@ const ALIASES = {
   chicken: 'poultry-leg', rooster: 'poultry-leg', hen: 'poultry-leg', turkey: 'poultry-leg', bird: 'poultry-leg', duck: 'poultry-leg',
   cow: 'cut-of-meat', ox: 'cut-of-meat', pig: 'cut-of-meat', goat: 'cut-of-meat', sheep: 'cut-of-meat', ram: 'cut-of-meat',
   beef: 'cut-of-meat', meat: 'cut-of-meat', steak: 'cut-of-meat', lamb: 'meat-on-bone', mutton: 'meat-on-bone', pork: 'cut-of-meat', bacon: 'cut-of-meat',
-  prawn: 'shrimp', prawns: 'fried-shrimp',
+  prawn: 'prawns', shrimps: 'prawns', 'cooked-prawns': 'prawns',
+  feta: 'white-cheese', 'feta-cheese': 'white-cheese', 'goat-cheese': 'white-cheese', halloumi: 'white-cheese', parmigiano: 'parmesan', 'grana-padano': 'parmesan', pecorino: 'parmesan', 'hard-cheese': 'parmesan',
+  barberry: 'barberries', zereshk: 'barberries', mushrooms: 'mushroom', 'button-mushroom': 'mushroom', sausage: 'sausages', 'fried-eggs': 'fried-egg', 'pine-nut': 'pine-nuts', peppercorn: 'peppercorns', 'black-pepper': 'peppercorns', crouton: 'croutons', 'lemon-wedges': 'lemon-wedge', 'bean-sprout': 'bean-sprouts', 'beansprouts': 'bean-sprouts', 'caramelized-onions': 'caramelised-onions', 'crispy-onions': 'fried-onions',
   rice: 'cooked-rice', 'rice-grain': 'sheaf-of-rice', grain: 'sheaf-of-rice', wheat: 'sheaf-of-rice', millet: 'sheaf-of-rice', sorghum: 'sheaf-of-rice', oats: 'sheaf-of-rice',
   pepper: 'hot-pepper', chili: 'hot-pepper', chilli: 'hot-pepper', chile: 'hot-pepper', 'scotch-bonnet': 'hot-pepper',
   greens: 'leafy-green', spinach: 'leafy-green', kale: 'leafy-green', cabbage: 'leafy-green', lettuce: 'leafy-green', 'bitter-leaf': 'leafy-green',
   yam: 'roasted-sweet-potato', cassava: 'roasted-sweet-potato', 'sweet-potato': 'roasted-sweet-potato', taro: 'roasted-sweet-potato', cocoyam: 'roasted-sweet-potato',
-  plantain: 'banana', orange: 'tangerine', apple: 'red-apple', okra: 'pea-pod', peas: 'pea-pod', 'green-beans': 'pea-pod',
+  plantain: 'banana', orange: 'tangerine', apple: 'red-apple', okra: 'pea-pod', 'french-beans': 'green-beans', 'string-beans': 'green-beans',
   ginger: 'ginger-root', corn: 'ear-of-corn', maize: 'ear-of-corn', groundnut: 'peanuts', groundnuts: 'peanuts', nuts: 'peanuts', cashew: 'peanuts',
   coffee: 'hot-beverage', tea: 'teacup-without-handle', milk: 'glass-of-milk', honey: 'honey-pot', chocolate: 'chocolate-bar',
-  cheese: 'cheese-wedge', tofu: 'cheese-wedge', mint: 'herb', parsley: 'herb', coriander: 'herb', basil: 'herb', cilantro: 'herb', thyme: 'herb',
+  cheese: 'cheese-wedge', tofu: 'white-cheese', mint: 'herb', parsley: 'herb', cilantro: 'coriander', thyme: 'herb',
   'bell-peppers': 'bell-pepper', 'egg-plant': 'eggplant', aubergine: 'eggplant', 'green-pepper': 'bell-pepper',
   fries: 'french-fries', chips: 'french-fries', noodles: 'steaming-bowl', spring: 'burrito', date: 'chestnut', dates: 'chestnut',
   lemongrass: 'herb', sesame: 'peanuts', 'palm-oil': 'honey-pot', oil: 'honey-pot', sugar: 'salt', flour: 'salt', spice: 'salt', spices: 'salt',
@@ -77,7 +80,7 @@ export function setIconContext(label) {
 export function resolveIcon(raw, where = '') {
   const name = String(raw || '').trim().toLowerCase().replace(/[\s_]+/g, '-');
   if (ALIASES[name]) return remap(raw, ALIASES[name], where);
-  if (FOOD_ICONS.includes(name)) return name;
+  if (FOOD_ICONS.includes(name) || DRAWN_NAMES.includes(name)) return name;
   if (hasIcon(name)) return name;
   const singular = name.replace(/(es|s)$/, '');
   if (FOOD_ICONS.includes(singular)) return remap(raw, singular, where);

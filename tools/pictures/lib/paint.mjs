@@ -1,6 +1,7 @@
 // Shared painting for the food forms: fills, shine, toppings strewn over food, the finish on
 // top of a soup or stew, glaze and syrup.
 import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, isGreenish, luminance } from './util.mjs';
+import { DRAWN } from './drawn.mjs';
 
 export function radialFill(S, colour, { hi = 0.2, lo = -0.22, fx = 0.38, fy = 0.34, edge } = {}) {
   return S.radial([[0, shade(colour, hi)], [0.65, colour], [1, edge || shade(colour, lo)]], { fx, fy });
@@ -93,10 +94,16 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
       for (const [x, y] of at(n(40))) out += `<path d="${blob(rng, x, y, rng.range(1.5, 3), rng.range(1, 2), { points: 5, wobble: 0.3 })}" fill="${rng.chance(0.7) ? '#c8281a' : '#e8502a'}"/>`;
       break;
     case 'fried-onions':
-      for (const [x, y] of at(n(60), 0.9)) { const [x2, y2] = polar(x, y, rng.range(5, 10), rng.range(0, 360)); out += `<path d="M${f(x)},${f(y)}Q${f((x + x2) / 2 + rng.range(-4, 4))},${f((y + y2) / 2 + rng.range(-4, 4))} ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#5a2a10', '#7a3a14', '#3a1a08', '#8a4a1a'])}" stroke-width="${f(rng.range(1.8, 3))}" stroke-linecap="round"/>`; }
+      // crisp deep-brown strands heaped in the middle, never pale rings
+      for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.62, n(90), 0.6)) out += DRAWN['fried-onions'].whole(S, rng, x, y, rng.range(16, 24));
       break;
     case 'cheese':
-      for (const [x, y] of at(n(60))) { const [x2, y2] = polar(x, y, rng.range(4, 8), rng.range(0, 360)); out += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${rng.chance(0.6) ? '#f6e6a0' : '#fbf2c8'}" stroke-width="2" stroke-linecap="round"/>`; }
+      // grated: a drift of fine pale shreds, each outlined so it reads as strands rather than a smear
+      for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.6, n(130), 0.6)) {
+        const [x2, y2] = polar(x, y, rng.range(5, 9), rng.range(0, 360)), col = rng.pick(['#f8e8a8', '#fbf2c8', '#f2dc88']);
+        const d = `M${f(x)},${f(y)}Q${f((x + x2) / 2 + rng.range(-2, 2))},${f((y + y2) / 2 + rng.range(-2, 2))} ${f(x2)},${f(y2)}`;
+        out += `<path d="${d}" fill="none" stroke="#b8a060" stroke-width="2.8" stroke-linecap="round" opacity=".6"/><path d="${d}" fill="none" stroke="${col}" stroke-width="1.8" stroke-linecap="round"/>`;
+      }
       break;
     case 'cream': {
       const d = blob(rng, cx, cy, r * 0.32, r * 0.28, { points: 8, wobble: 0.18 });

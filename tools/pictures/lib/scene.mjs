@@ -4,9 +4,10 @@ import { makeRng, f, shade, polar, blob, parseHex, noteHas, luminance } from './
 import { drawSurface, drawLighting, surfaceColours, SURFACES } from './surfaces.mjs';
 import { drawVessel, pickStyle, STYLES, STYLE_BY_FOLDER } from './vessels.mjs';
 import { FORMS, colourSet } from './foods.mjs';
-import { TOPPINGS, FINISHES } from './paint.mjs';
+import { TOPPINGS, FINISHES, topping, toppingOf } from './paint.mjs';
 import { SHAPES } from './sweets.mjs';
 import { LAYERS, WRAPS } from './layered.mjs';
+import { PASTA } from './dishes.mjs';
 import { drawPiece, pieceInfo } from './bits.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
@@ -47,6 +48,7 @@ export function normaliseLook(look, where, warn) {
   oneOf('finish', FINISHES);
   oneOf('shape', SHAPES);
   oneOf('wrap', WRAPS);
+  oneOf('pasta', PASTA);
   for (const key of ['glaze', 'filling']) if (out[key] !== undefined && !parseHex(out[key])) { warn(`${where}: ${key} ${JSON.stringify(out[key])} is not a hex colour; left out`); delete out[key]; }
   if (out.count !== undefined && !(Number.isInteger(out.count) && out.count >= 1 && out.count <= 30)) { warn(`${where}: count must be a whole number from 1 to 30; left out`); delete out.count; }
   const badLayers = out.layers.filter((l) => !LAYERS.includes(l));
@@ -144,6 +146,12 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   }
   const ctx = { S, rng: rng.fork('food'), look, A: area, ...cols, hot: true, after: [] };
   FORMS[look.form](ctx);
+  // forms that do not strew their own topping get it over the middle of the food
+  const top = TOPS_ITSELF.has(look.form) || (look.form === 'cookies' && look.shape) ? null : toppingOf(look);
+  if (top) {
+    const [tx, ty, tr] = ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.8];
+    topping(S, ctx.rng.fork('topping'), top, tx, ty, tr);
+  }
   vessel.over();
   const sideSize = R * (sideList.length === 1 ? 0.72 : sideList.length === 2 ? 0.6 : 0.52);
   sideList.forEach((name, i) => { if (sideSpots[i]) drawSide(S, rng.fork('side' + i), name, sideSpots[i][0], sideSpots[i][1], sideSize, { folder, rice: riceColours(look) }); });
@@ -159,6 +167,7 @@ function riceColours(look) {
 }
 
 const LIQUID = new Set(['soup', 'stew', 'porridge', 'sauce']);
+const TOPS_ITSELF = new Set([...LIQUID, 'fried-balls', 'syrup-sweets', 'filled-pastry', 'twists', 'layered', 'topped-flatbread', 'parcels', 'drink', 'hot-drink']);
 
 // Bowls of soup differ mostly by colour, so a bowl never takes the soup's own colour:
 // an orange soup in a mustard bowl or a dark one in a charcoal bowl reads as an empty dish.

@@ -1,6 +1,7 @@
 // A tiny SVG document builder: shared definitions are added once and referred to by id.
 import { iconSymbol } from './icons.mjs';
-import { f } from './util.mjs';
+import { f, makeRng } from './util.mjs';
+import { DRAWN, drawnHeap } from './drawn.mjs';
 
 // Icons are <use> of <symbol>: librsvg sizes a bounding-box filter region on them wrongly and
 // clips the icon away, so filters applied to icons get a fixed region in user space.
@@ -81,6 +82,12 @@ export class Svg {
 
   // Place an icon centred at (x, y), `size` pixels across.
   icon(name, x, y, size, { rot = 0, filter, opacity, flip = false, shadow = false } = {}) {
+    // names the artwork would draw misleadingly (or lacks) are drawn instead, wherever they are asked for
+    if (DRAWN[name]) {
+      const op = opacity !== undefined ? ` opacity="${opacity}"` : '';
+      this.parts.push(`<g${op}${rot ? ` transform="rotate(${f(rot * 0.5)} ${f(x)} ${f(y)})"` : ''}>${drawnHeap(this, makeRng(`${name}@${f(x)},${f(y)}`), name, x, y, size)}</g>`);
+      return this;
+    }
     const sym = 'ic-' + name;
     this.def(sym, () => iconSymbol(name, sym));
     const half = size / 2;

@@ -3,6 +3,7 @@ import { f, shade, mix, blob, polar, roundedRectPath, spreadInCircle } from './u
 import { drawPiece, pieceInfo } from './bits.mjs';
 import { riceHeap } from './foods.mjs';
 import { resolveIcon } from './icons.mjs';
+import { DRAWN, drawnHeap } from './drawn.mjs';
 
 const STEEL = ['#f6f7f8', '#c9ced3', '#8e959c'];
 
@@ -197,6 +198,7 @@ export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true, rice
   const key = String(rawName || '').trim().toLowerCase().replace(/[\s_]+/g, '-');
   if (PORTIONS.has(key)) { S.add(portion(S, rng, key, x, y, size / 2, { hot, rice })); return; }
   const name = resolveIcon(rawName, 'sides');
+  if (DRAWN[name]) { S.add(drawnSide(S, rng, name, x, y, size, hot)); return; }
   const r = size / 2;
   const u = r / 100;
   let out = '';
@@ -280,6 +282,21 @@ export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true, rice
       S.icon(name, x, y, size * 0.95, { rot: rng.range(-25, 25), shadow: true });
   }
   S.add(out);
+}
+
+// A drawn thing served as a side: a portion of it, cooked where it is cooked.
+function drawnSide(S, rng, name, x, y, size, hot) {
+  const r = size / 2;
+  let out = '';
+  const some = (piece, n, s, spread = 0.55) => { for (const [px, py] of spreadInCircle(rng, x, y, r * spread, n, 0.4).sort((a, b) => a[1] - b[1])) out += piece(S, rng, px, py, s, { hot }); };
+  switch (name) {
+    // sauteed sliced mushrooms with one whole cap on top
+    case 'mushroom': some(DRAWN.mushroom.piece, 9, r * 0.42); out += DRAWN.mushroom.whole(S, rng, x + r * 0.1, y - r * 0.05, r * 0.7); return out;
+    case 'fried-egg': return DRAWN['fried-egg'].whole(S, rng, x, y, size * 0.9);
+    case 'basil': some(DRAWN.basil.piece, 6, r * 0.55, 0.45); return out;
+    case 'parmesan': case 'white-cheese': case 'coriander': return DRAWN[name].whole(S, rng, x, y, size * 0.85);
+    default: return drawnHeap(S, rng, name, x, y, size * 0.95);
+  }
 }
 
 // A small plate or bowl beside the main vessel for the sides of a dish served in a bowl or pot.

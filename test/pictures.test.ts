@@ -98,3 +98,47 @@ describe('drawn in place of the artwork', () => {
     expect(resolveIcon(raw)).toBe(drawn);
   });
 });
+
+// A look's optional fields are checked once, when the looks load: a value the drawing knows is kept,
+// anything else is dropped with a warning, and the look is still drawn.
+describe('optional look fields', () => {
+  const base = { file: 'x.webp', form: 'rice', vessel: 'plate', colours: ['#f4eedc'] };
+  // key, value, what the look keeps, whether a warning is given
+  it.each([
+    ['gravy', '#6a3a1a', '#6a3a1a', false],
+    ['gravy', 'brown', undefined, true],
+    ['drizzle', '#3a1a0a', '#3a1a0a', false],
+    ['drizzle', '#zzz', undefined, true],
+    ['pasta', 'penne', 'penne', false],
+    ['pasta', 'ziti', undefined, true],
+    ['noodles', 'flat', 'flat', false],
+    ['noodles', 'wide', undefined, true],
+    ['dry', true, true, false],
+    ['dry', 'yes', undefined, true],
+    ['rice', 'tahdig', ['tahdig'], false],
+    ['rice', ['herbs', 'crispy', 'saffron'], ['herbs', 'saffron'], true],
+    ['rice', 'crispy', undefined, true],
+    ['finish', 'gratin', 'gratin', false],
+    ['topping', 'parmesan', 'parmesan', false],
+    ['vessel', 'sauce-boat', 'sauce-boat', false],
+    ['vessel', 'ramekin', 'ramekin', false],
+    ['vessel', 'paper-cone', 'paper-cone', false],
+    ['vessel', 'cone', 'plate', true],
+  ])('%s %j is kept as %j', async (key, value, kept, warns) => {
+    const { normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const warnings: string[] = [];
+    const look = normaliseLook({ ...base, [key]: value }, 'x', (w: string) => warnings.push(w));
+    expect(look[key]).toEqual(kept);
+    expect(warnings.length > 0).toBe(warns);
+  });
+
+  it('draws every new form in every vessel without failing', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const forms = ['waffles', 'crisps', 'patties', 'loaf', 'mash', 'pasta', 'toastie', 'butterflied-fish'];
+    const vessels = ['plate', 'bowl', 'board', 'baking-dish', 'sauce-boat', 'ramekin', 'paper-cone'];
+    for (const form of forms) for (const vessel of vessels) {
+      const look = normaliseLook({ file: `${form}-${vessel}.webp`, form, vessel, colours: ['#c8903a', '#8a5a2a'], gravy: '#6a3a1a', drizzle: '#3a1a0a', pieces: ['fried-egg'] }, form, () => {});
+      expect(composeLook(look, 'img')).toMatch(/^<svg/);
+    }
+  });
+});

@@ -96,7 +96,7 @@ function patties(ctx) {
   for (const [dx, dy] of spots) S.add(patty(S, rng, A.cx + dx * r, A.cy + dy * r, s, c0, rng.range(-25, 25)));
   if (!look.gravy) pieces(ctx, A.cx, A.cy, r * 0.6, { density: 0.6 });
   ctx.topAt = [A.cx, A.cy, r * 0.55];
-  ctx.gravyAt = [A.cx, A.cy, n === 1 ? s * 1.05 : r * 0.8];
+  ctx.gravyAt = [A.cx, A.cy, n === 1 ? s * 0.8 : r * 0.7];
 }
 
 // ---------------------------------------------------------------- loaf

@@ -2,7 +2,7 @@
 // something else at card size (a red toadstool for a mushroom, cherries for barberries).
 // Each draws one whole item (or a small natural heap of it) centred at (x, y), `s` pixels across,
 // and returns its markup. They serve as props on the table, as sides and as pieces.
-import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle } from './util.mjs';
+import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath } from './util.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -115,6 +115,48 @@ function friedEgg(S, rng, x, y, s) {
     `<circle cx="${f(yx + 1)}" cy="${f(yy + 2)}" r="${f(r * 0.38)}" fill="#000" opacity=".12"/><circle cx="${f(yx)}" cy="${f(yy)}" r="${f(r * 0.36)}" fill="${S.radial([[0, '#ffd45a'], [0.7, '#f5a800'], [1, '#d88400']], { fx: 0.38, fy: 0.34 })}"/><ellipse cx="${f(yx - r * 0.12)}" cy="${f(yy - r * 0.13)}" rx="${f(r * 0.11)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".75"/>`;
 }
 
+// A thin flat omelette laid over the food: a pale-yellow round sheet, browned in freckles.
+function omelette(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 10, wobble: 0.08 });
+  let out = shadowOf(d, 2, 4, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fdf0b0'], [0.8, '#f8dc78'], [1, '#e0b048']], { fx: 0.45, fy: 0.4 })}" stroke="#b87a22" stroke-width="2.5"/>`;
+  for (let i = 0; i < 18; i++) { const [px, py] = spreadInCircle(rng, x, y, r * 0.8, 1)[0]; out += `<path d="${blob(rng, px, py, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.3 })}" fill="#c8862a" opacity=".45"/>`; }
+  return out;
+}
+
+// Shreds: thin strands of shredded meat, cabbage, carrot or lettuce, each a little curved.
+function shredOf(colours, thick = 0.09) {
+  return (S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) => {
+    const col = rng.pick(colours), L = s * 0.5;
+    const [x1, y1] = polar(x, y, L, rot), [x2, y2] = polar(x, y, L, rot + 180), [qx, qy] = polar(x, y, L * rng.range(-0.5, 0.5), rot + 90);
+    const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+    const w = Math.max(1.4, s * thick);
+    return `<path d="${d}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="${f(w + 1)}" stroke-linecap="round" opacity=".7"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
+  };
+}
+
+// A steak cut in slices and fanned: browned crust at the edges, pink in the middle.
+function slicedSteak(S, rng, x, y, s) {
+  const rot = rng.range(-30, 30), n = 5, w = s * 0.17, h = s * 0.7;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  for (let i = 0; i < n; i++) {
+    const px = x - s * 0.34 + i * w * 0.95, py = y + (i - 2) * 2;
+    const d = roundedRectPath(px - w / 2, py - h / 2, w, h, w * 0.35);
+    // each slice lies on its side: dark seared crust at both ends, rosy pink through the middle
+    out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.linear([[0, '#4a200c'], [0.14, '#8a4a2a'], [0.3, '#d0706a'], [0.7, '#d0706a'], [0.86, '#8a4a2a'], [1, '#4a200c']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#3a1808" stroke-width="1"/>`;
+  }
+  return out + '</g>';
+}
+
+// A scoop of smooth mashed potato with a spoon's swirl.
+function mashScoop(S, rng, x, y, s, { colour = '#f4e8c4' } = {}) {
+  const r = s * 0.45;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 10, wobble: 0.1 });
+  const pts = [];
+  for (let i = 0; i <= 20; i++) pts.push(polar(x, y, r * 0.65 * (1 - i / 22), i * 30));
+  return shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.12)], [1, shade(colour, -0.15)]], { fx: 0.4, fy: 0.35 })}"/><path d="${smoothOpen(pts)}" fill="none" stroke="${shade(colour, -0.18)}" stroke-width="${f(r * 0.06)}" stroke-linecap="round" opacity=".7"/>`;
+}
+
 // A cross-cut round of oxtail: a ring of braised meat round a round bone with its marrow.
 function oxtail(S, rng, x, y, s, { colour = '#6a3418' } = {}) {
   const r = s * 0.5, rot = rng.range(0, 360);
@@ -135,8 +177,8 @@ function sausageLink(S, rng, x, y, s, { colour = '#a8582e', rot = rng.range(0, 1
   const d = smoothOpen(pts);
   let out = `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w * 2 + 2)}" stroke-linecap="round" opacity=".3" transform="translate(2.5 4)"/>`;
   out += `<path d="${d}" fill="none" stroke="${shade(colour, -0.4)}" stroke-width="${f(w * 2 + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${colour}" stroke-width="${f(w * 2)}" stroke-linecap="round"/>`;
-  out += `<path d="${d}" fill="none" stroke="#3a1808" stroke-width="${f(w * 1.6)}" stroke-dasharray="${f(w * 0.5)} ${f(w * 1.3)}" opacity=".45"/>`;
-  out += `<path d="${d}" fill="none" stroke="${shade(colour, 0.45)}" stroke-width="${f(w * 0.45)}" stroke-linecap="round" opacity=".6" transform="translate(${f(-w * 0.35)} ${f(-w * 0.35)})"/>`;
+  out += `<path d="${d}" fill="none" stroke="#3a1808" stroke-width="${f(w * 1.6)}" stroke-dasharray="${f(Math.min(w * 0.5, 5))} ${f(Math.min(w * 1.3, 13))}" opacity=".4"/>`;
+  out += `<path d="${d}" fill="none" stroke="${shade(colour, 0.35)}" stroke-width="${f(w * 0.35)}" stroke-linecap="round" opacity=".45" transform="translate(${f(-w * 0.35)} ${f(-w * 0.35)})"/>`;
   return out;
 }
 
@@ -292,6 +334,16 @@ export const DRAWN = {
   'white-cheese': { whole: whiteCheese, n: 1 },
   barberries: { whole: barberry, n: 34, item: 0.12 },
   'fried-egg': { whole: friedEgg, n: 1 },
+  omelette: { whole: omelette, n: 1 },
+  'sliced-steak': { whole: slicedSteak, n: 1 },
+  mash: { whole: mashScoop, n: 1 },
+  'grated-cheese': { whole: shredOf(['#f8e8a8', '#fbf2c8', '#f2dc88'], 0.1), n: 40, item: 0.22 },
+  'pulled-meat': { whole: shredOf(['#7a4020', '#8a4a26', '#6a3418', '#9a5a30'], 0.12), n: 34, item: 0.34 },
+  'shredded-chicken': { whole: shredOf(['#e8c898', '#dab07a', '#f2dab0'], 0.12), n: 34, item: 0.34 },
+  'shredded-cabbage': { whole: shredOf(['#d8e8b0', '#c8dc98', '#e8f0cc']), n: 40, item: 0.34 },
+  'red-cabbage': { whole: shredOf(['#7a2a6a', '#8a3a7a', '#e8d0e0']), n: 40, item: 0.34 },
+  'shredded-carrot': { whole: shredOf(['#ee8a2a', '#f5a040', '#e07a20']), n: 34, item: 0.3 },
+  'shredded-lettuce': { whole: shredOf(['#6aa83a', '#8ac050', '#5a9a30'], 0.12), n: 34, item: 0.34 },
   oxtail: { whole: oxtail, n: 3, item: 0.5 },
   sausages: { whole: sausageLink, n: 3, item: 0.8 },
   'green-beans': { whole: greenBean, n: 9, item: 0.8 },

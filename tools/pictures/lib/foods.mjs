@@ -5,6 +5,7 @@ import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf
 import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
+import { DRAWN } from './drawn.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -305,9 +306,12 @@ function sauceBody(ctx) {
   const { S, rng, A, c0, c1 } = ctx;
   const r = A.r * (A.flat ? 0.85 : 1);
   const { cx, cy } = A;
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.25, fx: 0.45, fy: 0.42 })}"/>`);
-  // oil separating at the rim, as a pepper sauce or a stew base does
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 4)}" fill="none" stroke="${mix(c0, '#f0a020', 0.4)}" stroke-width="6" opacity=".5"/>`);
+  // a sauce boat is already filled to its own shape; a round pool in it would show its edge
+  if (!A.clip) {
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.25, fx: 0.45, fy: 0.42 })}"/>`);
+    // oil separating at the rim, as a pepper sauce or a stew base does
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 4)}" fill="none" stroke="${mix(c0, '#f0a020', 0.4)}" stroke-width="6" opacity=".5"/>`);
+  }
   const pts = [];
   const start = rng.range(0, 360);
   for (let i = 0; i <= 30; i++) {
@@ -388,10 +392,35 @@ function riceHeap(S, rng, cx, cy, r, c0, c1, { grains } = {}) {
   return outline;
 }
 
+export const RICE_OPTIONS = ['herbs', 'saffron', 'tahdig'];
+
+// Golden crust wedges of tahdig laid round the rice, the crisp bottom of the pot turned out.
+function tahdig(S, rng, cx, cy, r) {
+  let out = '';
+  const n = 6, a0 = rng.range(0, 360);
+  for (let i = 0; i < n; i++) {
+    const a = a0 + (360 * i) / n + rng.range(-8, 8);
+    const [x, y] = polar(cx, cy, r * 0.98, a);
+    const d = blob(rng, x, y, r * 0.3, r * 0.17, { points: 7, wobble: 0.12, rot: a + 90 });
+    out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f0b848'], [0.6, '#d88a24'], [1, '#9a5414']], { fx: 0.45, fy: 0.4 })}" stroke="#8a4a12" stroke-width="1"/>`;
+    for (let k = 0; k < 6; k++) { const [px, py] = polar(x, y, r * rng.range(0, 0.18), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.035)}" ry="${f(r * 0.015)}" fill="#f8d070" opacity=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  }
+  S.add(out);
+}
+
 function rice(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
-  const r = areaR(A, 1.08);
+  const opts = look.rice || [];
+  const r = areaR(A, opts.includes('tahdig') ? 0.98 : 1.08);
+  if (opts.includes('tahdig')) tahdig(S, rng, A.cx, A.cy, r);
   riceHeap(S, rng, A.cx, A.cy, r, c0, c1);
+  // herb rice: chopped dill and coriander all through it
+  if (opts.includes('herbs')) herbFlecks(S, rng, A.cx, A.cy, r * 0.92, Math.round(150 * (r / 100) ** 2), '#3a8a2a');
+  // a patch of saffron-stained grains on top, as a pilaf is served
+  if (opts.includes('saffron')) {
+    const [sx, sy] = polar(A.cx, A.cy, r * 0.15, rng.range(0, 360));
+    riceHeap(S, rng, sx, sy, r * 0.42, '#f2b42a', '#e8901a', { grains: Math.round(90 * (r / 100) ** 2) });
+  }
   if (noteHas(look, ['arranged', 'sections', 'segments', 'bibimbap', 'in rows', 'each topping'])) {
     // toppings laid in wedges around the middle, each its own colour
     const names = (look.pieces || []).filter((p) => p !== 'egg');
@@ -468,11 +497,16 @@ function beans(ctx) {
   piecesOn(ctx, cx, cy, r, { inner: 0.7 });
 }
 
+const DRY_NOODLE_WORDS = ['stir-fried', 'stir fried', 'dry noodles', 'fried noodles', 'no broth', 'without broth', 'chow mein', 'lo mein', 'pad thai', 'tossed'];
+export const NOODLE_WIDTHS = ['thin', 'medium', 'flat'];
+
 function noodles(ctx) {
-  const { S, rng, A, c0, c1, given } = ctx;
+  const { S, rng, A, c0, c1, given, look } = ctx;
   const r = areaR(A, 1.02);
   const { cx, cy } = A;
-  if (!A.flat) {
+  // noodles served without broth: a tangle in a bowl, or on a plate
+  const dry = look.dry === true || noteHas(look, DRY_NOODLE_WORDS);
+  if (!A.flat && !dry) {
     const broth = given >= 2 ? c1 : shade(c0, -0.25);
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(A.r)}" fill="${radialFill(S, broth, { hi: 0.12, lo: -0.2 })}"/>`);
     sheen(S, cx, cy, A.r, 0.3);
@@ -481,9 +515,14 @@ function noodles(ctx) {
     foodShadow(S, base);
     S.add(`<path d="${base}" fill="${shade(given >= 2 ? c1 : c0, -0.2)}"/>`);
   }
+  if (!A.flat && dry) {
+    const base = blob(rng, cx, cy, A.r * 0.82, A.r * 0.78, { points: 9, wobble: 0.1 });
+    S.add(`<path d="${base}" fill="${shade(given >= 2 ? c1 : c0, -0.25)}"/>`);
+  }
   const nest = A.flat ? r * 0.88 : A.r * 0.78;
-  const strands = Math.round(46 * (nest / 90) ** 1.2);
-  const w = Math.max(3.2, nest * 0.05);
+  const width = NOODLE_WIDTHS.includes(look.noodles) ? look.noodles : 'medium';
+  const w = width === 'thin' ? Math.max(1.8, nest * 0.026) : width === 'flat' ? Math.max(6, nest * 0.1) : Math.max(3.2, nest * 0.05);
+  const strands = Math.round((width === 'thin' ? 80 : width === 'flat' ? 24 : 46) * (nest / 90) ** 1.2);
   let under = '', over = '', light = '';
   for (let i = 0; i < strands; i++) {
     let [x, y] = spreadInCircle(rng, cx, cy, nest * 0.85, 1)[0];
@@ -553,6 +592,18 @@ function bake(ctx) {
   for (let i = 0; i < 14; i++) {
     const x = box.x + rng.range(10, box.w - 10), y = box.y + rng.range(10, box.h - 10), s = rng.range(2, 5);
     out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="1.4" opacity=".6"/>`;
+  }
+  if (ctx.look.finish === 'gratin' || noteHas(ctx.look, ['gratin', 'cheese crust', 'browned cheese', 'melted cheese on top', 'bubbling cheese'])) {
+    // a cheese crust browned under the grill: golden patches, blistered dark-brown bubbles
+    const area = box.w * box.h;
+    for (let i = 0; i < Math.round(area / 550); i++) {
+      const x = box.x + rng.range(0, box.w), y = box.y + rng.range(0, box.h), s = rng.range(9, 24);
+      out += `<path d="${blob(rng, x, y, s, s * 0.8, { points: 7, wobble: 0.35 })}" fill="${rng.pick(['#d89a3a', '#c8802a', '#e8b048', '#b86e22'])}" opacity=".7"/>`;
+    }
+    for (let i = 0; i < Math.round(area / 1400); i++) {
+      const x = box.x + rng.range(0, box.w), y = box.y + rng.range(0, box.h), s = rng.range(3, 8);
+      out += `<path d="${blob(rng, x, y, s, s * 0.8, { points: 6, wobble: 0.3 })}" fill="${rng.pick(['#8a4a14', '#a8621e'])}" opacity=".6"/><circle cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" r="${f(s * 0.3)}" fill="#f8e0a0" opacity=".5"/>`;
+    }
   }
   out += `</g>`;
   S.add(out);
@@ -1238,12 +1289,26 @@ const BIRD_WORDS = ['chicken', 'turkey', 'hen', 'bird', 'fowl', 'quail', 'duck',
 function grilled(ctx) {
   const { look } = ctx;
   const pieces = look.pieces || [];
+  if (pieces.includes('sausages') || noteHas(look, ['links', 'bangers', 'hot dogs'])) return sausageLinks(ctx);
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS)) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
   if (noteHas(look, ['chunks', 'pieces', 'chopped', 'cubes'])) return meatChunks(ctx);
   return grilledSlab(ctx);
+}
+
+// Whole sausage links side by side, browned in the look's colour.
+function sausageLinks(ctx) {
+  const { S, rng, A, c0, look } = ctx;
+  const r = areaR(A, 1.15);
+  const n = Math.min(5, Math.max(2, look.count || 3));
+  const rot = rng.range(-25, 25);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = polar(A.cx, A.cy, (i - (n - 1) / 2) * r * (n > 3 ? 0.3 : 0.36), rot + 90);
+    S.add(DRAWN.sausages.whole(S, rng, x, y, r * 1.25, { colour: c0, rot: rot + rng.range(-6, 6) }));
+  }
+  piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== 'sausages') } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 });
 }
 
 function sausageCoil(ctx) {
@@ -1407,6 +1472,7 @@ function platedMain(ctx) {
     return;
   }
   if (noteHas(look, ['jacket', 'baked potato'])) return jacketPotato(ctx, r);
+  if (pieces.includes('sausages')) return sausageLinks(ctx);
   // anything else: a portion of the main colour beside a heap of its sauce or topping
   const sliced = noteHas(look, ['slice', 'half-moon', 'wedge', 'pieces', 'chunks']);
   const [px, py] = polar(cx, cy, r * 0.3, 200), [qx, qy] = polar(cx, cy, r * 0.38, 20);

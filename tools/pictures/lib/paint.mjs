@@ -29,7 +29,7 @@ export function herbFlecks(S, rng, cx, cy, r, count, colour = '#3f8a2a') {
 
 // ---------------------------------------------------------------- toppings
 
-export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'peanuts', 'herbs', 'spring-onion', 'chilli', 'fried-onions', 'cheese', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
+export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'peanuts', 'herbs', 'spring-onion', 'chilli', 'fried-onions', 'cheese', 'grated-cheese', 'parmesan', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
 
 // Words in a note that name a topping, for looks that do not give one.
 const TOPPING_WORDS = [
@@ -44,6 +44,7 @@ const TOPPING_WORDS = [
   [['fried onions', 'crisp onions', 'crispy onions', 'fried shallots'], 'fried-onions'],
   [['pomegranate'], 'pomegranate'],
   [['spring onion', 'scallion', 'green onion'], 'spring-onion'],
+  [['parmesan shavings', 'shaved parmesan'], 'parmesan'],
   [['grated cheese', 'parmesan', 'melted cheese', 'cheese on top'], 'cheese'],
   [['chilli flakes', 'chili flakes', 'red pepper flakes'], 'chilli'],
 ];
@@ -97,7 +98,11 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
       // crisp deep-brown strands heaped in the middle, never pale rings
       for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.62, n(90), 0.6)) out += DRAWN['fried-onions'].whole(S, rng, x, y, rng.range(16, 24));
       break;
-    case 'cheese':
+    case 'parmesan':
+      // shavings of hard cheese: thin pale curls with a darker edge
+      for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.6, n(22), 0.6)) { const d = blob(rng, x, y, rng.range(9, 15), rng.range(3.5, 6), { points: 7, wobble: 0.2, rot: rng.range(0, 180) }); out += `<path d="${d}" fill="#1a0d05" opacity=".18" transform="translate(1 2)"/><path d="${d}" fill="#f6eac4" stroke="#cdb478" stroke-width="1"/>`; }
+      break;
+    case 'cheese': case 'grated-cheese':
       // grated: a drift of fine pale shreds, each outlined so it reads as strands rather than a smear
       for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.6, n(130), 0.6)) {
         const [x2, y2] = polar(x, y, rng.range(5, 9), rng.range(0, 360)), col = rng.pick(['#f8e8a8', '#fbf2c8', '#f2dc88']);
@@ -126,7 +131,7 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
 
 // ---------------------------------------------------------------- the top of a soup or stew
 
-export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split'];
+export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split', 'gratin'];
 
 // What lies on the surface of a liquid food; drawn over its body and pieces. These are what tell
 // one bowl from another at avatar size, so each is bold: a ring, a heap, a swirl, a band of oil.

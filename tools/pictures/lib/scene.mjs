@@ -1,21 +1,22 @@
 // Composes one look into a full picture: surface, napkin, vessel, food, sides, cutlery, props, light.
 import { Svg } from './svg.mjs';
-import { makeRng, f, shade, polar, blob, parseHex, noteHas, luminance } from './util.mjs';
+import { makeRng, f, shade, polar, blob, parseHex, noteHas, luminance, smoothOpen, spreadInCircle } from './util.mjs';
 import { drawSurface, drawLighting, surfaceColours, SURFACES } from './surfaces.mjs';
 import { drawVessel, pickStyle, STYLES, STYLE_BY_FOLDER } from './vessels.mjs';
-import { FORMS, colourSet } from './foods.mjs';
+import { FORMS, colourSet, NOODLE_WIDTHS, RICE_OPTIONS } from './foods.mjs';
 import { TOPPINGS, FINISHES, topping, toppingOf } from './paint.mjs';
 import { SHAPES } from './sweets.mjs';
 import { LAYERS, WRAPS } from './layered.mjs';
 import { PASTA } from './dishes.mjs';
 import { drawPiece, pieceInfo } from './bits.mjs';
+import { DRAWN } from './drawn.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
 
 export const WIDTH = 800;
 export const HEIGHT = 350;
 
-export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish', 'bottle', 'platter', 'tagine'];
+export const VESSELS = ['plate', 'bowl', 'deep-bowl', 'clay-pot', 'calabash', 'pan', 'board', 'basket', 'leaf', 'glass', 'mug', 'jar', 'baking-dish', 'bottle', 'platter', 'tagine', 'sauce-boat', 'ramekin', 'paper-cone'];
 export const UTENSILS = ['fork-knife', 'spoon', 'chopsticks', 'hands', 'ladle', 'straw'];
 const FLAT = new Set(['plate', 'board', 'leaf', 'basket', 'platter']);
 const STANDING = new Set(['glass', 'jar', 'bottle']);
@@ -49,7 +50,13 @@ export function normaliseLook(look, where, warn) {
   oneOf('shape', SHAPES);
   oneOf('wrap', WRAPS);
   oneOf('pasta', PASTA);
-  for (const key of ['glaze', 'filling']) if (out[key] !== undefined && !parseHex(out[key])) { warn(`${where}: ${key} ${JSON.stringify(out[key])} is not a hex colour; left out`); delete out[key]; }
+  oneOf('noodles', NOODLE_WIDTHS);
+  if (out.rice !== undefined) {
+    const list = (Array.isArray(out.rice) ? out.rice : [out.rice]).filter((r) => { if (RICE_OPTIONS.includes(r)) return true; warn(`${where}: unknown rice "${r}", left out`); return false; });
+    if (list.length) out.rice = list; else delete out.rice;
+  }
+  if (out.dry !== undefined && typeof out.dry !== 'boolean') { warn(`${where}: dry must be true or false; left out`); delete out.dry; }
+  for (const key of ['glaze', 'filling', 'gravy', 'drizzle']) if (out[key] !== undefined && !parseHex(out[key])) { warn(`${where}: ${key} ${JSON.stringify(out[key])} is not a hex colour; left out`); delete out[key]; }
   if (out.count !== undefined && !(Number.isInteger(out.count) && out.count >= 1 && out.count <= 30)) { warn(`${where}: count must be a whole number from 1 to 30; left out`); delete out.count; }
   const badLayers = out.layers.filter((l) => !LAYERS.includes(l));
   if (badLayers.length) warn(`${where}: unknown layers ${badLayers.join(', ')}, drawn in the look's colours`);
@@ -128,9 +135,11 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   const occupied = [];
   let style = look.vesselStyle || pickStyle(rng.fork('style'), folder, surface === 'slate' ? 'charcoal' : undefined);
   if (!look.vesselStyle && LIQUID.has(look.form) && (look.vessel === 'bowl' || look.vessel === 'deep-bowl')) style = contrastingStyle(rng.fork('style-contrast'), folder, style, cols.c0, surface);
-  const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
+  const vessel = drawVessel(S, look.vessel, style, cx, cy, R, rng.fork('vessel'), { styled: Boolean(look.vesselStyle), food: cols.c0, handleSide: -side, handleless: noteHas(look, ['handleless', 'without a handle', 'tea bowl', 'chawan', 'small cup', 'teacup']) });
   occupied.push(...footprint(look.vessel, cx, cy, R, vessel));
   const area = { ...vessel, spread: vessel.vesselR * 0.86 };
+  // alone on a flat plate the food takes more of it, so the dish still reads in a 50-pixel avatar
+  if (flat && !sideList.length) area.r = Math.min(vessel.r * 1.12, area.spread * 0.98);
   let sideSpots = [];
   if (sideList.length && flat) {
     // food moves over to share the plate with its sides
@@ -144,7 +153,10 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
     const dist = R * (wide ? 0.98 : 0.63);
     sideSpots = offsets.map((o) => polar(cx, cy, dist, dirA + o));
   }
-  const ctx = { S, rng: rng.fork('food'), look, A: area, ...cols, hot: true, after: [] };
+  // a fried egg or an omelette lies on top of whatever the form draws, so the form never sees it
+  const onTop = (look.pieces || []).filter((p) => ON_TOP.has(p));
+  const formLook = onTop.length ? { ...look, pieces: look.pieces.filter((p) => !ON_TOP.has(p)) } : look;
+  const ctx = { S, rng: rng.fork('food'), look: formLook, A: area, ...cols, hot: true, after: [] };
   FORMS[look.form](ctx);
   // forms that do not strew their own topping get it over the middle of the food
   const top = TOPS_ITSELF.has(look.form) || (look.form === 'cookies' && look.shape) ? null : toppingOf(look);
@@ -152,11 +164,47 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
     const [tx, ty, tr] = ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.8];
     topping(S, ctx.rng.fork('topping'), top, tx, ty, tr);
   }
+  if (look.gravy) pourGravy(S, ctx.rng.fork('gravy'), look, ctx.gravyAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.62]);
+  if (look.drizzle) drizzleOver(S, ctx.rng.fork('drizzle'), look.drizzle, ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.75]);
+  if (onTop.length) {
+    const [tx, ty, tr] = ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.75];
+    const erng = ctx.rng.fork('on-top');
+    onTop.forEach((name, i) => S.add(DRAWN[name].whole(S, erng, tx + i * tr * 0.3, ty - i * tr * 0.2, Math.max(70, Math.min(name === 'omelette' ? 150 : 125, tr * (name === 'omelette' ? 1.5 : 1.15))))));
+  }
   vessel.over();
   const sideSize = R * (sideList.length === 1 ? 0.72 : sideList.length === 2 ? 0.6 : 0.52);
   sideList.forEach((name, i) => { if (sideSpots[i]) drawSide(S, rng.fork('side' + i), name, sideSpots[i][0], sideSpots[i][1], sideSize, { folder, rice: riceColours(look) }); });
   for (const s of ctx.after) S.add(s);
   return { occupied };
+}
+
+// Gravy poured over the main: a glossy sheet over its middle that runs off and pools at one side,
+// with the onion and mushroom named in the pieces lying in it.
+function pourGravy(S, rng, look, [x, y, r]) {
+  const col = look.gravy;
+  const sheet = blob(rng, x, y, r * 0.9, r * 0.75, { points: 11, wobble: 0.22 });
+  const a = rng.range(0, 360), [px, py] = polar(x, y, r * 0.85, a);
+  const pool = blob(rng, px, py, r * 0.5, r * 0.36, { points: 9, wobble: 0.18, rot: a });
+  S.add(`<path d="${pool}" fill="${shade(col, -0.1)}" opacity=".95"/><path d="${sheet}" fill="${S.radial([[0, shade(col, 0.16)], [0.75, col], [1, shade(col, -0.18)]], { fx: 0.4, fy: 0.36 })}" opacity=".93"/>`);
+  // drips running off the edge
+  let drips = '';
+  for (let i = 0; i < 5; i++) { const b = a + 60 + i * 50 + rng.range(-15, 15); const [dx, dy] = polar(x, y, r * 0.82, b); drips += `<path d="${blob(rng, dx, dy, r * 0.16, r * 0.1, { points: 6, wobble: 0.25, rot: b })}" fill="${col}" opacity=".9"/>`; }
+  S.add(drips);
+  const bits = (look.pieces || []).filter((p) => ['mushroom', 'onion', 'caramelised-onions', 'peas', 'peppercorns', 'herb', 'spring-onion'].includes(p));
+  for (const name of bits) { const info = pieceInfo(name === 'onion' ? 'caramelised-onions' : name); for (const [bx, by] of spreadInCircle(rng, x, y, r * 0.6, Math.min(10, Math.round((info.max || 8) * 0.5)), 0.5)) S.add(drawPiece(S, rng, info, bx, by, r / 100, { hot: true, scale: 0.9 })); }
+  S.add(`<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.32)}" rx="${f(r * 0.3)}" ry="${f(r * 0.09)}" fill="#fff" opacity=".35" transform="rotate(-28 ${f(x)} ${f(y)})"/><ellipse cx="${f(x + r * 0.2)}" cy="${f(y + r * 0.25)}" rx="${f(r * 0.12)}" ry="${f(r * 0.04)}" fill="#fff" opacity=".3"/>`);
+}
+
+// A thin line of sauce zig-zagged over the food from a squeeze bottle or a spoon.
+function drizzleOver(S, rng, col, [x, y, r]) {
+  const rot = rng.range(-30, 30), n = 7, pts = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n - 0.5, along = t * r * 1.7, across = (i % 2 ? 1 : -1) * r * rng.range(0.45, 0.62) * Math.sqrt(1 - 3.2 * t * t > 0 ? 1 - 3.2 * t * t : 0.1);
+    pts.push([x + along, y + across]);
+  }
+  const d = smoothOpen(pts);
+  const w = Math.max(3, r * 0.035);
+  S.add(`<g transform="rotate(${f(rot + 90)} ${f(x)} ${f(y)})"><path d="${d}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="${f(w + 1.6)}" stroke-linecap="round" stroke-linejoin="round" opacity=".55" transform="translate(1 2)"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="${f(w * 0.3)}" stroke-linecap="round" opacity=".4" transform="translate(-.8 -.8)"/></g>`);
 }
 
 // A rice side is white unless the note says otherwise; attiéké is finer and creamier.
@@ -167,6 +215,7 @@ function riceColours(look) {
 }
 
 const LIQUID = new Set(['soup', 'stew', 'porridge', 'sauce']);
+const ON_TOP = new Set(['fried-egg', 'omelette']);
 const TOPS_ITSELF = new Set([...LIQUID, 'fried-balls', 'syrup-sweets', 'filled-pastry', 'twists', 'layered', 'topped-flatbread', 'parcels', 'drink', 'hot-drink']);
 
 // Bowls of soup differ mostly by colour, so a bowl never takes the soup's own colour:
@@ -191,6 +240,7 @@ function vesselRadius(kind) {
     case 'board': return 138;
     case 'leaf': return 142;
     case 'mug': return 150;
+    case 'ramekin': return 160;
     default: return 152;
   }
 }
@@ -203,6 +253,9 @@ function halfWidth(kind, R) {
     case 'board': return R * 1.3;
     case 'leaf': return R * 1.25;
     case 'pan': return R * 0.95;
+    case 'ramekin': return R * 0.56;
+    case 'sauce-boat': return R * 0.95;
+    case 'paper-cone': return R * 1.05;
     case 'clay-pot': return R * 1.1;
     default: return R;
   }

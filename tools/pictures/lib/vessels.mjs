@@ -66,7 +66,7 @@ function innerShade(S, cx, cy, r, strength = 0.28) {
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${g}"/>`);
 }
 
-export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, handleless = false } = {}) {
+export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, handleless = false, styled = false, food } = {}) {
   const st = STYLES[styleName] || STYLES.white;
   switch (kind) {
     case 'bowl': return bowl(S, st, cx, cy, R * 0.96, rng, 0.8);
@@ -77,12 +77,15 @@ export function drawVessel(S, kind, styleName, cx, cy, R, rng, { handleSide, han
     case 'board': return board(S, cx, cy, R, rng);
     case 'basket': return basket(S, cx, cy, R * 0.98, rng);
     case 'leaf': return leafPlate(S, cx, cy, R, rng);
-    case 'baking-dish': return bakingDish(S, st, cx, cy, R, rng);
+    case 'baking-dish': return bakingDish(S, st, cx, cy, R, rng, styled);
     case 'mug': return cupAndSaucer(S, st, cx, cy, R, rng, handleless);
     case 'glass': return glassTop(S, cx, cy, R * 0.8);
     case 'platter': return platter(S, st, cx, cy, R, rng);
     case 'tagine': return tagine(S, st, cx, cy, R * 0.92, rng, handleSide);
     case 'jar': return jarTop(S, cx, cy, R * 0.8);
+    case 'sauce-boat': return sauceBoat(S, st, cx, cy, R * 0.72, rng, handleSide, food);
+    case 'ramekin': return ramekin(S, st, cx, cy, R * 0.56, rng);
+    case 'paper-cone': return paperCone(S, cx, cy, R, rng, handleSide);
     case 'plate':
     default: return plate(S, st, cx, cy, R, rng);
   }
@@ -287,8 +290,10 @@ function leafPlate(S, cx, cy, R, rng) {
   return { shape: 'circle', cx, cy, r: R * 0.78, flat: true, vesselR: R * 1.2, rimColour: g, over() {} };
 }
 
-function bakingDish(S, st, cx, cy, R, rng) {
-  const colour = rng.pick(['#f1ede4', '#b8392b', '#2f5d8a', '#3d6b46', '#e8d8b8', '#c9662e']);
+function bakingDish(S, st, cx, cy, R, rng, styled) {
+  // its own enamel colours unless the look names a style
+  const pickedColour = rng.pick(['#f1ede4', '#b8392b', '#2f5d8a', '#3d6b46', '#e8d8b8', '#c9662e']);
+  const colour = styled ? st.edge || st.glaze || st.body : pickedColour;
   const w = R * 2.45, h = R * 1.8;
   const x = cx - w / 2, y = cy - h / 2;
   S.add(`<ellipse cx="${f(cx + 8)}" cy="${f(cy + 12)}" rx="${f(w * 0.56)}" ry="${f(h * 0.52)}" fill="#1a0f08" opacity=".4" filter="${S.filter('shadow')}"/>`);
@@ -306,6 +311,65 @@ function bakingDish(S, st, cx, cy, R, rng) {
       const g = S.linear([[0, '#000', 0.3], [0.12, '#000', 0], [0.88, '#000', 0], [1, '#000', 0.12]], { x1: 0, y1: 0, x2: 0, y2: 1 });
       S.add(`<path d="${roundedRectPath(ix, iy, iw, ih, 22)}" fill="${g}"/>`);
     },
+  };
+}
+
+// A gravy boat or sauce jug from above: a long body, a lip drawn out into a spout at one end, a
+// loop handle at the other; the sauce fills it, so the vessel takes the food's colour inside.
+function sauceBoat(S, st, cx, cy, R, rng, handleSide = 1, food = '#c8a070') {
+  const body = st.body, k = handleSide || 1;
+  const rx = R, ry = R * 0.64;
+  const outline = `M${f(cx - k * rx * 1.28)},${f(cy)}Q${f(cx - k * rx * 0.9)},${f(cy - ry * 0.7)} ${f(cx - k * rx * 0.3)},${f(cy - ry)}Q${f(cx + k * rx * 0.6)},${f(cy - ry * 1.08)} ${f(cx + k * rx)},${f(cy)}Q${f(cx + k * rx * 0.6)},${f(cy + ry * 1.08)} ${f(cx - k * rx * 0.3)},${f(cy + ry)}Q${f(cx - k * rx * 0.9)},${f(cy + ry * 0.7)} ${f(cx - k * rx * 1.28)},${f(cy)}Z`;
+  dropShadow(S, cx, cy, rx * 1.1, ry * 1.05);
+  // the handle, a loop standing off the back
+  const hx = cx + k * rx * 1.12;
+  S.add(`<ellipse cx="${f(hx)}" cy="${f(cy)}" rx="${f(R * 0.2)}" ry="${f(R * 0.26)}" fill="none" stroke="${shade(body, -0.25)}" stroke-width="${f(R * 0.11)}"/><ellipse cx="${f(hx)}" cy="${f(cy)}" rx="${f(R * 0.2)}" ry="${f(R * 0.26)}" fill="none" stroke="${body}" stroke-width="${f(R * 0.08)}"/>`);
+  S.add(`<path d="${outline}" fill="${S.radial([[0, shade(body, 0.1)], [0.8, body], [1, shade(body, -0.18)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(body, -0.3)}" stroke-width="1.4"/>`);
+  if (st.edge || st.line) S.add(`<path d="${outline}" fill="none" stroke="${st.edge || st.line}" stroke-width="4" transform="translate(${f(cx)} ${f(cy)}) scale(.96) translate(${f(-cx)} ${f(-cy)})"/>`);
+  const inner = `M${f(cx - k * rx * 1.1)},${f(cy)}Q${f(cx - k * rx * 0.8)},${f(cy - ry * 0.56)} ${f(cx - k * rx * 0.25)},${f(cy - ry * 0.82)}Q${f(cx + k * rx * 0.5)},${f(cy - ry * 0.9)} ${f(cx + k * rx * 0.84)},${f(cy)}Q${f(cx + k * rx * 0.5)},${f(cy + ry * 0.9)} ${f(cx - k * rx * 0.25)},${f(cy + ry * 0.82)}Q${f(cx - k * rx * 0.8)},${f(cy + ry * 0.56)} ${f(cx - k * rx * 1.1)},${f(cy)}Z`;
+  S.add(`<path d="${inner}" fill="${S.radial([[0, shade(food, 0.12)], [1, shade(food, -0.2)]], { fx: 0.45, fy: 0.4 })}"/>`);
+  const clip = S.clip(`<path d="${inner}"/>`);
+  return {
+    shape: 'circle', cx: cx - k * rx * 0.05, cy, r: ry * 0.8, flat: false, vesselR: rx * 1.3, rimColour: body, clip,
+    over() {
+      S.add(`<path d="${inner}" fill="none" stroke="${shade(body, -0.2)}" stroke-width="3"/>`);
+      rimHighlight(S, cx, cy, ry * 0.95, 3, 0.4);
+    },
+  };
+}
+
+// A paper cone lying on the table, its open mouth towards the middle, the food spilling out of it.
+function paperCone(S, cx, cy, R, rng, side = 1) {
+  const paper = rng.pick(['#f4efe2', '#e8dcc0', '#f2e6c8']);
+  const k = side || 1, tilt = rng.range(-12, 12);
+  const mr = R * 0.55, mx = cx + k * R * 0.25, my = cy;
+  const L = R * 1.35, tipX = mx - k * L;
+  // the mouth seen at a slant is an ellipse; the sides run from its top and bottom to the tip
+  const body = `M${f(mx)},${f(my - mr)}L${f(tipX)},${f(my + mr * 0.1)}L${f(mx)},${f(my + mr)}Z`;
+  let out = `<g transform="rotate(${f(tilt)} ${f(mx)} ${f(my)})"><path d="${body}" fill="#1a0f08" opacity=".3" transform="translate(6 10)" filter="${S.filter('shadow')}"/>`;
+  out += `<path d="${body}" fill="${S.linear([[0, shade(paper, 0.1)], [1, shade(paper, -0.16)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${shade(paper, -0.3)}" stroke-width="1.2" stroke-linejoin="round"/>`;
+  // a printed band round the paper, and the overlap of its wrap
+  const t = 0.32, band = `M${f(mx - k * L * t)},${f(my - mr * (1 - t) + mr * 0.1 * t)}L${f(mx - k * L * t)},${f(my + mr * (1 - t) + mr * 0.1 * t)}`;
+  out += `<path d="${band}" stroke="#c8392b" stroke-width="10" opacity=".85"/><path d="M${f(mx - k * mr * 0.2)},${f(my - mr * 0.95)}L${f(tipX + k * 6)},${f(my + mr * 0.1)}" stroke="${shade(paper, -0.22)}" stroke-width="1.4"/>`;
+  out += `<ellipse cx="${f(mx)}" cy="${f(my)}" rx="${f(mr * 0.45)}" ry="${f(mr)}" fill="${shade(paper, -0.1)}" stroke="${shade(paper, -0.3)}" stroke-width="1.2"/><ellipse cx="${f(mx + k * 2)}" cy="${f(my)}" rx="${f(mr * 0.36)}" ry="${f(mr * 0.9)}" fill="${shade(paper, -0.45)}"/></g>`;
+  S.add(out);
+  // the food heaps out of the mouth onto the table
+  return { shape: 'circle', cx: mx + k * mr * 0.55, cy: my, r: mr * 1.15, flat: false, vesselR: R * 1.2, rimColour: paper, over() {} };
+}
+
+// A ramekin: a small, deep, round dish with a thick fluted wall, for a dip, a sauce or a pot of pesto.
+function ramekin(S, st, cx, cy, R, rng) {
+  const body = st.body;
+  dropShadow(S, cx, cy, R);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(body, 0.12)], [0.8, body], [1, shade(body, -0.22)]], { fx: 0.38, fy: 0.35 })}" stroke="${shade(body, -0.3)}" stroke-width="1.2"/>`);
+  let flutes = '';
+  for (let i = 0; i < 36; i++) { const [x1, y1] = polar(cx, cy, R * 0.86, i * 10), [x2, y2] = polar(cx, cy, R * 0.99, i * 10); flutes += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(body, -0.14)}" stroke-width="1.6"/>`; }
+  S.add(flutes);
+  if (st.edge) S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R - 2)}" fill="none" stroke="${st.edge}" stroke-width="4"/>`);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.84)}" fill="${shade(body, -0.22)}"/>`);
+  return {
+    shape: 'circle', cx, cy, r: R * 0.8, flat: false, vesselR: R, rimColour: body,
+    over() { innerShade(S, cx, cy, R * 0.8, 0.3); rimHighlight(S, cx, cy, R * 0.92, 3, 0.5); },
   };
 }
 

@@ -93,9 +93,19 @@ describe('drawn in place of the artwork', () => {
     ['barberry', 'barberries'],
     ['cilantro', 'coriander'],
     ['mushrooms', 'mushroom'],
+    ['biltong', 'jerky'],
+    ['kilishi', 'jerky'],
   ])('reads %s as the drawn %s', async (raw, drawn) => {
     const { resolveIcon } = await import('../tools/pictures/lib/icons.mjs');
     expect(resolveIcon(raw)).toBe(drawn);
+  });
+
+  it('draws a date as dates, never as the chestnut artwork', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    for (const key of ['pieces', 'sides', 'props']) {
+      const look = normaliseLook({ file: `date-${key}.webp`, form: 'rice', vessel: 'plate', colours: ['#f2e8d0'], [key]: ['date'] }, 'date', () => {});
+      expect(composeLook(look, 'african')).not.toContain('#ic-chestnut"');
+    }
   });
 });
 

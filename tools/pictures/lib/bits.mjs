@@ -44,7 +44,7 @@ const TABLE = {
   mango: { type: 'dice', c: ['#f7a823', '#fbc250'], n: 7, s: 13 },
   pineapple: { type: 'dice', c: ['#f5cf3a', '#fbe070'], n: 7, s: 13 },
   peach: { type: 'dice', c: ['#f5a05a', '#fbc890'], n: 6, s: 14 },
-  'cut-of-meat': { type: 'chunk', c: ['#7a4020', '#93562e'], n: 6, s: 22 },
+  'cut-of-meat': { type: 'chunk', c: ['#7a4020', '#93562e'], n: 6, s: 25 },
   'meat-on-bone': { type: 'chunk', c: ['#6e3a1c', '#8a4a26'], n: 4, s: 26, bone: true },
   fish: { type: 'flake', c: ['#ead6b0', '#b88a4a'], n: 4, s: 24 },
   squid: { type: 'ring', c: ['#f4ecdc', '#e0d0b8'], n: 6, s: 14 },
@@ -91,7 +91,7 @@ const TABLE = {
   pomegranate: { type: 'berry', c: ['#c8102a', '#e8405a'], n: 14, s: 3.5 },
   raisins: { type: 'berry', c: ['#3a1a14', '#5a2a1a'], n: 10, s: 4 },
   'fried-onions': { type: 'drawn', n: 30, s: 20, max: 30 },
-  'chicken-pieces': { type: 'chunk', c: ['#c8864a', '#b07038', '#d89858'], n: 5, s: 24 },
+  'chicken-pieces': { type: 'chunk', c: ['#c8864a', '#b07038', '#d89858'], n: 5, s: 26 },
   mince: { type: 'crumble', c: ['#6a3a1e', '#8a4a26'], n: 50, s: 4.5 },
   'green-chilli': { type: 'pepperRing', c: ['#3a8a22', '#e8f0c0'], n: 6, s: 9 },
   'spring-onion': { type: 'ring', c: ['#5aa030', '#a8d880'], n: 14, s: 7 },
@@ -126,6 +126,8 @@ const TABLE = {
   prawns: { type: 'drawn', n: 4, s: 28 },
   'lemon-wedge': { type: 'drawn', n: 1.4, s: 34, top: true },
   coriander: { type: 'drawn', n: 4, s: 26 },
+  jerky: { type: 'drawn', n: 4, s: 40 },
+  'meat-strips': { type: 'drawn', n: 4, s: 42 },
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.
@@ -148,7 +150,11 @@ function roundedRect(x, y, w, h, r) {
   return `M${f(x + r)},${f(y)}H${f(x + w - r)}Q${f(x + w)},${f(y)} ${f(x + w)},${f(y + r)}V${f(y + h - r)}Q${f(x + w)},${f(y + h)} ${f(x + w - r)},${f(y + h)}H${f(x + r)}Q${f(x)},${f(y + h)} ${f(x)},${f(y + h - r)}V${f(y + r)}Q${f(x)},${f(y)} ${f(x + r)},${f(y)}Z`;
 }
 
+// singular names of drawn things, which the artwork would otherwise answer with something else
+const SINGULAR = { date: 'dates', almond: 'almonds' };
+
 export function pieceInfo(name) {
+  if (SINGULAR[name]) name = SINGULAR[name];
   if (TABLE[name]) return { name, ...TABLE[name] };
   const resolved = resolveIcon(name, 'pieces');
   if (TABLE[resolved]) return { name: resolved, ...TABLE[resolved] };
@@ -176,6 +182,14 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'ring': {
       const col = hot ? mix(c[0], '#d8a860', 0.3) : c[0];
+      // cooked onion goes soft and falls into curved translucent petals; a whole ring reads as squid
+      if (hot && info.name === 'onion') {
+        const a = rng.range(100, 170), rr = s * 0.7;
+        const [x1, y1] = polar(x, y, rr, rot), [x2, y2] = polar(x, y, rr, rot + a);
+        const d = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr * 0.8)} 0 0 1 ${f(x2)},${f(y2)}`;
+        const gold = mix(c[0], '#c8883a', 0.5);
+        return `<path d="${d}" fill="none" stroke="${shade(gold, -0.3)}" stroke-width="${f(s * 0.3)}" stroke-linecap="round" opacity=".5"/><path d="${d}" fill="none" stroke="${gold}" stroke-width="${f(s * 0.22)}" stroke-linecap="round" opacity=".85"/><path d="${d}" fill="none" stroke="#fff6e0" stroke-width="${f(s * 0.05)}" stroke-linecap="round" opacity=".7"/>`;
+      }
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${col}" stroke-width="${f(s * 0.22)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})" opacity=".95"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${shade(col, 0.35)}" stroke-width="${f(s * 0.06)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
     }
     case 'pepperRing': {
@@ -202,6 +216,11 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'pea': {
       const col = c[0];
+      // a chickpea's beak and crease tell it from a pea or a bead of fat
+      if (info.name === 'chickpea' || info.name === 'chickpeas') {
+        const [bx, by] = polar(x, y, s * 0.85, rot);
+        return `<circle cx="${f(x + 1)}" cy="${f(y + 1.5)}" r="${f(s)}" fill="#1a0d05" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${S.radial([[0, shade(col, 0.3)], [1, shade(col, -0.22)]], { fx: 0.35, fy: 0.3 })}" stroke="${shade(col, -0.35)}" stroke-width=".7"/><path d="M${f(x)},${f(y)}Q${f((x + bx) / 2 + s * 0.2)},${f((y + by) / 2)} ${f(bx)},${f(by)}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="${f(Math.max(0.7, s * 0.14))}" stroke-linecap="round"/>`;
+      }
       return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${S.radial([[0, shade(col, 0.35)], [1, shade(col, -0.2)]], { fx: 0.35, fy: 0.3 })}"/>`;
     }
     case 'kernel': {
@@ -285,6 +304,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'chunk': {
       const col = rng.pick(c);
+      if (hot && !info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
       const d = blob(rng, x, y, s * 0.55, s * 0.45, { points: 7, wobble: 0.25, rot });
       const hi = blob(rng, x - s * 0.12, y - s * 0.14, s * 0.28, s * 0.18, { points: 6, wobble: 0.2, rot });
       // a bone end sticking out, and the grain of the meat, tell it from a bean or a mushroom
@@ -412,6 +432,24 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       return S.parts.splice(before).join('');
     }
   }
+}
+
+// A braised chunk of meat as it sits in a stew: a blocky cube with a dark seared crust round
+// its edge and a lighter cut face with the grain across it. An oval blob reads as a nut or a date.
+function searedCube(S, rng, info, x, y, s, col, rot) {
+  const h = s * 0.52;
+  const pts = [];
+  for (let k = 0; k < 4; k++) for (const t of [-0.28, 0.28]) pts.push(polar(x, y, h * rng.range(0.92, 1.08) * (1 / Math.cos(t)), rot + 45 + k * 90 + (t * 180) / Math.PI));
+  const d = smoothClosed(pts, 0.35);
+  const face = [];
+  for (let k = 0; k < 4; k++) face.push(polar(x - h * 0.08, y - h * 0.1, h * rng.range(0.55, 0.68), rot + 45 + k * 90 + rng.range(-8, 8)));
+  const fd = smoothClosed(face, 0.45);
+  const chicken = info.name === 'chicken-pieces';
+  const crust = chicken ? mix(col, '#e8a848', 0.5) : shade(col, -0.32);
+  const inner = chicken ? mix(col, '#f8e8cc', 0.65) : mix(col, '#a86040', 0.35);
+  let grain = '';
+  for (let i = -1; i <= 1; i++) { const [gx, gy] = polar(x - h * 0.08, y - h * 0.1, h * 0.22 * i, rot + 90); const [g1x, g1y] = polar(gx, gy, h * 0.4, rot), [g2x, g2y] = polar(gx, gy, h * 0.4, rot + 180); grain += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(inner, -0.3)}" stroke-width="${f(Math.max(0.8, s * 0.035))}" opacity=".6"/>`; }
+  return `<path d="${d}" fill="#1a0d05" opacity="${chicken ? '.3' : '.45'}" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, shade(crust, 0.15)], [1, shade(crust, chicken ? -0.1 : -0.25)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(crust, -0.4)}" stroke-width="1"/><path d="${fd}" fill="${S.radial([[0, shade(inner, 0.2)], [1, shade(inner, -0.1)]], { fx: 0.4, fy: 0.35 })}"/>${grain}<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#fff" stroke-width="1.2" opacity=".35"/>`;
 }
 
 // Scatter a look's pieces over a circular area. Returns markup; items are mixed, not grouped.

@@ -170,6 +170,42 @@ function oxtail(S, rng, x, y, s, { colour = '#6a3418' } = {}) {
   return out;
 }
 
+// A plain small bowl of clear golden broth, rings of fat on it: the soup served with a dish,
+// never noodles (the artwork's steaming bowl is a bowl of ramen with chopsticks).
+function brothBowl(S, rng, x, y, s, { colour = '#d8a040' } = {}) {
+  const R = s * 0.46, r = R * 0.8;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#fbf8f0'], [1, '#d8d0c0']], { fx: 0.4, fy: 0.35 })}" stroke="#b8ae9a" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, shade(colour, 0.25)], [0.7, colour], [1, shade(colour, -0.25)]], { fx: 0.45, fy: 0.42 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 9, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1.2, r * 0.12))}" fill="none" stroke="#fff3c8" stroke-width=".9" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 5, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * 0.05))}" fill="#3f8a2a"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
+// A thin sheet of dried meat (jerky, biltong, kilishi): dark red-brown, matt, ragged-edged,
+// its fibres running lengthwise; the dark colour and the fibres keep it from reading as toast.
+function jerky(S, rng, x, y, s, { colour = '#6a2a18', rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, w = s * rng.range(0.15, 0.22);
+  const d = blob(rng, 0, 0, L, w, { points: 14, wobble: 0.16 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2, 3, 0.3)}`;
+  out += `<path d="${d}" fill="${shade(colour, -0.1)}" stroke="${shade(colour, -0.5)}" stroke-width="1.2" stroke-linejoin="round"/>`;
+  // thinner, translucent patches where the light comes through the dried meat
+  for (let k = 0; k < 3; k++) out += `<path d="${blob(rng, rng.range(-L * 0.55, L * 0.55), rng.range(-w * 0.3, w * 0.3), L * rng.range(0.16, 0.3), w * rng.range(0.3, 0.5), { points: 7, wobble: 0.3 })}" fill="${mix(colour, '#c8402a', 0.45)}" opacity=".55"/>`;
+  for (let k = -2; k <= 2; k++) { const yy = k * w * 0.28; out += `<path d="M${f(-L * rng.range(0.6, 0.85))},${f(yy + rng.range(-1, 1))}Q0,${f(yy + rng.range(-2, 2))} ${f(L * rng.range(0.6, 0.85))},${f(yy + rng.range(-1, 1))}" fill="none" stroke="${shade(colour, -0.45)}" stroke-width=".9" opacity=".55"/>`; }
+  return out + '</g>';
+}
+
+// A flat strip of grilled meat: browned, with dark bars from the grill across it.
+function meatStrip(S, rng, x, y, s, { colour = '#9a5a30', rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, w = s * 0.2;
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.6);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2.5, 4, 0.32)}`;
+  out += `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.25)], [0.7, colour], [1, shade(colour, -0.35)]], { fx: 0.45, fy: 0.4 })}" stroke="${shade(colour, -0.45)}" stroke-width="1"/>`;
+  for (let k = 0; k < 4; k++) { const bx = -L * 0.7 + (k * L * 1.4) / 3; out += `<path d="M${f(bx - w * 0.5)},${f(-w * 0.85)}L${f(bx + w * 0.5)},${f(w * 0.85)}" stroke="#2a1206" stroke-width="${f(Math.max(1.5, w * 0.28))}" stroke-linecap="round" opacity=".75"/>`; }
+  out += `<path d="M${f(-L * 0.8)},${f(-w * 0.55)}L${f(L * 0.8)},${f(-w * 0.55)}" stroke="#fff" stroke-width="1.2" opacity=".25"/>`;
+  return out + '</g>';
+}
+
 // A whole sausage link, browned in stripes, its ends twisted.
 function sausageLink(S, rng, x, y, s, { colour = '#a8582e', rot = rng.range(0, 180) } = {}) {
   const L = s * 0.5, w = s * 0.17, bend = rng.range(-0.25, 0.25) * L;
@@ -359,6 +395,9 @@ export const DRAWN = {
   prawns: { whole: prawn, n: 3, item: 0.5 },
   'lemon-wedge': { whole: lemonWedge, n: 2, item: 0.6 },
   coriander: { whole: corianderSprig, n: 1 },
+  'steaming-bowl': { whole: brothBowl, n: 1 },
+  jerky: { whole: jerky, n: 5, item: 0.7 },
+  'meat-strips': { whole: meatStrip, n: 4, item: 0.7 },
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

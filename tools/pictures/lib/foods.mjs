@@ -340,10 +340,14 @@ const FINISH_WORDS = [
   [['oil pooled', 'film of oil', 'pool of oil', 'oil on top', 'oil rising', 'oil on the surface', 'layer of oil'], 'split'],
 ];
 
+const CURRY_WORDS = ['curry', 'masala', 'korma', 'tikka', 'vindaloo', 'rogan josh', 'madras', 'jalfrezi', 'dopiaza'];
+
 function finishOf(look) {
   if (look.finish) return look.finish;
   const text = `${look.note || ''}`.toLowerCase();
   for (const [words, kind] of FINISH_WORDS) if (words.some((w) => text.includes(w))) return kind;
+  // a curry's signature at card size is its oil sheen; Japanese curry is a matt roux
+  if (look.form === 'stew' && CURRY_WORDS.some((w) => text.includes(w)) && !text.includes('japanese') && !text.includes('curry leaves')) return 'curry-sheen';
   return null;
 }
 
@@ -356,7 +360,7 @@ function withFinish(body, k) {
     const kind = finishOf(look);
     if (kind && kind !== 'plain') finishOn(S, rng.fork('finish'), kind, A.cx, A.cy, r, ctx);
     const top = toppingOf(look);
-    if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85);
+    if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85, { base: ctx.c0 });
   };
 }
 const soup = withFinish(soupBody, 0.98), stew = withFinish(stewBody, 0.95), porridge = withFinish(porridgeBody, 0.9), sauce = withFinish(sauceBody, 0.85);
@@ -1120,7 +1124,9 @@ function friedSlices(ctx) {
     piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.6 });
     return;
   }
-  if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices', 'jerky'])) {
+  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || (noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef']) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
+  if (noteHas(look, ['ring-shaped', 'doughnut-shaped', 'ring fritters', 'hole in the middle', 'with a hole', 'vada'])) return ringFritters(ctx, r);
+  if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices'])) {
     let out = '';
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.55, 7, 0.3)) {
       const d = blob(rng, x, y, r * rng.range(0.28, 0.36), r * rng.range(0.18, 0.26), { points: 6, wobble: 0.35, rot: rng.range(0, 180) });
@@ -1153,7 +1159,7 @@ function friedSlices(ctx) {
     return;
   }
   const roundSlices = noteHas(look, ['round', 'coin', 'circle', 'disc']);
-  const fritter = noteHas(look, ['fritter', 'cake', 'patties']);
+  const fritter = noteHas(look, ['fritter', 'cake', 'patties']) && !noteHas(look, ['pancake']);
   const n = look.count || Math.round((roundSlices ? 12 : 13) * (r / 100) ** 2);
   const grow = look.count ? Math.sqrt(13 / look.count) * 0.85 : 1;
   const spots = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.35).sort((p, q) => p[1] - q[1]);
@@ -1161,8 +1167,10 @@ function friedSlices(ctx) {
   for (const [x, y] of spots) {
     const rx = r * (roundSlices ? 0.2 : fritter ? 0.24 : 0.27) * grow, ry = roundSlices ? rx * 0.95 : rx * (fritter ? 0.8 : 0.5);
     const rot = rng.range(0, 180);
-    const d = fritter ? blob(rng, x, y, rx, ry, { points: 8, wobble: 0.2, rot }) : blob(rng, x, y, rx, ry, { points: 8, wobble: 0.05, rot });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.55, c0], [0.85, c1], [1, brown(c1, 0.35)]], { fx: 0.45, fy: 0.42 })}"/>`;
+    // a fritter's batter sets in crags: a knobbly edge, dark crevices and light crisp peaks
+    const d = fritter ? blob(rng, x, y, rx, ry, { points: 15, wobble: 0.26, rot }) : blob(rng, x, y, rx, ry, { points: 8, wobble: 0.05, rot });
+    out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.55, c0], [0.85, c1], [1, brown(c1, 0.35)]], { fx: 0.45, fy: 0.42 })}"${fritter ? ` stroke="${brown(c1, 0.4)}" stroke-width="1"` : ''}/>`;
+    if (fritter) for (let k = 0; k < 7; k++) { const [px, py] = [x + rng.range(-rx * 0.6, rx * 0.6), y + rng.range(-ry * 0.55, ry * 0.55)]; out += `<path d="${blob(rng, px, py, rx * rng.range(0.1, 0.18), ry * rng.range(0.08, 0.14), { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.chance(0.5) ? brown(c1, 0.45) : shade(c0, 0.3)}" opacity=".75"/>`; }
     for (let k = 0; k < 3; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.5, rx * 0.5))}" cy="${f(y + rng.range(-ry * 0.4, ry * 0.4))}" r="${f(rng.range(1.5, 3.5))}" fill="${brown(c1, 0.25)}" opacity=".5"/>`;
     // onion and pepper folded through a batter show as pale and red flecks
     if (fritter && noteHas(look, ['flecked', 'studded', 'onion and pepper'])) for (let k = 0; k < 9; k++) out += `<circle cx="${f(x + rng.range(-rx * 0.6, rx * 0.6))}" cy="${f(y + rng.range(-ry * 0.5, ry * 0.5))}" r="${f(rng.range(1.2, 2.4))}" fill="${rng.chance(0.5) ? '#f2e6c0' : '#c8321e'}" opacity=".9"/>`;
@@ -1170,6 +1178,25 @@ function friedSlices(ctx) {
   }
   S.add(out);
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
+}
+
+// Ring fritters (medu vada, prawn vadai, bean-flour rings): a craggy golden ring, the plate
+// showing through the hole in the middle.
+function ringFritters(ctx, r) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const n = Math.min(7, look.count || 4);
+  const spots = n === 1 ? [[A.cx, A.cy]] : spreadInCircle(rng, A.cx, A.cy, r * 0.55, n, 0.4).sort((p, q) => p[1] - q[1]);
+  const rr = r * (n === 1 ? 0.66 : n <= 4 ? 0.42 : 0.34);
+  let out = '';
+  for (const [x, y] of spots) {
+    const outer = blob(rng, x, y, rr, rr * 0.94, { points: 13, wobble: 0.12, rot: rng.range(0, 180) });
+    const hole = blob(rng, x + rng.range(-2, 2), y + rng.range(-2, 2), rr * 0.3, rr * 0.28, { points: 7, wobble: 0.12 });
+    const ring = `${outer}${hole}`;
+    out += `<path d="${ring}" fill-rule="evenodd" fill="#1a0d05" opacity=".32" transform="translate(2 4)"/><path d="${ring}" fill-rule="evenodd" fill="${S.radial([[0, brown(c1, 0.3)], [0.3, c1], [0.6, shade(c0, 0.15)], [0.85, c0], [1, brown(c1, 0.35)]])}" stroke="${brown(c1, 0.45)}" stroke-width="1"/>`;
+    for (let k = 0; k < 8; k++) { const [px, py] = polar(x, y, rr * rng.range(0.45, 0.85), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, rr * 0.1, rr * 0.07, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.chance(0.5) ? brown(c1, 0.45) : shade(c0, 0.3)}" opacity=".7"/>`; }
+  }
+  S.add(out);
+  piecesOn(ctx, A.cx, A.cy, r * 0.7, { inner: 0.85, density: 0.5 });
 }
 
 function littleFish(ctx, r) {
@@ -1198,27 +1225,47 @@ function friedBalls(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
-  const br = r * 0.23;
+  const br = r * 0.25;
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
-  const n = Math.round(10 * (r / 100) ** 2);
-  const pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
-  // a few more on top of the pile
-  for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
+  // the shape is what tells one fried dough from another at card size
+  const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);
+  const domed = noteHas(look, ['domed', 'dome-shaped', 'flat bottom', 'flat-bottomed', 'half-spheres', 'vitumbua', 'paniyaram', 'aebleskiver', 'pan-cooked']);
+  const pillow = look.shape === 'square' || noteHas(look, ['squares', 'square pieces', 'diamonds', 'pillows']);
+  const n = Math.round((domed || hollow ? 8 : 9) * (r / 100) ** 2);
+  let pts = spreadInCircle(rng, cx, cy, r * 0.7, n, 0.2);
+  // a few more on top of the pile; domed cakes sit side by side in rows, as they come from the pan's moulds
+  if (domed) {
+    pts = [];
+    const step = br * 2.15;
+    for (let row = -3; row <= 3; row++) for (let col = -3; col <= 3; col++) {
+      const x = cx + (col + (row % 2 ? 0.5 : 0)) * step, y = cy + row * step * 0.87;
+      if (Math.hypot(x - cx, y - cy) < r * 0.78 - br * 0.6) pts.push([x, y]);
+    }
+  } else for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, cx, cy, r * 0.35, 1)[0]);
   pts.sort((p, q) => p[1] - q[1]);
   const sugar = noteHas(look, ['sugar', 'dusted', 'powder', 'icing']);
   let out = '';
   for (const [x, y] of pts) {
-    const rr = br * rng.range(0.9, 1.1);
-    const d = blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}"/>`;
+    const rr = br * (domed ? 0.98 : rng.range(0.9, 1.1));
+    const d = pillow ? roundedRectPath(x - rr, y - rr * 0.85, rr * 2, rr * 1.7, rr * 0.45) : blob(rng, x, y, rr, rr * 0.96, { points: rough ? 10 : 8, wobble: rough ? 0.16 : 0.07 });
+    const edge = brown(c1, 0.45);
+    // a thin dark edge and a glint part each ball from its neighbours, so the heap reads as balls
+    if (domed) out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, brown(c1, 0.2)], [0.55, c1], [0.8, shade(c0, 0.1)], [1, shade(c0, -0.1)]], { fx: 0.5, fy: 0.45 })}" stroke="${edge}" stroke-width="1"/>`;
+    else out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.35)], [0.5, c0], [1, brown(c1, 0.25)]], { fx: 0.38, fy: 0.32 })}" stroke="${edge}" stroke-width="1" stroke-opacity=".7"/>`;
+    if (hollow) {
+      // the thin shell cracked open on top, dark inside, a little filling showing
+      const hd = blob(rng, x + rr * 0.05, y - rr * 0.05, rr * 0.42, rr * 0.36, { points: 7, wobble: 0.25 });
+      out += `<path d="${hd}" fill="${brown(c1, 0.6)}"/><path d="${blob(rng, x + rr * 0.08, y, rr * 0.26, rr * 0.2, { points: 6, wobble: 0.3 })}" fill="${look.filling || '#c8a050'}" opacity=".9"/>`;
+    }
     for (let k = 0; k < 6; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.6))}" cy="${f(y + rng.range(-rr * 0.6, rr * 0.6))}" r="${f(rng.range(0.8, 2))}" fill="${rng.chance(0.5) ? brown(c0, 0.4) : shade(c0, 0.4)}" opacity=".7"/>`;
     if (sugar) for (let k = 0; k < 10; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.5))}" cy="${f(y + rng.range(-rr * 0.7, rr * 0.3))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity=".85"/>`;
+    if (!domed && !hollow) out += `<ellipse cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.4)}" rx="${f(rr * 0.3)}" ry="${f(rr * 0.15)}" fill="#fff" opacity=".4" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
   if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
   const top = toppingOf(look);
-  if (top) topping(S, rng, top, cx, cy, r * 0.72, { density: 1.4 });
+  if (top) topping(S, rng, top, cx, cy, r * 0.72, { density: 1.4, base: ctx.c0 });
 }
 
 // One ball or bun broken in two at the front of the heap: its crust round a pale inside.
@@ -1290,6 +1337,7 @@ function grilled(ctx) {
   const { look } = ctx;
   const pieces = look.pieces || [];
   if (pieces.includes('sausages') || noteHas(look, ['links', 'bangers', 'hot dogs'])) return sausageLinks(ctx);
+  if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS)) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
@@ -1309,6 +1357,24 @@ function sausageLinks(ctx) {
     S.add(DRAWN.sausages.whole(S, rng, x, y, r * 1.25, { colour: c0, rot: rot + rng.range(-6, 6) }));
   }
   piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== 'sausages') } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 });
+}
+
+// Thin sheets of dried meat or flat grilled strips as the main, `count` of them overlapping
+// in a loose fan, in the look's colour.
+function meatStrips(ctx) {
+  const { S, rng, A, c0, look } = ctx;
+  const r = areaR(A, 1.15);
+  const name = (look.pieces || []).includes('jerky') ? 'jerky' : 'meat-strips';
+  const n = Math.min(8, Math.max(2, look.count || (name === 'jerky' ? 6 : 4)));
+  const rot = rng.range(-30, 30);
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const t = n === 1 ? 0 : i / (n - 1) - 0.5;
+    const [x, y] = polar(A.cx, A.cy, t * r * 1.0, rot + 90);
+    out += DRAWN[name].whole(S, rng, x + rng.range(-r * 0.1, r * 0.1), y, r * (name === 'jerky' ? 1.5 : 1.4), { colour: shade(c0, rng.range(-0.08, 0.06)), rot: rot + rng.range(-14, 14) });
+  }
+  S.add(out);
+  piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== name) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 });
 }
 
 function sausageCoil(ctx) {
@@ -1442,6 +1508,7 @@ function platedMain(ctx) {
   const { cx, cy } = A;
   const pieces = look.pieces || [];
   const rest = (names) => ({ ...ctx, look: { ...look, pieces: pieces.filter((p) => !names.includes(p)) } });
+  if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);
     return fillet(ctx, r);
@@ -1774,6 +1841,24 @@ function eggs(ctx) {
   herbFlecks(S, rng, cx, cy - h * 0.3, r * 0.5, 10);
 }
 
+const CHEESE_SLICES = new Set(['cheese-wedge', 'cheese', 'white-cheese', 'grated-cheese']);
+const ON_TOP_PIECES = new Set(['fried-egg', 'omelette']);
+
+// The pieces of a sandwich seen at the cut, in the band of filling, in local coordinates of a half.
+function cutFilling(S, rng, pieces, h, band, layers) {
+  let out = '';
+  pieces.filter((p) => !ON_TOP_PIECES.has(p) && !CHEESE_SLICES.has(p)).slice(0, 4).forEach((name, i, all) => {
+    const info = pieceInfo(name);
+    const n = 3;
+    for (let k = 0; k < n; k++) {
+      const x = -h * 0.8 + (h * 1.6 * (k + (i + 0.5) / all.length)) / n;
+      const y = band * (1.1 + rng.range(0, Math.max(0.4, layers - 0.4)));
+      out += drawPiece(S, rng, info, x, y, Math.max(0.25, band / 14), { hot: false, scale: 1 });
+    }
+  });
+  return out;
+}
+
 function burger(ctx) {
   const { S, rng, A, c0 } = ctx;
   const r = areaR(A, 1.0);
@@ -1789,6 +1874,21 @@ function burger(ctx) {
     const d = isGreenish(col) ? crimpedRing(cx + 3, cy + 6 - i * 2, rr, 18, rr * 0.06) : blob(rng, cx + 3, cy + 6 - i * 2, rr, rr * 0.96, { points: 10, wobble: 0.05 });
     S.add(`<path d="${d}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1"/>`);
   });
+  // the named pieces show where they stick out from under the bun: a slice of cheese by its
+  // drooping corners, the rest as their own pieces round the rim
+  const pieces = (ctx.look.pieces || []).filter((p) => !ON_TOP_PIECES.has(p)).slice(0, 4);
+  let rim = '';
+  pieces.forEach((name, i) => {
+    const a0 = rng.range(0, 360) + i * 47;
+    if (CHEESE_SLICES.has(name)) {
+      const h = br * 0.92, col = name === 'white-cheese' ? '#fbf6e8' : '#f2b430';
+      rim += `<rect x="${f(cx - h)}" y="${f(cy - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.18)}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1" transform="rotate(${f(a0)} ${f(cx + 2)} ${f(cy + 4)})"/>`;
+      return;
+    }
+    const info = pieceInfo(name);
+    for (let k = 0; k < 3; k++) { const [x, y] = polar(cx + 2, cy + 4, br * rng.range(1.0, 1.08), a0 + k * 120 + rng.range(-20, 20)); rim += drawPiece(S, rng, info, x, y, br / 100, { hot: false, scale: 1.7 }); }
+  });
+  S.add(rim);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(br)}" fill="${S.radial([[0, shade(bun, 0.35)], [0.55, bun], [1, brown(bun, 0.3)]], { fx: 0.4, fy: 0.35 })}"/>`);
   let seeds = '';
   for (const [x, y] of spreadInCircle(rng, cx, cy, br * 0.75, 26, 0.5)) seeds += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="2.6" ry="1.4" fill="#fbf3dc" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
@@ -1826,6 +1926,7 @@ function sandwich(ctx) {
       } else out += `<rect x="${f(-w / 2)}" y="${f(y)}" width="${f(w)}" height="${f(band)}" rx="3" fill="${col}"/>`;
       y += band * 0.92;
     });
+    out += cutFilling(S, rng, ctx.look.pieces || [], h, band, layers.length);
     out += `<rect x="${f(-h * 0.97)}" y="${f(y)}" width="${f(h * 1.94)}" height="${f(band * 1.2)}" rx="3" fill="${crumb}" stroke="${brown(c0, 0.3)}" stroke-width="1"/>`;
     // the top slice
     out += `<path d="${top}" fill="${S.radial([[0, shade(c0, 0.22)], [0.7, c0], [1, brown(c0, 0.2)]], { fx: 0.5, fy: 0.6 })}" stroke="${brown(c0, 0.45)}" stroke-width="9" stroke-linejoin="round"/>`;

@@ -30,7 +30,7 @@ const ALIASES = {
   beef: 'cut-of-meat', meat: 'cut-of-meat', steak: 'cut-of-meat', lamb: 'meat-on-bone', mutton: 'meat-on-bone', pork: 'cut-of-meat', bacon: 'cut-of-meat',
   prawn: 'prawns', shrimps: 'prawns', 'cooked-prawns': 'prawns',
   feta: 'white-cheese', 'feta-cheese': 'white-cheese', 'goat-cheese': 'white-cheese', halloumi: 'white-cheese', parmigiano: 'parmesan', 'grana-padano': 'parmesan', pecorino: 'parmesan', 'hard-cheese': 'parmesan',
-  barberry: 'barberries', zereshk: 'barberries', mushrooms: 'mushroom', 'button-mushroom': 'mushroom', sausage: 'sausages', 'fried-eggs': 'fried-egg', 'pine-nut': 'pine-nuts', peppercorn: 'peppercorns', 'black-pepper': 'peppercorns', crouton: 'croutons', 'lemon-wedges': 'lemon-wedge', 'bean-sprout': 'bean-sprouts', 'beansprouts': 'bean-sprouts', 'caramelized-onions': 'caramelised-onions', 'crispy-onions': 'fried-onions', 'pulled-pork': 'pulled-meat', 'shredded-beef': 'pulled-meat', 'shredded-meat': 'pulled-meat', coleslaw: 'shredded-cabbage', slaw: 'shredded-cabbage', 'grated-carrot': 'shredded-carrot',
+  barberry: 'barberries', zereshk: 'barberries', mushrooms: 'mushroom', 'button-mushroom': 'mushroom', sausage: 'sausages', 'fried-eggs': 'fried-egg', 'pine-nut': 'pine-nuts', peppercorn: 'peppercorns', 'black-pepper': 'peppercorns', crouton: 'croutons', 'lemon-wedges': 'lemon-wedge', 'bean-sprout': 'bean-sprouts', 'beansprouts': 'bean-sprouts', 'caramelized-onions': 'caramelised-onions', 'crispy-onions': 'fried-onions', 'pulled-pork': 'pulled-meat', biltong: 'jerky', kilishi: 'jerky', 'dried-meat': 'jerky', 'meat-strip': 'meat-strips', 'grilled-strips': 'meat-strips', 'shredded-beef': 'pulled-meat', 'shredded-meat': 'pulled-meat', coleslaw: 'shredded-cabbage', slaw: 'shredded-cabbage', 'grated-carrot': 'shredded-carrot',
   rice: 'cooked-rice', 'rice-grain': 'sheaf-of-rice', grain: 'sheaf-of-rice', wheat: 'sheaf-of-rice', millet: 'sheaf-of-rice', sorghum: 'sheaf-of-rice', oats: 'sheaf-of-rice',
   pepper: 'hot-pepper', chili: 'hot-pepper', chilli: 'hot-pepper', chile: 'hot-pepper', 'scotch-bonnet': 'hot-pepper',
   greens: 'leafy-green', spinach: 'leafy-green', kale: 'leafy-green', cabbage: 'leafy-green', lettuce: 'leafy-green', 'bitter-leaf': 'leafy-green',
@@ -40,7 +40,7 @@ const ALIASES = {
   coffee: 'hot-beverage', tea: 'teacup-without-handle', milk: 'glass-of-milk', honey: 'honey-pot', chocolate: 'chocolate-bar',
   cheese: 'cheese-wedge', tofu: 'white-cheese', mint: 'herb', parsley: 'herb', cilantro: 'coriander', thyme: 'herb',
   'bell-peppers': 'bell-pepper', 'egg-plant': 'eggplant', aubergine: 'eggplant', 'green-pepper': 'bell-pepper',
-  fries: 'french-fries', chips: 'french-fries', noodles: 'steaming-bowl', spring: 'burrito', date: 'chestnut', dates: 'chestnut',
+  fries: 'french-fries', chips: 'french-fries', noodles: 'spaghetti', spring: 'burrito', date: 'chestnut', dates: 'chestnut',
   lemongrass: 'herb', sesame: 'peanuts', 'palm-oil': 'honey-pot', oil: 'honey-pot', sugar: 'salt', flour: 'salt', spice: 'salt', spices: 'salt',
 };
 

@@ -62,7 +62,10 @@ export function toppingOf(look) {
 }
 
 // Strews a topping over a disc of food; `density` scales the count, `clip` keeps it on the food.
-export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } = {}) {
+// Pale toppings that vanish on pale food (sugar on a cream cake, coconut on rice pudding).
+const PALE_TOPPINGS = new Set(['sesame', 'coconut', 'sugar', 'almonds', 'cheese', 'grated-cheese', 'parmesan', 'egg']);
+
+export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour, base } = {}) {
   if (!kind) return;
   const n = (k) => Math.max(3, Math.round(k * density * (r / 100) ** 2));
   const at = (count, inner = 0.92) => spreadInCircle(rng, cx, cy, r * inner, count, 0.6);
@@ -126,12 +129,17 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour } =
       break;
     default: return;
   }
+  // on pale food each bit gets a brown shadow copy under it, so it keeps its shape at card size
+  if (base && PALE_TOPPINGS.has(kind) && luminance(base) > 0.62) {
+    const dark = out.replace(/(fill|stroke)="(?:#[0-9a-fA-F]{3,8}|url\([^)]*\))"/g, '$1="#5a4028"').replace(/opacity="[^"]*"/g, 'opacity=".45"');
+    out = `<g transform="translate(.9 1.3)" opacity=".6">${dark}</g>${out}`;
+  }
   S.add(clip ? `<g clip-path="${clip}">${out}</g>` : out);
 }
 
 // ---------------------------------------------------------------- the top of a soup or stew
 
-export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split', 'gratin'];
+export const FINISHES = ['plain', 'swirl', 'cream-ring', 'oil-ring', 'curry-sheen', 'oil-drizzle', 'chilli-oil', 'herb-ring', 'herb-heap', 'cream-dollop', 'lumps', 'leaves', 'shreds', 'seeds', 'croutons', 'egg-ribbons', 'split', 'gratin'];
 
 // What lies on the surface of a liquid food; drawn over its body and pieces. These are what tell
 // one bowl from another at avatar size, so each is bold: a ring, a heap, a swirl, a band of oil.
@@ -161,6 +169,22 @@ export function finishOn(S, rng, kind, cx, cy, r, { c0, c1, c2, given = 1 } = {}
       const o = oil(c0);
       out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.93)}" fill="none" stroke="${o}" stroke-width="${f(r * 0.14)}" opacity=".9"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.87)}" fill="none" stroke="#ffb070" stroke-width="1.5" opacity=".5"/>`;
       if (kind === 'split') for (let i = 0; i < 7; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.7, 1)[0]; const s = r * rng.range(0.08, 0.14); out += `<path d="${blob(rng, x, y, s, s * 0.7, { points: 7, wobble: 0.3 })}" fill="${o}" opacity=".85"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.25)}" rx="${f(s * 0.3)}" ry="${f(s * 0.12)}" fill="#fff" opacity=".5"/>`; }
+      break;
+    }
+    case 'curry-sheen': {
+      // spiced oil risen on a curry: glossy amber pools drifting towards the rim, each with a
+      // bright glint, and a few sprigs of coriander laid on one side
+      const o = mix(oil(c0), '#c83a0a', 0.25);
+      out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.92)}" fill="none" stroke="${o}" stroke-width="${f(r * 0.07)}" opacity=".55"/>`;
+      for (let i = 0; i < 9; i++) {
+        const [x, y] = polar(cx, cy, r * rng.range(0.35, 0.8), rng.range(0, 360));
+        const s = r * rng.range(0.07, 0.13);
+        out += `<path d="${blob(rng, x, y, s, s * 0.65, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${o}" opacity=".8"/><ellipse cx="${f(x - s * 0.25)}" cy="${f(y - s * 0.2)}" rx="${f(s * 0.45)}" ry="${f(s * 0.14)}" fill="#fff" opacity=".75" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+      }
+      if (!isGreenish(c0)) {
+        const a = rng.range(0, 360);
+        for (let k = 0; k < 3; k++) { const [x, y] = polar(cx, cy, r * rng.range(0.15, 0.4), a + k * 35); out += DRAWN.coriander.whole(S, rng, x, y, r * 0.42); }
+      }
       break;
     }
     case 'oil-drizzle': case 'chilli-oil': {

@@ -162,7 +162,7 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   const top = TOPS_ITSELF.has(look.form) || (look.form === 'cookies' && look.shape) ? null : toppingOf(look);
   if (top) {
     const [tx, ty, tr] = ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.8];
-    topping(S, ctx.rng.fork('topping'), top, tx, ty, tr);
+    topping(S, ctx.rng.fork('topping'), top, tx, ty, tr, { base: cols.c0 });
   }
   if (look.gravy) pourGravy(S, ctx.rng.fork('gravy'), look, ctx.gravyAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.62]);
   if (look.drizzle) drizzleOver(S, ctx.rng.fork('drizzle'), look.drizzle, ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.75]);

@@ -188,7 +188,7 @@ function shapedPieces(ctx, { shape, syrup = false, glaze, filling, cutSome = fal
     S.add(`<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${piece(S, rng, shape, s, { body, filling, glaze, cut: i === cutAt, pattern, cover })}</g>`);
   });
   const top = toppingOf(look);
-  if (top) for (const [x, y] of spots) topping(S, rng, top, x, y, s * (shape === 'stick' || shape === 'log' ? 1.1 : shape === 'cup' ? 0.55 : 0.8), { density: top === 'sesame' || top === 'coconut' ? 2.4 : 1.6 });
+  if (top) for (const [x, y] of spots) topping(S, rng, top, x, y, s * (shape === 'stick' || shape === 'log' ? 1.1 : shape === 'cup' ? 0.55 : 0.8), { density: top === 'sesame' || top === 'coconut' ? 2.4 : 1.6, base: c0 });
   piecesOn(ctx, cx, cy, r * 0.9, { inner: 0.9, hot: false, density: 0.4, scale: 0.75 });
 }
 

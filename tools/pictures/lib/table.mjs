@@ -194,8 +194,12 @@ function portion(S, rng, name, x, y, r, { hot }) {
   }
 }
 
+// a date is drawn as dates: the artwork's nearest is a chestnut
+const LOOSE_NAMES = { date: 'dates', almond: 'almonds', 'boiled-eggs': 'boiled-egg' };
+const looseKey = (raw) => { const k = String(raw || '').trim().toLowerCase().replace(/[\s_]+/g, '-'); return LOOSE_NAMES[k] || k; };
+
 export function drawSide(S, rng, rawName, x, y, size, { folder, hot = true, rice } = {}) {
-  const key = String(rawName || '').trim().toLowerCase().replace(/[\s_]+/g, '-');
+  const key = looseKey(rawName);
   if (PORTIONS.has(key)) { S.add(portion(S, rng, key, x, y, size / 2, { hot, rice })); return; }
   const name = resolveIcon(rawName, 'sides');
   if (DRAWN[name]) { S.add(drawnSide(S, rng, name, x, y, size, hot)); return; }
@@ -315,7 +319,7 @@ export function drawSidePlate(S, rng, x, y, R, sides, { folder, style, rice }) {
 export function placeProps(S, rng, names, occupied, { width, height, preferSide = 1, sizeRange = [60, 78] }) {
   const placed = [];
   names.slice(0, 4).forEach((raw, i) => {
-    const key = String(raw || '').trim().toLowerCase().replace(/[\s_]+/g, '-');
+    const key = looseKey(raw);
     const drawn = LOOSE.has(key);
     const name = drawn ? key : resolveIcon(raw, 'props');
     const size = rng.range(sizeRange[0], sizeRange[1]);

@@ -48,7 +48,7 @@ const TABLE = {
   'meat-on-bone': { type: 'chunk', c: ['#6e3a1c', '#8a4a26'], n: 4, s: 26, bone: true },
   fish: { type: 'flake', c: ['#ead6b0', '#b88a4a'], n: 4, s: 24 },
   squid: { type: 'ring', c: ['#f4ecdc', '#e0d0b8'], n: 6, s: 14 },
-  okra: { type: 'okra', c: ['#5a8a2a', '#c8dc90'], n: 8, s: 10 },
+  okra: { type: 'okra', c: ['#3f7420', '#b8d078'], n: 8, s: 10 },
   'chocolate-bar': { type: 'chip', c: ['#4a2616', '#6a3a22'], n: 12, s: 6 },
   butter: { type: 'pat', c: ['#fbe7a0', '#f5d870'], n: 1, s: 26 },
   'honey-pot': { type: 'drizzle', c: ['#e0a020'], n: 1, s: 60 },
@@ -304,18 +304,11 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'chunk': {
       const col = rng.pick(c);
-      if (hot && !info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
-      const d = blob(rng, x, y, s * 0.55, s * 0.45, { points: 7, wobble: 0.25, rot });
-      const hi = blob(rng, x - s * 0.12, y - s * 0.14, s * 0.28, s * 0.18, { points: 6, wobble: 0.2, rot });
-      // a bone end sticking out, and the grain of the meat, tell it from a bean or a mushroom
-      let bone = '';
-      if (info.bone) {
-        const [bx, by] = polar(x, y, s * 0.55, rot + 20), [kx, ky] = polar(x, y, s * 0.8, rot + 20);
-        bone = `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.15)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>`;
-      }
-      let grain = '';
-      for (let i = -1; i <= 1; i++) { const [gx, gy] = polar(x, y, s * 0.16 * i, rot + 90); const [g1x, g1y] = polar(gx, gy, s * 0.3, rot), [g2x, g2y] = polar(gx, gy, s * 0.3, rot + 180); grain += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(col, -0.4)}" stroke-width="${f(Math.max(0.8, s * 0.04))}" opacity=".55"/>`; }
-      return `${bone}<path d="${d}" fill="${shade(col, -0.25)}" transform="translate(2 3)" opacity=".6"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.22)], [0.7, col], [1, shade(col, -0.3)]], { fx: 0.38, fy: 0.35 })}" stroke="${shade(col, -0.4)}" stroke-width="1"/><path d="${hi}" fill="${shade(col, 0.4)}" opacity=".5"/>${grain}`;
+      // meat is always cooked, so the seared cube serves on porridge, salad and bread too
+      if (!info.bone) return searedCube(S, rng, info, x, y, s, col, rot);
+      // a piece on the bone: the seared chunk with the bone's round end beside it
+      const [bx, by] = polar(x, y, s * 0.5, rot + 20), [kx, ky] = polar(x, y, s * 0.78, rot + 20);
+      return `<path d="M${f(bx)},${f(by)}L${f(kx)},${f(ky)}" stroke="#efe4cc" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.16)}" fill="#f8f1e2" stroke="#b8a88a" stroke-width="1"/>${searedCube(S, rng, info, x, y, s * 0.9, col, rot)}`;
     }
     case 'flake': {
       const d = blob(rng, x, y, s * 0.6, s * 0.42, { points: 7, wobble: 0.18, rot });
@@ -325,10 +318,11 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
     }
     case 'okra': {
       let star = '';
-      for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * 0.4, rot + i * 72); star += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.12)}" fill="#f5f2d8"/>`; }
+      // a thick ridged green wall and the seeds in a five-point star: a cucumber has a thin rind
+      for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * 0.34, rot + i * 72); star += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.14)}" fill="#f8f4dc" stroke="${shade(c[1], -0.3)}" stroke-width=".6"/>`; }
       const pts = [];
-      for (let i = 0; i < 10; i++) pts.push(polar(x, y, i % 2 ? s * 0.82 : s, rot + i * 36));
-      return `<path d="${smoothClosed(pts, 0.5)}" fill="${c[0]}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.68)}" fill="${c[1]}"/>${star}`;
+      for (let i = 0; i < 10; i++) pts.push(polar(x, y, i % 2 ? s * 0.8 : s, rot + i * 36));
+      return `<path d="${smoothClosed(pts, 0.5)}" fill="${c[0]}" stroke="${shade(c[0], -0.35)}" stroke-width=".8"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.55)}" fill="${c[1]}"/>${star}`;
     }
     case 'chip': {
       const col = pick();

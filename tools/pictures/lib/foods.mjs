@@ -441,7 +441,8 @@ function rice(ctx) {
     }
     return;
   }
-  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72 });
+  // mix-ins drawn a size up and a little fewer, so peas, carrot and meat still read in the avatar
+  piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72, scale: 1.3, density: 0.7 });
   if (!isGreenish(c0) && rng.chance(0.6)) herbFlecks(S, rng, A.cx, A.cy, r * 0.8, 12);
 }
 
@@ -671,6 +672,31 @@ function cake(ctx) {
     cr += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(1.5, 3.5))}" fill="${c1}"/>`;
   }
   S.add(cr);
+  if (!savoury) cakeSlice(ctx, cx, cy, r, cut, span);
+}
+
+// The slice taken out, pulled clear and tipped on its side in the gap, so its cut face shows the
+// layers at card size: the top (icing, glaze, fruit) along one edge, then sponge, filling, sponge.
+function cakeSlice(ctx, cx, cy, r, cut, span) {
+  const { S, c0, c1, c2, given, look } = ctx;
+  const mida = cut + span / 2;
+  const [ox, oy] = polar(cx, cy, r * 0.14, mida);
+  const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
+  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
+  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  const rot = mida + (rng01(look) - 0.5) * 6;
+  const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
+  const id = S.clip(`<path d="${face}"/>`);
+  const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
+  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+}
+
+function rng01(look) {
+  let h = 0;
+  for (const ch of String(look.file || '')) h = (h * 31 + ch.charCodeAt(0)) % 1000;
+  return h / 1000;
 }
 
 function trayCake(ctx) {
@@ -2025,6 +2051,7 @@ function dessert(ctx) {
     piecesOn(ctx, cx, cy, r, { inner: 0.85, hot: false, density: 0.5, scale: 0.7 });
     return;
   }
+  if (noteHas(look, ['brûlée', 'brulee', 'burnt sugar', 'caramelised sugar', 'caramelized sugar', 'crema catalana', 'torched sugar'])) return bruleeTop(ctx, r);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.18, lo: -0.15 })}"/>`);
   if (given >= 2) {
     const d = blob(rng, cx + r * 0.05, cy - r * 0.02, r * 0.42, r * 0.38, { points: 9, wobble: 0.2 });
@@ -2035,6 +2062,26 @@ function dessert(ctx) {
   S.add(dust);
   sheen(S, cx, cy, r, 0.35);
   piecesOn(ctx, cx, cy, r, { inner: 0.55, hot: false, density: 0.7 });
+}
+
+// A custard under a sheet of torched sugar: glassy amber with scorched patches and a bright glint,
+// cracked where the spoon went in, the pale custard showing through the crack.
+function bruleeTop(ctx, r) {
+  const { S, rng, A, c0, c1, given } = ctx;
+  const { cx, cy } = A;
+  const amber = given >= 2 && luminance(c1) < luminance(c0) ? c1 : '#c8801e';
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(amber, 0.3)], [0.6, amber], [1, shade(amber, -0.3)]], { fx: 0.45, fy: 0.42 })}"/>`);
+  let out = '';
+  for (let i = 0; i < 9; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.8, 1)[0]; out += `<path d="${blob(rng, x, y, r * rng.range(0.08, 0.18), r * rng.range(0.06, 0.12), { points: 7, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${brown(amber, 0.55)}" opacity=".55"/>`; }
+  // the crack: a broken shard pushed in, custard showing round it
+  const [kx, ky] = polar(cx, cy, r * 0.35, rng.range(0, 360));
+  const hole = blob(rng, kx, ky, r * 0.24, r * 0.18, { points: 7, wobble: 0.3, rot: rng.range(0, 180) });
+  out += `<path d="${hole}" fill="${S.radial([[0, shade(c0, 0.15)], [1, shade(c0, -0.15)]])}" stroke="${brown(amber, 0.5)}" stroke-width="1.5"/>`;
+  out += `<path d="M${f(kx - r * 0.15)},${f(ky - r * 0.02)}L${f(kx + r * 0.04)},${f(ky - r * 0.1)}L${f(kx + r * 0.12)},${f(ky + r * 0.06)}Z" fill="${shade(amber, 0.15)}" stroke="${brown(amber, 0.5)}" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [x1, y1] = polar(kx, ky, r * 0.2, rng.range(0, 360)); const [x2, y2] = polar(x1, y1, r * rng.range(0.15, 0.3), rng.range(0, 360)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${brown(amber, 0.6)}" stroke-width="1.2" opacity=".8"/>`; }
+  out += `<ellipse cx="${f(cx - r * 0.35)}" cy="${f(cy - r * 0.4)}" rx="${f(r * 0.32)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(cx)} ${f(cy)})"/>`;
+  S.add(out);
+  piecesOn(ctx, cx, cy, r, { inner: 0.5, hot: false, density: 0.5 });
 }
 
 export const FORMS = {

@@ -142,6 +142,31 @@ describe('optional look fields', () => {
     expect(warnings.length > 0).toBe(warns);
   });
 
+  it('draws the shapes a note picks in every vessel without failing', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const cases: [string, string, string[]][] = [
+      ['fried-balls', 'hollow puri shells', []],
+      ['fried-balls', 'domed pan-cooked cakes', []],
+      ['fried-balls', 'puffed squares', []],
+      ['fried-slices', 'ring-shaped lentil fritters', []],
+      ['fried-slices', 'craggy fritters', []],
+      ['fried-slices', 'sheets of biltong', []],
+      ['grilled', 'thin strips', ['meat-strips', 'onion']],
+      ['plated-main', 'dried meat', ['jerky']],
+      ['bake', 'layered, a square cut out', []],
+      ['dessert', 'crème brûlée', ['strawberry']],
+      ['cake', 'sponge with jam', []],
+      ['sandwich', 'burger in a bun', ['cheese-wedge', 'tomato']],
+      ['sandwich', 'cut corner to corner', ['egg', 'cucumber']],
+      ['beans', 'chickpeas in sauce', []],
+      ['stew', 'lamb curry', ['cut-of-meat', 'onion', 'chickpeas']],
+    ];
+    for (const [form, note, pieces] of cases) for (const vessel of ['plate', 'bowl', 'board', 'baking-dish', 'clay-pot', 'ramekin']) {
+      const look = normaliseLook({ file: `${form}-${vessel}.webp`, form, vessel, colours: ['#c8903a', '#8a5a2a', '#e8d0a0'], pieces, note, topping: 'sesame' }, form, () => {});
+      expect(composeLook(look, 'img')).toMatch(/^<svg/);
+    }
+  });
+
   it('draws every new form in every vessel without failing', async () => {
     const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
     const forms = ['waffles', 'crisps', 'patties', 'loaf', 'mash', 'pasta', 'toastie', 'butterflied-fish'];

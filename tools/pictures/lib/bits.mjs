@@ -167,7 +167,7 @@ export function isCustomPiece(name) {
 
 // Draw one piece centred at (x, y); `u` is the size unit (food radius / 100).
 // `hot` pieces sit in or on cooked food and are drawn cooked.
-export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {}) {
+export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1, base } = {}) {
   const s = info.s * u * scale;
   const c = info.c || [];
   const rot = rng.range(0, 360);
@@ -187,7 +187,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
         const a = rng.range(100, 170), rr = s * 0.7;
         const [x1, y1] = polar(x, y, rr, rot), [x2, y2] = polar(x, y, rr, rot + a);
         const d = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr * 0.8)} 0 0 1 ${f(x2)},${f(y2)}`;
-        const gold = mix(c[0], '#c8883a', 0.5);
+        const gold = base ? mix(mix(c[0], '#c8883a', 0.4), base, 0.35) : mix(c[0], '#c8883a', 0.5);
         return `<path d="${d}" fill="none" stroke="${shade(gold, -0.3)}" stroke-width="${f(s * 0.3)}" stroke-linecap="round" opacity=".5"/><path d="${d}" fill="none" stroke="${gold}" stroke-width="${f(s * 0.22)}" stroke-linecap="round" opacity=".85"/><path d="${d}" fill="none" stroke="#fff6e0" stroke-width="${f(s * 0.05)}" stroke-linecap="round" opacity=".7"/>`;
       }
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${col}" stroke-width="${f(s * 0.22)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})" opacity=".95"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.8)}" ry="${f(s * 0.62)}" fill="none" stroke="${shade(col, 0.35)}" stroke-width="${f(s * 0.06)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
@@ -215,7 +215,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
       return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.9)}" fill="${cooked}" stroke="${rim}" stroke-width="${f(s * 0.14)}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>${inner}`;
     }
     case 'pea': {
-      const col = c[0];
+      const col = info.name === 'chickpea' || info.name === 'chickpeas' ? rng.pick(c) : c[0];
       // a chickpea's beak and crease tell it from a pea or a bead of fat
       if (info.name === 'chickpea' || info.name === 'chickpeas') {
         const [bx, by] = polar(x, y, s * 0.85, rot);
@@ -430,7 +430,7 @@ export function drawPiece(S, rng, info, x, y, u, { hot = true, scale = 1 } = {})
 
 // A braised chunk of meat as it sits in a stew: a blocky cube with a dark seared crust round
 // its edge and a lighter cut face with the grain across it. An oval blob reads as a nut or a date.
-function searedCube(S, rng, info, x, y, s, col, rot) {
+export function searedCube(S, rng, info, x, y, s, col, rot) {
   const h = s * 0.52;
   const pts = [];
   for (let k = 0; k < 4; k++) for (const t of [-0.28, 0.28]) pts.push(polar(x, y, h * rng.range(0.92, 1.08) * (1 / Math.cos(t)), rot + 45 + k * 90 + (t * 180) / Math.PI));
@@ -466,7 +466,7 @@ export function scatterPieces(S, rng, names, cx, cy, r, { hot = true, density = 
   rest.forEach((info, k) => {
     const [x, y] = spots[k];
     if (floating && base) out += `<ellipse cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" rx="${f(info.s * u * scale * 0.9)}" ry="${f(info.s * u * scale * 0.7)}" fill="${shade(base, -0.3)}" opacity=".45"/>`;
-    out += drawPiece(S, rng, info, x, y, u, { hot, scale });
+    out += drawPiece(S, rng, info, x, y, u, { hot, scale, base });
   });
   // a fried egg or a wedge of lemon lies on top of everything else
   heroes.sort((a, b) => (a.top ? 1 : 0) - (b.top ? 1 : 0));

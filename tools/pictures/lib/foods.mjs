@@ -1,6 +1,6 @@
 // One drawing per served form, seen from above, into the area a vessel gives.
 import { f, shade, mix, brown, luminance, hsl, isGreenish, blob, polar, smoothOpen, smoothClosed, roundedRectPath, spreadInCircle, noteHas, parseHex } from './util.mjs';
-import { scatterPieces, drawPiece, pieceInfo, fishSteak } from './bits.mjs';
+import { scatterPieces, drawPiece, pieceInfo, fishSteak, searedCube } from './bits.mjs';
 import { radialFill, sheen, foodShadow, herbFlecks, finishOn, topping, toppingOf } from './paint.mjs';
 import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
@@ -26,7 +26,7 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   const hotNames = names.filter((n) => !FRESH.has(n));
   let out = '';
   if (hot) {
-    out += scatterPieces(S, rng, hotNames, cx, cy, r, { ...opts, hot: true });
+    out += scatterPieces(S, rng, hotNames, cx, cy, r, { base: ctx.c0, ...opts, hot: true });
     out += scatterPieces(S, rng, freshNames, cx, cy, r, { ...opts, hot: false });
   } else out += scatterPieces(S, rng, names, cx, cy, r, { ...opts, hot: false });
   S.add(out);
@@ -492,9 +492,13 @@ function beans(ctx) {
     sheen(S, cx + r * 0.05, cy, r * 0.45, 0.45);
   } else {
     S.add(`<path d="${base}" fill="${radialFill(S, c1, { hi: 0.12, lo: -0.2 })}"/>`);
-    const n = Math.round(120 * (r / 105) ** 2);
+    // the pulse's own shape: round beaked chickpeas, small lentils, or kidney-shaped beans
+    const chick = noteHas(look, ['chickpea', 'garbanzo', 'chana', 'chole', 'hummus', 'msabbaha', 'leblebi']);
+    const lentil = !chick && noteHas(look, ['lentil', 'dal ', 'dhal', 'daal', 'split pea', 'moong', 'masoor']);
+    const n = Math.round((chick ? 95 : lentil ? 260 : 120) * (r / 105) ** 2);
     let out = '';
-    const info = { name: 'beans', type: 'kidney', c: [c0, shade(c0, -0.12), shade(c0, 0.12)], s: 7.5 };
+    const tones = [c0, shade(c0, -0.12), shade(c0, 0.12)];
+    const info = chick ? { name: 'chickpea', type: 'pea', c: tones, s: 6.2 } : lentil ? { name: 'lentils', type: 'lentil', c: tones, s: 3.6 } : { name: 'beans', type: 'kidney', c: tones, s: 7.5 };
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.9, n, 0.4)) out += drawPiece(S, rng, info, x, y, r / 100);
     S.add(out);
     sheen(S, cx, cy, r, 0.22);
@@ -614,7 +618,28 @@ function bake(ctx) {
   S.add(out);
   const r = Math.min(box.w, box.h) / 2;
   piecesOn(ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
+  if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
   S.add(`<path d="${shapeD}" fill="${S.radial([[0, '#fff', 0.16], [0.6, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`);
+}
+
+// A serving lifted out of one corner of a bake: the dish floor shows, and the two cut edges show
+// its layers as bands (the browned top, then the filling, then the base), readable at card size.
+function bakeCutAway(ctx, shapeD, box) {
+  const { S, c0, c1, c2, given, look } = ctx;
+  const clip = S.clip(`<path d="${shapeD}"/>`);
+  const x0 = box.x + box.w * 0.6, y0 = box.y + box.h * 0.52;
+  const mid = look.filling || (given >= 2 ? c1 : shade(c0, -0.25)), base = given >= 3 ? c2 : mix(c0, '#e8c890', 0.4);
+  // the floor of the dish, smeared with what was lifted out
+  const floor = mix(shade(ctx.A.rimColour || '#e8e0d0', 0.1), mid, 0.3);
+  const w = Math.max(12, box.h * 0.2);
+  let out = `<g clip-path="${clip}"><rect x="${f(x0)}" y="${f(y0)}" width="${f(box.w)}" height="${f(box.h)}" fill="${floor}"/>`;
+  const bands = [[0, 0.16, brown(c0, 0.35)], [0.16, 0.34, c0], [0.34, 0.54, mid], [0.54, 0.72, base], [0.72, 1, mid]];
+  // nested L-shaped bands, mitred at the inner corner, one per layer
+  const X = box.x + box.w + 4, Y = box.y + box.h + 4;
+  for (const [a, b, col] of bands) out += `<path d="M${f(x0 + a * w)},${f(Y)}V${f(y0 + a * w)}H${f(X)}V${f(y0 + b * w)}H${f(x0 + b * w)}V${f(Y)}Z" fill="${col}"/>`;
+  out += `<path d="M${f(x0)},${f(box.y + box.h + 2)}V${f(y0)}H${f(box.x + box.w + 2)}" fill="none" stroke="${brown(c0, 0.5)}" stroke-width="1.5"/>`;
+  out += `<rect x="${f(x0 + w)}" y="${f(y0 + w)}" width="${f(box.w)}" height="${f(box.h)}" fill="#1a0d05" opacity=".12"/></g>`;
+  S.add(out);
 }
 
 function cake(ctx) {
@@ -1048,6 +1073,8 @@ function wraps(ctx) {
   if (noteHas(look, ['nigiri'])) return nigiri(ctx, r);
   if (noteHas(look, ['maki', 'sushi', 'nori', 'kimbap', 'gimbap'])) return makiRolls(ctx, r);
   if (noteHas(look, ['taco'])) return tacos(ctx, r);
+  if (noteHas(look, ['dosa', 'crêpe rolled', 'crepe rolled', 'rolled crêpe', 'rolled crepe', 'crisp crêpe', 'crisp crepe'])) return dosaRoll(ctx, r);
+  if (noteHas(look, ['rice paper', 'rice-paper', 'translucent', 'summer roll', 'fresh spring roll', 'see-through'])) return ricePaperRolls(ctx, r);
   if (noteHas(look, ['triang', 'samosa', 'sambusa', 'folded into'])) {
     const n = r > 100 ? 5 : 4;
     for (let i = 0; i < n; i++) {
@@ -1091,6 +1118,48 @@ function wraps(ctx) {
   });
   const [x, y] = polar(cx, cy, thick * 0.1, rot - 90);
   S.add(rollShape(S, x, y, len * 0.9, thick, rot + 25, c0, rng, { cutEnd: false, filling }));
+}
+
+// A dosa or crisp crêpe: one long thin roll right across the plate, lacy and browned, one end
+// open on the filling (the second colour), so it reads as a crêpe rather than a pile of rolls.
+function dosaRoll(ctx, r) {
+  const { S, rng, A, c0, c1, given, look } = ctx;
+  const rot = rng.range(-18, 18), len = (A.vesselR || r * 1.4) * 1.75, thick = r * 0.56;
+  const x = A.cx, y = A.cy;
+  const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.45);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 6)" filter="${S.filter('shadowSmall')}"/>`;
+  out += `<path d="${d}" fill="${S.linear([[0, shade(c0, 0.25)], [0.35, c0], [0.8, brown(c0, 0.25)], [1, brown(c0, 0.45)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${brown(c0, 0.45)}" stroke-width="1"/>`;
+  // the lacy browning of a thin batter on a hot griddle
+  for (let i = 0; i < Math.round(len / 4); i++) out += `<path d="${blob(rng, x + rng.range(-len * 0.46, len * 0.46), y + rng.range(-thick * 0.38, thick * 0.38), rng.range(2, 6), rng.range(1.2, 3), { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${brown(c0, rng.range(0.25, 0.55))}" opacity=".55"/>`;
+  // the seam of the fold along the roll
+  out += `<path d="M${f(x - len * 0.45)},${f(y + thick * 0.18)}Q${f(x)},${f(y + thick * 0.3)} ${f(x + len * 0.45)},${f(y + thick * 0.16)}" fill="none" stroke="${brown(c0, 0.5)}" stroke-width="1.4" opacity=".6"/>`;
+  const ex = x + len / 2 - thick * 0.35, fill = look.filling || (given >= 2 ? c1 : '#f0c040');
+  out += `<ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.3)}" ry="${f(thick * 0.44)}" fill="${shade(c0, 0.2)}" stroke="${brown(c0, 0.3)}" stroke-width="2"/><ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.22)}" ry="${f(thick * 0.34)}" fill="${S.radial([[0, shade(fill, 0.2)], [1, shade(fill, -0.15)]])}"/>`;
+  for (let i = 0; i < 6; i++) out += `<circle cx="${f(ex + rng.range(-thick * 0.12, thick * 0.12))}" cy="${f(y + rng.range(-thick * 0.25, thick * 0.25))}" r="${f(thick * 0.05)}" fill="${rng.pick(['#3f8a2a', '#e8742a', shade(fill, -0.3)])}"/>`;
+  S.add(out + '</g>');
+}
+
+// Fresh rolls in rice paper: the wrapper is translucent, so what is rolled inside shows through it
+// (pink prawns, green leaves, white noodles), which is what tells them from fried spring rolls.
+function ricePaperRolls(ctx, r) {
+  const { S, rng, A, c0, look } = ctx;
+  const rot = rng.range(-30, 30), thick = r * 0.42, len = r * 1.35;
+  const inside = (look.pieces || []).slice(0, 3);
+  if (!inside.length && noteHas(look, ['prawn', 'shrimp'])) inside.push('prawns');
+  for (const k of [-1, 0, 1]) {
+    const [x, y] = polar(A.cx, A.cy, k * thick * 1.08, rot + 90);
+    const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.48);
+    const id = S.clip(`<path d="${d}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`);
+    let fill = `<path d="${d}" fill="#1a0d05" opacity=".28" transform="rotate(${f(rot)} ${f(x)} ${f(y)}) translate(3 5)"/>`;
+    fill += `<g clip-path="${id}"><path d="${d}" fill="#f4f0e6" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    // a band of lettuce and herbs along the roll, then the named pieces laid in a row on it
+    for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, (i - 3) * len * 0.14, rot); fill += drawPiece(S, rng, pieceInfo('leafy-green'), px + rng.range(-3, 3), py + thick * 0.15, thick / 60, { hot: false, scale: 1.1 }); }
+    inside.forEach((name, j) => { for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, (i - 1) * len * 0.3 + (j - 1) * len * 0.08, rot); fill += drawPiece(S, rng, pieceInfo(name), px, py - thick * 0.1, thick / 60, { hot: false, scale: 1 }); } });
+    fill += `<path d="${d}" fill="${c0}" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/></g>`;
+    fill += `<path d="${d}" fill="none" stroke="${shade(c0, -0.3)}" stroke-width="1.2" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    fill += `<path d="M${f(x - len * 0.38)},${f(y - thick * 0.3)}H${f(x + len * 0.38)}" stroke="#fff" stroke-width="${f(thick * 0.08)}" stroke-linecap="round" opacity=".55" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    S.add(fill);
+  }
 }
 
 function mid(a, b, t) {
@@ -1420,19 +1489,26 @@ function sausageCoil(ctx) {
 }
 
 function meatChunks(ctx) {
-  const { S, rng, A, c0, c1 } = ctx;
+  const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
   const n = Math.round(9 * (r / 100) ** 2) + 2;
   const spots = spreadInCircle(rng, cx, cy, r * 0.62, n, 0.3).sort((p, q) => p[1] - q[1]);
   let out = '';
+  // blocky chunks with a seared crust and a cut face, charred at the corners over the fire; a
+  // rendang's chunks are dark with their dry spice coating instead
+  const coated = noteHas(look, ['rendang', 'dry curry', 'caramelised', 'caramelized', 'coated']);
   for (const [x, y] of spots) {
-    const s = r * rng.range(0.2, 0.27);
+    const s = r * rng.range(0.38, 0.48);
     const col = mix(c0, c1, rng.next());
-    const d = blob(rng, x, y, s, s * rng.range(0.7, 0.9), { points: 7, wobble: 0.22, rot: rng.range(0, 180) });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.25)], [0.6, col], [1, brown(col, 0.5)]], { fx: 0.38, fy: 0.34 })}"/>`;
-    for (let k = 0; k < 6; k++) out += `<circle cx="${f(x + rng.range(-s * 0.6, s * 0.6))}" cy="${f(y + rng.range(-s * 0.5, s * 0.5))}" r="${f(rng.range(1, 2.6))}" fill="#2a1408" opacity=".5"/>`;
-    if (rng.chance(0.35)) { const [bx, by] = polar(x, y, s * 0.9, rng.range(0, 360)); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.22)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
+    const rot = rng.range(0, 90);
+    if (rng.chance(0.3)) { const [bx, by] = polar(x, y, s * 0.62, rot + 30); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.14)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
+    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, s, col, rot);
+    const marks = coated ? 12 : 4;
+    for (let k = 0; k < marks; k++) {
+      const [px, py] = [x + rng.range(-s * 0.38, s * 0.38), y + rng.range(-s * 0.38, s * 0.38)];
+      out += coated ? `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1, 2.4))}" fill="${rng.chance(0.5) ? '#2a1408' : '#a8602a'}" opacity=".7"/>` : `<path d="M${f(px - s * 0.12)},${f(py + s * 0.08)}L${f(px + s * 0.12)},${f(py - s * 0.08)}" stroke="#1e0c04" stroke-width="${f(Math.max(1.5, s * 0.06))}" stroke-linecap="round" opacity=".7"/>`;
+    }
   }
   S.add(out);
   piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });

@@ -68,7 +68,7 @@ const TABLE = {
   grapes: { type: 'icon', n: 2, s: 28 },
   chestnut: { type: 'icon', n: 3, s: 22 },
   falafel: { type: 'icon', n: 2, s: 30 },
-  dumpling: { type: 'icon', n: 2, s: 30 },
+  dumpling: { type: 'icon', n: 3, s: 44, max: 4 },
   'rice-ball': { type: 'icon', n: 1, s: 40, hero: true },
   // drawn here: things the artwork lacks or shows wrongly (a chestnut is no date)
   'roasted-corn': { type: 'cob', c: ['#e8b83a', '#5a2a10'], n: 2, s: 64 },
@@ -127,6 +127,8 @@ const TABLE = {
   'lemon-wedge': { type: 'drawn', n: 1.4, s: 34, top: true },
   coriander: { type: 'drawn', n: 4, s: 26 },
   jerky: { type: 'drawn', n: 4, s: 40 },
+  pecans: { type: 'drawn', n: 9, s: 16 },
+  walnuts: { type: 'drawn', n: 8, s: 16 },
   'meat-strips': { type: 'drawn', n: 4, s: 42 },
 };
 

@@ -206,6 +206,19 @@ function meatStrip(S, rng, x, y, s, { colour = '#9a5a30', rot = rng.range(0, 180
   return out + '</g>';
 }
 
+// A pecan or walnut half: two lobes either side of a groove, ridged across; a walnut is paler
+// and rounder, crinkled like a brain.
+function nutHalf(colour, round) {
+  return (S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) => {
+    const L = s * 0.5, w = s * (round ? 0.42 : 0.26);
+    const d = blob(rng, 0, 0, L, w, { points: 10, wobble: round ? 0.12 : 0.06 });
+    let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 2.5, 0.3)}<path d="${d}" fill="${S.radial([[0, shade(colour, 0.25)], [0.7, colour], [1, shade(colour, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(colour, -0.5)}" stroke-width=".9"/>`;
+    out += `<path d="M${f(-L * 0.85)},0L${f(L * 0.85)},0" stroke="${shade(colour, -0.5)}" stroke-width="${f(Math.max(0.9, s * 0.04))}"/>`;
+    for (let i = -2; i <= 2; i++) { const px = i * L * 0.32; out += `<path d="M${f(px - w * 0.15)},${f(-w * 0.8)}Q${f(px + w * 0.2)},${f(-w * 0.4)} ${f(px)},${f(-w * 0.1)}M${f(px - w * 0.15)},${f(w * 0.8)}Q${f(px + w * 0.2)},${f(w * 0.4)} ${f(px)},${f(w * 0.1)}" fill="none" stroke="${shade(colour, -0.45)}" stroke-width=".9" opacity=".75"/>`; }
+    return out + '</g>';
+  };
+}
+
 // A whole sausage link, browned in stripes, its ends twisted.
 function sausageLink(S, rng, x, y, s, { colour = '#a8582e', rot = rng.range(0, 180) } = {}) {
   const L = s * 0.5, w = s * 0.17, bend = rng.range(-0.25, 0.25) * L;
@@ -396,6 +409,8 @@ export const DRAWN = {
   'lemon-wedge': { whole: lemonWedge, n: 2, item: 0.6 },
   coriander: { whole: corianderSprig, n: 1 },
   'steaming-bowl': { whole: brothBowl, n: 1 },
+  pecans: { whole: nutHalf('#8a4a1e', false), n: 8, item: 0.3 },
+  walnuts: { whole: nutHalf('#b8844a', true), n: 7, item: 0.3 },
   jerky: { whole: jerky, n: 5, item: 0.7 },
   'meat-strips': { whole: meatStrip, n: 4, item: 0.7 },
 };

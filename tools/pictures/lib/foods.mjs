@@ -19,8 +19,15 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
   const { S, rng, look } = ctx;
   // the bean icon is a red kidney bean; a note's chickpeas are drawn as chickpeas
   const chick = noteHas(look, ['chickpea']) && !noteHas(look, ['red beans', 'kidney']);
-  const names = (look.pieces || []).slice(0, 5).map((n) => (chick && n === 'beans' ? 'chickpea' : n));
+  let names = (look.pieces || []).slice(0, 5).map((n) => (chick && n === 'beans' ? 'chickpea' : n));
   if (!names.length) return;
+  // in a bowl of soup or stew the first piece, if it is the dish's meat, fish, egg or dumpling,
+  // leads: a few of it drawn large near the middle, over the rest, so it still reads at 50 pixels
+  let lead = null;
+  if (opts.lead && LEAD_PIECES.has(names[0])) {
+    lead = names[0];
+    names = names.filter((n) => n !== lead);
+  }
   const hot = opts.hot ?? ctx.hot;
   const freshNames = names.filter((n) => FRESH.has(n));
   const hotNames = names.filter((n) => !FRESH.has(n));
@@ -29,8 +36,34 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
     out += scatterPieces(S, rng, hotNames, cx, cy, r, { base: ctx.c0, ...opts, hot: true });
     out += scatterPieces(S, rng, freshNames, cx, cy, r, { ...opts, hot: false });
   } else out += scatterPieces(S, rng, names, cx, cy, r, { ...opts, hot: false });
+  if (lead) {
+    const info = pieceInfo(lead), u = r / 100, n = info.hero ? 1 : r > 80 ? 3 : 2, a0 = rng.range(0, 360);
+    for (let i = 0; i < n; i++) {
+      const far = lead === 'dumpling' ? 0.14 : 0;
+      const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * rng.range(0.22 + far, 0.34 + far), a0 + (360 * i) / n + rng.range(-20, 20));
+      if (opts.floating) out += `<ellipse cx="${f(x + 2)}" cy="${f(y + 3)}" rx="${f(info.s * u * 1.3)}" ry="${f(info.s * u)}" fill="${shade(ctx.c0, -0.35)}" opacity=".45"/>`;
+      out += lead === 'dumpling' ? wonton(S, rng, x, y, info.s * u * (opts.scale || 1) * 1.05, ctx.c0)
+        : drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.scale || 1) * 1.45, base: ctx.c0 });
+    }
+  }
   S.add(out);
 }
+
+// A dumpling afloat is a wonton, not the artwork's crescent: a pale filled knot in a ruffled
+// translucent skirt of wrapper, the broth showing through at its edge.
+function wonton(S, rng, x, y, s, c0) {
+  const skirt = blob(rng, x, y, s * 0.62, s * 0.52, { points: 11, wobble: 0.28, rot: rng.range(0, 180) });
+  let out = `<path d="${skirt}" fill="#1a0d05" opacity=".25" transform="translate(2 3)"/><path d="${skirt}" fill="${mix('#f6eedc', c0, 0.2)}" opacity=".82" stroke="${shade(mix('#f6eedc', c0, 0.3), -0.25)}" stroke-width="1"/>`;
+  const knot = blob(rng, x, y, s * 0.3, s * 0.27, { points: 7, wobble: 0.12 });
+  out += `<path d="${knot}" fill="${S.radial([[0, '#f6dccb'], [0.7, '#e6b89e'], [1, '#c8947a']], { fx: 0.4, fy: 0.35 })}" stroke="#c09a80" stroke-width=".8"/>`;
+  for (let k = 0; k < 4; k++) {
+    const a = rng.range(0, 360), [x1, y1] = polar(x, y, s * 0.12, a), [x2, y2] = polar(x, y, s * 0.45, a + rng.range(-25, 25));
+    out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + rng.range(-4, 4))},${f((y1 + y2) / 2 + rng.range(-4, 4))} ${f(x2)},${f(y2)}" fill="none" stroke="#cdb49a" stroke-width="1.1" opacity=".7"/>`;
+  }
+  return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.12)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
+const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -55,7 +88,9 @@ function liquidKind(look, c0) {
     okra: noteHas(look, ['okra']),
     fish: noteHas(look, FISH_STEAK_WORDS),
     smokedFish: noteHas(look, ['smoked', 'dried fish', 'stockfish']),
-    grains: noteHas(look, ['vermicelli']) ? 'vermicelli' : noteHas(look, ['orzo', 'barley', 'cracked', 'wheat grains']) ? 'grains' : null,
+    grains: noteHas(look, ['orzo', 'barley', 'cracked', 'wheat grains']) ? 'grains' : null,
+    noodles: noteHas(look, ['wide noodles', 'wide egg noodles', 'egg noodles', 'flat noodles', 'udon']) ? 'wide'
+      : noteHas(look, ['vermicelli', 'glass noodles', 'rice noodles', 'thin noodles', 'noodles']) ? 'thin' : null,
   };
 }
 
@@ -107,6 +142,37 @@ function leafShreds(S, rng, cx, cy, r, c0, count) {
   S.add(out);
 }
 
+// Noodles in a broth gather in a loose nest in the middle, long strands looping over each other,
+// each edged darker so the tangle still reads as noodles in the 50-pixel avatar.
+function noodleNest(S, rng, cx, cy, r, c0, width) {
+  const col = mix(width === 'wide' ? '#f2d88a' : '#f6ecd0', c0, 0.18), edge = shade(mix(col, c0, 0.4), -0.32);
+  const w = r * (width === 'wide' ? 0.052 : 0.026), n = width === 'wide' ? 9 : 16;
+  let under = '', over = '';
+  for (let i = 0; i < n; i++) {
+    const pts = [];
+    let a = rng.range(0, 360), d = r * rng.range(0.05, 0.3);
+    for (let k = 0; k < 6; k++) { pts.push(polar(cx, cy, d, a)); a += rng.range(45, 95); d = Math.min(r * 0.56, Math.max(r * 0.06, d + rng.range(-0.16, 0.2) * r)); }
+    const path = smoothOpen(pts);
+    under += `<path d="${path}" fill="none" stroke="${edge}" stroke-width="${f(w + 2.2)}" stroke-linecap="round" opacity=".75"/>`;
+    over += `<path d="${path}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${path}" fill="none" stroke="#fff" stroke-width="${f(w * 0.28)}" stroke-linecap="round" opacity=".35" transform="translate(-.6 -.6)"/>`;
+  }
+  return `<path d="${blob(rng, cx, cy, r * 0.5, r * 0.46, { points: 9, wobble: 0.15 })}" fill="${shade(c0, -0.25)}" opacity=".25"/>` + under + over;
+}
+
+// Chopped leaves cooked down in a leafy soup or stew: a mass of torn pieces, dark and light, each
+// with its rib, big enough that the pot reads as greens and not as a green liquid in the avatar.
+function leafMass(S, rng, cx, cy, r, c0, count) {
+  const dark = isGreenish(c0) ? shade(c0, -0.32) : '#2c5a1c', light = isGreenish(c0) ? shade(c0, 0.22) : '#4f8e2e';
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.86, count, 0.45)) {
+    const s = r * rng.range(0.05, 0.095), rot = rng.range(0, 180), col = rng.chance(0.5) ? dark : light;
+    const d = blob(rng, x, y, s, s * rng.range(0.45, 0.7), { points: 7, wobble: 0.3, rot });
+    const [x1, y1] = polar(x, y, s * 0.8, rot), [x2, y2] = polar(x, y, s * 0.8, rot + 180);
+    out += `<path d="${d}" fill="${shade(col, -0.3)}" opacity=".5" transform="translate(1 1.5)"/><path d="${d}" fill="${col}"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(col, 0.3)}" stroke-width=".9" opacity=".7"/>`;
+  }
+  S.add(out);
+}
+
 // Things a soup's note names that have no icon: fish steaks, okra rounds, noodles and grains.
 function notedPieces(ctx, cx, cy, r, kind) {
   const { S, rng, c0 } = ctx;
@@ -115,13 +181,8 @@ function notedPieces(ctx, cx, cy, r, kind) {
     const okra = pieceInfo('okra');
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.8, Math.round(10 * (r / 110) ** 2), 0.5)) out += drawPiece(S, rng, okra, x, y, r / 100, { scale: 1.7 });
   }
-  if (kind.grains === 'vermicelli') {
-    for (let i = 0; i < 22; i++) {
-      const [x, y] = spreadInCircle(rng, cx, cy, r * 0.82, 1)[0];
-      const [x2, y2] = polar(x, y, rng.range(10, 22), rng.range(0, 360));
-      out += `<path d="M${f(x)},${f(y)}Q${f((x + x2) / 2 + rng.range(-6, 6))},${f((y + y2) / 2 + rng.range(-6, 6))} ${f(x2)},${f(y2)}" fill="none" stroke="${mix('#f3e2b0', c0, 0.25)}" stroke-width="1.8" stroke-linecap="round" opacity=".9"/>`;
-    }
-  } else if (kind.grains === 'grains') {
+  if (kind.noodles) out += noodleNest(S, rng, cx, cy, r, c0, kind.noodles);
+  if (kind.grains === 'grains') {
     for (let i = 0; i < 60; i++) {
       const [x, y] = spreadInCircle(rng, cx, cy, r * 0.85, 1)[0];
       out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rng.range(2.4, 3.6))}" ry="${f(rng.range(1.4, 2))}" fill="${mix('#e8d49a', c0, 0.3)}" stroke="${shade(c0, -0.2)}" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
@@ -146,9 +207,13 @@ function soupBody(ctx) {
   const kind = liquidKind(look, c0);
   if (kind.clear) {
     // a thin broth lets the bowl show through and keeps its pieces under the surface
-    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(c0, 0.32)], [0.6, shade(c0, 0.08)], [1, shade(c0, -0.22)]], { fx: 0.45, fy: 0.42 })}" opacity=".86"/>`);
+    // the bowl's floor, its foot ring seen through the stock: what makes a broth read as clear
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.56)}" fill="#fffaf0" opacity=".32"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.56)}" fill="none" stroke="${shade(c0, -0.35)}" stroke-width="${f(r * 0.03)}" opacity=".35"/>`);
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(c0, 0.3), 0.55], [0.55, shade(c0, 0.08), 0.72], [1, shade(c0, -0.22), 0.92]], { fx: 0.45, fy: 0.42 })}"/>`);
+    // light through the stock off the pale floor, and the foot ring's shadow
+    S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.62)}" fill="${S.radial([[0, '#fffbea', 0.5], [0.75, '#fffbea', 0.3], [1, '#fffbea', 0]])}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.56)}" fill="none" stroke="${shade(c0, -0.4)}" stroke-width="${f(r * 0.035)}" opacity=".4"/><path d="M${f(cx - r * 0.5)},${f(cy - r * 0.2)}A${f(r * 0.56)},${f(r * 0.56)} 0 0 1 ${f(cx + r * 0.1)},${f(cy - r * 0.53)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.025)}" stroke-linecap="round" opacity=".5"/>`);
     const before = S.parts.length;
-    piecesOn(ctx, cx, cy, r, { floating: false, base: c0, inner: 0.72, scale: 1.3, density: 0.8 });
+    piecesOn(ctx, cx, cy, r, { floating: false, base: c0, inner: 0.72, scale: 1.3, density: 0.8, lead: true });
     notedPieces(ctx, cx, cy, r, kind);
     const under = S.parts.splice(before).join('');
     S.add(`<g opacity=".9">${under}</g><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${c0}" opacity=".22"/>`);
@@ -156,8 +221,8 @@ function soupBody(ctx) {
     let eyes = '';
     for (let i = 0; i < Math.round(34 * (r / 110) ** 2); i++) {
       const [x, y] = spreadInCircle(rng, cx, cy, r * 0.9, 1)[0];
-      const rr = rng.range(1.5, 6);
-      eyes += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f5c040', 0.45)}" opacity=".35" stroke="#fff6d8" stroke-width=".9" stroke-opacity=".8"/>`;
+      const rr = rng.range(1.5, 6) * (i < 6 ? 1.8 : 1);
+      eyes += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(c0, '#f5c040', 0.5)}" opacity=".45" stroke="#fff6d8" stroke-width="${i < 6 ? 1.4 : 0.9}" stroke-opacity=".9"/>`;
     }
     S.add(eyes);
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 2)}" fill="none" stroke="${shade(c0, 0.3)}" stroke-width="3" opacity=".6"/>`);
@@ -192,6 +257,7 @@ function soupBody(ctx) {
   }
   S.add(out);
   if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round((kind.smooth ? 40 : 90) * (r / 110) ** 2));
+  if (kind.leafy && !kind.smooth && !kind.slimy) leafMass(S, rng, cx, cy, r, c0, Math.round(34 * (r / 110) ** 2));
   if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0);
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r, c0);
   else {
@@ -211,7 +277,7 @@ function soupBody(ctx) {
   }
   sheen(S, cx, cy, r, kind.slimy ? 0.45 : 0.3);
   notedPieces(ctx, cx, cy, r, kind);
-  piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8 });
+  piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8, lead: true });
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
 }
 
@@ -240,6 +306,7 @@ function stewBody(ctx) {
   // thick sauce: soft lumps of the second colour, then chunks; a smooth paste has few
   const kind = liquidKind(look, c0);
   if (kind.leafy) leafShreds(S, rng, cx, cy, r, c0, Math.round(110 * (r / 110) ** 2));
+  if (kind.leafy && !kind.smooth && !kind.slimy) leafMass(S, rng, cx, cy, r, c0, Math.round(40 * (r / 110) ** 2));
   if (kind.slimy) drawStrands(S, rng, cx, cy, r, c0, 10);
   const chunks = Math.round((noteHas(look, ['smooth', 'purée', 'puree', 'pounded', 'paste']) ? 6 : 13) * (r / 110) ** 2);
   const spots = spreadInCircle(rng, cx, cy, r * 0.78, chunks, 0.45);
@@ -265,7 +332,7 @@ function stewBody(ctx) {
   }
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r * (A.flat ? 0.92 : 1), c0);
   notedPieces(ctx, cx, cy, r, kind);
-  piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8 });
+  piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8, lead: true });
   sheen(S, cx, cy, r, 0.18);
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.75)) herbFlecks(S, rng, cx, cy, r * 0.8, 16);
 }
@@ -330,13 +397,15 @@ function sauceBody(ctx) {
 }
 
 const FINISH_WORDS = [
-  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of'], 'chilli-oil'],
+  [['chilli oil', 'chili oil', 'red oil drizzled', 'tadka', 'tarka', 'tempering of', 'chilli butter', 'chili butter', 'pepper butter', 'paprika butter'], 'chilli-oil'],
   [['drizzle of olive oil', 'drizzled with olive oil', 'olive oil drizzled', 'drizzle of oil', 'drizzled with oil'], 'oil-drizzle'],
   [['swirl of cream', 'swirl of yoghurt', 'swirl of yogurt', 'cream swirled', 'swirled with'], 'swirl'],
-  [['dollop'], 'cream-dollop'],
+  [['dollop', 'spoon of yoghurt', 'spoon of yogurt', 'spoon of soured cream', 'spoon of sour cream', 'spoon of smetana', 'spoonful of yoghurt', 'spoonful of sour cream'], 'cream-dollop'],
+  [['heap of herbs', 'heaped with herbs', 'heaped with coriander', 'covered in chopped', 'covered with chopped', 'pile of herbs', 'handful of herbs'], 'herb-heap'],
   [['croutons'], 'croutons'],
   [['egg ribbons', 'ribbons of egg', 'egg drop', 'strands of egg'], 'egg-ribbons'],
   [['ring of herbs', 'ring of coriander', 'ring of parsley'], 'herb-ring'],
+  [['lumps stirred', 'lumps through', 'curds through', 'curds stirred'], 'lumps'],
   [['oil pooled', 'film of oil', 'pool of oil', 'oil on top', 'oil rising', 'oil on the surface', 'layer of oil'], 'split'],
 ];
 
@@ -361,7 +430,24 @@ function withFinish(body, k) {
     if (kind && kind !== 'plain') finishOn(S, rng.fork('finish'), kind, A.cx, A.cy, r, ctx);
     const top = toppingOf(look);
     if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85, { base: ctx.c0 });
+    const wedge = rimWedge(look);
+    if (wedge && !A.flat) {
+      // hooked over the rim, so it is drawn after the bowl's own inner shade
+      const [x, y] = polar(A.cx, A.cy, r * 1.0, rng.range(-60, -20));
+      ctx.after.push(DRAWN['lemon-wedge'].whole(S, rng, x, y, Math.max(38, r * 0.42), { colour: wedge === 'lime' ? '#7cb83a' : '#f2cc2a', rot: rng.range(-50, -20) }));
+    }
   };
+}
+
+// A lime or lemon wedge the note puts with a bowl of soup or stew sits on its rim, unless the look
+// already serves one beside it.
+function rimWedge(look) {
+  const text = `${look.note || ''}`.toLowerCase();
+  const lime = /lime (wedge|quarter)|wedges? of lime/.test(text), lemon = /lemon (wedge|quarter)|wedges? of lemon/.test(text);
+  if (!lime && !lemon) return null;
+  const served = [...(look.sides || []), ...(look.props || [])];
+  if (served.some((n) => n === 'lime' || n === 'lemon' || n === 'lemon-wedge')) return null;
+  return lime ? 'lime' : 'lemon';
 }
 const soup = withFinish(soupBody, 0.98), stew = withFinish(stewBody, 0.95), porridge = withFinish(porridgeBody, 0.9), sauce = withFinish(sauceBody, 0.85);
 
@@ -707,15 +793,28 @@ function cakeSlice(ctx, cx, cy, r, cut, span) {
   const mida = cut + span / 2;
   const [ox, oy] = polar(cx, cy, r * 0.14, mida);
   const L = r * 0.98, H = r * Math.min(0.4, 0.75 * Math.sin((span * Math.PI) / 360) + 0.05);
-  const top = c0, sponge = given >= 2 ? c1 : mix(c0, '#f2d8a0', 0.5), filling = look.filling || (given >= 3 ? c2 : shade(sponge, -0.2));
-  // in the slice's own frame: the long edge (the cake's top) along y = 0, the face below it
+  // the sponge is whichever colour looks baked (a golden or brown of middling lightness); of the
+  // others, the filling is the one named, else the most vivid (jam before cream)
+  const cols = [c1, c2, c0].slice(0, Math.max(1, given));
+  const baked = (c) => { const [h, sat] = hsl(c); const l = luminance(c); return h >= 12 && h <= 58 && sat < 0.9 && l > 0.1 && l < 0.86; };
+  const sponge = cols.find(baked) || mix(c0, '#f2d8a0', 0.5);
+  const rest = [c1, c2].slice(0, Math.max(0, given - 1)).filter((c) => c !== sponge);
+  const vivid = rest.slice().sort((a, b) => hsl(b)[1] - hsl(a)[1]);
+  const filling = look.filling || vivid[0] || shade(sponge, -0.2), second = vivid[1] || filling;
+  layeredSlice(S, look, ox, oy, mida, L, H, [[0, 0.16, c0], [0.16, 0.44, sponge], [0.44, 0.56, filling], [0.56, 0.66, second], [0.66, 1.01, sponge]], sponge);
+}
+
+// A slice on its side, `L` long and `H` deep, its long edge (the top) facing the middle: the bands
+// run parallel to the top, bottom last.
+function layeredSlice(S, look, ox, oy, mida, L, H, bands, crumb) {
+  // in the slice's own frame: the long edge (the top) along y = 0, the face below it
   const rot = mida + (rng01(look) - 0.5) * 6;
   const face = `M0,0L${f(L)},0L${f(L * 0.12)},${f(H)}Z`;
   const id = S.clip(`<path d="${face}"/>`);
   const band = (y0, y1, col) => `<rect x="-2" y="${f(y0 * H)}" width="${f(L + 4)}" height="${f((y1 - y0) * H + 0.5)}" fill="${col}"/>`;
-  let inner = band(0, 0.2, top) + band(0.2, 0.5, sponge) + band(0.5, 0.64, filling) + band(0.64, 1.01, sponge);
-  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(sponge, -0.25)}" opacity=".6"/>`;
-  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(sponge, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
+  let inner = bands.map(([a, b, col]) => band(a, b, col)).join('');
+  for (let i = 0; i < 14; i++) inner += `<circle cx="${f(L * (0.1 + 0.7 * ((i * 37) % 14) / 14))}" cy="${f(H * (0.28 + 0.6 * ((i * 53) % 14) / 14))}" r="1.1" fill="${shade(crumb, -0.25)}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(ox)} ${f(oy)}) rotate(${f(rot)}) translate(0 ${f(-H * 0.5)})"><path d="${face}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><g clip-path="${id}">${inner}</g><path d="${face}" fill="none" stroke="${shade(crumb, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/></g>`);
 }
 
 function rng01(look) {
@@ -793,8 +892,19 @@ function pie(ctx) {
       const a = rng.range(0, 360);
       const [ax, ay] = polar(cx, cy, r * 1.02, a), [bx, by] = polar(cx, cy, r * 1.02, a + 45);
       S.add(`<path d="M${f(cx)},${f(cy)}L${f(ax)},${f(ay)}A${f(r * 1.02)},${f(r * 1.02)} 0 0 1 ${f(bx)},${f(by)}Z" fill="${A.rimColour || '#f4f1ea'}"/><path d="M${f(ax)},${f(ay)}L${f(cx)},${f(cy)}L${f(bx)},${f(by)}" fill="none" stroke="${shade(c0, -0.25)}" stroke-width="3" stroke-linejoin="round"/>`);
+      // the slice itself on its side in the gap: the filling over its pastry base
+      const pastry = ctx.given >= 2 ? c1 : brown(c0, 0.3);
+      const [ox, oy] = polar(cx, cy, r * 0.14, a + 22.5);
+      layeredSlice(S, look, ox, oy, a + 22.5, r * 0.98, r * 0.32, [[0, 0.12, shade(c0, -0.08)], [0.12, 0.72, c0], [0.72, 1.01, pastry]], pastry);
     }
-    piecesOn(ctx, cx, cy, inner, { inner: 0.6, density: 0.6, hot: false });
+    // nut halves on a tart lie in concentric rings, as a pecan pie is finished
+    const nut = (look.pieces || []).find((p) => p === 'pecans' || p === 'walnuts');
+    if (nut) {
+      let ring = '';
+      for (const [k, n] of [[0.72, 16], [0.45, 10], [0.18, 4]]) for (let i = 0; i < n; i++) { const a = (360 * i) / n + k * 40; const [x, y] = polar(cx, cy, inner * k, a); ring += DRAWN[nut].whole(S, rng, x, y, inner * 0.3, { rot: a + 90 }); }
+      S.add(ring);
+    }
+    piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== nut) } }, cx, cy, inner, { inner: 0.6, density: 0.6, hot: false });
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fff', 0.2], [0.6, '#fff', 0], [1, '#000', 0.08]], { fx: 0.35, fy: 0.3 })}"/>`);
     return;
   }
@@ -1219,7 +1329,7 @@ function friedSlices(ctx) {
     piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.9, density: 0.6 });
     return;
   }
-  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || (noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef']) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
+  if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || ((noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef', 'air-dried']) || (noteHas(look, ['sheets', 'strips']) && noteHas(look, ['beef', 'meat', 'goat', 'venison']) && noteHas(look, ['dry', 'dried']))) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
   if (noteHas(look, ['ring-shaped', 'doughnut-shaped', 'ring fritters', 'hole in the middle', 'with a hole', 'vada'])) return ringFritters(ctx, r);
   if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices'])) {
     let out = '';

@@ -161,7 +161,9 @@ export function finishOn(S, rng, kind, cx, cy, r, { c0, c1, c2, given = 1 } = {}
         const a0 = rng.range(0, 360) + i * 120, span = rng.range(70, 110);
         const pts = [];
         for (let k = 0; k <= 10; k++) pts.push(polar(cx, cy, r * (0.68 + rng.range(-0.03, 0.03)), a0 + (span * k) / 10));
-        out += `<path d="${smoothOpen(pts)}" fill="none" stroke="${col}" stroke-width="${f(r * rng.range(0.09, 0.13))}" stroke-linecap="round" opacity=".95"/>`;
+        const w = r * rng.range(0.09, 0.13);
+        // edged with the food's own shadow, or milk on a pale porridge vanishes
+        out += `<path d="${smoothOpen(pts)}" fill="none" stroke="${shade(c0, -0.28)}" stroke-width="${f(w + 3)}" stroke-linecap="round" opacity=".45" transform="translate(1 2)"/><path d="${smoothOpen(pts)}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round" opacity=".95"/>`;
       }
       break;
     }
@@ -214,7 +216,9 @@ export function finishOn(S, rng, kind, cx, cy, r, { c0, c1, c2, given = 1 } = {}
     case 'lumps': {
       // curds of ground seed or egg through a sauce: pale, soft, many; the palest colour given
       const pale = [c1, c2].slice(0, Math.max(0, given - 1)).sort((a, b) => luminance(b) - luminance(a))[0];
-      const col = pale && luminance(pale) > luminance(c0) ? pale : shade(c0, 0.45);
+      // in a white base (milk, yoghurt) the grain lumps are the darker ones: beige on white
+      const darker = [c1, c2].slice(0, Math.max(0, given - 1)).sort((a, b) => luminance(a) - luminance(b))[0];
+      const col = luminance(c0) > 0.9 ? (darker && luminance(darker) < luminance(c0) ? darker : shade(c0, -0.22)) : pale && luminance(pale) > luminance(c0) ? pale : shade(c0, 0.45);
       for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.85, Math.round(30 * (r / 100) ** 2), 0.5)) {
         const s = r * rng.range(0.05, 0.1);
         const d = blob(rng, x, y, s, s * 0.8, { points: 7, wobble: 0.35, rot: rng.range(0, 180) });
@@ -244,7 +248,11 @@ export function finishOn(S, rng, kind, cx, cy, r, { c0, c1, c2, given = 1 } = {}
     }
     case 'seeds': topping(S, rng, 'sesame', cx, cy, r * 0.9); return;
     case 'croutons':
-      for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.7, 9, 0.4)) { const s = r * 0.07; out += `<rect x="${f(x - s)}" y="${f(y - s)}" width="${f(2 * s)}" height="${f(2 * s)}" rx="2" fill="${S.radial([[0, '#f0c060'], [1, '#b87a28']])}" transform="rotate(${f(rng.range(0, 90))} ${f(x)} ${f(y)})"/>`; }
+      // a small heap off centre, toasted cubes with their shadows: flat squares vanish on a pale soup
+      {
+        const [hx, hy] = polar(cx, cy, r * 0.18, rng.range(0, 360));
+        for (const [x, y] of spreadInCircle(rng, hx, hy, r * 0.34, 7, 0.6)) out += DRAWN.croutons.whole(S, rng, x, y, r * 0.27);
+      }
       break;
     case 'egg-ribbons':
       for (let i = 0; i < 14; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.75, 1)[0]; const [x2, y2] = polar(x, y, rng.range(10, 22), rng.range(0, 360)); out += `<path d="M${f(x)},${f(y)}Q${f((x + x2) / 2 + rng.range(-8, 8))},${f((y + y2) / 2 + rng.range(-8, 8))} ${f(x2)},${f(y2)}" fill="none" stroke="#fbe89a" stroke-width="${f(rng.range(3, 5))}" stroke-linecap="round" opacity=".95"/>`; }

@@ -372,6 +372,50 @@ function lemonWedge(S, rng, x, y, s, { rot = rng.range(-40, 40), colour = '#f2cc
   return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${shadowOf(d, 2, 3, 0.3)}<path d="${d}" fill="${colour}" stroke="${shade(colour, -0.3)}" stroke-width="1"/><path d="M${f(x - r * 0.86)},${f(y + 1)}A${f(r * 0.86)},${f(r * 0.66)} 0 0 0 ${f(x + r * 0.86)},${f(y + 1)}Z" fill="#fbf2c0"/><path d="M${f(x - r * 0.78)},${f(y + 2)}A${f(r * 0.78)},${f(r * 0.58)} 0 0 0 ${f(x + r * 0.78)},${f(y + 2)}Z" fill="${S.radial([[0, '#fff4a0'], [1, mix(colour, '#f8e060', 0.5)]])}"/>${seg}<path d="M${f(x - r)},${f(y)}L${f(x + r)},${f(y)}" stroke="#fff8d0" stroke-width="1.6"/></g>`;
 }
 
+// A whole dried red chilli: a long wrinkled crimson pod, bent, darker at the tip, a green-brown cap.
+function driedChilli(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const L = s * 0.5, w = s * 0.13, bend = rng.range(-0.35, 0.35) * L;
+  const d = `M${f(-L)},${f(-w * 0.2)}Q0,${f(bend - w)} ${f(L)},${f(bend * 0.2)}Q0,${f(bend + w * 1.3)} ${f(-L)},${f(w * 0.9)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 2.5, 0.3)}`;
+  out += `<path d="${d}" fill="${S.linear([[0, '#c8241a'], [0.7, '#a01810'], [1, '#6a0e08']])}" stroke="#5a0a06" stroke-width="1"/>`;
+  out += `<path d="M${f(-L * 0.6)},${f(w * 0.15)}Q0,${f(bend * 0.55)} ${f(L * 0.7)},${f(bend * 0.2)}" fill="none" stroke="#f06a4a" stroke-width="${f(Math.max(0.8, w * 0.25))}" opacity=".55"/>`;
+  return out + `<path d="M${f(-L)},${f(w * 0.35)}l${f(-w * 1.1)},${f(-w * 0.4)}" stroke="#6a6a28" stroke-width="${f(Math.max(1.2, w * 0.5))}" stroke-linecap="round"/><circle cx="${f(-L)}" cy="${f(w * 0.35)}" r="${f(w * 0.55)}" fill="#7a7a30"/></g>`;
+}
+
+// A chunk of daikon braised in the sauce: a thick rounded block, translucent ivory going amber at
+// the edge where the braise soaked in; pale enough to read against dark beef.
+function daikonChunk(S, rng, x, y, s, { rot = rng.range(-30, 30) } = {}) {
+  const r = s * 0.42;
+  const d = blob(rng, x, y, r, r * 0.78, { points: 6, wobble: 0.08, rot });
+  return shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#fbf3dc'], [0.6, '#ecd6a4'], [1, '#c08a48']], { fx: 0.42, fy: 0.38 })}" stroke="#a8743a" stroke-width="1"/>` +
+    `<path d="${blob(rng, x - r * 0.15, y - r * 0.15, r * 0.4, r * 0.22, { points: 6, wobble: 0.2, rot })}" fill="#fff" opacity=".35"/>`;
+}
+
+// A small whole potato, skin on, fried golden before the braise: an oval with a few eyes.
+function babyPotato(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const r = s * 0.45;
+  const d = blob(rng, x, y, r, r * 0.82, { points: 8, wobble: 0.08, rot });
+  let out = shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f2c86a'], [0.7, '#d89a3a'], [1, '#9a5a22']], { fx: 0.38, fy: 0.34 })}" stroke="#7a4418" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = spreadInCircle(rng, x, y, r * 0.55, 1)[0]; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.09)}" ry="${f(r * 0.05)}" fill="#7a4418" opacity=".6"/>`; }
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.32)}" rx="${f(r * 0.25)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".35"/>`;
+}
+
+// A heap of orange semolina halwa, glossy with ghee, grainy, a few nuts and raisins on it.
+function halwaHeap(S, rng, x, y, s) {
+  const r = s * 0.46;
+  const d = blob(rng, x, y, r, r * 0.84, { points: 11, wobble: 0.12 });
+  let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#ffb040'], [0.7, '#f08a1a'], [1, '#c8600e']], { fx: 0.4, fy: 0.36 })}" stroke="#a85008" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 40, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.035))}" fill="${rng.pick(['#ffc868', '#d8700e'])}" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.5, 4, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.12)}" ry="${f(r * 0.07)}" fill="#f4e2b8" stroke="#a8844a" stroke-width=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.3)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/>`;
+}
+
+// Shreds as a piece are a little tangle of strands, as one strand alone is lost at card size.
+function shreds(colours, thick, n, item) {
+  const one = shredOf(colours, thick);
+  return { whole: one, piece: (S, rng, x, y, s) => heapOf((S2, r2, px, py) => one(S2, r2, px, py, s * 1.6), 5, 0.5)(S, rng, x, y, s * 1.6), n, item };
+}
+
 // The drawings by name, each with how a few of them lie together when served as a side or a prop.
 // `whole`: one item; `n`: how many make a side or a heap (1 = the item drawn big).
 export const DRAWN = {
@@ -413,6 +457,15 @@ export const DRAWN = {
   walnuts: { whole: nutHalf('#b8844a', true), n: 7, item: 0.3 },
   jerky: { whole: jerky, n: 5, item: 0.7 },
   'meat-strips': { whole: meatStrip, n: 4, item: 0.7 },
+  'dried-chillies': { whole: driedChilli, piece: (S, rng, x, y, s) => driedChilli(S, rng, x, y, s * 2.4), n: 6, item: 0.55 },
+  daikon: { whole: daikonChunk, piece: (S, rng, x, y, s) => daikonChunk(S, rng, x, y, s * 2.6), n: 4, item: 0.5 },
+  'baby-potatoes': { whole: babyPotato, piece: (S, rng, x, y, s) => babyPotato(S, rng, x, y, s * 2.6), n: 4, item: 0.5 },
+  halwa: { whole: halwaHeap, n: 1 },
+  // a small bowl of orange-brown lentil sauce served beside: sambar, dal
+  'dal-bowl': { whole: (S, rng, x, y, s) => brothBowl(S, rng, x, y, s, { colour: '#c8702a' }), n: 1 },
+  'pickled-ginger': shreds(['#e0283e', '#ee4a5a', '#c81830'], 0.08, 30, 0.3),
+  sev: shreds(['#f0b830', '#e6a020', '#f8cc50'], 0.07, 46, 0.2),
+  'egg-ribbons': shreds(['#f8d84a', '#f2c830', '#fbe27a'], 0.14, 20, 0.4),
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

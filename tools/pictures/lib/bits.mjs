@@ -130,6 +130,14 @@ const TABLE = {
   pecans: { type: 'drawn', n: 9, s: 16 },
   walnuts: { type: 'drawn', n: 8, s: 16 },
   'meat-strips': { type: 'drawn', n: 4, s: 42 },
+  'dried-chillies': { type: 'drawn', n: 6, s: 36 },
+  daikon: { type: 'drawn', n: 4, s: 44 },
+  'baby-potatoes': { type: 'drawn', n: 6, s: 44 },
+  halwa: { type: 'drawn', n: 1, s: 90, hero: true },
+  'dal-bowl': { type: 'drawn', n: 1, s: 80, top: true },
+  'pickled-ginger': { type: 'drawn', n: 24, s: 20, max: 26 },
+  sev: { type: 'drawn', n: 50, s: 13, max: 50 },
+  'egg-ribbons': { type: 'drawn', n: 22, s: 28, max: 24 },
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -410,12 +410,6 @@ function halwaHeap(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.3)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/>`;
 }
 
-// Shreds as a piece are a little tangle of strands, as one strand alone is lost at card size.
-function shreds(colours, thick, n, item) {
-  const one = shredOf(colours, thick);
-  return { whole: one, piece: (S, rng, x, y, s) => heapOf((S2, r2, px, py) => one(S2, r2, px, py, s * 1.6), 5, 0.5)(S, rng, x, y, s * 1.6), n, item };
-}
-
 // The drawings by name, each with how a few of them lie together when served as a side or a prop.
 // `whole`: one item; `n`: how many make a side or a heap (1 = the item drawn big).
 export const DRAWN = {
@@ -457,15 +451,15 @@ export const DRAWN = {
   walnuts: { whole: nutHalf('#b8844a', true), n: 7, item: 0.3 },
   jerky: { whole: jerky, n: 5, item: 0.7 },
   'meat-strips': { whole: meatStrip, n: 4, item: 0.7 },
-  'dried-chillies': { whole: driedChilli, piece: (S, rng, x, y, s) => driedChilli(S, rng, x, y, s * 2.4), n: 6, item: 0.55 },
-  daikon: { whole: daikonChunk, piece: (S, rng, x, y, s) => daikonChunk(S, rng, x, y, s * 2.6), n: 4, item: 0.5 },
-  'baby-potatoes': { whole: babyPotato, piece: (S, rng, x, y, s) => babyPotato(S, rng, x, y, s * 2.6), n: 4, item: 0.5 },
+  'dried-chillies': { whole: driedChilli, n: 6, item: 0.55 },
+  daikon: { whole: daikonChunk, n: 4, item: 0.5 },
+  'baby-potatoes': { whole: babyPotato, n: 4, item: 0.5 },
   halwa: { whole: halwaHeap, n: 1 },
   // a small bowl of orange-brown lentil sauce served beside: sambar, dal
   'dal-bowl': { whole: (S, rng, x, y, s) => brothBowl(S, rng, x, y, s, { colour: '#c8702a' }), n: 1 },
-  'pickled-ginger': shreds(['#e0283e', '#ee4a5a', '#c81830'], 0.08, 30, 0.3),
-  sev: shreds(['#f0b830', '#e6a020', '#f8cc50'], 0.07, 46, 0.2),
-  'egg-ribbons': shreds(['#f8d84a', '#f2c830', '#fbe27a'], 0.14, 20, 0.4),
+  'pickled-ginger': { whole: shredOf(['#e0283e', '#ee4a5a', '#c81830'], 0.08), n: 30, item: 0.3 },
+  sev: { whole: shredOf(['#f0b830', '#e6a020', '#f8cc50'], 0.07), n: 46, item: 0.2 },
+  'egg-ribbons': { whole: shredOf(['#f8d84a', '#f2c830', '#fbe27a'], 0.14), n: 20, item: 0.4 },
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

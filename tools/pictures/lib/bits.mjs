@@ -134,6 +134,7 @@ const TABLE = {
   daikon: { type: 'drawn', n: 4, s: 44 },
   'baby-potatoes': { type: 'drawn', n: 6, s: 44 },
   halwa: { type: 'drawn', n: 1, s: 90, hero: true },
+  'stuffed-aubergine': { type: 'drawn', n: 1, s: 80, hero: true },
   'dal-bowl': { type: 'drawn', n: 1, s: 80, top: true },
   'pickled-ginger': { type: 'drawn', n: 24, s: 20, max: 26 },
   sev: { type: 'drawn', n: 50, s: 13, max: 50 },

@@ -410,6 +410,21 @@ function halwaHeap(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.3)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/>`;
 }
 
+// An aubergine half, baked and split, its filling heaped in the hollow: a glossy purple-black skin
+// rim round the filling (`colour`), flecks of tomato and parsley, the green cap at the stalk end.
+function stuffedAubergine(S, rng, x, y, s, { rot = rng.range(-20, 20), colour = '#b8402a' } = {}) {
+  const L = s * 0.5, w = s * 0.2;
+  const d = `M${f(-L)},0C${f(-L)},${f(-w * 1.2)} ${f(L * 0.3)},${f(-w * 1.5)} ${f(L * 0.85)},${f(-w * 0.55)}Q${f(L * 1.05)},0 ${f(L * 0.85)},${f(w * 0.55)}C${f(L * 0.3)},${f(w * 1.5)} ${f(-L)},${f(w * 1.2)} ${f(-L)},0Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2.5, 4, 0.35)}`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#6a3a6a'], [0.7, '#3a1838'], [1, '#1e0a1e']], { fx: 0.45, fy: 0.35 })}"/>`;
+  const inner = `M${f(-L * 0.8)},0C${f(-L * 0.8)},${f(-w * 0.85)} ${f(L * 0.3)},${f(-w * 1.1)} ${f(L * 0.72)},${f(-w * 0.35)}Q${f(L * 0.85)},0 ${f(L * 0.72)},${f(w * 0.35)}C${f(L * 0.3)},${f(w * 1.1)} ${f(-L * 0.8)},${f(w * 0.85)} ${f(-L * 0.8)},0Z`;
+  out += `<path d="${inner}" fill="${S.radial([[0, shade(colour, 0.2)], [0.8, colour], [1, shade(colour, -0.3)]], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 14; i++) { const px = rng.range(-L * 0.65, L * 0.6), py = rng.range(-w * 0.6, w * 0.6); out += `<path d="${blob(rng, px, py, w * rng.range(0.14, 0.24), w * rng.range(0.1, 0.18), { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#d8402a', shade(colour, -0.3), '#e8c070'])}" opacity=".85"/>`; }
+  for (let i = 0; i < 6; i++) { const px = rng.range(-L * 0.6, L * 0.55), py = rng.range(-w * 0.5, w * 0.5); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, w * 0.09))}" fill="#3f8a2a"/>`; }
+  out += `<ellipse cx="${f(L * 0.1)}" cy="${f(-w * 1.0)}" rx="${f(L * 0.4)}" ry="${f(w * 0.1)}" fill="#fff" opacity=".35"/>`;
+  return out + `<path d="M${f(-L)},${f(-w * 0.5)}Q${f(-L * 1.2)},0 ${f(-L)},${f(w * 0.5)}L${f(-L * 0.8)},${f(w * 0.3)}L${f(-L * 0.8)},${f(-w * 0.3)}Z" fill="#5a7a2a" stroke="#3a5a1a" stroke-width="1"/><path d="M${f(-L * 1.1)},0l${f(-w * 0.6)},${f(-w * 0.1)}" stroke="#6a7a3a" stroke-width="${f(Math.max(1.5, w * 0.22))}" stroke-linecap="round"/></g>`;
+}
+
 // The drawings by name, each with how a few of them lie together when served as a side or a prop.
 // `whole`: one item; `n`: how many make a side or a heap (1 = the item drawn big).
 export const DRAWN = {
@@ -455,6 +470,7 @@ export const DRAWN = {
   daikon: { whole: daikonChunk, n: 4, item: 0.5 },
   'baby-potatoes': { whole: babyPotato, n: 4, item: 0.5 },
   halwa: { whole: halwaHeap, n: 1 },
+  'stuffed-aubergine': { whole: stuffedAubergine, n: 2, item: 0.75 },
   // a small bowl of orange-brown lentil sauce served beside: sambar, dal
   'dal-bowl': { whole: (S, rng, x, y, s) => brothBowl(S, rng, x, y, s, { colour: '#c8702a' }), n: 1 },
   'pickled-ginger': { whole: shredOf(['#e0283e', '#ee4a5a', '#c81830'], 0.08), n: 30, item: 0.3 },

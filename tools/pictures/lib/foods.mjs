@@ -1543,6 +1543,7 @@ function grilled(ctx) {
   const pieces = look.pieces || [];
   if (pieces.includes('sausages') || noteHas(look, ['links', 'bangers', 'hot dogs'])) return sausageLinks(ctx);
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
+  if (pieces.includes('stuffed-aubergine')) return stuffedAubergines(ctx);
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS)) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
@@ -1580,6 +1581,20 @@ function meatStrips(ctx) {
   }
   S.add(out);
   piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== name) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 });
+}
+
+// Baked aubergine halves side by side as the main, the filling (`filling`, else the second
+// colour) heaped in each; `count` 1 to 3, default 2.
+function stuffedAubergines(ctx) {
+  const { S, rng, A, c1, look } = ctx;
+  const r = areaR(A, 1.15);
+  const n = Math.min(3, Math.max(1, look.count || 2));
+  const rot = rng.range(-15, 15);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = polar(A.cx, A.cy, (i - (n - 1) / 2) * r * 0.62, rot + 90);
+    S.add(DRAWN['stuffed-aubergine'].whole(S, rng, x, y, r * (n > 2 ? 1.5 : 1.75), { colour: look.filling || c1, rot: rot + rng.range(-5, 5) }));
+  }
+  piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => p !== 'stuffed-aubergine') } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.35 });
 }
 
 function sausageCoil(ctx) {

@@ -702,10 +702,33 @@ function bake(ctx) {
   }
   out += `</g>`;
   S.add(out);
+  if (noteHas(ctx.look, ['scored into diamonds', 'cut into diamonds', 'diamond pattern'])) bakeScored(ctx, shapeD, box);
   const r = Math.min(box.w, box.h) / 2;
   piecesOn(ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
   if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
   S.add(`<path d="${shapeD}" fill="${S.radial([[0, '#fff', 0.16], [0.6, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`);
+}
+
+// A tray scored into diamonds before baking (kibbeh, basbousa): two sets of dark diagonal cuts,
+// each with a lit edge, and a dimple or a pine nut in the middle of each diamond.
+function bakeScored(ctx, shapeD, box) {
+  const { S, rng, c0 } = ctx;
+  const clip = S.clip(`<path d="${shapeD}"/>`);
+  const step = Math.max(34, Math.min(box.w, box.h) / 3.2), ang = 0.62;
+  const span = box.w + box.h;
+  let out = `<g clip-path="${clip}">`;
+  for (const dir of [1, -1]) for (let k = -span; k <= span; k += step) {
+    const x0 = box.x + box.w / 2 + k, y0 = box.y - 10, x1 = x0 + dir * (box.h + 20) * ang, y1 = box.y + box.h + 10;
+    out += `<path d="M${f(x0)},${f(y0)}L${f(x1)},${f(y1)}" stroke="${brown(c0, 0.6)}" stroke-width="3.2" opacity=".8"/><path d="M${f(x0 + 2)},${f(y0)}L${f(x1 + 2)},${f(y1)}" stroke="${shade(c0, 0.35)}" stroke-width="1.2" opacity=".6"/>`;
+  }
+  // the diamonds' middles, where both sets of cuts are half a step apart
+  for (let i = -12; i <= 12; i++) for (let j = -12; j <= 12; j++) {
+    const u = (i + 0.5) * step, v = (j + 0.5) * step;
+    const x = box.x + box.w / 2 + (u + v) / 2, y = box.y - 10 + ((u - v) / 2) / ang;
+    if (x < box.x + 8 || x > box.x + box.w - 8 || y < box.y + 8 || y > box.y + box.h - 8) continue;
+    out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(step * 0.09)}" ry="${f(step * 0.06)}" fill="#f0dca8" stroke="${brown(c0, 0.5)}" stroke-width="1" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(out + '</g>');
 }
 
 // A serving lifted out of one corner of a bake: the dish floor shows, and the two cut edges show

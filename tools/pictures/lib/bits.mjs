@@ -3,6 +3,7 @@
 import { f, shade, mix, blob, polar, smoothClosed, smoothOpen } from './util.mjs';
 import { resolveIcon } from './icons.mjs';
 import { DRAWN } from './drawn.mjs';
+import { PLATED_PIECES } from './drawn-plated.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -130,6 +131,7 @@ const TABLE = {
   pecans: { type: 'drawn', n: 9, s: 16 },
   walnuts: { type: 'drawn', n: 8, s: 16 },
   'meat-strips': { type: 'drawn', n: 4, s: 42 },
+  ...PLATED_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -3,6 +3,7 @@
 // Each draws one whole item (or a small natural heap of it) centred at (x, y), `s` pixels across,
 // and returns its markup. They serve as props on the table, as sides and as pieces.
 import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath } from './util.mjs';
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -413,6 +414,7 @@ export const DRAWN = {
   walnuts: { whole: nutHalf('#b8844a', true), n: 7, item: 0.3 },
   jerky: { whole: jerky, n: 5, item: 0.7 },
   'meat-strips': { whole: meatStrip, n: 4, item: 0.7 },
+  ...PLATED,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

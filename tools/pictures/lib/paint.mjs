@@ -29,7 +29,7 @@ export function herbFlecks(S, rng, cx, cy, r, count, colour = '#3f8a2a') {
 
 // ---------------------------------------------------------------- toppings
 
-export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'peanuts', 'herbs', 'spring-onion', 'chilli', 'fried-onions', 'cheese', 'grated-cheese', 'parmesan', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
+export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'flaked-almonds', 'peanuts', 'herbs', 'spring-onion', 'chilli', 'fried-onions', 'cheese', 'grated-cheese', 'parmesan', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
 
 // Words in a note that name a topping, for looks that do not give one.
 const TOPPING_WORDS = [
@@ -89,6 +89,8 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour, ba
       for (const [x, y] of at(n(45))) { const s = rng.range(2.2, 4.2); out += `<path d="${blob(rng, x, y, s, s * 0.75, { points: 5, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(cols)}" stroke="${shade(cols[0], -0.35)}" stroke-width=".6"/>`; }
       break;
     }
+    // flakes big enough to read at card size: the seed-sized `almonds` vanish on green beans
+    case 'flaked-almonds': for (const [x, y] of at(n(20), 0.8)) out += DRAWN['flaked-almonds'].whole(S, rng, x, y, Math.max(14, r * 0.2)); break;
     case 'almonds': for (const [x, y] of at(n(30))) out += seed(x, y, rng.range(4, 6), rng.range(1.8, 2.4), '#f0dcb0', '#b88a50'); break;
     case 'herbs': herbFlecks(S, rng, cx, cy, r * 0.9, n(40), '#3f8a2a'); break;
     case 'spring-onion':

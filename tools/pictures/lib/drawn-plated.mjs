@@ -199,6 +199,23 @@ function rosti(S, rng, x, y, s) {
   return out;
 }
 
+// A Karelian pasty: an open oval of thin rye crust crimped up round a creamy rice filling spotted
+// golden, a spoon of egg butter on top.
+function ryePasty(S, rng, x, y, s, { rot = rng.range(-15, 15) } = {}) {
+  const L = s * 0.5, W = s * 0.3;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  const rim = blob(rng, x, y, L, W, { points: 14, wobble: 0.05 });
+  out += shadowOf(rim, 2, 4, 0.35) + `<path d="${rim}" fill="${S.radial([[0, '#b8844a'], [1, '#7a4a22']], { fx: 0.45, fy: 0.4 })}" stroke="#4a2a10" stroke-width="1.2"/>`;
+  // the crimped pleats round the edge
+  for (let i = 0; i < 16; i++) { const a = (360 * i) / 16, [px, py] = [x + Math.cos(a * Math.PI / 180) * L * 0.84, y + Math.sin(a * Math.PI / 180) * W * 0.8], [qx, qy] = [x + Math.cos(a * Math.PI / 180) * L * 0.66, y + Math.sin(a * Math.PI / 180) * W * 0.55]; out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#5a3214" stroke-width="${f(Math.max(1, s * 0.015))}"/>`; }
+  const fill = blob(rng, x, y, L * 0.66, W * 0.55, { points: 10, wobble: 0.06 });
+  out += `<path d="${fill}" fill="${S.radial([[0, '#fbf0cc'], [1, '#e8d098']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, W * 0.45, 7, 0.6)) out += `<ellipse cx="${f(px * 0.5 + x * 0.5 + (px - x) * 1.2)}" cy="${f(py)}" rx="${f(s * 0.04)}" ry="${f(s * 0.025)}" fill="#d89a3a" opacity=".75"/>`;
+  const egg = blob(rng, x + L * 0.05, y, L * 0.26, W * 0.3, { points: 8, wobble: 0.25 });
+  out += `<path d="${egg}" fill="#f8e890" stroke="#c8a848" stroke-width=".8"/><circle cx="${f(x)}" cy="${f(y - W * 0.05)}" r="${f(s * 0.025)}" fill="#fffcf0"/><circle cx="${f(x + L * 0.12)}" cy="${f(y + W * 0.08)}" r="${f(s * 0.02)}" fill="#fffcf0"/>`;
+  return out + '</g>';
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const PLATED = {
   'poached-egg': { whole: poachedEgg, n: 1 },
@@ -219,6 +236,7 @@ export const PLATED = {
   artichoke: { whole: artichoke, n: 1 },
   'stuffed-pepper': { whole: stuffedPepper, n: 1 },
   rosti: { whole: rosti, n: 1 },
+  'rye-pasty': { whole: ryePasty, n: 2, item: 0.6 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -241,4 +259,5 @@ export const PLATED_PIECES = {
   artichoke: { type: 'drawn', n: 1, s: 100, hero: true },
   'stuffed-pepper': { type: 'drawn', n: 3, s: 70, hero: true },
   rosti: { type: 'drawn', n: 1, s: 110, hero: true },
+  'rye-pasty': { type: 'drawn', n: 3, s: 60, hero: true },
 };

@@ -1789,7 +1789,7 @@ function platedMain(ctx) {
 const PLATED_MAINS = {
   'poached-egg': [2, 1.5], hasselback: [3, 1.5], artichoke: [2, 1.6], 'lamb-cutlet': [2, 2.1], cevapi: [5, 1.7],
   'pretzel-knot': [1, 1.9], 'yorkshire-pudding': [2, 1.4], 'fish-fillet': [1, 1.8], 'stuffed-pepper': [2, 1.5],
-  cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85],
+  cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85], 'rye-pasty': [4, 2.2],
 };
 
 function platedDrawn(ctx, r) {
@@ -1799,7 +1799,7 @@ function platedDrawn(ctx, r) {
   const [n0, k] = PLATED_MAINS[name];
   const n = Math.max(1, Math.min(8, look.count || n0));
   const size = r * k / (n === 1 ? 1 : n === 2 ? 1.55 : n === 3 ? 1.85 : 2.1 + n * 0.05);
-  const long = ['cevapi', 'lamb-cutlet', 'rashers'].includes(name);
+  const long = ['cevapi', 'lamb-cutlet', 'rashers', 'rye-pasty'].includes(name);
   const pts = n === 1 ? [[cx, cy]] : long
     ? Array.from({ length: n }, (_, i) => [cx + (i - (n - 1) / 2) * size * 0.05, cy + (i - (n - 1) / 2) * size * (name === 'cevapi' ? 0.3 : 0.45)])
     : Array.from({ length: n }, (_, i) => polar(cx, cy, r * (n === 2 ? 0.36 : 0.46), rng.range(-8, 8) + (360 * i) / n + (n === 2 ? 0 : -90)));

@@ -216,6 +216,19 @@ function ryePasty(S, rng, x, y, s, { rot = rng.range(-15, 15) } = {}) {
   return out + '</g>';
 }
 
+// A piece of fried chicken in a craggy buttermilk crust: a lumpy golden-brown mass of crisp peaks and
+// dark crevices, so it reads as fried, not roasted.
+function friedChicken(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.75, { points: 14, wobble: 0.2, rot });
+  let out = shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#e8a848'], [0.7, '#b86a1e'], [1, '#7a3e0e']], { fx: 0.4, fy: 0.35 })}" stroke="#5a2a08" stroke-width="1.4"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 16, 0.6)) {
+    const k = r * rng.range(0.1, 0.2);
+    out += `<path d="${blob(rng, px + 1, py + 1.5, k, k * 0.8, { points: 6, wobble: 0.35 })}" fill="#6a3008" opacity=".55"/><path d="${blob(rng, px, py, k, k * 0.8, { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#f0b858', '#e0a040', '#f6c870', '#d08a2e'])}"/>`;
+  }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const PLATED = {
   'poached-egg': { whole: poachedEgg, n: 1 },
@@ -237,6 +250,7 @@ export const PLATED = {
   'stuffed-pepper': { whole: stuffedPepper, n: 1 },
   rosti: { whole: rosti, n: 1 },
   'rye-pasty': { whole: ryePasty, n: 2, item: 0.6 },
+  'fried-chicken': { whole: friedChicken, n: 3, item: 0.55 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -260,4 +274,5 @@ export const PLATED_PIECES = {
   'stuffed-pepper': { type: 'drawn', n: 3, s: 70, hero: true },
   rosti: { type: 'drawn', n: 1, s: 110, hero: true },
   'rye-pasty': { type: 'drawn', n: 3, s: 60, hero: true },
+  'fried-chicken': { type: 'drawn', n: 3, s: 60, hero: true },
 };

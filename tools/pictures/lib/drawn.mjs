@@ -3,6 +3,7 @@
 // Each draws one whole item (or a small natural heap of it) centred at (x, y), `s` pixels across,
 // and returns its markup. They serve as props on the table, as sides and as pieces.
 import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath } from './util.mjs';
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -476,6 +477,7 @@ export const DRAWN = {
   'pickled-ginger': { whole: shredOf(['#e0283e', '#ee4a5a', '#c81830'], 0.08), n: 30, item: 0.3 },
   sev: { whole: shredOf(['#f0b830', '#e6a020', '#f8cc50'], 0.07), n: 46, item: 0.2 },
   'egg-ribbons': { whole: shredOf(['#f8d84a', '#f2c830', '#fbe27a'], 0.14), n: 20, item: 0.4 },
+  ...PLATED,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -379,20 +379,24 @@ function sauceBody(ctx) {
     // oil separating at the rim, as a pepper sauce or a stew base does
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - 4)}" fill="none" stroke="${mix(c0, '#f0a020', 0.4)}" stroke-width="6" opacity=".5"/>`);
   }
-  const pts = [];
-  const start = rng.range(0, 360);
-  for (let i = 0; i <= 30; i++) {
-    const t = i / 30;
-    pts.push(polar(cx, cy, r * 0.7 * t + 3, start + t * 360 * 1.8));
+  // `finish: plain` is a smooth sauce (hollandaise, bread sauce): no stirred spiral of the second colour
+  if (ctx.look.finish !== 'plain') {
+    const pts = [];
+    const start = rng.range(0, 360);
+    for (let i = 0; i <= 30; i++) {
+      const t = i / 30;
+      pts.push(polar(cx, cy, r * 0.7 * t + 3, start + t * 360 * 1.8));
+    }
+    S.add(`<path d="${smoothOpen(pts)}" fill="none" stroke="${c1}" stroke-width="${f(r * 0.07)}" stroke-linecap="round" opacity=".7"/>`);
   }
-  S.add(`<path d="${smoothOpen(pts)}" fill="none" stroke="${c1}" stroke-width="${f(r * 0.07)}" stroke-linecap="round" opacity=".7"/>`);
   let out = '';
   for (let i = 0; i < Math.round(60 * (r / 100) ** 2); i++) {
     const [x, y] = spreadInCircle(rng, cx, cy, r * 0.9, 1)[0];
     out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rng.range(1.2, 2.4))}" ry="${f(rng.range(0.8, 1.4))}" fill="${rng.chance(0.5) ? '#f5d890' : shade(c0, -0.3)}" opacity=".7" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
-  piecesOn(ctx, cx, cy, r, { inner: 0.6, scale: 0.8, density: 0.6 });
+  // a sauce boat's pool is small on the card: its pieces go a size up so peppercorns still read
+  piecesOn(ctx, cx, cy, r, A.clip ? { inner: 0.55, scale: 1.9, density: 0.5 } : { inner: 0.6, scale: 0.8, density: 0.6 });
   sheen(S, cx, cy, r, 0.4);
 }
 
@@ -1759,6 +1763,7 @@ function platedMain(ctx) {
   const pieces = look.pieces || [];
   const rest = (names) => ({ ...ctx, look: { ...look, pieces: pieces.filter((p) => !names.includes(p)) } });
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
+  if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);
     return fillet(ctx, r);
@@ -1814,6 +1819,47 @@ function platedMain(ctx) {
     S.add(out);
   }
   piecesOn(ctx, qx, qy, r * 0.4, { inner: 0.9, density: 0.5, scale: 0.8 });
+}
+
+// A drawn main named first among the pieces (poached eggs, hasselbacks, artichokes, cutlets, a
+// pretzel): `count` of them, large, so the dish's own shape carries the card and the avatar.
+// [default count, size of each against the plate when alone]
+const PLATED_MAINS = {
+  'poached-egg': [2, 1.5], hasselback: [3, 1.5], artichoke: [2, 1.6], 'lamb-cutlet': [2, 2.1], cevapi: [5, 1.7],
+  'pretzel-knot': [1, 1.9], 'yorkshire-pudding': [2, 1.4], 'fish-fillet': [1, 1.8], 'stuffed-pepper': [2, 1.5],
+  cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85], 'rye-pasty': [4, 2.2], 'fried-chicken': [4, 1.9],
+};
+
+function platedDrawn(ctx, r) {
+  const { S, rng, A, c1, look } = ctx;
+  const { cx, cy } = A;
+  const name = look.pieces[0];
+  const [n0, k] = PLATED_MAINS[name];
+  const n = Math.max(1, Math.min(8, look.count || n0));
+  const size = r * k / (n === 1 ? 1 : n === 2 ? 1.55 : n === 3 ? 1.85 : 2.1 + n * 0.05);
+  const long = ['cevapi', 'lamb-cutlet', 'rashers', 'rye-pasty'].includes(name);
+  const pts = n === 1 ? [[cx, cy]] : long
+    ? Array.from({ length: n }, (_, i) => [cx + (i - (n - 1) / 2) * size * 0.05, cy + (i - (n - 1) / 2) * size * (name === 'cevapi' ? 0.3 : 0.45)])
+    : Array.from({ length: n }, (_, i) => polar(cx, cy, r * (n === 2 ? 0.36 : 0.46), rng.range(-8, 8) + (360 * i) / n + (n === 2 ? 0 : -90)));
+  const rot = rng.range(-20, 20);
+  // stuffed peppers stand in their tomato sauce, florets in their cheese sauce: a pool of the main colour under them
+  if (name === 'stuffed-pepper' || name === 'cauliflower') {
+    const pool = blob(rng, cx, cy, r * 0.98, r * 0.9, { points: 10, wobble: 0.12 });
+    S.add(`<path d="${pool}" fill="${radialFill(S, ctx.c0, { hi: 0.15, lo: -0.2 })}"/>`);
+    if (name === 'cauliflower') for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.8, 9, 0.5)) S.add(`<path d="${blob(rng, x, y, r * 0.14, r * 0.1, { points: 7, wobble: 0.3 })}" fill="#c8862a" opacity=".55"/>`);
+  }
+  for (const [x, y] of pts.sort((a, b) => a[1] - b[1])) {
+    // eggs Benedict, Royale, Florentine: each egg sits on a toasted muffin half, the filling between
+    if (name === 'poached-egg') {
+      const m = blob(rng, x, y + size * 0.05, size * 0.55, size * 0.5, { points: 10, wobble: 0.06 });
+      S.add(`<path d="${m}" fill="#1a0d05" opacity=".3" transform="translate(3 5)"/><path d="${m}" fill="${S.radial([[0, shade(c1, 0.25)], [0.8, c1], [1, shade(c1, -0.35)]], { fx: 0.45, fy: 0.4 })}" stroke="${shade(c1, -0.45)}" stroke-width="1.5"/>`);
+      if (look.filling) S.add(`<path d="${blob(rng, x, y, size * 0.5, size * 0.4, { points: 8, wobble: 0.22 })}" fill="${look.filling}" stroke="${shade(look.filling, -0.25)}" stroke-width="1"/>`);
+    }
+    // a stuffed pepper takes the third colour when one is given: pale wax peppers, green ones
+    S.add(DRAWN[name].whole(S, rng, x, y, size, long ? { rot } : name === 'stuffed-pepper' && ctx.given >= 3 ? { colour: ctx.c2 } : {}));
+  }
+  const rest = { ...ctx, look: { ...look, pieces: look.pieces.slice(1) } };
+  piecesOn(rest, cx, cy, r * 0.9, { inner: 0.9, density: 0.4 });
 }
 
 function platedPoultry(ctx, r, rest) {

@@ -29,7 +29,7 @@ export function herbFlecks(S, rng, cx, cy, r, count, colour = '#3f8a2a') {
 
 // ---------------------------------------------------------------- toppings
 
-export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'peanuts', 'herbs', 'spring-onion', 'chilli', 'fried-onions', 'cheese', 'grated-cheese', 'parmesan', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
+export const TOPPINGS = ['sesame', 'black-sesame', 'coconut', 'sugar', 'icing-sugar', 'stencil-cross', 'cinnamon', 'spice', 'nuts', 'pistachio', 'almonds', 'flaked-almonds', 'peanuts', 'herbs', 'spring-onion', 'chilli', 'fried-onions', 'cheese', 'grated-cheese', 'parmesan', 'cream', 'pomegranate', 'raisins', 'crumbs', 'egg'];
 
 // Words in a note that name a topping, for looks that do not give one.
 const TOPPING_WORDS = [
@@ -82,6 +82,20 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour, ba
       out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.9)}" fill="${S.radial([[0, '#fff', 0.22], [0.7, '#fff', 0.12], [1, '#fff', 0]])}"/>`;
       for (const [x, y] of at(n(220))) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(0.5, 1.2))}" fill="#fff" opacity=".9"/>`;
       break;
+    case 'stencil-cross': {
+      // icing sugar sifted over a stencil: the top thick white, a cross left bare in the cake's own colour
+      const bare = base || '#d8ac68';
+      out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 1.02)}" fill="${S.radial([[0, '#fffdf8', 0.92], [0.85, '#fbf6ea', 0.85], [1, '#fff', 0.3]])}"/>`;
+      for (const [x, y] of at(n(160), 1.05)) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(0.6, 1.4))}" fill="#fff"/>`;
+      const w = r * 0.075, top = cy - r * 0.62, foot = cy + r * 0.66, arm = cy - r * 0.22;
+      const bar = (x1, y1, x2, y2) => `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${bare}" stroke-width="${f(w * 2)}" stroke-linecap="round"/>`;
+      let cross = bar(cx, top, cx, foot) + bar(cx - r * 0.36, arm, cx + r * 0.36, arm);
+      // the lily ends of the cross of Saint James, and the sword's point
+      for (const [x, y] of [[cx, top], [cx - r * 0.36, arm], [cx + r * 0.36, arm]]) cross += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(w * 1.9)}" fill="${bare}"/>`;
+      cross += `<path d="M${f(cx - w * 1.6)},${f(foot - r * 0.08)}L${f(cx)},${f(foot + r * 0.1)}L${f(cx + w * 1.6)},${f(foot - r * 0.08)}Z" fill="${bare}"/>`;
+      out += `<g opacity=".95">${cross}</g>`;
+      break;
+    }
     case 'cinnamon': for (const [x, y] of at(n(200))) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(0.5, 1.4))}" fill="${rng.chance(0.6) ? '#7a4420' : '#5a2e14'}" opacity=".75"/>`; break;
     case 'spice': for (const [x, y] of at(n(200))) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(0.6, 1.6))}" fill="${colour || (rng.chance(0.6) ? '#a8321a' : '#6a2410')}" opacity=".8"/>`; break;
     case 'nuts': case 'pistachio': case 'peanuts': {
@@ -89,6 +103,8 @@ export function topping(S, rng, kind, cx, cy, r, { density = 1, clip, colour, ba
       for (const [x, y] of at(n(45))) { const s = rng.range(2.2, 4.2); out += `<path d="${blob(rng, x, y, s, s * 0.75, { points: 5, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(cols)}" stroke="${shade(cols[0], -0.35)}" stroke-width=".6"/>`; }
       break;
     }
+    // flakes big enough to read at card size: the seed-sized `almonds` vanish on green beans
+    case 'flaked-almonds': for (const [x, y] of at(n(20), 0.8)) out += DRAWN['flaked-almonds'].whole(S, rng, x, y, Math.max(14, r * 0.2)); break;
     case 'almonds': for (const [x, y] of at(n(30))) out += seed(x, y, rng.range(4, 6), rng.range(1.8, 2.4), '#f0dcb0', '#b88a50'); break;
     case 'herbs': herbFlecks(S, rng, cx, cy, r * 0.9, n(40), '#3f8a2a'); break;
     case 'spring-onion':

@@ -1560,7 +1560,9 @@ function grilled(ctx) {
   if (pieces.includes('sausages') || noteHas(look, ['links', 'bangers', 'hot dogs'])) return sausageLinks(ctx);
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
-  if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS)) return roastBird(ctx);
+  // "chicken" alone means the bird, but not where the look says it is cut up (chunks, chicken-pieces)
+  const cutUp = (pieces.includes('chicken-pieces') || noteHas(look, ['chunks', 'pieces', 'cubes', 'diced', 'boneless'])) && !noteHas(look, ['whole', 'half', 'halves', 'spatchcock']);
+  if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS) && !cutUp) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
   if (noteHas(look, ['chunks', 'pieces', 'chopped', 'cubes'])) return meatChunks(ctx);

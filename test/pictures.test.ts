@@ -188,6 +188,9 @@ describe('optional look fields', () => {
     ['fried-slices', 'fritters each with chives', 'fritters with chives', ['herb'], false],
     // a dessert turned out on a plate has no set top to spoon from
     ['dessert', 'set custard with a spoonful taken out', 'set custard', [], true, ['bowl']],
+    ['wraps', 'stuffed courgettes lying in a thin tomato broth', 'stuffed courgettes', [], true],
+    ['bake', 'a tray under rows of aubergine and tomato slices', 'a tray of aubergine and tomato', ['eggplant', 'tomato', 'meatball'], true],
+    ['bake', 'a tray under rows of meatballs', 'a tray of meatballs', ['meatball'], false],
     ['grilled', 'grilled chicken chunks', 'grilled chicken', [], true],
     ['grilled', 'a whole chicken with chopped herbs', 'a whole chicken with herbs', [], false],
   ] as [string, string, string, string[], boolean, string[]?][])('%s: "%s" against "%s"', async (form, withWords, without, pieces, differs, vessels = ['plate', 'bowl', 'deep-bowl']) => {

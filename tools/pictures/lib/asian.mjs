@@ -187,4 +187,54 @@ export function wantsGrainy(look) {
   return noteHas(look, ['rice and lentil', 'rice-and-lentil', 'lentils and rice', 'khichdi', 'khichuri', 'pongal', 'grainy']);
 }
 
+// A thin sauce or broth the pieces lie in (stuffed courgettes in tomato broth): a shallow pool in
+// the second colour spreading past the food, darker at its edge, with a few beads of oil.
+export function saucePool(ctx, cx, cy, r) {
+  const { S, rng, c0, c1, given } = ctx;
+  const col = given >= 2 ? c1 : shade(c0, -0.3);
+  const d = blob(rng, cx, cy, r * 1.05, r * 0.95, { points: 11, wobble: 0.1 });
+  let out = `<path d="${d}" fill="${S.radial([[0, shade(col, 0.12)], [0.75, col], [1, shade(col, -0.25)]])}" opacity=".92"/>`;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.95, 14, 0.3)) { const rr = rng.range(1.5, 3.5); out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${mix(col, '#f0a020', 0.4)}" opacity=".6"/><circle cx="${f(x - rr * 0.3)}" cy="${f(y - rr * 0.3)}" r="${f(rr * 0.35)}" fill="#fff" opacity=".5"/>`; }
+  S.add(out);
+}
+
+export function wantsSaucePool(look) {
+  return noteHas(look, ['thin sauce', 'lying in a', 'in a little', 'pool of sauce', 'in their broth', 'in a thin']);
+}
+
+// Slices laid in overlapping rows over a tray bake (tepsi baytinjan, tian): each named vegetable as
+// its own round, aubergine with its dark skin round golden fried flesh, tomato red, pepper a green ring.
+const SLICE_OF = {
+  eggplant: ['#4a1e3a', '#c88a3a', '#e0a85a'], aubergine: ['#4a1e3a', '#c88a3a', '#e0a85a'],
+  tomato: ['#b82a1a', '#d8442a', '#f08a5a'], potato: ['#b8843a', '#e8c070', '#f4d898'],
+  'bell-pepper': ['#3a7a2a', null, null], 'green-chilli': ['#3a8a2a', null, null], courgette: ['#3a6a2a', '#d8d890', '#eeeebc'],
+};
+
+export function slicedRows(ctx, box, clip) {
+  const { S, rng, look } = ctx;
+  const kinds = [...new Set((look.pieces || []).filter((p) => SLICE_OF[p]))];
+  if (!kinds.length) return [];
+  const rr = Math.min(box.w, box.h) * 0.13;
+  let out = '';
+  let k = 0;
+  for (let y = box.y + rr * 0.9, row = 0; y < box.y + box.h - rr * 0.3; y += rr * 1.55, row++) {
+    for (let x = box.x + rr * (row % 2 ? 1.4 : 0.8); x < box.x + box.w - rr * 0.3; x += rr * 1.3) {
+      const [skin, flesh, light] = SLICE_OF[kinds[k++ % kinds.length]];
+      const d = blob(rng, x, y, rr, rr * 0.92, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/>`;
+      if (!flesh) out += `<path d="${d}" fill="none" stroke="${skin}" stroke-width="${f(rr * 0.22)}"/><path d="${d}" fill="none" stroke="${shade(skin, 0.35)}" stroke-width="${f(rr * 0.07)}" opacity=".7"/>`;
+      else {
+        out += `<path d="${d}" fill="${S.radial([[0, light], [0.7, flesh], [1, shade(flesh, -0.2)]])}" stroke="${skin}" stroke-width="${f(rr * 0.16)}"/>`;
+        for (let m = 0; m < 5; m++) { const [px, py] = polar(x, y, rr * rng.range(0.15, 0.55), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr * 0.08)}" ry="${f(rr * 0.05)}" fill="${shade(flesh, -0.3)}" opacity=".6"/>`; }
+      }
+    }
+  }
+  S.add(`<g clip-path="${clip}">${out}</g>`);
+  return kinds;
+}
+
+export function wantsSlicedRows(look) {
+  return noteHas(look, ['rows of', 'slices in rows', 'overlapping slices', 'tian']);
+}
+
 export const ASIAN_FORMS = { cones };

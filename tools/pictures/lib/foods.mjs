@@ -6,7 +6,7 @@ import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
-import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy } from './asian.mjs';
+import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -708,7 +708,9 @@ function bake(ctx) {
   out += `</g>`;
   S.add(out);
   const r = Math.min(box.w, box.h) / 2;
-  piecesOn(ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
+  const sliced = wantsSlicedRows(ctx.look) ? slicedRows(ctx, box, clip) : [];
+  const rest = (ctx.look.pieces || []).filter((p) => !sliced.includes(p));
+  piecesOn(sliced.length ? { ...ctx, look: { ...ctx.look, pieces: rest } } : ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
   if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
   S.add(`<path d="${shapeD}" fill="${S.radial([[0, '#fff', 0.16], [0.6, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`);
 }
@@ -1185,6 +1187,7 @@ function wraps(ctx) {
   const { S, rng, A, c0, look } = ctx;
   const r = areaR(A, 1.15);
   const { cx, cy } = A;
+  if (wantsSaucePool(look)) saucePool(ctx, cx, cy, r * 0.95);
   if (noteHas(look, ['nigiri'])) return nigiri(ctx, r);
   if (noteHas(look, ['maki', 'sushi', 'nori', 'kimbap', 'gimbap'])) return makiRolls(ctx, r);
   if (noteHas(look, ['taco'])) return tacos(ctx, r);

@@ -176,4 +176,34 @@ describe('optional look fields', () => {
       expect(composeLook(look, 'img')).toMatch(/^<svg/);
     }
   });
+
+  // form, note with the words, the same note without them, pieces, whether the words change the picture, vessels
+  it.each([
+    ['soup', 'golden curry soup with a mound of rice in the middle', 'golden curry soup', ['chicken-pieces'], true],
+    ['porridge', 'rice pudding with lines of cinnamon', 'rice pudding', ['almonds'], true],
+    ['porridge', 'grainy rice and lentil porridge', 'loose porridge', [], true],
+    ['porridge', 'milk rice topped with roast chicken', 'milk rice with roast chicken', ['poultry-leg'], true],
+    ['fried-balls', 'balls with takoyaki sauce, bonito and aonori', 'balls', [], true],
+    ['fried-slices', 'lentil fritters each with a prawn', 'lentil fritters with a prawn', ['prawns'], true],
+    ['fried-slices', 'fritters each with chives', 'fritters with chives', ['herb'], false],
+    // a dessert turned out on a plate has no set top to spoon from
+    ['dessert', 'set custard with a spoonful taken out', 'set custard', [], true, ['bowl']],
+    ['wraps', 'stuffed courgettes lying in a thin tomato broth', 'stuffed courgettes', [], true],
+    ['bake', 'a tray under rows of aubergine and tomato slices', 'a tray of aubergine and tomato', ['eggplant', 'tomato', 'meatball'], true],
+    ['bake', 'a tray under rows of meatballs', 'a tray of meatballs', ['meatball'], false],
+    ['grilled', 'grilled chicken chunks', 'grilled chicken', [], true],
+    ['grilled', 'a whole chicken with chopped herbs', 'a whole chicken with herbs', [], false],
+  ] as [string, string, string, string[], boolean, string[]?][])('%s: "%s" against "%s"', async (form, withWords, without, pieces, differs, vessels = ['plate', 'bowl', 'deep-bowl']) => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const draw = (note: string, vessel: string) => composeLook(normaliseLook({ file: 'n.webp', form, vessel, colours: ['#c8903a', '#8a5a2a', '#6a3010'], pieces, note }, 'n', () => {}), 'asian');
+    for (const vessel of vessels) expect(draw(withWords, vessel) !== draw(without, vessel)).toBe(differs);
+  });
+
+  it('draws kulfi cones and the puffed breads in every vessel without failing', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    for (const vessel of ['plate', 'bowl', 'board', 'leaf', 'glass']) for (const count of [1, 3]) {
+      const look = normaliseLook({ file: 'c.webp', form: 'cones', vessel, count, colours: ['#f0dca0'], topping: 'pistachio', sides: ['bhatura', 'pav'], props: ['pav'] }, 'c', () => {});
+      expect(composeLook(look, 'asian')).toMatch(/^<svg/);
+    }
+  });
 });

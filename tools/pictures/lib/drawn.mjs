@@ -4,6 +4,7 @@
 // and returns its markup. They serve as props on the table, as sides and as pieces.
 import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath } from './util.mjs';
 import { PLATED } from './drawn-plated.mjs';
+import { bhatura, pav } from './puffed.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -461,6 +462,8 @@ export const DRAWN = {
   'pita-chips': { whole: pitaChip, n: 6, item: 0.42 },
   prawns: { whole: prawn, n: 3, item: 0.5 },
   'lemon-wedge': { whole: lemonWedge, n: 2, item: 0.6 },
+  bhatura: { whole: bhatura, n: 1 },
+  pav: { whole: pav, n: 1 },
   coriander: { whole: corianderSprig, n: 1 },
   'steaming-bowl': { whole: brothBowl, n: 1 },
   pecans: { whole: nutHalf('#8a4a1e', false), n: 8, item: 0.3 },

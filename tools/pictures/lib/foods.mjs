@@ -6,6 +6,7 @@ import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
+import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -43,7 +44,7 @@ export function piecesOn(ctx, cx, cy, r, opts = {}) {
       const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * rng.range(0.22 + far, 0.34 + far), a0 + (360 * i) / n + rng.range(-20, 20));
       if (opts.floating) out += `<ellipse cx="${f(x + 2)}" cy="${f(y + 3)}" rx="${f(info.s * u * 1.3)}" ry="${f(info.s * u)}" fill="${shade(ctx.c0, -0.35)}" opacity=".45"/>`;
       out += lead === 'dumpling' ? wonton(S, rng, x, y, info.s * u * (opts.scale || 1) * 1.05, ctx.c0)
-        : drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.scale || 1) * 1.45, base: ctx.c0 });
+        : drawPiece(S, rng, info, x, y, u, { hot: hot && !FRESH.has(lead), scale: (opts.leadScale || opts.scale || 1) * 1.45, base: ctx.c0 });
     }
   }
   S.add(out);
@@ -278,6 +279,7 @@ function soupBody(ctx) {
   sheen(S, cx, cy, r, kind.slimy ? 0.45 : 0.3);
   notedPieces(ctx, cx, cy, r, kind);
   piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8, lead: true });
+  if (wantsRiceIsland(look)) riceIsland(ctx, cx - r * 0.05, cy - r * 0.04, r * 0.34);
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
 }
 
@@ -365,7 +367,10 @@ function porridgeBody(ctx) {
     const pd = blob(rng, cx + r * 0.1, cy - r * 0.05, r * 0.24, r * 0.2, { points: 8, wobble: 0.2 });
     S.add(`<path d="${pd}" fill="${c1}" opacity=".9"/><path d="${pd}" fill="${S.radial([[0, '#fff', 0.35], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`);
   }
-  piecesOn(ctx, cx, cy, r, { inner: 0.7, hot: false });
+  if (wantsGrainy(ctx.look)) grainyMass(ctx, cx, cy, r);
+  if (wantsLattice(ctx.look)) cinnamonLattice(ctx, cx, cy, r * 0.82);
+  // meat or prawns laid over the porridge are the dish's own: drawn large, as in a soup
+  piecesOn(ctx, cx, cy, r, { inner: 0.7, hot: false, lead: noteHas(ctx.look, ['topped with']), leadScale: 1.5 });
   sheen(S, cx, cy, r, 0.2);
 }
 
@@ -708,7 +713,9 @@ function bake(ctx) {
   S.add(out);
   if (noteHas(ctx.look, ['scored into diamonds', 'cut into diamonds', 'diamond pattern'])) bakeScored(ctx, shapeD, box);
   const r = Math.min(box.w, box.h) / 2;
-  piecesOn(ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
+  const sliced = wantsSlicedRows(ctx.look) ? slicedRows(ctx, box, clip) : [];
+  const rest = (ctx.look.pieces || []).filter((p) => !sliced.includes(p));
+  piecesOn(sliced.length ? { ...ctx, look: { ...ctx.look, pieces: rest } } : ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
   if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
   S.add(`<path d="${shapeD}" fill="${S.radial([[0, '#fff', 0.16], [0.6, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`);
 }
@@ -1207,6 +1214,7 @@ function wraps(ctx) {
   const { S, rng, A, c0, look } = ctx;
   const r = areaR(A, 1.15);
   const { cx, cy } = A;
+  if (wantsSaucePool(look)) saucePool(ctx, cx, cy, r * 0.95);
   if (noteHas(look, ['nigiri'])) return nigiri(ctx, r);
   if (noteHas(look, ['maki', 'sushi', 'nori', 'kimbap', 'gimbap'])) return makiRolls(ctx, r);
   if (noteHas(look, ['taco'])) return tacos(ctx, r);
@@ -1409,6 +1417,13 @@ function friedSlices(ctx) {
     out += `<ellipse cx="${f(x - rx * 0.2)}" cy="${f(y - ry * 0.3)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.18)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
+  const each = eachTopped(look);
+  if (each) {
+    pieceOnEach(ctx, each, spots, r * (roundSlices ? 0.2 : fritter ? 0.24 : 0.27) * grow);
+    const rest = look.pieces.filter((p) => p !== each);
+    if (rest.length) piecesOn({ ...ctx, look: { ...look, pieces: rest } }, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
+    return;
+  }
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
 }
 
@@ -1495,9 +1510,13 @@ function friedBalls(ctx) {
   }
   S.add(out);
   if (noteHas(look, ['broken open', 'split', 'torn open', 'cut open', 'halved', 'cut in half'])) openedPiece(ctx, cx + r * 0.45, cy + r * 0.5, br * 1.05, rough);
+  takoyakiSauce(ctx, cx, cy, r * 0.8);
   piecesOn(ctx, cx, cy, r * 0.7, { inner: 0.8, density: 0.5 });
   const top = toppingOf(look);
   if (top) topping(S, rng, top, cx, cy, r * 0.72, { density: 1.4, base: ctx.c0 });
+  // over the drizzle, as they are strewn last
+  const dressing = bonitoAndSeaweed(ctx, cx, cy, r * 0.75);
+  if (dressing) ctx.overFood = [dressing];
 }
 
 // One ball or bun broken in two at the front of the heap: its crust round a pale inside.
@@ -1572,7 +1591,9 @@ function grilled(ctx) {
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (pieces.includes('stuffed-aubergine')) return stuffedAubergines(ctx);
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
-  if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS)) return roastBird(ctx);
+  // "chicken" alone means the bird, but not where the look says it is cut up (chunks, chicken-pieces)
+  const cutUp = (pieces.includes('chicken-pieces') || noteHas(look, ['chunks', 'pieces', 'cubes', 'diced', 'boneless'])) && !noteHas(look, ['whole', 'half', 'halves', 'spatchcock']);
+  if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS) && !cutUp) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
   if (noteHas(look, ['chunks', 'pieces', 'chopped', 'cubes'])) return meatChunks(ctx);
@@ -2323,7 +2344,9 @@ function dessert(ctx) {
   }
   if (noteHas(look, ['brûlée', 'brulee', 'burnt sugar', 'caramelised sugar', 'caramelized sugar', 'crema catalana', 'torched sugar'])) return bruleeTop(ctx, r);
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radialFill(S, c0, { hi: 0.18, lo: -0.15 })}"/>`);
-  if (given >= 2) {
+  const spooned = wantsSpoonOut(look);
+  if (spooned) spoonedOut(ctx, cx, cy, r);
+  else if (given >= 2) {
     const d = blob(rng, cx + r * 0.05, cy - r * 0.02, r * 0.42, r * 0.38, { points: 9, wobble: 0.2 });
     S.add(`<path d="${d}" fill="${radialFill(S, c1, { hi: 0.25, lo: -0.1 })}"/>`);
   }
@@ -2358,7 +2381,7 @@ export const FORMS = {
   soup, stew, porridge, rice, mound, beans, noodles, bake, cake, pie, bread, flatbread, wraps, dumplings,
   'fried-slices': friedSlices, 'fried-balls': friedBalls, skewers, grilled, 'plated-main': platedMain,
   salad, 'fruit-pile': fruitPile, sauce, drink: drinkTop, 'hot-drink': hotDrink, eggs, sandwich, cookies, dessert,
-  ...SWEET_FORMS, ...LAYERED_FORMS, ...DISH_FORMS,
+  ...SWEET_FORMS, ...LAYERED_FORMS, ...DISH_FORMS, ...ASIAN_FORMS,
 };
 
 export { riceHeap };

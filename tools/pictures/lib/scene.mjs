@@ -166,6 +166,7 @@ export function drawDish(S, rng, look, folder, cx, cy, R, { side = 1, surface = 
   }
   if (look.gravy) pourGravy(S, ctx.rng.fork('gravy'), look, ctx.gravyAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.62]);
   if (look.drizzle) drizzleOver(S, ctx.rng.fork('drizzle'), look.drizzle, ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.75]);
+  for (const s of ctx.overFood || []) S.add(s);
   if (onTop.length) {
     const [tx, ty, tr] = ctx.topAt || [area.cx, area.cy, (area.flat ? Math.min(area.r, area.spread) : area.r) * 0.75];
     const erng = ctx.rng.fork('on-top');

@@ -6,6 +6,7 @@ import { SWEET_FORMS, shapedCookies } from './sweets.mjs';
 import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
+import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -73,6 +74,8 @@ export function areaR(A, k) {
 
 const PALM_WORDS = ['palm oil', 'red oil', 'palm nut', 'palm-nut', 'palm butter', 'palm-oil'];
 const SLIMY_WORDS = ['slimy', 'stretchy', 'draw soup', 'viscous', 'slippery', 'gooey'];
+// a soup whose strands the spoon lifts: only the draw soups, not every stretchy porridge
+const DRAW_WORDS = ['draw soup', 'ogbono', 'okra soup', 'ewedu', 'ayoyo', 'slimy', 'lifted strands'];
 const FISH_STEAK_WORDS = ['fish steak', 'catfish', 'steaks of', 'chunks of white fish', 'fish pieces', 'pieces of fish', 'smoked fish', 'dried fish', 'smoked mackerel', 'stockfish', 'smoked herring', 'smoked catfish'];
 
 // What kind of liquid a soup or stew is, from its note and colour: the body is what tells
@@ -430,6 +433,10 @@ function withFinish(body, k) {
     if (kind && kind !== 'plain') finishOn(S, rng.fork('finish'), kind, A.cx, A.cy, r, ctx);
     const top = toppingOf(look);
     if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85, { base: ctx.c0 });
+    if ((look.form === 'soup' || look.form === 'stew') && !A.flat) {
+      if (noteHas(look, DRAW_WORDS)) liftedStrands(S, rng.fork('lifted'), A.cx, A.cy, r, ctx.c0);
+      if (IN_BOWL[look.swallow]) swallowInBowl(S, rng.fork('swallow'), look.swallow, A.cx, A.cy, r, ctx.c0);
+    }
     const wedge = rimWedge(look);
     if (wedge && !A.flat) {
       // hooked over the rim, so it is drawn after the bowl's own inner shade

@@ -207,3 +207,27 @@ describe('optional look fields', () => {
     }
   });
 });
+
+describe('what a soup bowl holds', () => {
+  const soup = { file: 's.webp', form: 'soup', vessel: 'bowl', colours: ['#d8532a'], pieces: ['meat-on-bone'], note: 'a thin red broth' };
+
+  it.each([
+    ['fufu', 'fufu', false],
+    ['rice-ball', 'rice-ball', false],
+    ['cassava', undefined, true],
+  ])('swallow %j is kept as %j', async (value, kept, warns) => {
+    const { normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const warnings: string[] = [];
+    expect(normaliseLook({ ...soup, swallow: value }, 'x', (w: string) => warnings.push(w)).swallow).toEqual(kept);
+    expect(warnings.length > 0).toBe(warns);
+  });
+
+  it('puts the swallow in a bowl, never on a plate, and lifts the strands of a draw soup', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const draw = (extra: Record<string, unknown>) => composeLook(normaliseLook({ ...soup, ...extra }, 'x', () => {}), 'african');
+    expect(draw({ swallow: 'fufu' })).not.toEqual(draw({}));
+    expect(draw({ note: 'a stretchy ogbono draw soup' }).length).toBeGreaterThan(draw({ note: 'a stretchy soup' }).length);
+    // a plate has no soup for the ball to sit in: the field changes nothing there
+    expect(draw({ vessel: 'plate', swallow: 'fufu' })).toEqual(draw({ vessel: 'plate' }));
+  });
+});

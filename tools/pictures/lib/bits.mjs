@@ -84,7 +84,7 @@ const TABLE = {
   lentils: { type: 'lentil', c: ['#8a5a2a', '#6a4020', '#a06a34'], n: 70, s: 3 },
   ube: { type: 'ube', c: ['#3a2a5a', '#c8d89a'], n: 3, s: 30 },
   snail: { type: 'snail', c: ['#5a3a22', '#8a6040'], n: 3, s: 15 },
-  periwinkle: { type: 'snail', c: ['#3a2a1e', '#6a5040'], n: 12, s: 6 },
+  periwinkle: { type: 'snail', c: ['#3a2a1e', '#6a5040'], n: 10, s: 9 },
   stockfish: { type: 'flake', c: ['#ece4d2', '#a89880'], n: 4, s: 22 },
   crayfish: { type: 'icon', icon: 'shrimp', n: 6, s: 14 },
   meatball: { type: 'ball', c: ['#6a3418', '#8a4a26'], n: 5, s: 16 },

@@ -429,6 +429,16 @@ function stuffedAubergine(S, rng, x, y, s, { rot = rng.range(-20, 20), colour = 
 
 // The drawings by name, each with how a few of them lie together when served as a side or a prop.
 // `whole`: one item; `n`: how many make a side or a heap (1 = the item drawn big).
+// A halved garden egg (bitter ball): small and round, a green skin round a pale cut face with its
+// ring of seeds, never the purple aubergine of the artwork.
+function gardenEgg(S, rng, x, y, s) {
+  const r = s * 0.55, skin = rng.pick(['#5e9a34', '#6aa83c', '#4f8a2c']);
+  let out = `<circle cx="${f(x + 1)}" cy="${f(y + 1.8)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${skin}"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#f4f0c8'], [1, '#d8dc98']], { fx: 0.4, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, r * 0.42, i * 51 + rng.range(0, 20)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, r * 0.09))}" fill="#b8a050"/>`; }
+  return out;
+}
+
 export const DRAWN = {
   mushroom: { whole: mushroom, piece: mushroomSlice, n: 1 },
   'cheese-wedge': { whole: yellowCheese, n: 1 },
@@ -455,6 +465,7 @@ export const DRAWN = {
   'caramelised-onions': { whole: caramelisedOnion, n: 14, item: 0.32 },
   'fried-onions': { whole: friedOnion, n: 22, item: 0.3 },
   peas: { whole: pea, n: 24, item: 0.14 },
+  'garden-egg': { whole: gardenEgg, piece: (S, rng, x, y, s) => gardenEgg(S, rng, x, y, s * 2.2), n: 5, item: 0.32 },
   basil: { whole: basilSprig, piece: basilLeaf, n: 1 },
   'pine-nuts': { whole: pineNut, n: 16, item: 0.2 },
   peppercorns: { whole: peppercorn, n: 22, item: 0.13 },

@@ -7,6 +7,7 @@ import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
+import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -74,6 +75,8 @@ export function areaR(A, k) {
 
 const PALM_WORDS = ['palm oil', 'red oil', 'palm nut', 'palm-nut', 'palm butter', 'palm-oil'];
 const SLIMY_WORDS = ['slimy', 'stretchy', 'draw soup', 'viscous', 'slippery', 'gooey'];
+// a soup whose strands the spoon lifts: only the draw soups, not every stretchy porridge
+const DRAW_WORDS = ['draw soup', 'ogbono', 'okra soup', 'ewedu', 'ayoyo', 'slimy', 'lifted strands'];
 const FISH_STEAK_WORDS = ['fish steak', 'catfish', 'steaks of', 'chunks of white fish', 'fish pieces', 'pieces of fish', 'smoked fish', 'dried fish', 'smoked mackerel', 'stockfish', 'smoked herring', 'smoked catfish'];
 
 // What kind of liquid a soup or stew is, from its note and colour: the body is what tells
@@ -283,6 +286,13 @@ function soupBody(ctx) {
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
 }
 
+// The lid cut from a bread bowl: a block of crust seen from above, its soft white underside showing
+// along one edge.
+function breadLid(S, rng, x, y, s, crust) {
+  const rot = rng.range(-25, 25), d = roundedRectPath(x - s, y - s * 0.8, 2 * s, 1.6 * s, s * 0.3);
+  S.add(`<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${roundedRectPath(x - s, y - s * 0.8, 2 * s, 1.75 * s, s * 0.3)}" fill="#fbf1d8"/><path d="${d}" fill="${radialFill(S, brown(crust, 0.5), { hi: 0.3, lo: -0.2 })}"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.35)}" rx="${f(s * 0.4)}" ry="${f(s * 0.15)}" fill="#fff" opacity=".3"/></g>`);
+}
+
 // Ethiopian and Eritrean stews are served on a round of injera that covers the plate.
 function injeraUnder(ctx) {
   const { S, rng, A, look } = ctx;
@@ -439,6 +449,10 @@ function withFinish(body, k) {
     if (kind && kind !== 'plain') finishOn(S, rng.fork('finish'), kind, A.cx, A.cy, r, ctx);
     const top = toppingOf(look);
     if (top) topping(S, rng, top, A.cx, A.cy, r * 0.85, { base: ctx.c0 });
+    if ((look.form === 'soup' || look.form === 'stew') && !A.flat) {
+      if (noteHas(look, DRAW_WORDS)) liftedStrands(S, rng.fork('lifted'), A.cx, A.cy, r, ctx.c0);
+      if (IN_BOWL[look.swallow]) swallowInBowl(S, rng.fork('swallow'), look.swallow, A.cx, A.cy, r, ctx.c0);
+    }
     const wedge = rimWedge(look);
     if (wedge && !A.flat) {
       // hooked over the rim, so it is drawn after the bowl's own inner shade
@@ -996,7 +1010,7 @@ function handPies(ctx) {
 function bread(ctx) {
   const { S, rng, A, c0, c1, look } = ctx;
   const r = areaR(A, 1.18);
-  const { cx, cy } = A;
+  let { cx, cy } = A;
   if (noteHas(look, ['roll', 'bun', 'ball', 'rounds'])) {
     const n = r > 100 ? 7 : 5;
     const pts = n === 7 ? [[0, 0]].concat([0, 1, 2, 3, 4, 5].map((i) => polar(0, 0, r * 0.56, i * 60 + 30))) : [[-0.3, -0.3], [0.32, -0.28], [-0.35, 0.3], [0.33, 0.33], [0, 0]].map(([x, y]) => [x * r, y * r]);
@@ -1020,8 +1034,17 @@ function bread(ctx) {
     // a loaf cut open and filled: the crust is the lighter colour, the filling the main one
     const crust = luminance(c1) > luminance(c0) ? c1 : c0;
     const filling = crust === c1 ? c0 : c1;
-    const s = r * 0.8, rot = rng.range(-12, 12);
-    S.add(`<g transform="rotate(${f(rot)} ${f(cx)} ${f(cy)})"><path d="${roundedRectPath(cx - s, cy - s * 0.85, 2 * s, 1.7 * s, s * 0.3)}" fill="#1a0d05" opacity=".35" transform="translate(5 8)" filter="${S.filter('shadowSmall')}"/><path d="${roundedRectPath(cx - s, cy - s * 0.85, 2 * s, 1.7 * s, s * 0.3)}" fill="${radialFill(S, brown(crust, 0.25), { hi: 0.3, lo: -0.2 })}"/><path d="${roundedRectPath(cx - s * 0.8, cy - s * 0.66, 1.6 * s, 1.32 * s, s * 0.2)}" fill="${mix(crust, '#fbf1d8', 0.5)}"/><path d="${roundedRectPath(cx - s * 0.7, cy - s * 0.56, 1.4 * s, 1.12 * s, s * 0.16)}" fill="${radialFill(S, filling, { hi: 0.2, lo: -0.2 })}"/></g>`);
+    // a bread bowl with its scooped-out lid set beside it (bunny chow): the loaf moves over for it
+    const lid = noteHas(look, ['lid beside']);
+    const s = r * (lid ? 0.74 : 0.8), rot = rng.range(-12, 12), bake = lid ? 0.5 : 0.25;
+    if (lid) { cx -= r * 0.2; cy -= r * 0.1; }
+    S.add(`<g transform="rotate(${f(rot)} ${f(cx)} ${f(cy)})"><path d="${roundedRectPath(cx - s, cy - s * 0.85, 2 * s, 1.7 * s, s * 0.3)}" fill="#1a0d05" opacity=".35" transform="translate(5 8)" filter="${S.filter('shadowSmall')}"/><path d="${roundedRectPath(cx - s, cy - s * 0.85, 2 * s, 1.7 * s, s * 0.3)}" fill="${radialFill(S, brown(crust, bake), { hi: 0.3, lo: -0.2 })}"/><path d="${roundedRectPath(cx - s * 0.8, cy - s * 0.66, 1.6 * s, 1.32 * s, s * 0.2)}" fill="${mix(crust, '#fbf1d8', 0.5)}"/><path d="${roundedRectPath(cx - s * 0.7, cy - s * 0.56, 1.4 * s, 1.12 * s, s * 0.16)}" fill="${radialFill(S, filling, { hi: 0.2, lo: -0.2 })}"/></g>`);
+    if (lid) {
+      breadLid(S, rng, cx + s * 1.2, cy + s * 0.72, s * 0.44, crust);
+      // chunky curry to the brim: the meat and potato a size up so they read in the avatar
+      piecesOn(ctx, cx, cy, s * 0.62, { inner: 0.85, scale: 1.7, density: 1.3, lead: true });
+      return;
+    }
     piecesOn(ctx, cx, cy, s * 0.6, { inner: 0.9 });
     return;
   }

@@ -12,6 +12,7 @@ import { drawPiece, pieceInfo } from './bits.mjs';
 import { DRAWN } from './drawn.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
+import { IN_BOWL } from './served-in.mjs';
 
 export const WIDTH = 800;
 export const HEIGHT = 350;
@@ -51,6 +52,7 @@ export function normaliseLook(look, where, warn) {
   oneOf('wrap', WRAPS);
   oneOf('pasta', PASTA);
   oneOf('noodles', NOODLE_WIDTHS);
+  oneOf('swallow', Object.keys(IN_BOWL));
   if (out.rice !== undefined) {
     const list = (Array.isArray(out.rice) ? out.rice : [out.rice]).filter((r) => { if (RICE_OPTIONS.includes(r)) return true; warn(`${where}: unknown rice "${r}", left out`); return false; });
     if (list.length) out.rice = list; else delete out.rice;

@@ -187,9 +187,22 @@ function shapedPieces(ctx, { shape, syrup = false, glaze, filling, cutSome = fal
     const body = shade(c0, rng.range(-0.06, 0.06));
     S.add(`<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${piece(S, rng, shape, s, { body, filling, glaze, cut: i === cutAt, pattern, cover })}</g>`);
   });
+  if (noteHas(look, NUT_BRITTLE)) for (const [x, y] of spots) nutsSetIn(S, rng, x, y, s, c0);
   const top = toppingOf(look);
   if (top) for (const [x, y] of spots) topping(S, rng, top, x, y, s * (shape === 'stick' || shape === 'log' ? 1.1 : shape === 'cup' ? 0.55 : 0.8), { density: top === 'sesame' || top === 'coconut' ? 2.4 : 1.6, base: c0 });
   piecesOn(ctx, cx, cy, r * 0.9, { inner: 0.9, hot: false, density: 0.4, scale: 0.75 });
+}
+
+// Nut brittle: the nuts set in the caramel show as pale halves with a dark edge, so the bar reads
+// as packed with groundnuts rather than a plain square of toffee.
+const NUT_BRITTLE = ['brittle', 'packed with halved groundnuts', 'packed with groundnuts', 'packed with peanuts'];
+function nutsSetIn(S, rng, x, y, s, c0) {
+  let out = '';
+  for (let i = 0; i < 5; i++) {
+    const px = x + rng.range(-s * 0.5, s * 0.5), py = y + rng.range(-s * 0.5, s * 0.5), w = s * rng.range(0.2, 0.26), rot = rng.range(0, 180);
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w)}" ry="${f(w * 0.68)}" fill="#f2dcaa" stroke="${shade(c0, -0.45)}" stroke-width="${f(Math.max(0.8, w * 0.14))}"/><line x1="${f(px - w * 0.7)}" y1="${f(py)}" x2="${f(px + w * 0.7)}" y2="${f(py)}" stroke="#c89a58" stroke-width="${f(Math.max(0.6, w * 0.1))}"/></g>`;
+  }
+  S.add(out);
 }
 
 function syrupColour(look, c0) {

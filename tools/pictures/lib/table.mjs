@@ -4,6 +4,7 @@ import { drawPiece, pieceInfo } from './bits.mjs';
 import { riceHeap } from './foods.mjs';
 import { resolveIcon } from './icons.mjs';
 import { DRAWN, drawnHeap } from './drawn.mjs';
+import { SWALLOWS } from './served-in.mjs';
 
 const STEEL = ['#f6f7f8', '#c9ced3', '#8e959c'];
 
@@ -118,8 +119,7 @@ export function drawNapkin(S, rng, x, y, folder) {
 // A side served on the plate: drawn as a small portion rather than a whole ingredient.
 // Sides the artwork has no picture for, drawn as portions: the swallows served with soups,
 // injera, fresh cheese, fried plantain, dips and the like.
-const SWALLOWS = { fufu: '#f6f1e4', 'pounded-yam': '#fbf8ef', eba: '#f0cf6a', garri: '#f0cf6a', banku: '#ece0c4', amala: '#6e5c4c', ugali: '#f4eedc', sadza: '#f4eedc', nshima: '#f4eedc', kenkey: '#eee2c2', tuwo: '#f2ecdc', semolina: '#f6eccc' };
-export const PORTIONS = new Set([...Object.keys(SWALLOWS), 'fresh-cheese', 'injera', 'fried-plantain', 'chapati', 'yoghurt', 'salad', 'couscous', 'pickles', 'chutney', 'bread-roll', 'dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg', 'attieke']);
+export const PORTIONS = new Set([...Object.keys(SWALLOWS), 'fresh-cheese', 'injera', 'fried-plantain', 'chapati', 'yoghurt', 'salad', 'couscous', 'pickles', 'chutney', 'bread-roll', 'dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg', 'attieke', 'boiled-yam', 'boiled-plantain']);
 
 // Of those, the few that lie loose on a table as props.
 const LOOSE = new Set(['dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg']);
@@ -154,6 +154,16 @@ function portion(S, rng, name, x, y, r, { hot }) {
         for (let i = 0; i < 22; i++) out += `<circle cx="${f(cx + rng.range(-w * 0.38, w * 0.38))}" cy="${f(y + rng.range(-len * 0.45, len * 0.45))}" r="${f(rng.range(0.6, 1.4))}" fill="${shade(col, -0.35)}" opacity=".6"/>`;
         out += `<path d="M${f(cx - w * 0.3)},${f(y - len / 2 + w * 0.35)}Q${f(cx)},${f(y - len / 2 + w * 0.6)} ${f(cx + w * 0.3)},${f(y - len / 2 + w * 0.35)}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="1.2"/>`;
       }
+      return out;
+    }
+    case 'boiled-yam': {
+      // thick rounds of boiled white yam: floury cream faces, a thin brown skin line, never golden
+      for (const [px, py] of spreadInCircle(rng, x, y, r * 0.45, 4, 0.35).sort((a, b) => a[1] - b[1])) { const d = blob(rng, px, py, r * 0.36, r * 0.3, { points: 8, wobble: 0.08, rot: rng.range(0, 180) }); out += `<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#fffbee'], [0.7, '#f2e8cc'], [1, '#d8c8a0']], { fx: 0.42, fy: 0.38 })}" stroke="#8a6a44" stroke-width="${f(Math.max(1.2, r * 0.025))}"/>`; for (let i = 0; i < 6; i++) out += `<circle cx="${f(px + rng.range(-r * 0.18, r * 0.18))}" cy="${f(py + rng.range(-r * 0.15, r * 0.15))}" r="${f(rng.range(0.8, 1.6))}" fill="#e0d2ae"/>`; }
+      return out;
+    }
+    case 'boiled-plantain': {
+      // unripe plantain boiled in its chunks: pale yellow, matt, cut straight across, no caramel
+      for (const [px, py] of spreadInCircle(rng, x, y, r * 0.4, 3, 0.35).sort((a, b) => a[1] - b[1])) { const rot = rng.range(-40, 40); const d = roundedRectPath(px - r * 0.46, py - r * 0.19, r * 0.92, r * 0.38, r * 0.16); out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><path d="${d}" fill="#1a0d05" opacity=".28" transform="translate(2 4)"/><path d="${d}" fill="${S.linear([[0, '#c8b048'], [0.45, '#f2e08a'], [1, '#b89a3a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#8a7a2a" stroke-width="1"/><ellipse cx="${f(px + r * 0.4)}" cy="${f(py)}" rx="${f(r * 0.06)}" ry="${f(r * 0.16)}" fill="#f8eca8"/></g>`; }
       return out;
     }
     case 'fried-plantain': {

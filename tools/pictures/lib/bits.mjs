@@ -21,6 +21,7 @@ const TABLE = {
   seedling: { type: 'leaf', c: ['#4aa03a'], n: 8, s: 8 },
   'leaf-fluttering-in-wind': { type: 'leaf', c: ['#4aa03a'], n: 8, s: 8 },
   cucumber: { type: 'coin', c: ['#b8d890', '#2f6b22'], n: 6, s: 13 },
+  courgette: { type: 'coin', c: ['#e6e2a0', '#3a6a22'], n: 6, s: 13 },
   olive: { type: 'olive', c: ['#2a2a22', '#55602a'], n: 7, s: 8 },
   'cheese-wedge': { type: 'dice', c: ['#f6ecc4', '#efe0a0'], n: 7, s: 13 },
   tofu: { type: 'dice', c: ['#faf6ea', '#efe8d4'], n: 8, s: 13 },

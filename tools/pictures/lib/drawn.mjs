@@ -439,6 +439,44 @@ function gardenEgg(S, rng, x, y, s) {
   return out;
 }
 
+// Green cooking bananas (matoke, mtori): a hand of short, stubby green fingers, never the ripe
+// yellow dessert banana of the artwork. As a piece: a peeled, boiled chunk, matt cream, its cut
+// face with the faint seed core.
+function greenBananas(S, rng, x, y, s) {
+  let out = '';
+  for (let i = 0; i < 3; i++) {
+    const a = -18 + i * 18 + rng.range(-4, 4), [bx, by] = polar(x, y + s * 0.18, s * 0.08 * (i - 1), 0);
+    const [tx, ty] = polar(bx, by, s * 0.55, a - 90), [mx, my] = polar(bx, by, s * 0.3, a - 70);
+    const skin = rng.pick(['#4f8a2a', '#5c9a32', '#467a26']);
+    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${SHADOW}" stroke-opacity=".3" stroke-width="${f(s * 0.2)}" stroke-linecap="round" fill="none" transform="translate(2 3)"/>`;
+    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${skin}" stroke-width="${f(s * 0.19)}" stroke-linecap="round" fill="none"/>`;
+    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${shade(skin, 0.3)}" stroke-width="${f(s * 0.05)}" stroke-linecap="round" fill="none" transform="translate(${f(-s * 0.03)} 0)"/>`;
+    out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(s * 0.045)}" fill="#2a2a18"/>`;
+  }
+  out += `<circle cx="${f(x)}" cy="${f(y + s * 0.2)}" r="${f(s * 0.09)}" fill="#3e6a22"/>`;
+  return out;
+}
+function bananaChunk(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x + 1, y + 2, r, r * 0.82, { points: 7, wobble: 0.1 })}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="${blob(rng, x, y, r, r * 0.82, { points: 7, wobble: 0.1 })}" fill="${S.radial([[0, '#f4e8b8'], [1, '#d8c27e']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.22)}" fill="#cdb06a" opacity=".7"/>`;
+  return out;
+}
+// A young green coconut with its crown shaved to the pale shell and a hole cut in it, a straw in
+// the hole: madafu, drunk from the nut; the artwork's coconut is the brown hairy mature one.
+function youngCoconut(S, rng, x, y, s) {
+  const r = s * 0.66;
+  let out = `<ellipse cx="${f(x + 4)}" cy="${f(y + 6)}" rx="${f(r)}" ry="${f(r * 0.95)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.95)}" fill="${S.radial([[0, '#8ac04a'], [0.7, '#5e9a2e'], [1, '#3e7420']], { fx: 0.35, fy: 0.3 })}"/>`;
+  out += `<ellipse cx="${f(x - r * 0.08)}" cy="${f(y - r * 0.1)}" rx="${f(r * 0.5)}" ry="${f(r * 0.46)}" fill="#eee4c4"/>`;
+  out += `<ellipse cx="${f(x - r * 0.08)}" cy="${f(y - r * 0.1)}" rx="${f(r * 0.5)}" ry="${f(r * 0.46)}" fill="none" stroke="#c8b884" stroke-width="${f(s * 0.03)}"/>`;
+  out += `<circle cx="${f(x - r * 0.08)}" cy="${f(y - r * 0.1)}" r="${f(r * 0.2)}" fill="#fbf8ee" stroke="#d8d0b0" stroke-width="${f(s * 0.02)}"/>`;
+  const [sx, sy] = [x - r * 0.08, y - r * 0.1], [ex, ey] = polar(sx, sy, r * 1.3, -40);
+  out += `<line x1="${f(sx)}" y1="${f(sy)}" x2="${f(ex)}" y2="${f(ey)}" stroke="#f2f2f2" stroke-width="${f(s * 0.08)}" stroke-linecap="round"/><line x1="${f(sx)}" y1="${f(sy)}" x2="${f(ex)}" y2="${f(ey)}" stroke="#e04848" stroke-width="${f(s * 0.03)}" stroke-dasharray="${f(s * 0.06)} ${f(s * 0.06)}"/>`;
+  return out;
+}
+
 export const DRAWN = {
   mushroom: { whole: mushroom, piece: mushroomSlice, n: 1 },
   'cheese-wedge': { whole: yellowCheese, n: 1 },
@@ -490,6 +528,8 @@ export const DRAWN = {
   'dal-bowl': { whole: (S, rng, x, y, s) => brothBowl(S, rng, x, y, s, { colour: '#c8702a' }), n: 1 },
   'pickled-ginger': { whole: shredOf(['#e0283e', '#ee4a5a', '#c81830'], 0.08), n: 30, item: 0.3 },
   sev: { whole: shredOf(['#f0b830', '#e6a020', '#f8cc50'], 0.07), n: 46, item: 0.2 },
+  'green-banana': { whole: greenBananas, piece: (S, rng, x, y, s) => bananaChunk(S, rng, x, y, s * 2), n: 1 },
+  'young-coconut': { whole: youngCoconut, n: 1 },
   'egg-ribbons': { whole: shredOf(['#f8d84a', '#f2c830', '#fbe27a'], 0.14), n: 20, item: 0.4 },
   ...PLATED,
 };

@@ -275,6 +275,12 @@ function footprint(kind, cx, cy, R, vessel) {
   return out;
 }
 
+// Tea served in small glasses (ataya, Maghreb mint tea): a short, narrow glass with no rising
+// bubbles, so a foamed amber tea does not read as a pint of beer.
+function smallTeaGlass(look) {
+  return noteHas(look, ['small glass', 'small tea glass', 'tea glasses']) ? [150, 100, 84] : null;
+}
+
 // Glasses and jars stand up: a drink or a layered dessert seen from the side, on a table seen from above.
 function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   const jar = look.vessel === 'jar';
@@ -283,7 +289,8 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   // glasses differ from drink to drink: a tumbler, a tall glass, a short wide one
   const bottle = look.vessel === 'bottle';
   const shape = bottle ? 'bottle' : jar ? 'jar' : dessert ? 'cup' : teaGlass ? 'tea' : rng.pick(['tumbler', 'tall', 'short']);
-  const dims = { bottle: [312, 120, 120], jar: [288, 168, 168], cup: [236, 176, 136], tea: [220, 128, 104], tumbler: [288, 152, 122], tall: [300, 128, 112], short: [246, 172, 142] }[shape];
+  const small = teaGlass && smallTeaGlass(look);
+  const dims = small || { bottle: [312, 120, 120], jar: [288, 168, 168], cup: [236, 176, 136], tea: [220, 128, 104], tumbler: [288, 152, 122], tall: [300, 128, 112], short: [246, 172, 142] }[shape];
   const H = dims[0], top = cy - H / 2 + (H < 280 ? 14 : 4), bottom = top + H;
   const wTop = dims[1], wBot = dims[2];
   if (!dessert && rng.chance(0.45)) {
@@ -328,14 +335,14 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     const liquid = `M${f(cx - 100)},${f(level)}L${f(cx + 100)},${f(level)}L${f(cx + 100)},${f(bottom + 10)}L${f(cx - 100)},${f(bottom + 10)}Z`;
     inner += `<path d="${liquid}" fill="${S.linear([[0, shade(c0, 0.2)], [0.4, c0], [1, shade(c0, -0.25)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
     inner += `<path d="${liquid}" fill="${S.linear([[0, '#fff', 0.0], [0.2, '#fff', 0.18], [0.35, '#fff', 0], [1, '#000', 0.15]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
-    for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
+    if (!small) for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
   }
   inner += `</g>`;
   S.add(inner);
   const [lx1, lx2] = xAt(level, jar ? 2 : 3);
   if (teaGlass && noteHas(look, ['foam', 'froth'])) {
     // tea poured from a height: a head of pale foam, thick when the note says so
-    const band = noteHas(look, ['thick']) ? 34 : 14, col = colours[1] && luminance(colours[1]) > luminance(c0) ? colours[1] : '#f2e8c8';
+    const band = small ? 18 : noteHas(look, ['thick']) ? 34 : 14, col = colours[1] && luminance(colours[1]) > luminance(c0) ? colours[1] : '#f2e8c8';
     S.add(`<g clip-path="${clip}"><rect x="${f(cx - 100)}" y="${f(level)}" width="200" height="${band}" fill="${col}" opacity=".92"/>${Array.from({ length: 16 }, () => `<circle cx="${f(cx + rng.range(-wTop / 2, wTop / 2))}" cy="${f(level + rng.range(2, band - 2))}" r="${f(rng.range(1.5, 3.5))}" fill="#fff" opacity=".6"/>`).join('')}</g>`);
   }
   const surfaceCol = look.form === 'dessert' ? shade(colours[(Math.min(4, Math.max(2, colours.length + 1)) - 1) % colours.length], 0.15) : shade(c0, 0.22);

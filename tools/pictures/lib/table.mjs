@@ -119,7 +119,7 @@ export function drawNapkin(S, rng, x, y, folder) {
 // A side served on the plate: drawn as a small portion rather than a whole ingredient.
 // Sides the artwork has no picture for, drawn as portions: the swallows served with soups,
 // injera, fresh cheese, fried plantain, dips and the like.
-export const PORTIONS = new Set([...Object.keys(SWALLOWS), 'fresh-cheese', 'injera', 'fried-plantain', 'chapati', 'yoghurt', 'salad', 'couscous', 'pickles', 'chutney', 'bread-roll', 'dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg', 'attieke', 'boiled-yam', 'boiled-plantain']);
+export const PORTIONS = new Set([...Object.keys(SWALLOWS), 'fresh-cheese', 'injera', 'fried-plantain', 'chapati', 'yoghurt', 'salad', 'couscous', 'pickles', 'chutney', 'bread-roll', 'dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg', 'attieke', 'boiled-yam', 'boiled-plantain', 'kachumbari']);
 
 // Of those, the few that lie loose on a table as props.
 const LOOSE = new Set(['dates', 'almonds', 'hibiscus', 'ube', 'boiled-egg']);
@@ -187,6 +187,12 @@ function portion(S, rng, name, x, y, r, { hot }) {
     case 'salad': {
       const bits = [pieceInfo('tomato'), pieceInfo('cucumber'), pieceInfo('onion')];
       for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 12, 0.4)) out += drawPiece(S, rng, { ...rng.pick(bits), s: 9 }, px, py, u * 3, { hot: false });
+      return out;
+    }
+    case 'kachumbari': {
+      // East African kachumbari: diced tomato and red onion with chilli and coriander, no cucumber
+      const bits = [pieceInfo('tomato'), pieceInfo('tomato'), { ...pieceInfo('onion'), c: ['#e8d0dc', '#a8406a'] }, pieceInfo('green-chilli'), pieceInfo('herb')];
+      for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 13, 0.4)) out += drawPiece(S, rng, { ...rng.pick(bits), s: 9 }, px, py, u * 3, { hot: false });
       return out;
     }
     case 'pickles': heap({ ...pieceInfo('cucumber'), c: ['#b8c860', '#6a8a2a'], s: 11 }, 6); return out;

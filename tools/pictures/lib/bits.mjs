@@ -104,6 +104,7 @@ const TABLE = {
   parmesan: { type: 'shaving', c: ['#f4e6b8', '#d8c080'], n: 8, s: 14 },
   'white-cheese': { type: 'dice', c: ['#ffffff', '#f6f4ec'], n: 7, s: 14 },
   barberries: { type: 'drawn', n: 60, s: 9, max: 45 },
+  'green-banana': { type: 'drawn', n: 7, s: 30 },
   'fried-egg': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
   'sliced-steak': { type: 'drawn', n: 1, s: 120, hero: true },
   'grated-cheese': { type: 'drawn', n: 50, s: 12, max: 50 },

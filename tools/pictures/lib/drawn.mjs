@@ -445,15 +445,16 @@ function gardenEgg(S, rng, x, y, s) {
 function greenBananas(S, rng, x, y, s) {
   let out = '';
   for (let i = 0; i < 3; i++) {
-    const a = -18 + i * 18 + rng.range(-4, 4), [bx, by] = polar(x, y + s * 0.18, s * 0.08 * (i - 1), 0);
-    const [tx, ty] = polar(bx, by, s * 0.55, a - 90), [mx, my] = polar(bx, by, s * 0.3, a - 70);
-    const skin = rng.pick(['#4f8a2a', '#5c9a32', '#467a26']);
-    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${SHADOW}" stroke-opacity=".3" stroke-width="${f(s * 0.2)}" stroke-linecap="round" fill="none" transform="translate(2 3)"/>`;
-    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${skin}" stroke-width="${f(s * 0.19)}" stroke-linecap="round" fill="none"/>`;
-    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${shade(skin, 0.3)}" stroke-width="${f(s * 0.05)}" stroke-linecap="round" fill="none" transform="translate(${f(-s * 0.03)} 0)"/>`;
-    out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(s * 0.045)}" fill="#2a2a18"/>`;
+    const a = -24 + i * 24 + rng.range(-4, 4), bx = x + s * 0.12 * (i - 1), by = y + s * 0.3;
+    const [tx, ty] = polar(bx, by, s * 0.62, a - 100), [mx, my] = polar(bx, by, s * 0.4, a - 55);
+    const skin = rng.pick(['#4f8a2a', '#5c9a32', '#467a26']), w = s * 0.34;
+    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${SHADOW}" stroke-opacity=".3" stroke-width="${f(w)}" stroke-linecap="round" fill="none" transform="translate(3 4)"/>`;
+    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${shade(skin, -0.25)}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>`;
+    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${skin}" stroke-width="${f(w * 0.8)}" stroke-linecap="round" fill="none"/>`;
+    out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${shade(skin, 0.35)}" stroke-width="${f(w * 0.2)}" stroke-linecap="round" fill="none" transform="translate(${f(-w * 0.2)} 0)"/>`;
+    out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(w * 0.22)}" fill="#2a2a18"/>`;
   }
-  out += `<circle cx="${f(x)}" cy="${f(y + s * 0.2)}" r="${f(s * 0.09)}" fill="#3e6a22"/>`;
+  out += `<rect x="${f(x - s * 0.1)}" y="${f(y + s * 0.26)}" width="${f(s * 0.2)}" height="${f(s * 0.16)}" rx="${f(s * 0.04)}" fill="#3e6a22"/>`;
   return out;
 }
 function bananaChunk(S, rng, x, y, s) {
@@ -528,7 +529,7 @@ export const DRAWN = {
   'dal-bowl': { whole: (S, rng, x, y, s) => brothBowl(S, rng, x, y, s, { colour: '#c8702a' }), n: 1 },
   'pickled-ginger': { whole: shredOf(['#e0283e', '#ee4a5a', '#c81830'], 0.08), n: 30, item: 0.3 },
   sev: { whole: shredOf(['#f0b830', '#e6a020', '#f8cc50'], 0.07), n: 46, item: 0.2 },
-  'green-banana': { whole: greenBananas, piece: (S, rng, x, y, s) => bananaChunk(S, rng, x, y, s * 2), n: 1 },
+  'green-banana': { whole: greenBananas, piece: bananaChunk, n: 1 },
   'young-coconut': { whole: youngCoconut, n: 1 },
   'egg-ribbons': { whole: shredOf(['#f8d84a', '#f2c830', '#fbe27a'], 0.14), n: 20, item: 0.4 },
   ...PLATED,

@@ -191,7 +191,7 @@ function portion(S, rng, name, x, y, r, { hot }) {
     }
     case 'kachumbari': {
       // East African kachumbari: diced tomato and red onion with chilli and coriander, no cucumber
-      const bits = [pieceInfo('tomato'), pieceInfo('tomato'), { ...pieceInfo('onion'), c: ['#e8d0dc', '#a8406a'] }, pieceInfo('green-chilli'), pieceInfo('herb')];
+      const bits = [pieceInfo('tomato'), pieceInfo('tomato'), pieceInfo('tomato'), { ...pieceInfo('onion'), c: ['#e8d0dc', '#a8406a'] }, pieceInfo('green-chilli'), pieceInfo('herb')];
       for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 13, 0.4)) out += drawPiece(S, rng, { ...rng.pick(bits), s: 9 }, px, py, u * 3, { hot: false });
       return out;
     }

@@ -445,16 +445,16 @@ function gardenEgg(S, rng, x, y, s) {
 function greenBananas(S, rng, x, y, s) {
   let out = '';
   for (let i = 0; i < 3; i++) {
-    const a = -24 + i * 24 + rng.range(-4, 4), bx = x + s * 0.12 * (i - 1), by = y + s * 0.3;
-    const [tx, ty] = polar(bx, by, s * 0.62, a - 100), [mx, my] = polar(bx, by, s * 0.4, a - 55);
-    const skin = rng.pick(['#4f8a2a', '#5c9a32', '#467a26']), w = s * 0.34;
+    const a = -28 + i * 28 + rng.range(-4, 4), bx = x + s * 0.14 * (i - 1), by = y + s * 0.4;
+    const [tx, ty] = polar(bx, by, s * 0.78, a - 105), [mx, my] = polar(bx, by, s * 0.5, a - 55);
+    const skin = rng.pick(['#4f8a2a', '#5c9a32', '#467a26']), w = s * 0.44;
     out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${SHADOW}" stroke-opacity=".3" stroke-width="${f(w)}" stroke-linecap="round" fill="none" transform="translate(3 4)"/>`;
     out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${shade(skin, -0.25)}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>`;
     out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${skin}" stroke-width="${f(w * 0.8)}" stroke-linecap="round" fill="none"/>`;
     out += `<path d="M${f(bx)},${f(by)}Q${f(mx)},${f(my)} ${f(tx)},${f(ty)}" stroke="${shade(skin, 0.35)}" stroke-width="${f(w * 0.2)}" stroke-linecap="round" fill="none" transform="translate(${f(-w * 0.2)} 0)"/>`;
     out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(w * 0.22)}" fill="#2a2a18"/>`;
   }
-  out += `<rect x="${f(x - s * 0.1)}" y="${f(y + s * 0.26)}" width="${f(s * 0.2)}" height="${f(s * 0.16)}" rx="${f(s * 0.04)}" fill="#3e6a22"/>`;
+  out += `<rect x="${f(x - s * 0.16)}" y="${f(y + s * 0.36)}" width="${f(s * 0.32)}" height="${f(s * 0.2)}" rx="${f(s * 0.05)}" fill="#6a5a2a"/>`;
   return out;
 }
 function bananaChunk(S, rng, x, y, s) {

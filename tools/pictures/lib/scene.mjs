@@ -108,7 +108,11 @@ export function composeLook(look, folder) {
   }
 
   if (standing) {
-    standingGlass(S, rng.fork('glass'), look, cols, cx, cy, utensil);
+    if (teaGlassPair(look)) {
+      standingGlass(S, rng.fork('glass'), look, cols, cx - 64, cy - 8, utensil);
+      standingGlass(S, rng.fork('glass2'), look, cols, cx + 64, cy + 12, utensil);
+      occupied.push([cx - 64, cy, 80], [cx + 64, cy + 12, 80]);
+    } else standingGlass(S, rng.fork('glass'), look, cols, cx, cy, utensil);
     occupied.push([cx, cy - 70, 95], [cx, cy + 50, 95]);
   } else {
     const dish = drawDish(S, rng, look, folder, cx, cy, R, { side, surface, sideList, flat });
@@ -279,6 +283,11 @@ function footprint(kind, cx, cy, R, vessel) {
 // bubbles, so a foamed amber tea does not read as a pint of beer.
 function smallTeaGlass(look) {
   return noteHas(look, ['small glass', 'small tea glass', 'tea glasses']) ? [150, 100, 84] : null;
+}
+
+// Mint tea is poured into several small glasses at once: two of them side by side.
+function teaGlassPair(look) {
+  return look.form === 'hot-drink' && look.vessel === 'glass' && smallTeaGlass(look) && noteHas(look, ['glasses']);
 }
 
 // Glasses and jars stand up: a drink or a layered dessert seen from the side, on a table seen from above.

@@ -285,6 +285,11 @@ function smallTeaGlass(look) {
   return noteHas(look, ['small glass', 'small tea glass', 'tea glasses']) ? [150, 100, 84] : null;
 }
 
+// Coconut water is nearly clear: the table shows through it, so it does not read as milk or lemonade.
+function seeThroughDrink(look) {
+  return look.form === 'drink' && noteHas(look, ['coconut water']);
+}
+
 // Mint tea is poured into several small glasses at once: two of them side by side.
 function teaGlassPair(look) {
   return look.form === 'hot-drink' && look.vessel === 'glass' && smallTeaGlass(look) && noteHas(look, ['glasses']);
@@ -342,7 +347,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     }
   } else {
     const liquid = `M${f(cx - 100)},${f(level)}L${f(cx + 100)},${f(level)}L${f(cx + 100)},${f(bottom + 10)}L${f(cx - 100)},${f(bottom + 10)}Z`;
-    inner += `<path d="${liquid}" fill="${S.linear([[0, shade(c0, 0.2)], [0.4, c0], [1, shade(c0, -0.25)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
+    inner += `<path d="${liquid}" fill="${S.linear([[0, shade(c0, 0.2)], [0.4, c0], [1, shade(c0, -0.25)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}"${seeThroughDrink(look) ? ' opacity=".4"' : ''}/>`;
     inner += `<path d="${liquid}" fill="${S.linear([[0, '#fff', 0.0], [0.2, '#fff', 0.18], [0.35, '#fff', 0], [1, '#000', 0.15]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
     if (!small) for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
   }

@@ -114,6 +114,16 @@ function oblongCrust(rng, hw, hh, wob) {
   return `M${pts.map(([x, y]) => `${f(x)},${f(y)}`).join('L')}Z`;
 }
 
+// Dark fillets laid corner to corner both ways over an oblong (the anchovies of a pissaladière).
+function oblongLattice(hw, hh, col) {
+  let out = `<g stroke="${col}" stroke-width="${f(hh * 0.07)}" stroke-linecap="round" opacity=".9">`;
+  for (let k = -3; k <= 3; k++) {
+    const x = k * hw * 0.42;
+    out += `<line x1="${f(x - hh)}" y1="${f(-hh)}" x2="${f(x + hh)}" y2="${f(hh)}"/><line x1="${f(x + hh)}" y1="${f(-hh)}" x2="${f(x - hh)}" y2="${f(hh)}"/>`;
+  }
+  return out + '</g>';
+}
+
 // Cut across into squares: a grid of knife lines over the oblong.
 function squareCuts(cx, cy, rot, hw, hh, col) {
   let out = `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})" stroke="${col}" stroke-width="2" opacity=".6">`;
@@ -154,8 +164,11 @@ function toppedFlatbread(ctx) {
   out += `<path d="${inner}" fill="${radialFill(S, spread, { hi: 0.15, lo: -0.2 })}"/>`;
   const clip = S.clip(`<path d="${inner}"/>`);
   let tex = `<g clip-path="${clip}">`;
-  for (let i = 0; i < 50; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
-  if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
+  // an oblong is textured to its corners, not only in the round middle
+  const spot = () => (oblong ? [rng.range(-r * 1.04, r * 1.04), rng.range(-r * 0.56, r * 0.56)] : spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]);
+  for (let i = 0; i < (oblong ? 70 : 50); i++) { const [x, y] = spot(); tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
+  if (oblong && given >= 3 && noteHas(look, ['criss-cross', 'lattice'])) tex += oblongLattice(r * 1.04, r * 0.56, c2);
+  else if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = oblong ? spot() : spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
   out += tex + '</g></g>';
   S.add(out);
   if (!folded) piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => !(boat && p === 'egg')) } }, cx, cy, r * (boat ? 0.55 : 0.78), { inner: 0.85, density: 0.8 });

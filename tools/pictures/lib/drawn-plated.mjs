@@ -119,6 +119,20 @@ function mussel(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
   return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)}) translate(${f(-L * 0.5)} 0)">${shadowOf(half(1) + half(-1), 2, 3, 0.3)}${shell}${meat}${glint}</g>`;
 }
 
+// A clam opened: two round, ridged cream-and-fawn shells fanned from the hinge, the small
+// pale meat in one. Not the long black mussel, so vongole and clam dishes read as clams.
+function clam(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const R = s * 0.26;
+  const shell = (cx, tone) => {
+    const d = `M${f(cx)},${f(y + R * 0.55)}C${f(cx - R * 1.15)},${f(y + R * 0.2)} ${f(cx - R * 0.95)},${f(y - R * 1.05)} ${f(cx)},${f(y - R * 0.95)}C${f(cx + R * 0.95)},${f(y - R * 1.05)} ${f(cx + R * 1.15)},${f(y + R * 0.2)} ${f(cx)},${f(y + R * 0.55)}Z`;
+    let o = `<path d="${d}" fill="${S.radial([[0, shade(tone, 0.25)], [0.75, tone], [1, shade(tone, -0.3)]], { fx: 0.5, fy: 0.3 })}" stroke="#6a5238" stroke-width="1"/>`;
+    for (const k of [0.45, 0.7]) o += `<path d="M${f(cx - R * k)},${f(y - R * 0.1)}Q${f(cx)},${f(y - R * (0.2 + k * 0.9))} ${f(cx + R * k)},${f(y - R * 0.1)}" fill="none" stroke="#8a6e4e" stroke-width=".9" opacity=".7"/>`;
+    return o;
+  };
+  const meat = `<ellipse cx="${f(x + R * 0.55)}" cy="${f(y - R * 0.2)}" rx="${f(R * 0.45)}" ry="${f(R * 0.32)}" fill="#f2d4a8" stroke="#c89a68" stroke-width=".8"/>`;
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${shadowOf(`M${f(x - R * 1.2)},${f(y)}a${f(R * 1.2)},${f(R)} 0 1 0 ${f(R * 2.4)},0a${f(R * 1.2)},${f(R)} 0 1 0 ${f(-R * 2.4)},0Z`, 2, 3, 0.25)}${shell(x - R * 0.55, '#d8c6a4')}${shell(x + R * 0.55, '#e4d4b4')}${meat}</g>`;
+}
+
 // A fillet of fish, pan-fried: a long tapering piece, golden crust on top, flakes of white at the edge.
 function fishFillet(S, rng, x, y, s, { rot = rng.range(-20, 20), colour = '#e8b868' } = {}) {
   const L = s * 0.5, W = s * 0.2;
@@ -242,6 +256,7 @@ export const PLATED = {
   'lamb-cutlet': { whole: lambCutlet, n: 2, item: 0.75 },
   'yorkshire-pudding': { whole: yorkshire, n: 1 },
   mussels: { whole: mussel, n: 7, item: 0.42 },
+  clams: { whole: clam, n: 7, item: 0.42 },
   'fish-fillet': { whole: fishFillet, n: 1 },
   spaetzle: { whole: spaetzle, n: 30, item: 0.16 },
   'bread-dumpling': { whole: dumplingSlice, n: 3, item: 0.5 },
@@ -266,6 +281,7 @@ export const PLATED_PIECES = {
   'lamb-cutlet': { type: 'drawn', n: 2, s: 90, hero: true },
   'yorkshire-pudding': { type: 'drawn', n: 1, s: 80, hero: true },
   mussels: { type: 'drawn', n: 7, s: 40, hero: true },
+  clams: { type: 'drawn', n: 7, s: 40, hero: true },
   'fish-fillet': { type: 'drawn', n: 1, s: 100, hero: true },
   spaetzle: { type: 'drawn', n: 40, s: 14, max: 50 },
   'bread-dumpling': { type: 'drawn', n: 3, s: 50, hero: true },

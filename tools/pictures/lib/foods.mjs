@@ -2160,6 +2160,7 @@ function eggs(ctx) {
     piecesOn(ctx, cx, cy, r, { inner: 0.85, density: 0.5 });
     return;
   }
+  if (noteHas(look, ['wedge cut out', 'wedge cut away'])) return cutTortilla(ctx, r);
   if (noteHas(look, ['frittata', 'tortilla', 'round', 'wedge', 'quiche', 'flipped', 'thick'])) {
     const d = blob(rng, cx, cy, r * 0.92, r * 0.9, { points: 10, wobble: 0.03 });
     S.add(`<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.3, edge: brown(c0, 0.35) })}"/>`);
@@ -2179,6 +2180,26 @@ function eggs(ctx) {
   out += `</g>`;
   S.add(out);
   herbFlecks(S, rng, cx, cy - h * 0.3, r * 0.5, 10);
+}
+
+// A thick omelette with a wedge cut out: the plate shows in the gap and the two cut faces show
+// its height, thin pale potato slices stacked in the set egg (tortilla de patatas).
+function cutTortilla(ctx, r) {
+  const { S, rng, A, c0, c1, given } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.92, a0 = rng.range(-80, -40), a1 = a0 + 55;
+  const [p0x, p0y] = polar(cx, cy, R, a0), [p1x, p1y] = polar(cx, cy, R, a1);
+  const rest = `M${f(cx)},${f(cy)}L${f(p1x)},${f(p1y)}A${f(R)},${f(R)} 0 1 1 ${f(p0x)},${f(p0y)}Z`;
+  S.add(`<path d="${rest}" fill="#1a0d05" opacity=".3" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/><path d="${rest}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.3, edge: brown(c0, 0.35) })}"/>`);
+  for (let i = 0; i < 24; i++) { const [x, y] = spreadInCircle(rng, cx, cy, R * 0.85, 1)[0]; const ang = (Math.atan2(y - cy, x - cx) * 180) / Math.PI; if (((ang - a0 + 720) % 360) < 60) continue; S.add(`<path d="${blob(rng, x, y, rng.range(4, 10), rng.range(3, 7), { points: 6, wobble: 0.3 })}" fill="${brown(c0, 0.3)}" opacity=".35"/>`); }
+  const inside = given >= 2 ? c1 : '#f2d890';
+  const band = r * 0.16;
+  for (const [a, k] of [[a0, -1], [a1, 1]]) {
+    // the cut face, seen from above as a band along the cut, layered with potato
+    let out = `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(a)})"><rect x="0" y="${f(k > 0 ? 0 : -band)}" width="${f(R)}" height="${f(band)}" fill="${inside}" stroke="${brown(c0, 0.3)}" stroke-width="1"/>`;
+    for (let m = 1; m < 4; m++) { const y = (k > 0 ? 0 : -band) + (band * m) / 4; out += `<path d="M2,${f(y)}${Array.from({ length: 6 }, (_, j) => `Q${f(R * (j + 0.5) / 6)},${f(y + rng.range(-2, 2))} ${f(R * (j + 1) / 6)},${f(y)}`).join('')}" fill="none" stroke="${shade(inside, -0.22)}" stroke-width="1.2"/>`; }
+    S.add(out + '</g>');
+  }
 }
 
 const CHEESE_SLICES = new Set(['cheese-wedge', 'cheese', 'white-cheese', 'grated-cheese']);

@@ -106,6 +106,32 @@ function layered(ctx) {
   sheen(S, cx, cy, r, 0.15);
 }
 
+// A thin rectangular base (flammkuchen): a slightly uneven oblong, half-sides hw by hh, so it
+// never reads as a round pizza.
+function oblongCrust(rng, hw, hh, wob) {
+  const pts = [];
+  for (const [x, y] of [[-hw, -hh], [0, -hh], [hw, -hh], [hw, 0], [hw, hh], [0, hh], [-hw, hh], [-hw, 0]]) pts.push([x * (1 + rng.range(-wob, wob)), y * (1 + rng.range(-wob, wob))]);
+  return `M${pts.map(([x, y]) => `${f(x)},${f(y)}`).join('L')}Z`;
+}
+
+// Dark fillets laid corner to corner both ways over an oblong (the anchovies of a pissaladière).
+function oblongLattice(hw, hh, col) {
+  let out = `<g stroke="${col}" stroke-width="${f(hh * 0.07)}" stroke-linecap="round" opacity=".9">`;
+  for (let k = -3; k <= 3; k++) {
+    const x = k * hw * 0.42;
+    out += `<line x1="${f(x - hh)}" y1="${f(-hh)}" x2="${f(x + hh)}" y2="${f(hh)}"/><line x1="${f(x + hh)}" y1="${f(-hh)}" x2="${f(x - hh)}" y2="${f(hh)}"/>`;
+  }
+  return out + '</g>';
+}
+
+// Cut across into squares: a grid of knife lines over the oblong.
+function squareCuts(cx, cy, rot, hw, hh, col) {
+  let out = `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})" stroke="${col}" stroke-width="2" opacity=".6">`;
+  for (const t of [-1 / 3, 1 / 3]) out += `<line x1="${f(hw * t * 2)}" y1="${f(-hh)}" x2="${f(hw * t * 2)}" y2="${f(hh)}"/>`;
+  out += `<line x1="${f(-hw)}" y1="0" x2="${f(hw)}" y2="0"/>`;
+  return out + '</g>';
+}
+
 // A flatbread with its topping spread on it: round, a boat with a raised rim, or folded.
 function toppedFlatbread(ctx) {
   const { S, rng, A, c0, c1, c2, given, look } = ctx;
@@ -113,6 +139,7 @@ function toppedFlatbread(ctx) {
   const { cx, cy } = A;
   const boat = noteHas(look, ['boat', 'pide', 'khachapuri', 'canoe', 'oval']);
   const folded = noteHas(look, ['folded', 'half-moon']);
+  const oblong = !boat && !folded && noteHas(look, ['rectangle', 'rectangular', 'oblong']);
   const spread = given >= 2 ? c1 : '#c8482a';
   const rot = rng.range(-25, 25);
   let crust, inner;
@@ -123,6 +150,9 @@ function toppedFlatbread(ctx) {
   } else if (folded) {
     crust = `M${f(-r)},${f(r * 0.25)}A${f(r)},${f(r * 0.95)} 0 0 1 ${f(r)},${f(r * 0.25)}Z`;
     inner = `M${f(-r * 0.9)},${f(r * 0.25)}L${f(r * 0.9)},${f(r * 0.25)}L${f(r * 0.86)},${f(r * 0.34)}L${f(-r * 0.86)},${f(r * 0.34)}Z`;
+  } else if (oblong) {
+    crust = oblongCrust(rng, r * 1.2, r * 0.72, 0.04);
+    inner = oblongCrust(rng, r * 1.04, r * 0.56, 0.03);
   } else {
     crust = blob(rng, 0, 0, r * 0.98, r * 0.94, { points: 12, wobble: 0.04 });
     inner = blob(rng, 0, 0, r * 0.86, r * 0.82, { points: 12, wobble: 0.07 });
@@ -134,15 +164,19 @@ function toppedFlatbread(ctx) {
   out += `<path d="${inner}" fill="${radialFill(S, spread, { hi: 0.15, lo: -0.2 })}"/>`;
   const clip = S.clip(`<path d="${inner}"/>`);
   let tex = `<g clip-path="${clip}">`;
-  for (let i = 0; i < 50; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
-  if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
+  // an oblong is textured to its corners, not only in the round middle
+  const spot = () => (oblong ? [rng.range(-r * 1.04, r * 1.04), rng.range(-r * 0.56, r * 0.56)] : spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]);
+  for (let i = 0; i < (oblong ? 70 : 50); i++) { const [x, y] = spot(); tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
+  if (oblong && given >= 3 && noteHas(look, ['criss-cross', 'lattice'])) tex += oblongLattice(r * 1.04, r * 0.56, c2);
+  else if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = oblong ? spot() : spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
   out += tex + '</g></g>';
   S.add(out);
   if (!folded) piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => !(boat && p === 'egg')) } }, cx, cy, r * (boat ? 0.55 : 0.78), { inner: 0.85, density: 0.8 });
   if (boat && (look.pieces || []).includes('egg')) S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.16)}" fill="${S.radial([[0, '#ffd24a'], [1, '#e89a10']], { fx: 0.38, fy: 0.34 })}" stroke="#fbf7ee" stroke-width="${f(r * 0.08)}"/>`);
   const top = toppingOf(look);
   if (top) topping(S, rng, top, cx, cy, r * (boat ? 0.5 : 0.8));
-  if (!boat && !folded && noteHas(look, ['cut', 'wedges', 'slices', 'quartered', 'quarters'])) {
+  if (oblong && noteHas(look, ['cut', 'squares'])) S.add(squareCuts(cx, cy, rot, r * 1.2, r * 0.72, brown(c0, 0.5)));
+  else if (!boat && !folded && noteHas(look, ['cut', 'wedges', 'slices', 'quartered', 'quarters'])) {
     let cuts = '';
     for (let i = 0; i < 3; i++) { const [x1, y1] = polar(cx, cy, r * 0.98, rot + i * 60), [x2, y2] = polar(cx, cy, r * 0.98, rot + i * 60 + 180); cuts += `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${brown(c0, 0.5)}" stroke-width="2" opacity=".6"/>`; }
     S.add(cuts);

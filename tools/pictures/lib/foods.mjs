@@ -1107,6 +1107,7 @@ function flatbread(ctx) {
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
   if (noteHas(look, ['overlapping', 'fanned', 'laid out', 'side by side'])) return overlappingRounds(ctx, r);
+  if (noteHas(look, ['crumpled', 'laminated'])) return crumpledFlatbread(ctx, r);
   const thick = noteHas(look, ['pancake', 'fluffy', 'thick', 'hotcake', 'pikelet']);
   const injera = noteHas(look, ['injera', 'spongy', 'holes', 'pores', 'lace']);
   const square = noteHas(look, ['square']);
@@ -1144,6 +1145,30 @@ function flatbread(ctx) {
     if (!pieces.includes('butter')) S.add(drawPiece(S, rng, pieceInfo('butter'), tx, ty - 4, r / 100, { hot: false, scale: 0.9 }));
   }
   piecesOn(ctx, tx, ty, rr, { inner: 0.7, hot: false });
+}
+
+// A laminated flatbread scrunched up after frying (roti canai, paratha): loose folds of thin
+// layers, each with a crisp pale edge and browned patches, so it never reads as a smooth slab.
+function crumpledFlatbread(ctx, r) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const a0 = rng.range(0, 360);
+  S.add(`<ellipse cx="${f(cx + 5)}" cy="${f(cy + 8)}" rx="${f(r * 0.85)}" ry="${f(r * 0.72)}" fill="#1a0d05" opacity=".3" filter="${S.filter('shadow')}"/>`);
+  const folds = [];
+  for (let i = 0; i < 8; i++) {
+    const [x, y] = i === 7 ? [cx, cy] : polar(cx, cy, r * rng.range(0.3, 0.5), a0 + i * 51);
+    folds.push([x, y, r * rng.range(0.42, 0.56), rng.range(0, 360)]);
+  }
+  for (const [x, y, rr, rot] of folds) {
+    const d = blob(rng, 0, 0, rr, rr * 0.62, { points: 9, wobble: 0.22 });
+    let o = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+    o += `<path d="${d}" fill="#1a0d05" opacity=".25" transform="translate(2 4)"/>`;
+    o += `<path d="${d}" fill="${radialFill(S, c0, { hi: 0.08, lo: -0.22, edge: shade(c0, 0.3) })}" stroke="${brown(c0, 0.5)}" stroke-width="1.3"/>`;
+    // the thin layers show as stacked lines along the fold
+    for (let k = 1; k <= 3; k++) o += `<path d="M${f(-rr * 0.8)},${f(rr * 0.1 * k)}Q0,${f(rr * (0.1 * k - 0.28))} ${f(rr * 0.8)},${f(rr * 0.1 * k)}" fill="none" stroke="${shade(c0, k % 2 ? 0.35 : -0.25)}" stroke-width="1.4" opacity=".7"/>`;
+    for (let k = 0; k < 6; k++) { const [px, py] = spreadInCircle(rng, 0, 0, rr * 0.55, 1)[0]; o += `<path d="${blob(rng, px, py, rng.range(4, 9), rng.range(2.5, 5), { points: 6, wobble: 0.4 })}" fill="${brown(c1, 0.2)}" opacity=".75"/>`; }
+    S.add(o + '</g>');
+  }
 }
 
 // Thin rounds laid overlapping across the plate, each showing its face: baghrir, crêpes, chapati.

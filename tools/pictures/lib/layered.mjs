@@ -107,6 +107,17 @@ function layered(ctx) {
 }
 
 // A flatbread with its topping spread on it: round, a boat with a raised rim, or folded.
+// A heap of soft sliced onion over the bread (musakhan): curved half-rings piled, not a smooth spread.
+function onionHeap(rng, r, a, b) {
+  let o = '';
+  for (const [x, y] of spreadInCircle(rng, 0, 0, r, 130, 0.5)) {
+    const rr = rng.range(7, 12), a0 = rng.range(0, 360), col = shade(rng.chance(0.5) ? a : b, rng.range(-0.15, 0.2));
+    const [x1, y1] = polar(x, y, rr, a0), [x2, y2] = polar(x, y, rr, a0 + 150);
+    o += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="5" stroke-linecap="round" opacity=".6"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="${col}" stroke-width="3.4" stroke-linecap="round"/>`;
+  }
+  return o;
+}
+
 function toppedFlatbread(ctx) {
   const { S, rng, A, c0, c1, c2, given, look } = ctx;
   const r = areaR(A, 1.2);
@@ -131,14 +142,17 @@ function toppedFlatbread(ctx) {
   out += `<path d="${crust}" fill="#1a0d05" opacity=".3" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/>`;
   out += `<path d="${crust}" fill="${radialFill(S, c0, { hi: 0.2, lo: -0.3, edge: brown(c0, 0.4) })}" stroke="${brown(c0, 0.45)}" stroke-width="1.2"/>`;
   for (let i = 0; i < 14; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.9, 1)[0]; out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(2, 5))}" fill="${brown(c0, 0.45)}" opacity=".45"/>`; }
-  out += `<path d="${inner}" fill="${radialFill(S, spread, { hi: 0.15, lo: -0.2 })}"/>`;
+  const heap = noteHas(look, ['heaped with soft', 'heap of soft']);
+  // under a heap the bread shows between the onions, darkened by the oil soaked into it
+  out += `<path d="${inner}" fill="${radialFill(S, heap ? brown(c0, 0.2) : spread, { hi: 0.15, lo: -0.2 })}"/>`;
   const clip = S.clip(`<path d="${inner}"/>`);
   let tex = `<g clip-path="${clip}">`;
-  for (let i = 0; i < 50; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
-  if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
+  if (!heap) for (let i = 0; i < 50; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
+  if (heap) tex += onionHeap(rng, r * 0.85, spread, given >= 3 ? c2 : spread);
+  else if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
   out += tex + '</g></g>';
   S.add(out);
-  if (!folded) piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => !(boat && p === 'egg')) } }, cx, cy, r * (boat ? 0.55 : 0.78), { inner: 0.85, density: 0.8 });
+  if (!folded) piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => !(boat && p === 'egg')) } }, cx, cy, r * (boat ? 0.55 : 0.78), { inner: 0.85, density: 0.8, lead: heap });
   if (boat && (look.pieces || []).includes('egg')) S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.16)}" fill="${S.radial([[0, '#ffd24a'], [1, '#e89a10']], { fx: 0.38, fy: 0.34 })}" stroke="#fbf7ee" stroke-width="${f(r * 0.08)}"/>`);
   const top = toppingOf(look);
   if (top) topping(S, rng, top, cx, cy, r * (boat ? 0.5 : 0.8));

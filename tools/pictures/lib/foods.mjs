@@ -1413,6 +1413,7 @@ function friedSlices(ctx) {
     return;
   }
   if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || ((noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef', 'air-dried']) || (noteHas(look, ['sheets', 'strips']) && noteHas(look, ['beef', 'meat', 'goat', 'venison']) && noteHas(look, ['dry', 'dried']))) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
+  if (noteHas(look, ['in yoghurt', 'in thick white', 'soaked in curd', 'dahi'])) return frittersInYoghurt(ctx, r);
   if (noteHas(look, ['ring-shaped', 'doughnut-shaped', 'ring fritters', 'hole in the middle', 'with a hole', 'vada'])) return ringFritters(ctx, r);
   if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices'])) {
     let out = '';
@@ -1477,6 +1478,27 @@ function friedSlices(ctx) {
 
 // Ring fritters (medu vada, prawn vadai, bean-flour rings): a craggy golden ring, the plate
 // showing through the hole in the middle.
+// Soft fritters sunk in a pool of yoghurt (dahi vada): round golden tops showing through the
+// white, which laps over their edges; without the pool they read as doughnuts on a plate.
+function frittersInYoghurt(ctx, r) {
+  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const white = given >= 3 ? c2 : '#f6f1e2';
+  const n = Math.min(6, look.count || 4);
+  const pool = blob(rng, A.cx, A.cy, r * 0.9, r * 0.84, { points: 12, wobble: 0.06 });
+  let out = `<path d="${pool}" fill="#1a0d05" opacity=".2" transform="translate(2 4)"/><path d="${pool}" fill="${radialFill(S, white, { hi: 0.08, lo: -0.1, edge: shade(white, -0.12) })}"/>`;
+  const spots = spreadInCircle(rng, A.cx, A.cy, r * 0.45, n, 0.35).sort((p, q) => p[1] - q[1]);
+  const rr = r * (n <= 4 ? 0.3 : 0.25);
+  for (const [x, y] of spots) {
+    const d = blob(rng, x, y, rr, rr * 0.92, { points: 11, wobble: 0.08 });
+    out += `<path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.7, c0], [1, brown(c1, 0.2)]])}" stroke="${brown(c1, 0.4)}" stroke-width="1"/>`;
+    // the yoghurt laps over the lower half of each fritter
+    const cap = blob(rng, x + rng.range(-3, 3), y + rr * 0.45, rr * 0.95, rr * 0.55, { points: 9, wobble: 0.12 });
+    out += `<path d="${cap}" fill="${shade(white, 0.02)}" stroke="${shade(white, -0.1)}" stroke-width="1"/>`;
+  }
+  S.add(out);
+  piecesOn(ctx, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.6 });
+}
+
 function ringFritters(ctx, r) {
   const { S, rng, A, c0, c1, look } = ctx;
   const n = Math.min(7, look.count || 4);

@@ -124,6 +124,9 @@ function toppedFlatbread(ctx) {
   const { cx, cy } = A;
   const boat = noteHas(look, ['boat', 'pide', 'khachapuri', 'canoe', 'oval']);
   const folded = noteHas(look, ['folded', 'half-moon']);
+  // lahmacun: a thin oval with its topping spread right to the edge, no raised rim, so the round
+  // bordered disc of a pizza never shows
+  const thinOval = !boat && !folded && noteHas(look, ['to the edges', 'to the edge']);
   const spread = given >= 2 ? c1 : '#c8482a';
   const rot = rng.range(-25, 25);
   let crust, inner;
@@ -131,6 +134,9 @@ function toppedFlatbread(ctx) {
     const L = r * 1.15, W = r * 0.55;
     crust = `M${f(-L)},0Q${f(-L * 0.5)},${f(-W)} 0,${f(-W)}Q${f(L * 0.5)},${f(-W)} ${f(L)},0Q${f(L * 0.5)},${f(W)} 0,${f(W)}Q${f(-L * 0.5)},${f(W)} ${f(-L)},0Z`;
     inner = `M${f(-L * 0.72)},0Q${f(-L * 0.4)},${f(-W * 0.62)} 0,${f(-W * 0.62)}Q${f(L * 0.4)},${f(-W * 0.62)} ${f(L * 0.72)},0Q${f(L * 0.4)},${f(W * 0.62)} 0,${f(W * 0.62)}Q${f(-L * 0.4)},${f(W * 0.62)} ${f(-L * 0.72)},0Z`;
+  } else if (thinOval) {
+    crust = blob(rng, 0, 0, r * 1.12, r * 0.68, { points: 14, wobble: 0.05 });
+    inner = blob(rng, 0, 0, r * 1.04, r * 0.61, { points: 14, wobble: 0.05 });
   } else if (folded) {
     crust = `M${f(-r)},${f(r * 0.25)}A${f(r)},${f(r * 0.95)} 0 0 1 ${f(r)},${f(r * 0.25)}Z`;
     inner = `M${f(-r * 0.9)},${f(r * 0.25)}L${f(r * 0.9)},${f(r * 0.25)}L${f(r * 0.86)},${f(r * 0.34)}L${f(-r * 0.86)},${f(r * 0.34)}Z`;
@@ -144,10 +150,12 @@ function toppedFlatbread(ctx) {
   for (let i = 0; i < 14; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.9, 1)[0]; out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(2, 5))}" fill="${brown(c0, 0.45)}" opacity=".45"/>`; }
   const heap = noteHas(look, ['heaped with soft', 'heap of soft']);
   // under a heap the bread shows between the onions, darkened by the oil soaked into it
-  out += `<path d="${inner}" fill="${radialFill(S, heap ? brown(c0, 0.2) : spread, { hi: 0.15, lo: -0.2 })}"/>`;
+  out += `<path d="${inner}" fill="${radialFill(S, heap ? brown(c0, 0.2) : spread, { hi: 0.15, lo: -0.2 })}"${thinOval ? ' opacity=".75"' : ''}/>`;
   const clip = S.clip(`<path d="${inner}"/>`);
   let tex = `<g clip-path="${clip}">`;
   if (!heap) for (let i = 0; i < 50; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
+  // minced meat spread so thin the dough shows through: crumbs of meat, not a smooth sauce
+  if (thinOval) for (const [x, y] of spreadInCircle(rng, 0, 0, r * 0.95, 220, 0.6)) tex += `<circle cx="${f(x * 1.08)}" cy="${f(y * 0.6)}" r="${f(rng.range(1.6, 3.4))}" fill="${rng.chance(0.3) ? shade(c0, -0.05) : brown(spread, rng.range(0.15, 0.45))}" opacity=".85"/>`;
   if (heap) tex += onionHeap(rng, r * 0.85, spread, given >= 3 ? c2 : spread);
   else if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
   out += tex + '</g></g>';

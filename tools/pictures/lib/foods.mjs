@@ -1741,12 +1741,14 @@ function meatChunks(ctx) {
   // blocky chunks with a seared crust and a cut face, charred at the corners over the fire; a
   // rendang's chunks are dark with their dry spice coating instead
   const coated = noteHas(look, ['rendang', 'dry curry', 'caramelised', 'caramelized', 'coated']);
+  // chopped grilled chicken keeps its golden skin and pale meat, not a beef chunk's dark sear
+  const bird = noteHas(look, BIRD_WORDS);
   for (const [x, y] of spots) {
     const s = r * rng.range(0.38, 0.48);
     const col = mix(c0, c1, rng.next());
     const rot = rng.range(0, 90);
     if (rng.chance(0.3)) { const [bx, by] = polar(x, y, s * 0.62, rot + 30); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.14)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
-    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, s, col, rot);
+    out += searedCube(S, rng, { name: bird ? 'chicken-pieces' : 'cut-of-meat' }, x, y, s, col, rot);
     const marks = coated ? 12 : 4;
     for (let k = 0; k < marks; k++) {
       const [px, py] = [x + rng.range(-s * 0.38, s * 0.38), y + rng.range(-s * 0.38, s * 0.38)];

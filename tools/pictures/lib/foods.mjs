@@ -2118,9 +2118,16 @@ function hotDrink(ctx) {
   if (milky) {
     const foam = blob(rng, cx, cy, r * 0.86, r * 0.84, { points: 10, wobble: 0.05 });
     S.add(`<path d="${foam}" fill="${radialFill(S, c1, { hi: 0.15, lo: -0.08 })}"/>`);
+    if (noteHas(ctx.look, ['pulled', 'frothy head', 'head of foam'])) {
+      // tea pulled from a height: a head of coarse bubbles, no barista's heart
+      let froth = '';
+      for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.8, 70, 0.5)) froth += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(2, 5))}" fill="${shade(c1, 0.25)}" stroke="${shade(c1, -0.15)}" stroke-width=".8" opacity=".8"/>`;
+      S.add(froth);
+    } else {
     // a poured heart
     const hx = cx, hy = cy + r * 0.05, s = r * 0.42;
     S.add(`<path d="M${f(hx)},${f(hy + s * 0.7)}C${f(hx - s * 1.2)},${f(hy - s * 0.1)} ${f(hx - s * 0.6)},${f(hy - s * 0.9)} ${f(hx)},${f(hy - s * 0.35)}C${f(hx + s * 0.6)},${f(hy - s * 0.9)} ${f(hx + s * 1.2)},${f(hy - s * 0.1)} ${f(hx)},${f(hy + s * 0.7)}Z" fill="${mix(c0, c1, 0.25)}" transform="rotate(${f(rng.range(-20, 20))} ${f(hx)} ${f(hy)})"/>`);
+    }
   } else {
     let ring = '';
     for (let i = 0; i < 40; i++) { const [x, y] = polar(cx, cy, r * rng.range(0.86, 0.97), rng.range(0, 360)); ring += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(1, 3))}" fill="${shade(c0, 0.35)}" opacity=".5"/>`; }

@@ -2135,6 +2135,10 @@ function hotDrink(ctx) {
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.7)}" fill="${S.radial([[0, shade(c0, 0.25), 0.5], [1, shade(c0, 0.25), 0]], { fx: 0.4, fy: 0.35 })}"/>`);
   }
   sheen(S, cx, cy, r, 0.3);
+  // a dusting of cinnamon on salep, pistachios on noon chai: without it a pale drink is a cup of milk
+  const top = toppingOf(ctx.look);
+  if (top === 'cinnamon' && noteHas(ctx.look, ['thickly', 'thick layer'])) S.add(`<path d="${blob(rng, cx, cy, r * 0.62, r * 0.58, { points: 10, wobble: 0.18 })}" fill="#9a5a2a" opacity=".45" filter="${S.filter('soft')}"/>`);
+  if (top) topping(S, rng, top, cx, cy, r * 0.7);
   piecesOn(ctx, cx, cy, r, { inner: 0.6, hot: false, density: 0.7, scale: 0.8 });
   // steam
   let st = '';

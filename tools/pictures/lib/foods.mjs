@@ -1107,6 +1107,7 @@ function flatbread(ctx) {
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
   if (noteHas(look, ['overlapping', 'fanned', 'laid out', 'side by side'])) return overlappingRounds(ctx, r);
+  if (noteHas(look, ['crumpled', 'laminated'])) return crumpledFlatbread(ctx, r);
   const thick = noteHas(look, ['pancake', 'fluffy', 'thick', 'hotcake', 'pikelet']);
   const injera = noteHas(look, ['injera', 'spongy', 'holes', 'pores', 'lace']);
   const square = noteHas(look, ['square']);
@@ -1144,6 +1145,30 @@ function flatbread(ctx) {
     if (!pieces.includes('butter')) S.add(drawPiece(S, rng, pieceInfo('butter'), tx, ty - 4, r / 100, { hot: false, scale: 0.9 }));
   }
   piecesOn(ctx, tx, ty, rr, { inner: 0.7, hot: false });
+}
+
+// A laminated flatbread scrunched up after frying (roti canai, paratha): loose folds of thin
+// layers, each with a crisp pale edge and browned patches, so it never reads as a smooth slab.
+function crumpledFlatbread(ctx, r) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const a0 = rng.range(0, 360);
+  S.add(`<ellipse cx="${f(cx + 5)}" cy="${f(cy + 8)}" rx="${f(r * 0.85)}" ry="${f(r * 0.72)}" fill="#1a0d05" opacity=".3" filter="${S.filter('shadow')}"/>`);
+  const folds = [];
+  for (let i = 0; i < 8; i++) {
+    const [x, y] = i === 7 ? [cx, cy] : polar(cx, cy, r * rng.range(0.3, 0.5), a0 + i * 51);
+    folds.push([x, y, r * rng.range(0.42, 0.56), rng.range(0, 360)]);
+  }
+  for (const [x, y, rr, rot] of folds) {
+    const d = blob(rng, 0, 0, rr, rr * 0.62, { points: 9, wobble: 0.22 });
+    let o = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+    o += `<path d="${d}" fill="#1a0d05" opacity=".25" transform="translate(2 4)"/>`;
+    o += `<path d="${d}" fill="${radialFill(S, c0, { hi: 0.08, lo: -0.22, edge: shade(c0, 0.3) })}" stroke="${brown(c0, 0.5)}" stroke-width="1.3"/>`;
+    // the thin layers show as stacked lines along the fold
+    for (let k = 1; k <= 3; k++) o += `<path d="M${f(-rr * 0.8)},${f(rr * 0.1 * k)}Q0,${f(rr * (0.1 * k - 0.28))} ${f(rr * 0.8)},${f(rr * 0.1 * k)}" fill="none" stroke="${shade(c0, k % 2 ? 0.35 : -0.25)}" stroke-width="1.4" opacity=".7"/>`;
+    for (let k = 0; k < 6; k++) { const [px, py] = spreadInCircle(rng, 0, 0, rr * 0.55, 1)[0]; o += `<path d="${blob(rng, px, py, rng.range(4, 9), rng.range(2.5, 5), { points: 6, wobble: 0.4 })}" fill="${brown(c1, 0.2)}" opacity=".75"/>`; }
+    S.add(o + '</g>');
+  }
 }
 
 // Thin rounds laid overlapping across the plate, each showing its face: baghrir, crêpes, chapati.
@@ -1388,6 +1413,7 @@ function friedSlices(ctx) {
     return;
   }
   if ((look.pieces || []).some((p) => p === 'jerky' || p === 'meat-strips') || ((noteHas(look, ['jerky', 'biltong', 'kilishi', 'dried meat', 'dried beef', 'air-dried']) || (noteHas(look, ['sheets', 'strips']) && noteHas(look, ['beef', 'meat', 'goat', 'venison']) && noteHas(look, ['dry', 'dried']))) && !noteHas(look, ['sausage']))) return meatStrips({ ...ctx, look: { ...look, pieces: (look.pieces || []).includes('meat-strips') ? look.pieces : ['jerky', ...(look.pieces || []).filter((p) => p !== 'jerky')] } });
+  if (noteHas(look, ['in yoghurt', 'in thick white', 'soaked in curd', 'dahi'])) return frittersInYoghurt(ctx, r);
   if (noteHas(look, ['ring-shaped', 'doughnut-shaped', 'ring fritters', 'hole in the middle', 'with a hole', 'vada'])) return ringFritters(ctx, r);
   if (noteHas(look, ['sheets', 'shards', 'flakes of', 'thin slices'])) {
     let out = '';
@@ -1452,6 +1478,27 @@ function friedSlices(ctx) {
 
 // Ring fritters (medu vada, prawn vadai, bean-flour rings): a craggy golden ring, the plate
 // showing through the hole in the middle.
+// Soft fritters sunk in a pool of yoghurt (dahi vada): round golden tops showing through the
+// white, which laps over their edges; without the pool they read as doughnuts on a plate.
+function frittersInYoghurt(ctx, r) {
+  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const white = given >= 3 ? c2 : '#f6f1e2';
+  const n = Math.min(6, look.count || 4);
+  const pool = blob(rng, A.cx, A.cy, r * 0.9, r * 0.84, { points: 12, wobble: 0.06 });
+  let out = `<path d="${pool}" fill="#1a0d05" opacity=".2" transform="translate(2 4)"/><path d="${pool}" fill="${radialFill(S, white, { hi: 0.08, lo: -0.1, edge: shade(white, -0.12) })}"/>`;
+  const spots = spreadInCircle(rng, A.cx, A.cy, r * 0.45, n, 0.35).sort((p, q) => p[1] - q[1]);
+  const rr = r * (n <= 4 ? 0.3 : 0.25);
+  for (const [x, y] of spots) {
+    const d = blob(rng, x, y, rr, rr * 0.92, { points: 11, wobble: 0.08 });
+    out += `<path d="${d}" fill="${S.radial([[0, shade(c0, 0.2)], [0.7, c0], [1, brown(c1, 0.2)]])}" stroke="${brown(c1, 0.4)}" stroke-width="1"/>`;
+    // the yoghurt laps over the lower half of each fritter
+    const cap = blob(rng, x + rng.range(-3, 3), y + rr * 0.45, rr * 0.95, rr * 0.55, { points: 9, wobble: 0.12 });
+    out += `<path d="${cap}" fill="${shade(white, 0.02)}" stroke="${shade(white, -0.1)}" stroke-width="1"/>`;
+  }
+  S.add(out);
+  piecesOn(ctx, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.6 });
+}
+
 function ringFritters(ctx, r) {
   const { S, rng, A, c0, c1, look } = ctx;
   const n = Math.min(7, look.count || 4);
@@ -1694,12 +1741,14 @@ function meatChunks(ctx) {
   // blocky chunks with a seared crust and a cut face, charred at the corners over the fire; a
   // rendang's chunks are dark with their dry spice coating instead
   const coated = noteHas(look, ['rendang', 'dry curry', 'caramelised', 'caramelized', 'coated']);
+  // chopped grilled chicken keeps its golden skin and pale meat, not a beef chunk's dark sear
+  const bird = noteHas(look, BIRD_WORDS);
   for (const [x, y] of spots) {
     const s = r * rng.range(0.38, 0.48);
     const col = mix(c0, c1, rng.next());
     const rot = rng.range(0, 90);
     if (rng.chance(0.3)) { const [bx, by] = polar(x, y, s * 0.62, rot + 30); out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.14)}" fill="#f2e8d6" stroke="#c8b896" stroke-width="1"/>`; }
-    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, s, col, rot);
+    out += searedCube(S, rng, { name: bird ? 'chicken-pieces' : 'cut-of-meat' }, x, y, s, col, rot);
     const marks = coated ? 12 : 4;
     for (let k = 0; k < marks; k++) {
       const [px, py] = [x + rng.range(-s * 0.38, s * 0.38), y + rng.range(-s * 0.38, s * 0.38)];
@@ -2069,9 +2118,16 @@ function hotDrink(ctx) {
   if (milky) {
     const foam = blob(rng, cx, cy, r * 0.86, r * 0.84, { points: 10, wobble: 0.05 });
     S.add(`<path d="${foam}" fill="${radialFill(S, c1, { hi: 0.15, lo: -0.08 })}"/>`);
+    if (noteHas(ctx.look, ['pulled', 'frothy head', 'head of foam'])) {
+      // tea pulled from a height: a head of coarse bubbles, no barista's heart
+      let froth = '';
+      for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.8, 70, 0.5)) froth += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(2, 5))}" fill="${shade(c1, 0.25)}" stroke="${shade(c1, -0.15)}" stroke-width=".8" opacity=".8"/>`;
+      S.add(froth);
+    } else {
     // a poured heart
     const hx = cx, hy = cy + r * 0.05, s = r * 0.42;
     S.add(`<path d="M${f(hx)},${f(hy + s * 0.7)}C${f(hx - s * 1.2)},${f(hy - s * 0.1)} ${f(hx - s * 0.6)},${f(hy - s * 0.9)} ${f(hx)},${f(hy - s * 0.35)}C${f(hx + s * 0.6)},${f(hy - s * 0.9)} ${f(hx + s * 1.2)},${f(hy - s * 0.1)} ${f(hx)},${f(hy + s * 0.7)}Z" fill="${mix(c0, c1, 0.25)}" transform="rotate(${f(rng.range(-20, 20))} ${f(hx)} ${f(hy)})"/>`);
+    }
   } else {
     let ring = '';
     for (let i = 0; i < 40; i++) { const [x, y] = polar(cx, cy, r * rng.range(0.86, 0.97), rng.range(0, 360)); ring += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(1, 3))}" fill="${shade(c0, 0.35)}" opacity=".5"/>`; }
@@ -2079,6 +2135,10 @@ function hotDrink(ctx) {
     S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.7)}" fill="${S.radial([[0, shade(c0, 0.25), 0.5], [1, shade(c0, 0.25), 0]], { fx: 0.4, fy: 0.35 })}"/>`);
   }
   sheen(S, cx, cy, r, 0.3);
+  // a dusting of cinnamon on salep, pistachios on noon chai: without it a pale drink is a cup of milk
+  const top = toppingOf(ctx.look);
+  if (top === 'cinnamon' && noteHas(ctx.look, ['thickly', 'thick layer'])) S.add(`<path d="${blob(rng, cx, cy, r * 0.62, r * 0.58, { points: 10, wobble: 0.18 })}" fill="#9a5a2a" opacity=".45" filter="${S.filter('soft')}"/>`);
+  if (top) topping(S, rng, top, cx, cy, r * 0.7);
   piecesOn(ctx, cx, cy, r, { inner: 0.6, hot: false, density: 0.7, scale: 0.8 });
   // steam
   let st = '';

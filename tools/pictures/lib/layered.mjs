@@ -133,6 +133,17 @@ function squareCuts(cx, cy, rot, hw, hh, col) {
 }
 
 // A flatbread with its topping spread on it: round, a boat with a raised rim, or folded.
+// A heap of soft sliced onion over the bread (musakhan): curved half-rings piled, not a smooth spread.
+function onionHeap(rng, r, a, b) {
+  let o = '';
+  for (const [x, y] of spreadInCircle(rng, 0, 0, r, 130, 0.5)) {
+    const rr = rng.range(7, 12), a0 = rng.range(0, 360), col = shade(rng.chance(0.5) ? a : b, rng.range(-0.15, 0.2));
+    const [x1, y1] = polar(x, y, rr, a0), [x2, y2] = polar(x, y, rr, a0 + 150);
+    o += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="5" stroke-linecap="round" opacity=".6"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="${col}" stroke-width="3.4" stroke-linecap="round"/>`;
+  }
+  return o;
+}
+
 function toppedFlatbread(ctx) {
   const { S, rng, A, c0, c1, c2, given, look } = ctx;
   const r = areaR(A, 1.2);
@@ -140,6 +151,9 @@ function toppedFlatbread(ctx) {
   const boat = noteHas(look, ['boat', 'pide', 'khachapuri', 'canoe', 'oval']);
   const folded = noteHas(look, ['folded', 'half-moon']);
   const oblong = !boat && !folded && noteHas(look, ['rectangle', 'rectangular', 'oblong']);
+  // lahmacun: a thin oval with its topping spread right to the edge, no raised rim, so the round
+  // bordered disc of a pizza never shows
+  const thinOval = !boat && !folded && noteHas(look, ['to the edges', 'to the edge']);
   const spread = given >= 2 ? c1 : '#c8482a';
   const rot = rng.range(-25, 25);
   let crust, inner;
@@ -147,6 +161,9 @@ function toppedFlatbread(ctx) {
     const L = r * 1.15, W = r * 0.55;
     crust = `M${f(-L)},0Q${f(-L * 0.5)},${f(-W)} 0,${f(-W)}Q${f(L * 0.5)},${f(-W)} ${f(L)},0Q${f(L * 0.5)},${f(W)} 0,${f(W)}Q${f(-L * 0.5)},${f(W)} ${f(-L)},0Z`;
     inner = `M${f(-L * 0.72)},0Q${f(-L * 0.4)},${f(-W * 0.62)} 0,${f(-W * 0.62)}Q${f(L * 0.4)},${f(-W * 0.62)} ${f(L * 0.72)},0Q${f(L * 0.4)},${f(W * 0.62)} 0,${f(W * 0.62)}Q${f(-L * 0.4)},${f(W * 0.62)} ${f(-L * 0.72)},0Z`;
+  } else if (thinOval) {
+    crust = blob(rng, 0, 0, r * 1.12, r * 0.68, { points: 14, wobble: 0.05 });
+    inner = blob(rng, 0, 0, r * 1.04, r * 0.61, { points: 14, wobble: 0.05 });
   } else if (folded) {
     crust = `M${f(-r)},${f(r * 0.25)}A${f(r)},${f(r * 0.95)} 0 0 1 ${f(r)},${f(r * 0.25)}Z`;
     inner = `M${f(-r * 0.9)},${f(r * 0.25)}L${f(r * 0.9)},${f(r * 0.25)}L${f(r * 0.86)},${f(r * 0.34)}L${f(-r * 0.86)},${f(r * 0.34)}Z`;
@@ -161,17 +178,22 @@ function toppedFlatbread(ctx) {
   out += `<path d="${crust}" fill="#1a0d05" opacity=".3" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/>`;
   out += `<path d="${crust}" fill="${radialFill(S, c0, { hi: 0.2, lo: -0.3, edge: brown(c0, 0.4) })}" stroke="${brown(c0, 0.45)}" stroke-width="1.2"/>`;
   for (let i = 0; i < 14; i++) { const [x, y] = spreadInCircle(rng, 0, 0, r * 0.9, 1)[0]; out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(2, 5))}" fill="${brown(c0, 0.45)}" opacity=".45"/>`; }
-  out += `<path d="${inner}" fill="${radialFill(S, spread, { hi: 0.15, lo: -0.2 })}"/>`;
+  const heap = noteHas(look, ['heaped with soft', 'heap of soft']);
+  // under a heap the bread shows between the onions, darkened by the oil soaked into it
+  out += `<path d="${inner}" fill="${radialFill(S, heap ? brown(c0, 0.2) : spread, { hi: 0.15, lo: -0.2 })}"${thinOval ? ' opacity=".75"' : ''}/>`;
   const clip = S.clip(`<path d="${inner}"/>`);
   let tex = `<g clip-path="${clip}">`;
   // an oblong is textured to its corners, not only in the round middle
   const spot = () => (oblong ? [rng.range(-r * 1.04, r * 1.04), rng.range(-r * 0.56, r * 0.56)] : spreadInCircle(rng, 0, 0, r * 0.85, 1)[0]);
-  for (let i = 0; i < (oblong ? 70 : 50); i++) { const [x, y] = spot(); tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
-  if (oblong && given >= 3 && noteHas(look, ['criss-cross', 'lattice'])) tex += oblongLattice(r * 1.04, r * 0.56, c2);
+  if (!heap) for (let i = 0; i < (oblong ? 70 : 50); i++) { const [x, y] = spot(); tex += `<path d="${blob(rng, x, y, rng.range(2, 6), rng.range(1.5, 4), { points: 5, wobble: 0.35 })}" fill="${shade(spread, rng.chance(0.5) ? -0.2 : 0.15)}" opacity=".7"/>`; }
+  // minced meat spread so thin the dough shows through: crumbs of meat, not a smooth sauce
+  if (thinOval) for (const [x, y] of spreadInCircle(rng, 0, 0, r * 0.95, 220, 0.6)) tex += `<circle cx="${f(x * 1.08)}" cy="${f(y * 0.6)}" r="${f(rng.range(1.6, 3.4))}" fill="${rng.chance(0.3) ? shade(c0, -0.05) : brown(spread, rng.range(0.15, 0.45))}" opacity=".85"/>`;
+  if (heap) tex += onionHeap(rng, r * 0.85, spread, given >= 3 ? c2 : spread);
+  else if (oblong && given >= 3 && noteHas(look, ['criss-cross', 'lattice'])) tex += oblongLattice(r * 1.04, r * 0.56, c2);
   else if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = oblong ? spot() : spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
   out += tex + '</g></g>';
   S.add(out);
-  if (!folded) piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => !(boat && p === 'egg')) } }, cx, cy, r * (boat ? 0.55 : 0.78), { inner: 0.85, density: 0.8 });
+  if (!folded) piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => !(boat && p === 'egg')) } }, cx, cy, r * (boat ? 0.55 : 0.78), { inner: 0.85, density: 0.8, lead: heap });
   if (boat && (look.pieces || []).includes('egg')) S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.16)}" fill="${S.radial([[0, '#ffd24a'], [1, '#e89a10']], { fx: 0.38, fy: 0.34 })}" stroke="#fbf7ee" stroke-width="${f(r * 0.08)}"/>`);
   const top = toppingOf(look);
   if (top) topping(S, rng, top, cx, cy, r * (boat ? 0.5 : 0.8));

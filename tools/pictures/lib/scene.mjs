@@ -295,6 +295,17 @@ function teaGlassPair(look) {
   return look.form === 'hot-drink' && look.vessel === 'glass' && smallTeaGlass(look) && noteHas(look, ['glasses']);
 }
 
+// A spoon of thick cream set on a drink (lassi with malai), chopped pistachios on it: without it a
+// thick white drink in a glass reads as a glass of milk.
+function creamCap(rng, look, cx, level, w) {
+  if (!noteHas(look, ['malai', 'spoon of thick cream', 'dollop of cream'])) return '';
+  let o = `<path d="${blob(rng, cx, level - 8, w * 0.4, 20, { points: 9, wobble: 0.22 })}" fill="#fdf6e0" stroke="#e8d8b0" stroke-width="1.5"/>`;
+  if (look.topping === 'pistachio' || noteHas(look, ['pistachio'])) {
+    for (let i = 0; i < 14; i++) o += `<path d="${blob(rng, cx + rng.range(-w * 0.3, w * 0.3), level - 8 + rng.range(-12, 8), rng.range(3, 5), rng.range(2, 3.5), { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#7aa83a', '#9ac050', '#6a9030'])}" stroke="#4a6a20" stroke-width=".6"/>`;
+  }
+  return o;
+}
+
 // Glasses and jars stand up: a drink or a layered dessert seen from the side, on a table seen from above.
 function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   const jar = look.vessel === 'jar';
@@ -387,6 +398,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
       S.add(`<rect x="${f(x - s / 2)}" y="${f(y - s / 2)}" width="${s}" height="${s}" rx="6" fill="#ffffff" opacity=".35" stroke="#fff" stroke-width="1.5" transform="rotate(${f(rng.range(-25, 25))} ${f(x)} ${f(y)})"/>`);
     }
   }
+  if (look.form === 'drink') S.add(creamCap(rng, look, cx, level, lx2 - lx1));
   if (look.form === 'dessert') {
     // cream on top and the pieces set into it
     S.add(`<path d="${blob(rng, cx, level - 6, (lx2 - lx1) * 0.36, 16, { points: 8, wobble: 0.2 })}" fill="#fbf7ee"/>`);

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { readSeedCatalogue, type SeedCatalogueLists } from '../../../seed/seedCatalogueLists';
+import { readSeedCatalogue } from '../../../seed/seedCatalogueLists';
 import type { FromWorker, ToWorker } from '../../sqlProtocol';
 import { createWorkerCore, report, type WorkerFiles } from './workerCore';
 
@@ -42,13 +42,12 @@ async function installPool(capacity: number, directory: string): Promise<WorkerF
 
 const post = (message: FromWorker) => scope.postMessage(message);
 
-let catalogue: Promise<SeedCatalogueLists> | undefined;
+// The page keeps the lists it is sent, so the worker holds none: a request that
+// fails leaves nothing behind, and the next one imports the chunk afresh.
 async function sendCatalogue(): Promise<void> {
   try {
-    post({ type: 'catalogue', lists: await (catalogue ??= readSeedCatalogue()) });
+    post({ type: 'catalogue', lists: await readSeedCatalogue() });
   } catch (error) {
-    // A chunk that failed to load may load on the next try.
-    catalogue = undefined;
     post({ type: 'catalogueFailed', error: report(error) });
   }
 }

@@ -1,0 +1,431 @@
+// Vegetable dishes and desserts of the Western set whose own shape the artwork lacks: roast roots,
+// strips of escalivada, braised endives, a caprese ring, stuffed courgettes, baked apples, whole
+// grilled cobs, a pyramid of profiteroles, cornbread, mojo. Same calling convention as
+// lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` pixels across, centred at (x, y).
+import { f, shade, mix, blob, polar, smoothClosed, spreadInCircle } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 2, dy = 3, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+const at = (x, y, rot, body) => `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${body}</g>`;
+
+// A tapered root wedge along the x axis, wide at the crown, thin at the tip.
+function taper(L, w) {
+  return `M${f(-L)},${f(-w)}Q${f(-L * 0.1)},${f(-w * 1.05)} ${f(L)},${f(-w * 0.2)}Q${f(L * 1.08)},0 ${f(L)},${f(w * 0.2)}Q${f(-L * 0.1)},${f(w * 1.05)} ${f(-L)},${f(w)}Q${f(-L * 1.12)},0 ${f(-L)},${f(-w)}Z`;
+}
+
+// One roasted root: orange carrot or cream parsnip, the edges and tip caramelised dark, glazed.
+function roastRoot(S, rng, x, y, s, { rot = rng.range(0, 180), parsnip = rng.next() < 0.5 } = {}) {
+  const L = s * 0.5, w = s * (parsnip ? 0.15 : 0.12);
+  const d = taper(L, w);
+  const [hi, mid, lo] = parsnip ? ['#f8e4b0', '#e2b86a', '#9a5a1e'] : ['#ffa848', '#e0641a', '#8a2e0a'];
+  let out = shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${S.linear([[0, hi], [0.55, mid], [1, lo]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${lo}" stroke-width="1.2"/>`;
+  // browned patches where the honey caught
+  for (let i = 0; i < 3; i++) { const px = rng.range(-L * 0.7, L * 0.6); out += `<path d="${blob(rng, px, rng.range(-w * 0.3, w * 0.4), w * rng.range(0.4, 0.7), w * 0.35, { points: 6, wobble: 0.3 })}" fill="${parsnip ? '#a8641e' : '#8a300c'}" opacity=".55"/>`; }
+  out += `<path d="M${f(L * 0.75)},0L${f(L)},0" stroke="#4a1e08" stroke-width="${f(w * 0.5)}" stroke-linecap="round" opacity=".7"/>`;
+  out += `<path d="M${f(-L * 0.8)},${f(-w * 0.45)}Q${f(0)},${f(-w * 0.7)} ${f(L * 0.6)},${f(-w * 0.2)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(1.2, w * 0.22))}" stroke-linecap="round" opacity=".55"/>`;
+  return at(x, y, rot, out);
+}
+
+function thymeSprig(S, rng, x, y, s, rot = rng.range(0, 180)) {
+  let out = `<path d="M${f(-s * 0.5)},0L${f(s * 0.5)},0" stroke="#5a4a2a" stroke-width="${f(Math.max(1, s * 0.03))}"/>`;
+  for (let i = 0; i < 7; i++) { const px = -s * 0.42 + (i * s * 0.84) / 6; for (const sg of [-1, 1]) out += `<ellipse cx="${f(px)}" cy="${f(sg * s * 0.06)}" rx="${f(s * 0.06)}" ry="${f(s * 0.035)}" fill="${rng.pick(['#4a6a2a', '#5a7a32', '#3e5a24'])}"/>`; }
+  return at(x, y, rot, out);
+}
+
+// Honey-roasted carrots and parsnips: a heap of tapered wedges of both, glazed, with thyme.
+function roastRoots(S, rng, x, y, s) {
+  let out = '';
+  const n = 14;
+  const pts = spreadInCircle(rng, x, y, s * 0.4, n, 0.35).sort((a, b) => a[1] - b[1]);
+  pts.forEach(([px, py], i) => { out += roastRoot(S, rng, px, py, s * 0.5, { parsnip: i % 2 === 0, rot: rng.range(-60, 60) + (i % 3) * 50 }); });
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, s * rng.range(0.1, 0.3), rng.range(0, 360)); out += thymeSprig(S, rng, px, py, s * 0.22); }
+  // the glaze pooling between them
+  out += `<path d="${blob(rng, x, y, s * 0.42, s * 0.36, { points: 9, wobble: 0.2 })}" fill="#c8741e" opacity=".12"/>`;
+  return out;
+}
+
+// Escalivada: long torn strips of roast red pepper and brown aubergine laid side by side, with soft
+// onion wedges and a roast tomato half at one end.
+function pepperStrip(S, rng, x, y, L, w, red) {
+  // a flat torn ribbon: ragged edges, uneven width, squared ends, never a round tube
+  const top = [], bot = [], n = 7;
+  for (let i = 0; i <= n; i++) {
+    const px = x - L + (2 * L * i) / n, bend = Math.sin(i * 0.9) * w * 0.15;
+    const half = w * (0.5 + rng.range(-0.12, 0.14)) * (i === 0 || i === n ? 0.8 : 1);
+    top.push([px, y + bend - half]);
+    bot.push([px, y + bend + half]);
+  }
+  // corners doubled so the torn ends stay square rather than rounding off like a sausage
+  const d = smoothClosed([...top, top[n], ...bot.slice().reverse(), bot[0]]);
+  const [c, dk, hi] = red ? ['#d42a1a', '#8a120c', '#ff7a58'] : ['#6a4a2a', '#3a2010', '#9a7a4a'];
+  let out = shadowOf(d, 1.5, 2.5, 0.3) + `<path d="${d}" fill="${S.linear([[0, hi], [0.45, c], [1, dk]])}" stroke="${dk}" stroke-width="1" stroke-linejoin="round"/>`;
+  // fibres along the strip, and charred flecks left from the skin
+  for (let k = 0; k < 3; k++) { const yy = y + (k - 1) * w * 0.22; out += `<path d="M${f(x - L * 0.9)},${f(yy)}L${f(x + L * 0.9)},${f(yy + rng.range(-w * 0.1, w * 0.1))}" stroke="${red ? '#ff8a6a' : '#3a2410'}" stroke-width="${f(Math.max(0.6, w * 0.06))}" opacity="${red ? 0.35 : 0.5}"/>`; }
+  for (let k = 0; k < 3; k++) out += `<circle cx="${f(x + rng.range(-L, L))}" cy="${f(y + rng.range(-w * 0.3, w * 0.3))}" r="${f(Math.max(0.8, w * 0.08))}" fill="#1a0a04" opacity=".55"/>`;
+  // roast pepper is wet and glossy; aubergine flesh is matt and soft
+  if (red) out += `<path d="M${f(x - L * 0.7)},${f(y - w * 0.22)}Q${f(x)},${f(y - w * 0.32)} ${f(x + L * 0.6)},${f(y - w * 0.18)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(1.2, w * 0.12))}" stroke-linecap="round" opacity=".5"/>`;
+  return out;
+}
+
+function onionWedge(S, rng, x, y, s, rot) {
+  const r = s * 0.5;
+  let out = '';
+  for (let k = 3; k >= 1; k--) {
+    const rr = r * k / 3;
+    const d = `M0,0L${f(rr)},${f(-rr * 0.5)}A${f(rr)},${f(rr)} 0 0 1 ${f(rr)},${f(rr * 0.5)}Z`;
+    out += `<path d="${d}" fill="${k % 2 ? '#f0d0a0' : '#d8a070'}" stroke="#9a5a3a" stroke-width="1.2"/>`;
+  }
+  return at(x, y, rot, out);
+}
+
+function roastTomato(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 9, wobble: 0.1 });
+  let out = shadowOf(d) + `<path d="${d}" fill="${S.radial([[0, '#f05a3a'], [0.7, '#c8281a'], [1, '#6a0e08']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, r * 0.45, i * 90 + 20); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.2)}" ry="${f(r * 0.13)}" fill="#f8a060" opacity=".7" transform="rotate(${f(i * 90 + 20)} ${f(px)} ${f(py)})"/>`; }
+  return out + `<path d="M${f(x - r * 0.5)},${f(y - r * 0.55)}Q${f(x)},${f(y - r * 0.8)} ${f(x + r * 0.4)},${f(y - r * 0.5)}" fill="none" stroke="#3a0a06" stroke-width="1.5" opacity=".6"/>`;
+}
+
+function escalivada(S, rng, x, y, s) {
+  const L = s * 0.33, w = s * 0.15;
+  let out = '';
+  const rows = 5;
+  let body = '';
+  for (let i = 0; i < rows; i++) body += `<g transform="rotate(${f((i - (rows - 1) / 2) * 3)})">${pepperStrip(S, rng, rng.range(-L * 0.08, L * 0.08), (i - (rows - 1) / 2) * w * 0.98, L * rng.range(0.85, 1), w * rng.range(0.85, 1.1), [0, 2, 3].includes(i))}</g>`;
+  out += at(x - s * 0.06, y, rng.range(-12, 12), body);
+  out += onionWedge(S, rng, x + s * 0.3, y - s * 0.2, s * 0.32, rng.range(-40, -10));
+  out += onionWedge(S, rng, x + s * 0.36, y + s * 0.1, s * 0.3, rng.range(170, 200));
+  out += roastTomato(S, rng, x - s * 0.38, y + s * 0.2, s * 0.24);
+  for (let i = 0; i < 16; i++) { const px = x + rng.range(-L, L), py = y + rng.range(-s * 0.25, s * 0.25); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, s * 0.008))}" fill="#3a7a22"/>`; }
+  return out;
+}
+
+// A braised endive half: a head wider at the leafy top than at the root, cut face up, the leaves
+// nested in curves from the root, pale cream going golden, caramelised brown at the edges.
+function endive(S, rng, x, y, s, { rot = rng.range(-15, 15) } = {}) {
+  const L = s * 0.5, w = s * 0.2;
+  const outline = (k) => `M${f(-L * k)},0C${f(-L * k)},${f(-w * 0.45 * k)} ${f(L * 0.2)},${f(-w * 1.15 * k)} ${f(L * 0.82 * k)},${f(-w * 0.75 * k)}Q${f(L * 1.02 * k)},0 ${f(L * 0.82 * k)},${f(w * 0.75 * k)}C${f(L * 0.2)},${f(w * 1.15 * k)} ${f(-L * k)},${f(w * 0.45 * k)} ${f(-L * k)},0Z`;
+  const d = outline(1);
+  let out = shadowOf(d, 2.5, 4, 0.35) + `<path d="${d}" fill="#8a4a14"/>`;
+  // nested leaves, outer ones darker and more caramelised
+  const cols = ['#b8701e', '#d8a04a', '#ecc878', '#f6e2a8', '#fbf0cc'];
+  cols.forEach((c, i) => {
+    const k = 0.95 - i * 0.15;
+    out += `<g transform="translate(${f(-L * (1 - k) * 0.95)} 0)"><path d="${outline(k)}" fill="${c}" stroke="${shade(c, -0.35)}" stroke-width="1"/></g>`;
+  });
+  // the leafy tip end, where the leaves catch darkest in the pan
+  out += `<path d="M${f(L * 0.62)},${f(-w * 0.7)}Q${f(L * 1.02)},0 ${f(L * 0.62)},${f(w * 0.7)}" fill="none" stroke="#6a3a0e" stroke-width="${f(w * 0.18)}" opacity=".7"/>`;
+  out += `<path d="M${f(-L * 0.95)},0L${f(L * 0.6)},0" stroke="#fff6d8" stroke-width="${f(Math.max(1, w * 0.1))}" opacity=".7"/>`;
+  out += `<path d="M${f(-L * 0.3)},${f(-w * 0.55)}Q${f(L * 0.2)},${f(-w * 0.8)} ${f(L * 0.6)},${f(-w * 0.55)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(1, w * 0.12))}" opacity=".4"/>`;
+  return at(x, y, rot, out);
+}
+
+// Insalata caprese: overlapping rounds of tomato and mozzarella alternating in a ring, basil
+// leaves tucked between, oil and black pepper over.
+function tomatoSlice(S, rng, x, y, r) {
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#c81e18"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.88)}" fill="${S.radial([[0, '#f0503a'], [1, '#d8281e']])}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const a = i * 72 + rng.range(-8, 8), [px, py] = polar(x, y, r * 0.5, a);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.27)}" ry="${f(r * 0.17)}" fill="#f88a6a" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    for (const k of [-0.08, 0.08]) { const [sx, sy] = polar(px, py, r * k, a + 90); out += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(Math.max(0.8, r * 0.05))}" fill="#f4d070"/>`; }
+  }
+  return out + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.14)}" fill="#f8b090"/>`;
+}
+
+function mozzarellaSlice(S, rng, x, y, r) {
+  const d = blob(rng, x, y, r, r * 0.95, { points: 9, wobble: 0.06 });
+  return shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.75, '#f8f6ee'], [1, '#dcd8c8']], { fx: 0.4, fy: 0.35 })}" stroke="#cfc8b4" stroke-width="1"/>`;
+}
+
+function basilLeaf(S, rng, x, y, s, rot) {
+  const L = s * 0.5, w = s * 0.28;
+  const d = `M${f(-L)},0Q${f(-L * 0.2)},${f(-w * 1.3)} ${f(L)},0Q${f(-L * 0.2)},${f(w * 1.3)} ${f(-L)},0Z`;
+  return at(x, y, rot, `${shadowOf(d, 1, 2, 0.25)}<path d="${d}" fill="${S.linear([[0, '#4aa03a'], [1, '#1e6a1a']])}"/><path d="M${f(-L * 0.9)},0L${f(L * 0.8)},0" stroke="#8ad070" stroke-width="1" opacity=".7"/>`);
+}
+
+function caprese(S, rng, x, y, s) {
+  const R = s * 0.33, r = s * 0.15, n = 10;
+  let out = '';
+  const a0 = rng.range(0, 36);
+  for (let i = 0; i < n; i++) {
+    const [px, py] = polar(x, y, R, a0 + (360 * i) / n);
+    out += i % 2 ? mozzarellaSlice(S, rng, px, py, r) : tomatoSlice(S, rng, px, py, r * 0.95);
+    if (i % 2) { const [bx, by] = polar(x, y, R * 0.98, a0 + (360 * i) / n + 18); out += basilLeaf(S, rng, bx, by, s * 0.13, a0 + (360 * i) / n + 100); }
+  }
+  for (let i = 0; i < 3; i++) out += basilLeaf(S, rng, x + rng.range(-s * 0.08, s * 0.08), y + rng.range(-s * 0.08, s * 0.08), s * 0.16, rng.range(0, 360));
+  const oil = blob(rng, x, y, R * 1.1, R * 1.0, { points: 9, wobble: 0.2 });
+  out += `<path d="${oil}" fill="none" stroke="#c8b030" stroke-width="2" opacity=".45"/>`;
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, R * rng.range(0.4, 1.3), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * 0.005))}" fill="#1a1a1a" opacity=".8"/>`; }
+  return out;
+}
+
+// A courgette halved lengthwise and filled: a green skin with pale speckle round a pale flesh rim,
+// the golden crumb stuffing heaped in the middle, a stalk end.
+function stuffedCourgette(S, rng, x, y, s, { rot = rng.range(-12, 12), colour = '#d8a850' } = {}) {
+  const L = s * 0.5, w = s * 0.15;
+  const d = `M${f(-L)},${f(-w * 0.7)}Q${f(0)},${f(-w * 1.25)} ${f(L)},${f(-w * 0.7)}Q${f(L * 1.1)},0 ${f(L)},${f(w * 0.7)}Q${f(0)},${f(w * 1.25)} ${f(-L)},${f(w * 0.7)}Q${f(-L * 1.1)},0 ${f(-L)},${f(-w * 0.7)}Z`;
+  let out = shadowOf(d, 2.5, 4, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#3a6a1e'], [0.5, '#4e8a2a'], [1, '#24461a']])}" stroke="#1a3210" stroke-width="1.2"/>`;
+  for (let i = 0; i < 10; i++) out += `<circle cx="${f(rng.range(-L * 0.9, L * 0.9))}" cy="${f(rng.range(-w * 0.9, w * 0.9))}" r="${f(Math.max(0.7, w * 0.06))}" fill="#a8c878" opacity=".6"/>`;
+  const flesh = `M${f(-L * 0.88)},0Q${f(-L * 0.85)},${f(-w * 0.8)} 0,${f(-w * 0.85)}Q${f(L * 0.85)},${f(-w * 0.8)} ${f(L * 0.88)},0Q${f(L * 0.85)},${f(w * 0.8)} 0,${f(w * 0.85)}Q${f(-L * 0.85)},${f(w * 0.8)} ${f(-L * 0.88)},0Z`;
+  out += `<path d="${flesh}" fill="#d8e4a0"/>`;
+  const fill = blob(rng, 0, 0, L * 0.78, w * 0.66, { points: 10, wobble: 0.08 });
+  out += `<path d="${fill}" fill="${S.radial([[0, shade(colour, 0.25)], [0.8, colour], [1, shade(colour, -0.3)]], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 18; i++) out += `<circle cx="${f(rng.range(-L * 0.7, L * 0.7))}" cy="${f(rng.range(-w * 0.5, w * 0.5))}" r="${f(Math.max(0.8, w * rng.range(0.06, 0.12)))}" fill="${rng.pick(['#9a5a1a', '#b8742a', '#f4d890', '#3f8a2a'])}" opacity=".85"/>`;
+  return at(x, y, rot, out + `<path d="M${f(-L)},0l${f(-w * 0.7)},${f(-w * 0.1)}" stroke="#6a7a3a" stroke-width="${f(Math.max(1.5, w * 0.35))}" stroke-linecap="round"/>`);
+}
+
+// A baked apple from above: red skin wrinkled by the oven, split here and there to the pale flesh,
+// the cored top stuffed with raisins and nuts, glossy with honey.
+function bakedApple(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.94, { points: 10, wobble: 0.07 });
+  let out = shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f06a3a'], [0.55, '#c83222'], [1, '#7a1410']], { fx: 0.4, fy: 0.35 })}" stroke="#4a0a0c" stroke-width="1.2"/>`;
+  for (let i = 0; i < 7; i++) {
+    const a = rng.range(0, 360), [ax, ay] = polar(x, y, r * 0.45, a), [bx, by] = polar(x, y, r * 0.88, a + rng.range(-15, 15));
+    out += `<path d="M${f(ax)},${f(ay)}Q${f((ax + bx) / 2 + rng.range(-3, 3))},${f((ay + by) / 2 + rng.range(-3, 3))} ${f(bx)},${f(by)}" stroke="#4a0a0c" stroke-width="1.3" fill="none" opacity=".55"/>`;
+  }
+  // a split in the skin showing the soft flesh
+  const [sx, sy] = polar(x, y, r * 0.7, rng.range(0, 360));
+  out += `<path d="${blob(rng, sx, sy, r * 0.16, r * 0.07, { points: 6, wobble: 0.2, rot: rng.range(0, 180) })}" fill="#f0d898"/>`;
+  // the stuffed hollow
+  const h = blob(rng, x, y, r * 0.42, r * 0.4, { points: 8, wobble: 0.1 });
+  out += `<path d="${h}" fill="#f0d8a0" stroke="#8a5a24" stroke-width="1.5"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.26, 8, 0.3)) out += rng.next() < 0.55
+    ? `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.09)}" ry="${f(r * 0.065)}" fill="#3a1a12" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`
+    : `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.08)}" ry="${f(r * 0.05)}" fill="#e0b878" stroke="#a0703a" stroke-width=".8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  out += `<path d="${h}" fill="#c87a1e" opacity=".25"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.4)}" cy="${f(y - r * 0.45)}" rx="${f(r * 0.22)}" ry="${f(r * 0.11)}" fill="#fff" opacity=".45" transform="rotate(-35 ${f(x - r * 0.4)} ${f(y - r * 0.45)})"/>`;
+}
+
+// A whole grilled corn cob: rows of yellow kernels charred in patches, the husk pulled back at one
+// end as a handle, melting herb butter on it.
+function grilledCob(S, rng, x, y, s, { rot = rng.range(-25, 25) } = {}) {
+  const L = s * 0.4, w = s * 0.14;
+  const d = `M${f(-L)},${f(-w)}Q${f(L * 0.2)},${f(-w * 1.1)} ${f(L)},${f(-w * 0.6)}Q${f(L * 1.15)},0 ${f(L)},${f(w * 0.6)}Q${f(L * 0.2)},${f(w * 1.1)} ${f(-L)},${f(w)}Z`;
+  // husk leaves fanned back from the stalk end
+  let husk = '';
+  for (const [dy, k] of [[-1, 1], [1, 1], [0, 1.15]]) {
+    const hd = `M${f(-L * 0.95)},${f(dy * w * 0.5)}Q${f(-L * 1.35)},${f(dy * w * 1.8)} ${f(-L * 1.75)},${f(dy * w * 1.5 * k)}Q${f(-L * 1.45)},${f(dy * w * 0.6)} ${f(-L * 0.95)},${f(dy * w * 0.1)}Z`;
+    husk += `<path d="${hd}" fill="${S.linear([[0, '#e8dca0'], [1, '#b8a860']])}" stroke="#8a7a3a" stroke-width="1"/>`;
+  }
+  let out = husk + shadowOf(d, 2.5, 4, 0.35) + `<path d="${d}" fill="#e8a818" stroke="#8a5a0a" stroke-width="1.2"/>`;
+  const cols = 11, rows = 5;
+  for (let i = 0; i < cols; i++) for (let j = 0; j < rows; j++) {
+    const px = -L * 0.9 + (i + 0.5) * (L * 1.85 / cols), t = (j + 0.5) / rows - 0.5, taperK = px > L * 0.6 ? 0.75 : 1;
+    const py = t * w * 1.8 * taperK;
+    const charred = rng.next() < 0.22;
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(L * 0.075)}" ry="${f(w * 0.16 * taperK)}" fill="${charred ? rng.pick(['#3a2408', '#5a3a0e']) : rng.pick(['#ffd23a', '#f8c428', '#ffdc5a'])}"/>`;
+  }
+  out += `<path d="M${f(-L * 0.8)},${f(-w * 0.6)}Q${f(0)},${f(-w * 0.85)} ${f(L * 0.8)},${f(-w * 0.4)}" fill="none" stroke="#fff8d0" stroke-width="${f(w * 0.16)}" opacity=".55" stroke-linecap="round"/>`;
+  // a pat of butter melting, with flecks of chives and parsley
+  out += `<path d="${blob(rng, L * 0.1, 0, w * 0.55, w * 0.42, { points: 7, wobble: 0.2 })}" fill="#fbe89a" opacity=".9"/>`;
+  for (let i = 0; i < 8; i++) out += `<circle cx="${f(rng.range(-L * 0.5, L * 0.7))}" cy="${f(rng.range(-w * 0.6, w * 0.6))}" r="${f(Math.max(0.8, w * 0.07))}" fill="#3f8a2a"/>`;
+  return at(x, y, rot, out);
+}
+
+// Profiteroles: choux buns piled into a pyramid, warm chocolate sauce poured over the top and
+// running down between them into a pool.
+function chouxBun(S, rng, x, y, r) {
+  const d = blob(rng, x, y, r, r * 0.92, { points: 9, wobble: 0.08 });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f4cc88'], [0.65, '#d89a4a'], [1, '#9a5a1e']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4414" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, r * 0.4, rng.range(0, 360)); out += `<path d="M${f(px - r * 0.2)},${f(py)}q${f(r * 0.1)},${f(-r * 0.12)} ${f(r * 0.35)},${f(r * 0.02)}" fill="none" stroke="#8a4e18" stroke-width="1.2" opacity=".7"/>`; }
+  return out;
+}
+
+function profiteroles(S, rng, x, y, s) {
+  const r = s * 0.13;
+  let out = '';
+  const pool = blob(rng, x, y + s * 0.03, s * 0.44, s * 0.4, { points: 10, wobble: 0.14 });
+  out += `<path d="${pool}" fill="${S.radial([[0, '#5a2c14'], [1, '#2a1008']], { fx: 0.4, fy: 0.35 })}"/>`;
+  // bottom ring, then a smaller ring, then the top bun: seen from above the pile steps up to the middle;
+  // the sauce poured over the top runs down each bun on its side towards the middle
+  const rings = [[s * 0.3, 9, 1, 0.35], [s * 0.15, 5, 1.02, 0.6], [0, 1, 1.05, 0]];
+  for (const [R, n, k, wet] of rings) {
+    const a0 = rng.range(0, 40);
+    const pts = n === 1 ? [[x, y - s * 0.02]] : Array.from({ length: n }, (_, i) => polar(x, y, R, a0 + (360 * i) / n));
+    for (const [px, py] of pts.sort((a, b) => a[1] - b[1])) {
+      out += chouxBun(S, rng, px, py, r * k);
+      if (n > 1 && rng.next() < wet + 0.3) {
+        const t = rng.range(0.35, 0.55);
+        out += `<path d="${blob(rng, px + (x - px) * t, py + (y - py) * t, r * 0.75, r * 0.6, { points: 8, wobble: 0.3 })}" fill="#3a1a0c"/>`;
+      }
+    }
+  }
+  const cap = blob(rng, x, y - s * 0.02, s * 0.16, s * 0.15, { points: 11, wobble: 0.3 });
+  out += `<path d="${cap}" fill="#3a1a0c"/><path d="${cap}" fill="${S.radial([[0, '#8a4a2a', 0.6], [0.5, '#3a1a0c', 0]], { fx: 0.35, fy: 0.3 })}"/>`;
+  out += `<path d="M${f(x - s * 0.1)},${f(y - s * 0.1)}q${f(s * 0.06)},${f(-s * 0.04)} ${f(s * 0.14)},0" fill="none" stroke="#fff" stroke-width="2" opacity=".45" stroke-linecap="round"/>`;
+  return out;
+}
+
+// Cornbread: two golden squares, a browned crust on top, the crumb coarse and yellow.
+function cornbread(S, rng, x, y, s) {
+  let out = '';
+  for (const [dx, dy, rot] of [[-0.2, -0.08, -8], [0.18, 0.1, 12]]) {
+    const h = s * 0.24, px = x + dx * s, py = y + dy * s;
+    const d = `M${f(-h)},${f(-h)}H${f(h)}V${f(h)}H${f(-h)}Z`;
+    let b = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f8d870'], [1, '#e0a838']])}" stroke="#a8661e" stroke-width="2"/>`;
+    b += `<path d="M${f(-h)},${f(-h)}H${f(h)}V${f(-h * 0.55)}H${f(-h)}Z" fill="#c8802a" opacity=".8"/>`;
+    for (let i = 0; i < 12; i++) b += `<circle cx="${f(rng.range(-h * 0.85, h * 0.85))}" cy="${f(rng.range(-h * 0.4, h * 0.85))}" r="${f(Math.max(0.8, h * 0.05))}" fill="#c8902e" opacity=".7"/>`;
+    out += at(px, py, rot, b);
+  }
+  return out;
+}
+
+// A small bowl of sauce: red or green mojo, a dip served beside.
+const sauceBowl = (colour) => (S, rng, x, y, s) => {
+  const r = s * 0.45;
+  return `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f6f2ea" stroke="#cfc6b4" stroke-width="1.5"/>` +
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.78)}" fill="${S.radial([[0, shade(colour, 0.2)], [1, shade(colour, -0.2)]], { fx: 0.4, fy: 0.35 })}"/>` +
+    Array.from({ length: 9 }, () => { const [px, py] = polar(x, y, r * rng.range(0.1, 0.6), rng.range(0, 360)); return `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.05))}" fill="${mix(colour, '#000', 0.4)}" opacity=".6"/>`; }).join('') +
+    `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.2)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".5"/>`;
+};
+
+// A caramelised apple half of a tarte tatin, seen from above: rounded, deep glossy amber, the core
+// line and a paler rim where the caramel is thinner.
+function caramelApple(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const rx = s * 0.5, ry = s * 0.38;
+  const d = `M${f(-rx)},0A${f(rx)},${f(ry)} 0 0 1 ${f(rx)},0Q${f(rx)},${f(ry * 0.5)} 0,${f(ry * 0.55)}Q${f(-rx)},${f(ry * 0.5)} ${f(-rx)},0Z`;
+  const body = shadowOf(d, 1.5, 2.5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#e8902e'], [0.6, '#b85a14'], [1, '#6a2a08']], { fx: 0.45, fy: 0.35 })}" stroke="#4a1a04" stroke-width="1"/>` +
+    `<path d="M${f(-rx * 0.6)},${f(ry * 0.1)}Q0,${f(-ry * 0.2)} ${f(rx * 0.6)},${f(ry * 0.1)}" fill="none" stroke="#5a2206" stroke-width="${f(Math.max(1, s * 0.04))}" opacity=".7"/>` +
+    `<ellipse cx="${f(-rx * 0.2)}" cy="${f(-ry * 0.45)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.12)}" fill="#ffe0a0" opacity=".55"/>`;
+  return at(x, y, rot, body);
+}
+
+// A triangle of buttered bread baked in custard: the pale crumb, the crust along two sides, the point
+// crisp and browned where it stood out of the custard.
+function breadPoint(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const h = s * 0.5;
+  const d = `M${f(-h)},${f(h)}L${f(h)},${f(h)}L${f(-h)},${f(-h)}Z`;
+  return at(x, y, rot, shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#f4dc9c'], [0.6, '#e8bc68'], [1, '#c8862e']], { x1: 1, y1: 1, x2: 0, y2: 0 })}"/>` +
+    `<path d="M${f(h)},${f(h)}L${f(-h)},${f(h)}L${f(-h)},${f(-h)}" fill="none" stroke="#9a5a1a" stroke-width="${f(Math.max(2, s * 0.09))}" stroke-linejoin="round"/>` +
+    `<path d="M${f(-h)},${f(-h)}L${f(-h * 0.55)},${f(-h * 0.1)}L${f(-h)},${f(-h * 0.05)}Z" fill="#7a3a0c" opacity=".8"/>`);
+}
+
+// Carrot coins glazed in butter: flat rounds, each with its paler core ring and a glint, parsley over.
+function carrotCoin(S, rng, x, y, s) {
+  const r = s * 0.5, c = rng.pick(['#f08a2a', '#ec7c1e', '#f49a38']);
+  return `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${c}" stroke="#b8500e" stroke-width="1.2"/>` +
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.5)}" fill="none" stroke="#f8b860" stroke-width="${f(Math.max(1, r * 0.14))}" opacity=".85"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.16)}" fill="#f8b060" opacity=".8"/>` +
+    `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.28)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(x - r * 0.35)} ${f(y - r * 0.4)})"/>`;
+}
+
+function carrotCoins(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.4, 30, 0.3).sort((a, b) => a[1] - b[1])) out += carrotCoin(S, rng, px, py, s * 0.15);
+  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, s * 0.4 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, s * 0.012, s * 0.008, { points: 5, wobble: 0.3 })}" fill="#2e7a1e"/>`; }
+  return out;
+}
+
+// Fine grated carrot heaped up, apple matchsticks through it, parsley on top.
+function carrotShreds(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.14 })}" fill="#ee8a30"/>`;
+  for (let i = 0; i < 220; i++) {
+    const [px, py] = polar(x, y, s * 0.4 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 360), l = s * rng.range(0.04, 0.08);
+    const [bx, by] = polar(px, py, l, a), [mx, my] = polar(px, py, l * 0.5, a + 25);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}" fill="none" stroke="${rng.pick(['#f08a28', '#f4a040', '#e8761e', '#fab050'])}" stroke-width="${f(Math.max(1.2, s * 0.011))}" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 12; i++) {
+    const [px, py] = polar(x, y, s * 0.34 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180), l = s * 0.05;
+    const [ax, ay] = polar(px, py, l, a), [bx, by] = polar(px, py, l, a + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#f4f0c8" stroke-width="${f(Math.max(2, s * 0.018))}" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * 0.12 * Math.sqrt(rng.next()), rng.range(0, 360)); out += basilLeaf(S, rng, px, py, s * 0.06, rng.range(0, 360)).replace(/#4aa03a/g, '#3e8a2a'); }
+  return out;
+}
+
+// An apple strudel: a long log of flaky golden pastry thick with icing sugar, cut slices in front
+// showing the thin pastry rolled round chunky pale apple and dark raisins.
+function strudel(S, rng, x, y, s) {
+  const L = s * 0.42, w = s * 0.12, ly = y - s * 0.12, rot = rng.range(-6, 6);
+  const d = `M${f(-L)},${f(-w)}Q0,${f(-w * 1.25)} ${f(L)},${f(-w)}Q${f(L * 1.06)},0 ${f(L)},${f(w)}Q0,${f(w * 1.15)} ${f(-L)},${f(w)}Q${f(-L * 1.06)},0 ${f(-L)},${f(-w)}Z`;
+  let log = shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#f0c070'], [0.5, '#d89a48'], [1, '#9a5a1e']])}" stroke="#7a4414" stroke-width="1.2"/>`;
+  for (let i = 0; i < 9; i++) { const px = -L * 0.85 + i * L * 0.21; log += `<path d="M${f(px)},${f(-w * 0.9)}q${f(w * 0.3)},${f(w * 0.6)} 0,${f(w * 1.6)}" fill="none" stroke="#a8642a" stroke-width="1" opacity=".6"/>`; }
+  for (let i = 0; i < 140; i++) log += `<circle cx="${f(rng.range(-L * 0.95, L * 0.95))}" cy="${f(rng.range(-w * 0.95, w * 0.3))}" r="${f(Math.max(0.7, s * rng.range(0.003, 0.007)))}" fill="#fff" opacity="${f(rng.range(0.6, 0.95))}"/>`;
+  log += `<path d="M${f(-L * 0.9)},${f(-w * 0.85)}Q0,${f(-w * 1.1)} ${f(L * 0.9)},${f(-w * 0.85)}L${f(L * 0.9)},${f(-w * 0.2)}Q0,${f(-w * 0.4)} ${f(-L * 0.9)},${f(-w * 0.2)}Z" fill="#ffffff" opacity=".55"/>`;
+  let out = at(x, ly, rot, log);
+  // three slices lying cut face up in front of the log
+  for (let i = 0; i < 3; i++) {
+    const px = x + (i - 1) * s * 0.24, py = y + s * 0.2, r = s * 0.11;
+    const sd = blob(rng, px, py, r, r * 0.85, { points: 9, wobble: 0.08 });
+    out += shadowOf(sd, 2, 4, 0.35) + `<path d="${sd}" fill="#d89a48" stroke="#8a4e18" stroke-width="1.5"/>`;
+    out += `<path d="${blob(rng, px, py, r * 0.8, r * 0.66, { points: 9, wobble: 0.1 })}" fill="#eed48a"/>`;
+    // the rolled pastry: a spiral of thin golden lines through the filling
+    let sp = `M${f(px)},${f(py)}`;
+    for (let t = 0; t < 14; t++) { const [qx, qy] = polar(px, py, r * 0.06 * t, t * 55); sp += `L${f(qx)},${f(qy * 0.85 + py * 0.15)}`; }
+    out += `<path d="${sp}" fill="none" stroke="#c8863a" stroke-width="1.2" opacity=".85"/>`;
+    for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.2, 0.6), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(r * 0.1)}" ry="${f(r * 0.07)}" fill="#4a1e10"/>`; }
+    for (let k = 0; k < 12; k++) { const [qx, qy] = polar(px, py, r * rng.range(0, 1), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1" fill="#fff" opacity=".8"/>`; }
+  }
+  return out;
+}
+
+// Chopped kale or cabbage folded through mash: a small ragged dark green fleck.
+function kaleFleck(S, rng, x, y, s) {
+  const col = rng.pick(['#2e5a1e', '#3e6e26', '#24481a', '#4a7a2e']);
+  return `<path d="${blob(rng, x, y, s * 0.5, s * 0.32, { points: 7, wobble: 0.45, rot: rng.range(0, 180) })}" fill="${col}"/>`;
+}
+
+// A thick snowy heap of finely grated white cheese hiding most of what is under it (shopska).
+function cheeseSnow(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 11, wobble: 0.16 });
+  let out = shadowOf(d, 2, 4, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f6f4ec'], [1, '#dedad0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 70; i++) {
+    const [px, py] = polar(x, y, r * Math.sqrt(rng.next()) * 0.95, rng.range(0, 360)), a = rng.range(0, 180), l = s * rng.range(0.03, 0.06);
+    const [ax, ay] = polar(px, py, l, a), [bx, by] = polar(px, py, l, a + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#d8d4c8', '#ffffff', '#e8e4d8'])}" stroke-width="${f(Math.max(1, s * 0.012))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
+export const W1_DRAWN = {
+  'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
+  escalivada: { whole: escalivada, piece: (S, rng, x, y, s) => pepperStrip(S, rng, x, y, s * 0.6, s * 0.2, rng.next() < 0.5), n: 1 },
+  endive: { whole: endive, n: 2, item: 0.7 },
+  caprese: { whole: caprese, piece: (S, rng, x, y, s) => (rng.next() < 0.5 ? tomatoSlice(S, rng, x, y, s * 0.5) : mozzarellaSlice(S, rng, x, y, s * 0.5)), n: 1 },
+  'stuffed-courgette': { whole: stuffedCourgette, n: 2, item: 0.8 },
+  'baked-apple': { whole: bakedApple, n: 1 },
+  'grilled-cob': { whole: grilledCob, n: 2, item: 0.8 },
+  profiteroles: { whole: profiteroles, piece: (S, rng, x, y, s) => chouxBun(S, rng, x, y, s * 0.5), n: 1 },
+  cornbread: { whole: cornbread, n: 1 },
+  'mojo-rojo': { whole: sauceBowl('#b8321a'), n: 1 },
+  'mojo-verde': { whole: sauceBowl('#4a8a2a'), n: 1 },
+  'caramel-apple': { whole: caramelApple, n: 6, item: 0.4 },
+  'bread-points': { whole: breadPoint, n: 5, item: 0.45 },
+  'kale-flecks': { whole: kaleFleck, n: 24, item: 0.16 },
+  'cheese-snow': { whole: cheeseSnow, n: 1 },
+  'carrot-coins': { whole: carrotCoins, piece: carrotCoin, n: 1 },
+  'carrot-shreds': { whole: carrotShreds, n: 1 },
+  strudel: { whole: strudel, n: 1 },
+};
+
+// How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
+export const W1_PIECES = {
+  'roast-roots': { type: 'drawn', n: 8, s: 40 },
+  escalivada: { type: 'drawn', n: 5, s: 50 },
+  endive: { type: 'drawn', n: 2, s: 80, hero: true },
+  caprese: { type: 'drawn', n: 8, s: 40 },
+  'stuffed-courgette': { type: 'drawn', n: 2, s: 90, hero: true },
+  'baked-apple': { type: 'drawn', n: 1, s: 90, hero: true },
+  'grilled-cob': { type: 'drawn', n: 2, s: 100, hero: true },
+  profiteroles: { type: 'drawn', n: 6, s: 30 },
+  cornbread: { type: 'drawn', n: 1, s: 70 },
+  'mojo-rojo': { type: 'drawn', n: 1, s: 60, top: true },
+  'mojo-verde': { type: 'drawn', n: 1, s: 60, top: true },
+  'caramel-apple': { type: 'drawn', n: 6, s: 34 },
+  'bread-points': { type: 'drawn', n: 10, s: 34, max: 14 },
+  'kale-flecks': { type: 'drawn', n: 60, s: 16, max: 70 },
+  'cheese-snow': { type: 'drawn', n: 1, s: 150, hero: true, top: true },
+  'carrot-coins': { type: 'drawn', n: 10, s: 20 },
+  'carrot-shreds': { type: 'drawn', n: 1, s: 120, hero: true },
+  strudel: { type: 'drawn', n: 1, s: 150, hero: true },
+};
+
+// As the first piece of a `plated-main`: [default count, size against the plate, sits in a pool of
+// the main colour, long pieces laid side by side].
+export const W1_MAINS = {
+  'roast-roots': [1, 1.9], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 2.4, false, true],
+  'baked-apple': [3, 1.55, true], 'grilled-cob': [3, 2.0, false, true], profiteroles: [1, 1.9],
+  'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7],
+};

@@ -378,6 +378,159 @@ function cheeseSnow(S, rng, x, y, s) {
   return out;
 }
 
+// Fried aubergine rounds in a crisp floured crust: a thin purple-black skin at the rim, the golden
+// face showing the pale seed pattern, piled and drizzled with dark cane honey, flaky salt over.
+function aubergineRound(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 9, wobble: 0.08, rot: rng.range(0, 180) });
+  let out = shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="#3a1a3a"/>`;
+  const face = blob(rng, x, y, r * 0.86, r * 0.76, { points: 9, wobble: 0.1 });
+  out += `<path d="${face}" fill="${S.radial([[0, '#f4d080'], [0.7, '#dca048'], [1, '#a8641e']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, r * 0.42, i * 45 + rng.range(-10, 10)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.07)}" ry="${f(r * 0.045)}" fill="#a8742a" opacity=".75"/>`; }
+  return out;
+}
+
+function aubergineRounds(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 12, 0.3).sort((a, b) => a[1] - b[1])) out += aubergineRound(S, rng, px, py, s * 0.28);
+  // the molasses: glossy dark threads trailed back and forth over the pile
+  let d = '';
+  for (let i = 0; i < 6; i++) {
+    const yy = y - s * 0.25 + i * s * 0.1;
+    d += `M${f(x - s * 0.3 + rng.range(-8, 8))},${f(yy)}Q${f(x)},${f(yy + rng.range(-s * 0.08, s * 0.08))} ${f(x + s * 0.3 + rng.range(-8, 8))},${f(yy + s * 0.04)}`;
+  }
+  out += `<path d="${d}" fill="none" stroke="#2a0e04" stroke-width="${f(Math.max(2.5, s * 0.022))}" stroke-linecap="round" opacity=".9"/><path d="${d}" fill="none" stroke="#a8581e" stroke-width="${f(Math.max(0.8, s * 0.006))}" opacity=".7" transform="translate(-1 -1)"/>`;
+  for (let i = 0; i < 30; i++) { const [px, py] = polar(x, y, s * 0.36 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<rect x="${f(px)}" y="${f(py)}" width="${f(Math.max(1.5, s * 0.012))}" height="${f(Math.max(1.5, s * 0.012))}" fill="#ffffff" opacity=".9" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
+  return out;
+}
+
+// Slices of rustic bread spread thickly with a chunky brick-red vegetable spread (zacuscă).
+function spreadToasts(S, rng, x, y, s, { colour = '#b8442a' } = {}) {
+  let out = '';
+  const spots = [[-0.24, -0.12, -12], [0.2, -0.1, 10], [-0.02, 0.18, -4]];
+  for (const [dx, dy, rot] of spots) {
+    const px = x + dx * s, py = y + dy * s, w = s * 0.24, h = s * 0.17;
+    const d = blob(rng, 0, 0, w, h, { points: 10, wobble: 0.07 });
+    let b = shadowOf(d, 2.5, 4, 0.35) + `<path d="${d}" fill="#b8783a" stroke="#7a4a1e" stroke-width="1.5"/>`;
+    b += `<path d="${blob(rng, 0, 0, w * 0.86, h * 0.8, { points: 10, wobble: 0.08 })}" fill="#ecd6a4"/>`;
+    b += `<path d="${blob(rng, 0, 0, w * 0.8, h * 0.72, { points: 11, wobble: 0.16 })}" fill="${S.radial([[0, shade(colour, 0.15)], [1, shade(colour, -0.2)]], { fx: 0.4, fy: 0.35 })}"/>`;
+    for (let i = 0; i < 16; i++) b += `<path d="${blob(rng, rng.range(-w * 0.65, w * 0.65), rng.range(-h * 0.55, h * 0.55), w * 0.08, h * 0.08, { points: 5, wobble: 0.4 })}" fill="${rng.pick([shade(colour, -0.35), shade(colour, 0.25), '#6a2a14', '#d8602a'])}"/>`;
+    b += `<ellipse cx="${f(-w * 0.25)}" cy="${f(-h * 0.3)}" rx="${f(w * 0.25)}" ry="${f(h * 0.08)}" fill="#ffcf80" opacity=".45"/>`;
+    out += at(px, py, rot, b);
+  }
+  return out;
+}
+
+// Eton mess from above: whipped cream heaped with broken meringue, strawberry quarters and red
+// ripples of crushed strawberry, a mint leaf on top.
+function etonMess(S, rng, x, y, s) {
+  const r = s * 0.45;
+  let out = `<path d="${blob(rng, x, y, r, r * 0.92, { points: 11, wobble: 0.14 })}" fill="${S.radial([[0, '#ffffff'], [1, '#efe6d8']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, r * rng.range(0.1, 0.7), rng.range(0, 360));
+    out += `<path d="M${f(px - r * 0.3)},${f(py)}q${f(r * 0.15)},${f(-r * 0.15)} ${f(r * 0.3)},0t${f(r * 0.3)},0" fill="none" stroke="#d8283e" stroke-width="${f(Math.max(2, r * 0.05))}" stroke-linecap="round" opacity=".85" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.75, 8, 0.4)) {
+    const d = blob(rng, px, py, r * 0.17, r * 0.13, { points: 6, wobble: 0.35, rot: rng.range(0, 180) });
+    out += shadowOf(d, 1.5, 2.5, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fffdf6'], [1, '#eadcc0']], { fx: 0.35, fy: 0.3 })}" stroke="#d8c8a4" stroke-width="1"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 7, 0.4)) {
+    const a = rng.range(0, 360), k = r * 0.15;
+    const d = `M${f(px)},${f(py)}L${f(polar(px, py, k, a)[0])},${f(polar(px, py, k, a)[1])}A${f(k)},${f(k)} 0 0 1 ${f(polar(px, py, k, a + 90)[0])},${f(polar(px, py, k, a + 90)[1])}Z`;
+    out += shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="#d8203a" stroke="#9a0e22" stroke-width="1"/><path d="M${f(px)},${f(py)}L${f(polar(px, py, k * 0.8, a + 45)[0])},${f(polar(px, py, k * 0.8, a + 45)[1])}" stroke="#f8c0c0" stroke-width="${f(Math.max(1, k * 0.2))}" stroke-linecap="round"/>`;
+  }
+  return out + basilLeaf(S, rng, x + r * 0.05, y - r * 0.05, r * 0.3, rng.range(0, 360));
+}
+
+// Raspberries: small red domes of drupelets.
+function raspberry(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 1)}" cy="${f(y + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#a8102a"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.72, 9, 0.15)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.3)}" fill="${S.radial([[0, '#f04a60'], [1, '#c01838']], { fx: 0.35, fy: 0.3 })}"/>`;
+  return out;
+}
+
+// Black cherries cooked whole in batter: glossy dark red-black, a glint each.
+function blackCherry(S, rng, x, y, s) {
+  const r = s * 0.5;
+  return `<circle cx="${f(x + 1)}" cy="${f(y + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#a8203a'], [0.7, '#5a0a1e'], [1, '#30040e']], { fx: 0.38, fy: 0.32 })}"/><ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.14)}" fill="#fff" opacity=".6"/>`;
+}
+
+// Chocolate mousse from above: an airy dark surface in soft spooned swirls and peaks, the peaks
+// catching the light, grated chocolate and cocoa nibs over it.
+function mousseTop(S, rng, x, y, s) {
+  const r = s * 0.46;
+  let out = `<path d="${blob(rng, x, y, r, r * 0.96, { points: 11, wobble: 0.06 })}" fill="${S.radial([[0, '#7a4a2e'], [0.7, '#5a3220'], [1, '#3a1e12']], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (let i = 0; i < 4; i++) {
+    const rr = r * (0.25 + i * 0.17), a = rng.range(0, 360);
+    const [ax, ay] = polar(x, y, rr, a), [bx, by] = polar(x, y, rr, a + 140);
+    out += `<path d="M${f(ax)},${f(ay)}A${f(rr)},${f(rr)} 0 0 1 ${f(bx)},${f(by)}" fill="none" stroke="#a8704a" stroke-width="${f(Math.max(1.5, r * 0.05))}" stroke-linecap="round" opacity=".55"/>`;
+    out += `<path d="M${f(ax)},${f(ay)}A${f(rr)},${f(rr)} 0 0 1 ${f(bx)},${f(by)}" fill="none" stroke="#2a140a" stroke-width="${f(Math.max(1, r * 0.03))}" stroke-linecap="round" opacity=".5" transform="translate(1.5 2.5)"/>`;
+  }
+  for (let i = 0; i < 22; i++) {
+    const [px, py] = polar(x, y, r * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180);
+    out += `<path d="M${f(px)},${f(py)}q${f(r * 0.04)},${f(-r * 0.05)} ${f(r * 0.09)},0" fill="none" stroke="${rng.pick(['#2a1208', '#3e1e10', '#1e0c04'])}" stroke-width="${f(Math.max(1.5, r * 0.035))}" stroke-linecap="round" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// A crème brûlée from above: a glassy amber sugar top scorched darker in patches, cracked by the
+// spoon so the pale custard shows in the break, a glint across the glass.
+function bruleeTop(S, rng, x, y, s) {
+  const r = s * 0.46;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#e0a040'], [0.7, '#c87a22'], [1, '#8a4a10']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.75), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.1, 0.2), r * rng.range(0.08, 0.15), { points: 6, wobble: 0.35 })}" fill="#5a2a08" opacity=".55"/>`; }
+  // the crack, the custard in it
+  const a = rng.range(0, 360), [cx1, cy1] = polar(x, y, r * 0.15, a + 180);
+  const crack = blob(rng, cx1 + r * 0.12, cy1, r * 0.3, r * 0.17, { points: 7, wobble: 0.35, rot: a });
+  out += `<path d="${crack}" fill="#f6e0a0" stroke="#6a3208" stroke-width="2"/>`;
+  for (let i = 0; i < 5; i++) { const aa = a + i * 72 + rng.range(-15, 15), [p1x, p1y] = polar(cx1, cy1, r * 0.3, aa), [p2x, p2y] = polar(cx1, cy1, r * rng.range(0.55, 0.8), aa + rng.range(-10, 10)); out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#4a2006" stroke-width="1.3" opacity=".8"/>`; }
+  return out + `<path d="M${f(x - r * 0.6)},${f(y - r * 0.35)}Q${f(x - r * 0.2)},${f(y - r * 0.65)} ${f(x + r * 0.3)},${f(y - r * 0.62)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(2, r * 0.06))}" stroke-linecap="round" opacity=".55"/>`;
+}
+
+// Sticky toffee pudding: a square of dark date sponge with glossy toffee sauce poured over, running
+// off into a pool round it, a scoop of vanilla ice cream beside.
+function toffeePudding(S, rng, x, y, s) {
+  const h = s * 0.22, px = x - s * 0.08, py = y;
+  const pool = blob(rng, px, py + s * 0.02, s * 0.4, s * 0.34, { points: 10, wobble: 0.16 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#b8702a'], [1, '#7a3a10']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const sq = `M${f(px - h)},${f(py - h)}H${f(px + h)}V${f(py + h)}H${f(px - h)}Z`;
+  out += shadowOf(sq, 3, 5, 0.4) + `<path d="${sq}" fill="${S.radial([[0, '#6a3418'], [1, '#3a1a0a']])}" stroke="#2a1006" stroke-width="1.5"/>`;
+  for (let i = 0; i < 14; i++) out += `<circle cx="${f(px + rng.range(-h * 0.85, h * 0.85))}" cy="${f(py + rng.range(-h * 0.85, h * 0.85))}" r="${f(Math.max(1, h * 0.05))}" fill="#24100a"/>`;
+  // the sauce poured over the top: it covers most of it and spills over the lower edges into the
+  // pool, the dark sponge showing at the upper corners
+  const rim = [[-0.8, -0.72], [0, -0.78], [0.8, -0.74], [0.95, 0], [1.12, 0.6], [1.02, 1.15], [0.5, 1.08], [0, 1.2], [-0.5, 1.1], [-0.85, 1.02], [-0.82, 0.3]];
+  const top = smoothClosed(rim.map(([u, v]) => [px + (u + rng.range(-0.04, 0.04)) * h, py + (v + rng.range(-0.04, 0.04)) * h]));
+  out += `<path d="${top}" fill="#a85a1e"/><path d="${top}" fill="${S.radial([[0, '#d89040', 0.9], [1, '#a85a1e', 0]], { fx: 0.35, fy: 0.3 })}"/>`;
+  out += `<path d="M${f(px - h * 0.5)},${f(py - h * 0.45)}q${f(h * 0.4)},${f(-h * 0.2)} ${f(h * 0.8)},0" fill="none" stroke="#fff" stroke-width="2.5" stroke-linecap="round" opacity=".5"/>`;
+  // a scoop of vanilla ice cream, flecked
+  const ix = x + s * 0.26, iy = y - s * 0.1, ir = s * 0.13;
+  const sc = blob(rng, ix, iy, ir, ir * 0.92, { points: 10, wobble: 0.12 });
+  out += shadowOf(sc, 2, 4, 0.3) + `<path d="${sc}" fill="${S.radial([[0, '#fffaf0'], [1, '#f0e2c0']], { fx: 0.4, fy: 0.35 })}" stroke="#d8c8a0" stroke-width="1"/>`;
+  for (let i = 0; i < 8; i++) { const [qx, qy] = polar(ix, iy, ir * rng.range(0, 0.7), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1" fill="#3a2410" opacity=".7"/>`; }
+  return out;
+}
+
+// A Victoria sponge from above, dusted with caster sugar, one slice lifted out and laid on its side
+// in front: sponge, a thick band of white buttercream and red jam, sponge.
+function victoriaSponge(S, rng, x, y, s) {
+  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 40, a0 = 20;
+  const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
+  const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
+  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#f4cc80'], [0.8, '#e0a850'], [1, '#b8782e']], { fx: 0.45, fy: 0.4 })}" stroke="#9a5e1e" stroke-width="1.5"/>`;
+  for (let i = 0; i < 80; i++) { const [px, py] = polar(cx, cy, r * 0.95 * Math.sqrt(rng.next()), rng.range(a0 + gap + 5, a0 + 355)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.003))}" fill="#fffaf0" opacity=".9"/>`; }
+  // the cut faces of the cake at the gap show the filling too
+  for (const [qx, qy] of [[ax, ay], [bx, by]]) out += `<path d="M${f(cx)},${f(cy)}L${f(qx)},${f(qy)}" stroke="#f8f2e4" stroke-width="${f(s * 0.018)}"/><path d="M${f(cx)},${f(cy)}L${f(qx)},${f(qy)}" stroke="#c8203a" stroke-width="${f(s * 0.008)}"/>`;
+  // the slice on its side
+  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.075;
+  const wedge = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
+  let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
+  sl += wedge(-H * 2, -H * 0.45, '#f0c878') + wedge(-H * 0.45, H * 0.1, '#fbf6ea') + wedge(H * 0.1, H * 0.55, '#c81e34') + wedge(H * 0.55, H * 2, '#f0c878');
+  sl += `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}" stroke="#b8782e" stroke-width="3"/><path d="M${f(-L * 0.92)},${f(H * 2)}L${f(L * 0.92)},${f(H * 2)}" stroke="#b8782e" stroke-width="2.5"/>`;
+  out += at(sx, sy, rng.range(-15, -5), sl);
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -398,6 +551,16 @@ export const W1_DRAWN = {
   'carrot-coins': { whole: carrotCoins, piece: carrotCoin, n: 1 },
   'carrot-shreds': { whole: carrotShreds, n: 1 },
   strudel: { whole: strudel, n: 1 },
+  'aubergine-rounds': { whole: aubergineRounds, piece: aubergineRound, n: 1 },
+  'spread-toasts': { whole: spreadToasts, n: 1 },
+  'eton-mess': { whole: etonMess, n: 1 },
+  raspberries: { whole: raspberry, n: 6, item: 0.3 },
+  'black-cherries': { whole: blackCherry, n: 7, item: 0.3 },
+  'custard-bowl': { whole: sauceBowl('#f2cc5a'), n: 1 },
+  'mousse-top': { whole: mousseTop, n: 1 },
+  'brulee-top': { whole: bruleeTop, n: 1 },
+  'toffee-pudding': { whole: toffeePudding, n: 1 },
+  'victoria-sponge': { whole: victoriaSponge, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -420,6 +583,16 @@ export const W1_PIECES = {
   'carrot-coins': { type: 'drawn', n: 10, s: 20 },
   'carrot-shreds': { type: 'drawn', n: 1, s: 120, hero: true },
   strudel: { type: 'drawn', n: 1, s: 150, hero: true },
+  'aubergine-rounds': { type: 'drawn', n: 8, s: 30 },
+  'spread-toasts': { type: 'drawn', n: 1, s: 140, hero: true },
+  'eton-mess': { type: 'drawn', n: 1, s: 140, hero: true },
+  raspberries: { type: 'drawn', n: 8, s: 16 },
+  'black-cherries': { type: 'drawn', n: 14, s: 20, max: 18 },
+  'custard-bowl': { type: 'drawn', n: 1, s: 60, top: true },
+  'mousse-top': { type: 'drawn', n: 1, s: 120, hero: true },
+  'brulee-top': { type: 'drawn', n: 1, s: 120, hero: true },
+  'toffee-pudding': { type: 'drawn', n: 1, s: 140, hero: true },
+  'victoria-sponge': { type: 'drawn', n: 1, s: 150, hero: true },
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate, sits in a pool of
@@ -428,4 +601,6 @@ export const W1_MAINS = {
   'roast-roots': [1, 1.9], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 2.4, false, true],
   'baked-apple': [3, 1.55, true], 'grilled-cob': [3, 2.0, false, true], profiteroles: [1, 1.9],
   'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7],
+  'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
+  'victoria-sponge': [1, 2.2],
 };

@@ -8,7 +8,7 @@ import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
-import { W1_MAINS } from './w1-veg.mjs';
+import { W1_MAINS, w1Main } from './w1-veg.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -947,7 +947,7 @@ function pie(ctx) {
       layeredSlice(S, look, ox, oy, a + 22.5, r * 0.98, r * 0.32, [[0, 0.12, shade(c0, -0.08)], [0.12, 0.72, c0], [0.72, 1.01, pastry]], pastry);
     }
     // nut halves on a tart lie in concentric rings, as a pecan pie is finished
-    const nut = (look.pieces || []).find((p) => p === 'pecans' || p === 'walnuts' || p === 'caramel-apple');
+    const nut = (look.pieces || []).find((p) => p === 'pecans' || p === 'walnuts');
     if (nut) {
       let ring = '';
       for (const [k, n] of [[0.72, 16], [0.45, 10], [0.18, 4]]) for (let i = 0; i < n; i++) { const a = (360 * i) / n + k * 40; const [x, y] = polar(cx, cy, inner * k, a); ring += DRAWN[nut].whole(S, rng, x, y, inner * 0.3, { rot: a + 90 }); }
@@ -1857,6 +1857,7 @@ function platedMain(ctx) {
   const pieces = look.pieces || [];
   const rest = (names) => ({ ...ctx, look: { ...look, pieces: pieces.filter((p) => !names.includes(p)) } });
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
+  if (W1_MAINS[pieces[0]]) return w1Main(ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);
@@ -1922,7 +1923,6 @@ const PLATED_MAINS = {
   'poached-egg': [2, 1.5], hasselback: [3, 1.5], artichoke: [2, 1.6], 'lamb-cutlet': [2, 2.1], cevapi: [5, 1.7],
   'pretzel-knot': [1, 1.9], 'yorkshire-pudding': [2, 1.4], 'fish-fillet': [1, 1.8], 'stuffed-pepper': [2, 1.5],
   cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85], 'rye-pasty': [4, 2.2], 'fried-chicken': [4, 1.9],
-  ...W1_MAINS,
 };
 
 function platedDrawn(ctx, r) {
@@ -1932,13 +1932,13 @@ function platedDrawn(ctx, r) {
   const [n0, k] = PLATED_MAINS[name];
   const n = Math.max(1, Math.min(8, look.count || n0));
   const size = r * k / (n === 1 ? 1 : n === 2 ? 1.55 : n === 3 ? 1.85 : 2.1 + n * 0.05);
-  const long = ['cevapi', 'lamb-cutlet', 'rashers', 'rye-pasty'].includes(name) || PLATED_MAINS[name][3];
+  const long = ['cevapi', 'lamb-cutlet', 'rashers', 'rye-pasty'].includes(name);
   const pts = n === 1 ? [[cx, cy]] : long
     ? Array.from({ length: n }, (_, i) => [cx + (i - (n - 1) / 2) * size * 0.05, cy + (i - (n - 1) / 2) * size * (name === 'cevapi' ? 0.3 : 0.45)])
     : Array.from({ length: n }, (_, i) => polar(cx, cy, r * (n === 2 ? 0.36 : 0.46), rng.range(-8, 8) + (360 * i) / n + (n === 2 ? 0 : -90)));
   const rot = rng.range(-20, 20);
   // stuffed peppers stand in their tomato sauce, florets in their cheese sauce: a pool of the main colour under them
-  if (name === 'stuffed-pepper' || name === 'cauliflower' || PLATED_MAINS[name][2]) {
+  if (name === 'stuffed-pepper' || name === 'cauliflower') {
     const pool = blob(rng, cx, cy, r * 0.98, r * 0.9, { points: 10, wobble: 0.12 });
     S.add(`<path d="${pool}" fill="${radialFill(S, ctx.c0, { hi: 0.15, lo: -0.2 })}"/>`);
     if (name === 'cauliflower') for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.8, 9, 0.5)) S.add(`<path d="${blob(rng, x, y, r * 0.14, r * 0.1, { points: 7, wobble: 0.3 })}" fill="#c8862a" opacity=".55"/>`);

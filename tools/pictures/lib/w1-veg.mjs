@@ -285,7 +285,7 @@ const sauceBowl = (colour) => (S, rng, x, y, s) => {
 function caramelApple(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
   const rx = s * 0.5, ry = s * 0.38;
   const d = `M${f(-rx)},0A${f(rx)},${f(ry)} 0 0 1 ${f(rx)},0Q${f(rx)},${f(ry * 0.5)} 0,${f(ry * 0.55)}Q${f(-rx)},${f(ry * 0.5)} ${f(-rx)},0Z`;
-  const body = shadowOf(d, 1.5, 2.5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#e8902e'], [0.6, '#b85a14'], [1, '#6a2a08']], { fx: 0.45, fy: 0.35 })}" stroke="#4a1a04" stroke-width="1"/>` +
+  const body = shadowOf(d, 1.5, 2.5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f4b454'], [0.6, '#d0802a'], [1, '#8a3c0c']], { fx: 0.45, fy: 0.35 })}" stroke="#5a2206" stroke-width="1"/>` +
     `<path d="M${f(-rx * 0.6)},${f(ry * 0.1)}Q0,${f(-ry * 0.2)} ${f(rx * 0.6)},${f(ry * 0.1)}" fill="none" stroke="#5a2206" stroke-width="${f(Math.max(1, s * 0.04))}" opacity=".7"/>` +
     `<ellipse cx="${f(-rx * 0.2)}" cy="${f(-ry * 0.45)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.12)}" fill="#ffe0a0" opacity=".55"/>`;
   return at(x, y, rot, body);
@@ -531,6 +531,159 @@ function victoriaSponge(S, rng, x, y, s) {
   return out;
 }
 
+// Roast potatoes: craggy chunks, the roughed-up edges glassy and deep golden, with roasted garlic
+// cloves in their skins and rosemary among them.
+function roastPotato(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.8, { points: 7, wobble: 0.22, rot: rng.range(0, 180) });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f8dc8a'], [0.55, '#e8a838'], [1, '#a8641a']], { fx: 0.42, fy: 0.38 })}" stroke="#8a4e12" stroke-width="1.2"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.16, r * 0.1, { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#c07a1e', '#fbe8a8', '#9a5a14'])}" opacity=".75"/>`; }
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.28)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".45"/>`;
+}
+
+function rosemary(S, rng, x, y, s, rot = rng.range(0, 180)) {
+  let out = `<path d="M${f(-s * 0.5)},0L${f(s * 0.5)},0" stroke="#5a4a2a" stroke-width="${f(Math.max(1.2, s * 0.04))}"/>`;
+  for (let i = 0; i < 9; i++) { const px = -s * 0.45 + (i * s * 0.9) / 8; for (const sg of [-1, 1]) out += `<path d="M${f(px)},0l${f(s * 0.05)},${f(sg * s * 0.14)}" stroke="#2e4a26" stroke-width="${f(Math.max(1.2, s * 0.035))}" stroke-linecap="round"/>`; }
+  return at(x, y, rot, out);
+}
+
+function garlicClove(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.36, { points: 7, wobble: 0.1, rot: rng.range(0, 180) });
+  return shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#f4e4c8'], [1, '#c8a070']], { fx: 0.4, fy: 0.35 })}" stroke="#8a6a3a" stroke-width="1"/>`;
+}
+
+function roastPotatoes(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.36, 11, 0.3).sort((a, b) => a[1] - b[1])) out += roastPotato(S, rng, px, py, s * rng.range(0.2, 0.26));
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, s * rng.range(0.15, 0.4), rng.range(0, 360)); out += garlicClove(S, rng, px, py, s * 0.07); }
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, s * rng.range(0.05, 0.3), rng.range(0, 360)); out += rosemary(S, rng, px, py, s * 0.22); }
+  for (let i = 0; i < 24; i++) { const [px, py] = polar(x, y, s * 0.4 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<rect x="${f(px)}" y="${f(py)}" width="2" height="2" fill="#fff" opacity=".9"/>`; }
+  return out;
+}
+
+// Thin round slices of waxy potato, overlapping, glossy with a juicy dressing, chives over.
+function potatoSlice(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.85, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
+  return shadowOf(d, 1, 2, 0.22) + `<path d="${d}" fill="${S.radial([[0, '#fbeeb8'], [0.8, '#f0d88a'], [1, '#d8b860']], { fx: 0.45, fy: 0.4 })}" stroke="#b8964a" stroke-width="1"/>` +
+    `<path d="${blob(rng, x, y, r * 0.72, r * 0.6, { points: 8, wobble: 0.08 })}" fill="none" stroke="#e0c470" stroke-width="1" opacity=".7"/>`;
+}
+
+function potatoSlices(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 13, 0.25).sort((a, b) => a[1] - b[1])) out += potatoSlice(S, rng, px, py, s * 0.3);
+  for (let i = 0; i < 40; i++) {
+    const [px, py] = polar(x, y, s * 0.38 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180);
+    out += `<path d="M${f(px)},${f(py)}l${f(Math.cos(a) * s * 0.02)},${f(Math.sin(a) * s * 0.02)}" stroke="#3a8a2a" stroke-width="${f(Math.max(1.5, s * 0.009))}" stroke-linecap="round"/>`;
+  }
+  return out + `<path d="${blob(rng, x, y, s * 0.4, s * 0.36, { points: 10, wobble: 0.1 })}" fill="#fff" opacity=".08"/>`;
+}
+
+// Small whole potatoes rolled in a glossy golden-brown caramel: strong highlights, a little pool.
+function glazedPotato(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.74, { points: 8, wobble: 0.1, rot: rng.range(0, 180) });
+  return shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#f8d070'], [0.6, '#dc9a30'], [1, '#9a5a14']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4210" stroke-width="1"/>` +
+    `<circle cx="${f(x + r * 0.2)}" cy="${f(y - r * 0.1)}" r="${f(Math.max(0.8, r * 0.05))}" fill="#8a5a1a" opacity=".6"/>` +
+    `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.32)}" ry="${f(r * 0.16)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x - r * 0.3)} ${f(y - r * 0.35)})"/><circle cx="${f(x + r * 0.35)}" cy="${f(y + r * 0.3)}" r="${f(r * 0.07)}" fill="#fff" opacity=".5"/>`;
+}
+
+function glazedPotatoes(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.38, s * 0.34, { points: 10, wobble: 0.14 })}" fill="#e0a040" opacity=".35"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 12, 0.25).sort((a, b) => a[1] - b[1])) out += glazedPotato(S, rng, px, py, s * 0.2);
+  return out;
+}
+
+// Céleri rémoulade: a heap of fine celeriac matchsticks coated in a creamy mustard mayonnaise.
+function celeriacShreds(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, '#fbf4dc'], [1, '#e8dcb0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 130; i++) {
+    const [px, py] = polar(x, y, s * 0.4 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 360), l = s * rng.range(0.05, 0.09);
+    const [bx, by] = polar(px, py, l, a);
+    out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#b8a470" stroke-width="${f(Math.max(2.5, s * 0.02))}" stroke-linecap="round" opacity=".6"/><path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#f8f0d4', '#efe2b8', '#fffbe8'])}" stroke-width="${f(Math.max(1.5, s * 0.013))}" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, s * 0.05, s * 0.03, { points: 6, wobble: 0.3 })}" fill="#f4ecc8" stroke="#d8c890" stroke-width=".8" opacity=".9"/>`; }
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, s * 0.008))}" fill="#3a8a2a"/>`; }
+  return out;
+}
+
+// Diced fruit in its juice: small cubes and pieces of strawberry, kiwi, banana, grape, apple, peach.
+function diceOf(S, rng, x, y, k, kind) {
+  const rot = rng.range(0, 90);
+  switch (kind) {
+    case 'kiwi': return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#8ac040" stroke="#6a5a2a" stroke-width="1.2"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.3)}" fill="#e8f0c0"/>` + Array.from({ length: 6 }, (_, i) => { const [px, py] = polar(x, y, k * 0.55, i * 60); return `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, k * 0.08))}" fill="#1a1a0a"/>`; }).join('');
+    case 'banana': return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#fbf0c0" stroke="#e0cc80" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.25)}" fill="#e8d898"/>`;
+    case 'grape': return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(k)}" ry="${f(k * 0.8)}" fill="#a8c850" stroke="#6a8a2a" stroke-width="1" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    case 'strawberry': return `<path d="${blob(rng, x, y, k, k * 0.9, { points: 6, wobble: 0.15 })}" fill="#e0283a" stroke="#9a0e1e" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.35)}" fill="#f8a0a0"/>`;
+    default: {
+      const col = kind === 'peach' ? '#f8a848' : kind === 'orange' ? '#f89a28' : '#f6eccc';
+      return `<rect x="${f(x - k * 0.8)}" y="${f(y - k * 0.8)}" width="${f(k * 1.6)}" height="${f(k * 1.6)}" rx="${f(k * 0.2)}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+    }
+  }
+}
+
+function dicedFruit(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.43, s * 0.4, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#fbd070', 0.9], [1, '#f0a030', 0.9]])}"/>`;
+  const kinds = ['strawberry', 'kiwi', 'banana', 'grape', 'apple', 'peach', 'orange'];
+  spreadInCircle(rng, x, y, s * 0.36, 34, 0.3).forEach(([px, py], i) => { out += diceOf(S, rng, px, py, s * 0.045, kinds[i % kinds.length]); });
+  for (let i = 0; i < 3; i++) out += basilLeaf(S, rng, x + rng.range(-s * 0.1, s * 0.1), y + rng.range(-s * 0.1, s * 0.1), s * 0.1, rng.range(0, 360));
+  return out;
+}
+
+// Tiramisu: the dish's cocoa-dusted top, and a square served beside it on its side, showing the
+// layers: cocoa, mascarpone cream, coffee-soaked sponge fingers, cream, sponge.
+function tiramisu(S, rng, x, y, s) {
+  const L = s * 0.2, H = s * 0.07, sx = x + s * 0.18, sy = y + s * 0.1;
+  const topd = `M${f(x - s * 0.42)},${f(y - s * 0.3)}H${f(x + s * 0.05)}V${f(y + s * 0.05)}H${f(x - s * 0.42)}Z`;
+  let out = shadowOf(topd, 2, 4, 0.3) + `<path d="${topd}" fill="#5a3420"/>`;
+  for (let i = 0; i < 160; i++) out += `<circle cx="${f(x - s * 0.42 + rng.next() * s * 0.47)}" cy="${f(y - s * 0.3 + rng.next() * s * 0.35)}" r="${f(Math.max(0.8, s * 0.004))}" fill="${rng.pick(['#3a1e10', '#7a4a2e', '#4a2816'])}"/>`;
+  out += `<path d="M${f(x + s * 0.05)},${f(y - s * 0.3)}V${f(y + s * 0.05)}H${f(x - s * 0.42)}" fill="none" stroke="#f4ead0" stroke-width="${f(s * 0.012)}"/>`;
+  const band = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}H${f(L)}V${f(y1)}H${f(-L)}Z" fill="${fill}"/>`;
+  let sl = `<path d="M${f(-L)},${f(-H * 2.5)}H${f(L)}V${f(H * 2.5)}H${f(-L)}Z" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/>`;
+  sl += band(-H * 2.5, -H * 2.1, '#4a2816') + band(-H * 2.1, -H * 0.9, '#f6ecd4') + band(-H * 0.9, 0, '#8a5a34') + band(0, H * 1.3, '#f6ecd4') + band(H * 1.3, H * 2.5, '#8a5a34');
+  for (const yy of [-H * 0.45, H * 1.9]) for (let i = 0; i < 4; i++) sl += `<ellipse cx="${f(-L + (i + 0.5) * L * 0.5)}" cy="${f(yy)}" rx="${f(L * 0.2)}" ry="${f(H * 0.3)}" fill="#6a3e20" opacity=".6"/>`;
+  out += at(sx, sy, rng.range(-8, 8), sl);
+  return out;
+}
+
+// Bubble and squeak: a round fried cake of mash and greens, crusted deep brown, flecked green, cut
+// into wedges.
+function bubbleSqueak(S, rng, x, y, s) {
+  const r = s * 0.45;
+  const d = blob(rng, x, y, r, r * 0.95, { points: 12, wobble: 0.06 });
+  let out = shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#d8a860'], [0.7, '#b87a38'], [1, '#7a4a1a']], { fx: 0.45, fy: 0.4 })}" stroke="#5a3210" stroke-width="1.5"/>`;
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.08, { points: 6, wobble: 0.4 })}" fill="#6a3a12" opacity=".55"/>`; }
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.07, r * 0.05, { points: 5, wobble: 0.4 })}" fill="#f0dca0" opacity=".8"/>`; }
+  for (let i = 0; i < 45; i++) { const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += kaleFleck(S, rng, px, py, r * rng.range(0.08, 0.13)); }
+  for (let i = 0; i < 4; i++) { const [ex, ey] = polar(x, y, r * 0.98, i * 90 + 20); out += `<path d="M${f(x)},${f(y)}L${f(ex)},${f(ey)}" stroke="#3a200a" stroke-width="2.5" opacity=".75"/>`; }
+  return out;
+}
+
+// Tarte tatin turned out: a round of puff pastry just showing at the rim under concentric rings of
+// glossy dark amber apple halves, a wedge cut out to the plate.
+function tarteTatin(S, rng, x, y, s) {
+  const r = s * 0.46, a0 = rng.range(0, 360), gap = 50;
+  const [ax, ay] = polar(x, y, r * 1.02, a0), [bx, by] = polar(x, y, r * 1.02, a0 + gap);
+  const cut = `M${f(x)},${f(y)}L${f(bx)},${f(by)}A${f(r * 1.02)},${f(r * 1.02)} 0 1 1 ${f(ax)},${f(ay)}Z`;
+  let out = shadowOf(cut, 3, 5, 0.35) + `<path d="${cut}" fill="${S.radial([[0, '#e8b060'], [1, '#b8742e']])}" stroke="#8a4e1a" stroke-width="1.5"/>`;
+  const wedgeOf = (rr) => { const [p1x, p1y] = polar(x, y, rr, a0), [p2x, p2y] = polar(x, y, rr, a0 + gap); return `M${f(x)},${f(y)}L${f(p2x)},${f(p2y)}A${f(rr)},${f(rr)} 0 1 1 ${f(p1x)},${f(p1y)}Z`; };
+  out += `<path d="${wedgeOf(r * 0.9)}" fill="#7a3208"/>`;
+  // apple quarters packed in rings, rounded backs up, dark caramel in the joins; none in the gap
+  const inGap = (a) => { const t = ((a - a0) % 360 + 360) % 360; return t > -4 && t < gap + 4; };
+  for (const [r0, r1, n] of [[0.36, 0.88, 10], [0.04, 0.34, 4]]) for (let i = 0; i < n; i++) {
+    const span = 360 / n, a = a0 + gap + 2 + i * span + (r0 > 0.2 ? 0 : 20);
+    if (inGap(a + span * 0.5)) continue;
+    const [p1x, p1y] = polar(x, y, r * r0, a + span * 0.12), [p2x, p2y] = polar(x, y, r * r1, a + span * 0.06);
+    const [p3x, p3y] = polar(x, y, r * r1, a + span * 0.94), [p4x, p4y] = polar(x, y, r * r0, a + span * 0.88);
+    const d = `M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}A${f(r * r1)},${f(r * r1)} 0 0 1 ${f(p3x)},${f(p3y)}L${f(p4x)},${f(p4y)}A${f(r * r0)},${f(r * r0)} 0 0 0 ${f(p1x)},${f(p1y)}Z`;
+    const [hx, hy] = polar(x, y, r * (r0 + (r1 - r0) * 0.55), a + span * 0.4);
+    out += `<path d="${d}" fill="${S.radial([[0, '#f8c060'], [0.6, '#d88a30'], [1, '#9a4a10']], { fx: 0.4, fy: 0.35 })}" stroke="#5a2206" stroke-width="1.5" stroke-linejoin="round"/><ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(r * 0.08)}" ry="${f(r * 0.035)}" fill="#fff0c0" opacity=".6" transform="rotate(${f(a + span * 0.4 + 90)} ${f(hx)} ${f(hy)})"/>`;
+  }
+  out += `<path d="${wedgeOf(r * 0.9)}" fill="${S.radial([[0, '#fff', 0.22], [0.6, '#fff', 0], [1, '#000', 0.1]], { fx: 0.35, fy: 0.3 })}"/>`;
+  out += `<path d="M${f(ax)},${f(ay)}L${f(x)},${f(y)}L${f(bx)},${f(by)}" fill="none" stroke="#6a2a08" stroke-width="4" stroke-linejoin="round"/><path d="M${f(ax)},${f(ay)}L${f(x)},${f(y)}L${f(bx)},${f(by)}" fill="none" stroke="#e0a050" stroke-width="1.5" stroke-linejoin="round"/>`;
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -561,6 +714,14 @@ export const W1_DRAWN = {
   'brulee-top': { whole: bruleeTop, n: 1 },
   'toffee-pudding': { whole: toffeePudding, n: 1 },
   'victoria-sponge': { whole: victoriaSponge, n: 1 },
+  'roast-potatoes': { whole: roastPotatoes, piece: roastPotato, n: 1 },
+  'potato-slices': { whole: potatoSlices, piece: potatoSlice, n: 1 },
+  'glazed-potatoes': { whole: glazedPotatoes, piece: glazedPotato, n: 1 },
+  'celeriac-shreds': { whole: celeriacShreds, n: 1 },
+  'diced-fruit': { whole: dicedFruit, n: 1 },
+  tiramisu: { whole: tiramisu, n: 1 },
+  'bubble-squeak': { whole: bubbleSqueak, n: 1 },
+  'tarte-tatin': { whole: tarteTatin, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -593,14 +754,41 @@ export const W1_PIECES = {
   'brulee-top': { type: 'drawn', n: 1, s: 120, hero: true },
   'toffee-pudding': { type: 'drawn', n: 1, s: 140, hero: true },
   'victoria-sponge': { type: 'drawn', n: 1, s: 150, hero: true },
+  'roast-potatoes': { type: 'drawn', n: 6, s: 30 },
+  'potato-slices': { type: 'drawn', n: 10, s: 26 },
+  'glazed-potatoes': { type: 'drawn', n: 6, s: 26 },
+  'celeriac-shreds': { type: 'drawn', n: 1, s: 120, hero: true },
+  'diced-fruit': { type: 'drawn', n: 1, s: 120, hero: true },
+  tiramisu: { type: 'drawn', n: 1, s: 150, hero: true },
+  'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
+  'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate, sits in a pool of
 // the main colour, long pieces laid side by side].
 export const W1_MAINS = {
   'roast-roots': [1, 1.9], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 2.4, false, true],
-  'baked-apple': [3, 1.55, true], 'grilled-cob': [3, 2.0, false, true], profiteroles: [1, 1.9],
+  'baked-apple': [3, 1.55, true], 'grilled-cob': [3, 2.6, false, true], profiteroles: [1, 1.9],
   'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7],
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
-  'victoria-sponge': [1, 2.2],
+  'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
+  'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.2], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0],
 };
+
+// One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,
+// standing in a pool of the main colour (its sauce) when asked; the other pieces strewn over.
+export function w1Main(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  const { cx, cy } = A;
+  const name = look.pieces[0];
+  const [n0, k, pool, long] = W1_MAINS[name];
+  const n = Math.max(1, Math.min(8, look.count || n0));
+  const size = r * k / (n === 1 ? 1 : n === 2 ? 1.55 : n === 3 ? 1.85 : 2.1 + n * 0.05);
+  const rot = rng.range(-20, 20);
+  const pts = n === 1 ? [[cx, cy]] : long
+    ? Array.from({ length: n }, (_, i) => [cx + (i - (n - 1) / 2) * size * 0.05, cy + (i - (n - 1) / 2) * size * 0.45])
+    : Array.from({ length: n }, (_, i) => polar(cx, cy, r * (n === 2 ? 0.36 : 0.46), rng.range(-8, 8) + (360 * i) / n + (n === 2 ? 0 : -90)));
+  if (pool) S.add(`<path d="${blob(rng, cx, cy, r * 0.98, r * 0.9, { points: 10, wobble: 0.12 })}" fill="${S.radial([[0, shade(c0, 0.15)], [1, shade(c0, -0.2)]], { fx: 0.4, fy: 0.35 })}"/>`);
+  for (const [x, y] of pts.sort((a, b) => a[1] - b[1])) S.add(W1_DRAWN[name].whole(S, rng, x, y, size, long ? { rot } : {}));
+  piecesOn({ ...ctx, look: { ...look, pieces: look.pieces.slice(1) } }, cx, cy, r * 0.9, { inner: 0.9, density: 0.4 });
+}

@@ -459,8 +459,8 @@ function blackCherry(S, rng, x, y, s) {
 // Chocolate mousse from above: an airy dark surface in soft spooned swirls and peaks, the peaks
 // catching the light, grated chocolate and cocoa nibs over it.
 function mousseTop(S, rng, x, y, s) {
-  const r = s * 0.46;
-  let out = `<path d="${blob(rng, x, y, r, r * 0.96, { points: 11, wobble: 0.06 })}" fill="${S.radial([[0, '#7a4a2e'], [0.7, '#5a3220'], [1, '#3a1e12']], { fx: 0.42, fy: 0.38 })}"/>`;
+  const r = s * 0.38;
+  let out = ramekinRim(S, rng, x, y, s) + `<path d="${blob(rng, x, y, r, r * 0.96, { points: 11, wobble: 0.06 })}" fill="${S.radial([[0, '#7a4a2e'], [0.7, '#5a3220'], [1, '#3a1e12']], { fx: 0.42, fy: 0.38 })}"/>`;
   for (let i = 0; i < 4; i++) {
     const rr = r * (0.25 + i * 0.17), a = rng.range(0, 360);
     const [ax, ay] = polar(x, y, rr, a), [bx, by] = polar(x, y, rr, a + 140);
@@ -477,8 +477,8 @@ function mousseTop(S, rng, x, y, s) {
 // A crème brûlée from above: a glassy amber sugar top scorched darker in patches, cracked by the
 // spoon so the pale custard shows in the break, a glint across the glass.
 function bruleeTop(S, rng, x, y, s) {
-  const r = s * 0.46;
-  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#e0a040'], [0.7, '#c87a22'], [1, '#8a4a10']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const r = s * 0.38;
+  let out = ramekinRim(S, rng, x, y, s) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#e0a040'], [0.7, '#c87a22'], [1, '#8a4a10']], { fx: 0.45, fy: 0.4 })}"/>`;
   for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.75), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.1, 0.2), r * rng.range(0.08, 0.15), { points: 6, wobble: 0.35 })}" fill="#5a2a08" opacity=".55"/>`; }
   // the crack, the custard in it
   const a = rng.range(0, 360), [cx1, cy1] = polar(x, y, r * 0.15, a + 180);
@@ -684,6 +684,64 @@ function tarteTatin(S, rng, x, y, s) {
   return out;
 }
 
+// A white fluted ramekin seen from above, its wall and rim round the food inside (`inner` of `s`).
+function ramekinRim(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 6)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#ffffff'], [0.85, '#f2efe8'], [1, '#cfc8ba']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 28; i++) { const [ax, ay] = polar(x, y, R * 0.99, i * (360 / 28)), [bx, by] = polar(x, y, R * 0.9, i * (360 / 28)); out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#d8d2c4" stroke-width="1.2"/>`; }
+  return out + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="#e4ded0"/>`;
+}
+
+// A layered bake served: the dish top (drawn by `top`), and a square portion lying on its side in
+// front showing `bands` (top first: [fraction of height, colour]).
+function portionOnSide(S, rng, x, y, s, bands, { rot = rng.range(-8, 8), grain = '' } = {}) {
+  const L = s * 0.2, H = s * 0.17;
+  let sl = `<path d="M${f(-L)},${f(-H)}H${f(L)}V${f(H)}H${f(-L)}Z" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/>`;
+  let y0 = -H;
+  for (const [k, c] of bands) { const y1 = y0 + k * 2 * H; sl += `<path d="M${f(-L)},${f(y0)}H${f(L)}V${f(y1 + 0.5)}H${f(-L)}Z" fill="${c}"/>`; y0 = y1; }
+  return at(x, y, rot, sl + grain);
+}
+
+// Parmigiana di melanzane: the dish top of tomato sauce under browned mozzarella and basil, and a
+// square served beside showing the layers of fried aubergine, tomato and cheese.
+function parmigiana(S, rng, x, y, s) {
+  const topd = `M${f(x - s * 0.5)},${f(y - s * 0.36)}H${f(x + s * 0.1)}V${f(y + s * 0.1)}H${f(x - s * 0.5)}Z`;
+  let out = shadowOf(topd, 2, 4, 0.3) + `<path d="${topd}" fill="#c03a20" stroke="#8a2210" stroke-width="2"/>`;
+  for (let i = 0; i < 10; i++) { const px = x - s * 0.44 + rng.next() * s * 0.48, py = y - s * 0.3 + rng.next() * s * 0.34; out += `<path d="${blob(rng, px, py, s * 0.075, s * 0.055, { points: 7, wobble: 0.3 })}" fill="${rng.pick(['#f4e2b0', '#e8c880', '#f8ecc8'])}"/><path d="${blob(rng, px + 2, py + 1, s * 0.025, s * 0.02, { points: 6, wobble: 0.3 })}" fill="#a8642a" opacity=".7"/>`; }
+  for (let i = 0; i < 3; i++) out += basilLeaf(S, rng, x - s * 0.35 + rng.next() * s * 0.35, y - s * 0.25 + rng.next() * s * 0.25, s * 0.09, rng.range(0, 360));
+  const bands = [[0.14, '#e8c070'], [0.14, '#c8321c'], [0.16, '#4a2a2a'], [0.12, '#f6ecd0'], [0.14, '#c8321c'], [0.16, '#4a2a2a'], [0.14, '#c8321c']];
+  return out + portionOnSide(S, rng, x + s * 0.26, y + s * 0.18, s * 1.25, bands);
+}
+
+// Fried green tomato slices: a crisp golden cornmeal crust, speckled, the pale green tomato showing
+// at the edge where the crust is thin.
+function friedGreenTomato(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.95, { points: 10, wobble: 0.06 });
+  let out = shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="#a8c060" stroke="#6a8a2a" stroke-width="1.5"/>`;
+  out += `<path d="${blob(rng, x, y, r * 0.88, r * 0.83, { points: 10, wobble: 0.08 })}" fill="${S.radial([[0, '#f0c460'], [0.7, '#d8982e'], [1, '#b8741e']], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (let i = 0; i < 22; i++) { const [px, py] = polar(x, y, r * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.04))}" fill="${rng.pick(['#9a5a14', '#fbe08a', '#c07a20'])}"/>`; }
+  return out;
+}
+
+// Cauliflower cheese: cream florets poking through a blanket of golden cheese sauce, browned and
+// bubbling in patches, crumbs over.
+function cauliflowerCheese(S, rng, x, y, s) {
+  const r = s * 0.46;
+  let out = `<path d="${blob(rng, x, y, r, r * 0.9, { points: 11, wobble: 0.08 })}" fill="${S.radial([[0, '#f6d470'], [0.8, '#e8b848'], [1, '#c8862a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.62, 7, 0.3).sort((a, b) => a[1] - b[1])) {
+    const fr = r * rng.range(0.22, 0.28);
+    const d = blob(rng, px, py, fr, fr * 0.9, { points: 9, wobble: 0.12 });
+    out += shadowOf(d, 1.5, 3, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fffaf0'], [1, '#e8dcc0']], { fx: 0.4, fy: 0.35 })}" stroke="#c8b890" stroke-width="1"/>`;
+    for (const [bx, by] of spreadInCircle(rng, px, py, fr * 0.65, 6, 0.3)) out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(fr * 0.28)}" fill="none" stroke="#d8ccb0" stroke-width="1"/>`;
+    // sauce running over the floret's lower half
+    out += `<path d="${blob(rng, px + fr * 0.2, py + fr * 0.45, fr * 0.8, fr * 0.45, { points: 8, wobble: 0.3 })}" fill="#eec050" opacity=".95"/>`;
+  }
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.05, 0.11), r * 0.05, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a8641e', '#c07a24', '#8a4a14'])}" opacity=".75"/>`; }
+  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.012))}" fill="#b8782a"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -722,6 +780,9 @@ export const W1_DRAWN = {
   tiramisu: { whole: tiramisu, n: 1 },
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
+  parmigiana: { whole: parmigiana, n: 1 },
+  'cauliflower-cheese': { whole: cauliflowerCheese, n: 1 },
+  'fried-green-tomato': { whole: friedGreenTomato, n: 3, item: 0.5 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -762,6 +823,9 @@ export const W1_PIECES = {
   tiramisu: { type: 'drawn', n: 1, s: 150, hero: true },
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
+  parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'cauliflower-cheese': { type: 'drawn', n: 1, s: 150, hero: true },
+  'fried-green-tomato': { type: 'drawn', n: 3, s: 50, hero: true },
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate, sits in a pool of
@@ -772,7 +836,8 @@ export const W1_MAINS = {
   'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7],
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
-  'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.2], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0],
+  'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

@@ -742,6 +742,48 @@ function cauliflowerCheese(S, rng, x, y, s) {
   return out;
 }
 
+// A Glamorgan sausage: a skinless log in a craggy golden breadcrumb coat, cut at one end to show
+// the pale cheese, leek and parsley inside.
+function crumbedSausage(S, rng, x, y, s, { rot = rng.range(-10, 10) } = {}) {
+  const L = s * 0.36, w = s * 0.15;
+  const d = `M${f(-L)},${f(-w)}H${f(L)}A${f(w * 0.5)},${f(w)} 0 0 1 ${f(L)},${f(w)}H${f(-L)}A${f(w)},${f(w)} 0 0 1 ${f(-L)},${f(-w)}Z`;
+  let out = shadowOf(d, 2.5, 4, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#f0c070'], [0.5, '#d8962e'], [1, '#9a5a16']])}" stroke="#7a4210" stroke-width="1.2"/>`;
+  for (let i = 0; i < 30; i++) out += `<circle cx="${f(rng.range(-L * 1.05, L * 0.9))}" cy="${f(rng.range(-w * 0.85, w * 0.85))}" r="${f(Math.max(0.8, w * rng.range(0.06, 0.12)))}" fill="${rng.pick(['#a8641a', '#f8d890', '#c07a24'])}"/>`;
+  out += `<ellipse cx="${f(L)}" cy="0" rx="${f(w * 0.5)}" ry="${f(w * 0.9)}" fill="#f4ecc8" stroke="#b8782a" stroke-width="1.5"/>`;
+  for (let i = 0; i < 5; i++) out += `<circle cx="${f(L + rng.range(-w * 0.25, w * 0.25))}" cy="${f(rng.range(-w * 0.6, w * 0.6))}" r="${f(Math.max(0.8, w * 0.09))}" fill="#4a8a2a"/>`;
+  return at(x, y, rot, out);
+}
+
+// Creamy salads heaped on a bed: pieces coated in a pale dressing, the dressing showing between.
+function creamySalad(S, rng, x, y, s, pieces, { bed = false, cream = '#f8f2e0' } = {}) {
+  let out = '';
+  if (bed) for (let i = 0; i < 7; i++) { const a = i * 51 + rng.range(-10, 10), [px, py] = polar(x, y, s * 0.36, a); out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><path d="${blob(rng, px, py, s * 0.16, s * 0.1, { points: 8, wobble: 0.3 })}" fill="${rng.pick(['#8ac850', '#a8d868', '#7ab840'])}" stroke="#5a9a2e" stroke-width="1"/></g>`; }
+  out += `<path d="${blob(rng, x, y, s * 0.34, s * 0.31, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, '#ffffff'], [1, cream]], { fx: 0.4, fy: 0.35 })}"/>`;
+  spreadInCircle(rng, x, y, s * 0.28, 20, 0.3).forEach(([px, py], i) => { out += pieces[i % pieces.length](px, py, s * 0.065); });
+  return out;
+}
+
+const cube = (S, rng, col, skin) => (x, y, k) => { const rot = rng.range(0, 90); return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><rect x="${f(x - k)}" y="${f(y - k)}" width="${f(2 * k)}" height="${f(2 * k)}" rx="${f(k * 0.25)}" fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="1"/>${skin ? `<path d="M${f(x - k)},${f(y - k * 0.6)}V${f(y - k)}H${f(x + k)}V${f(y - k * 0.6)}" fill="none" stroke="${skin}" stroke-width="${f(k * 0.5)}"/>` : ''}<path d="M${f(x - k)},${f(y + k)}h${f(2 * k)}" stroke="#fffaf0" stroke-width="${f(k * 0.4)}" opacity=".7"/></g>`; };
+const nutHalfAt = (S, rng, col) => (x, y, k) => { const rot = rng.range(0, 180); return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><ellipse cx="${f(x - k * 0.35)}" cy="${f(y)}" rx="${f(k * 0.55)}" ry="${f(k * 0.9)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width="1"/><ellipse cx="${f(x + k * 0.35)}" cy="${f(y)}" rx="${f(k * 0.55)}" ry="${f(k * 0.9)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width="1"/><path d="M${f(x - k * 0.5)},${f(y - k * 0.3)}h${f(k)}M${f(x - k * 0.5)},${f(y + k * 0.3)}h${f(k)}" stroke="${shade(col, -0.3)}" stroke-width="1"/></g>`; };
+const halfRound = (S, rng, col, rim) => (x, y, k) => { const rot = rng.range(0, 360); return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="M${f(x - k)},${f(y)}A${f(k)},${f(k)} 0 0 1 ${f(x + k)},${f(y)}Z" fill="${col}" stroke="${rim}" stroke-width="${f(Math.max(1, k * 0.2))}"/></g>`; };
+
+// Waldorf salad: red-skinned apple cubes, celery crescents, red grape halves and walnuts folded
+// through a creamy dressing, heaped on lettuce leaves.
+function waldorf(S, rng, x, y, s) {
+  return creamySalad(S, rng, x, y, s, [cube(S, rng, '#f8f0d0', '#c8202a'), halfRound(S, rng, '#c8e890', '#8ab850'), halfRound(S, rng, '#8a2a4a', '#5a1030'), nutHalfAt(S, rng, '#b8844a'), cube(S, rng, '#f4ecc8', '#d83a2a')], { bed: true });
+}
+
+// Ambrosia: orange segments, pineapple chunks, halved cherries, coconut and mini marshmallows in
+// whipped cream, pecans over.
+function ambrosia(S, rng, x, y, s) {
+  const segment = (px, py, k) => { const rot = rng.range(0, 360); return `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><path d="M${f(px - k * 1.2)},${f(py)}Q${f(px)},${f(py - k * 1.3)} ${f(px + k * 1.2)},${f(py)}Q${f(px)},${f(py - k * 0.3)} ${f(px - k * 1.2)},${f(py)}Z" fill="#f89a28" stroke="#d8700e" stroke-width="1"/></g>`; };
+  const cherry = (px, py, k) => `<circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.8)}" fill="#c8102a"/><circle cx="${f(px - k * 0.25)}" cy="${f(py - k * 0.25)}" r="${f(k * 0.2)}" fill="#fff" opacity=".6"/>`;
+  const marsh = (px, py, k) => `<circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.75)}" fill="#ffffff" stroke="#e0d8c8" stroke-width="1"/>`;
+  let out = creamySalad(S, rng, x, y, s, [segment, cube(S, rng, '#f8d848', null), cherry, marsh, segment, nutHalfAt(S, rng, '#8a4a1e')], { cream: '#f4ecdc' });
+  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180); out += `<path d="M${f(px)},${f(py)}l${f(Math.cos(a) * s * 0.02)},${f(Math.sin(a) * s * 0.02)}" stroke="#fffdf6" stroke-width="1.5" stroke-linecap="round"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -781,6 +823,9 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  waldorf: { whole: waldorf, n: 1 },
+  ambrosia: { whole: ambrosia, n: 1 },
+  'crumbed-sausage': { whole: crumbedSausage, n: 3, item: 0.8 },
   'cauliflower-cheese': { whole: cauliflowerCheese, n: 1 },
   'fried-green-tomato': { whole: friedGreenTomato, n: 3, item: 0.5 },
 };
@@ -824,6 +869,9 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  waldorf: { type: 'drawn', n: 1, s: 140, hero: true },
+  ambrosia: { type: 'drawn', n: 1, s: 140, hero: true },
+  'crumbed-sausage': { type: 'drawn', n: 2, s: 80, hero: true },
   'cauliflower-cheese': { type: 'drawn', n: 1, s: 150, hero: true },
   'fried-green-tomato': { type: 'drawn', n: 3, s: 50, hero: true },
 };
@@ -837,7 +885,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

@@ -335,24 +335,33 @@ function carrotShreds(S, rng, x, y, s) {
 
 // An apple strudel: a long log of flaky golden pastry thick with icing sugar, cut slices in front
 // showing the thin pastry rolled round chunky pale apple and dark raisins.
-function strudel(S, rng, x, y, s) {
+function strudel(S, rng, x, y, s, { poppy = false } = {}) {
   const L = s * 0.42, w = s * 0.12, ly = y - s * 0.12, rot = rng.range(-6, 6);
   const d = `M${f(-L)},${f(-w)}Q0,${f(-w * 1.25)} ${f(L)},${f(-w)}Q${f(L * 1.06)},0 ${f(L)},${f(w)}Q0,${f(w * 1.15)} ${f(-L)},${f(w)}Q${f(-L * 1.06)},0 ${f(-L)},${f(-w)}Z`;
   let log = shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#f0c070'], [0.5, '#d89a48'], [1, '#9a5a1e']])}" stroke="#7a4414" stroke-width="1.2"/>`;
   for (let i = 0; i < 9; i++) { const px = -L * 0.85 + i * L * 0.21; log += `<path d="M${f(px)},${f(-w * 0.9)}q${f(w * 0.3)},${f(w * 0.6)} 0,${f(w * 1.6)}" fill="none" stroke="#a8642a" stroke-width="1" opacity=".6"/>`; }
-  for (let i = 0; i < 140; i++) log += `<circle cx="${f(rng.range(-L * 0.95, L * 0.95))}" cy="${f(rng.range(-w * 0.95, w * 0.3))}" r="${f(Math.max(0.7, s * rng.range(0.003, 0.007)))}" fill="#fff" opacity="${f(rng.range(0.6, 0.95))}"/>`;
-  log += `<path d="M${f(-L * 0.9)},${f(-w * 0.85)}Q0,${f(-w * 1.1)} ${f(L * 0.9)},${f(-w * 0.85)}L${f(L * 0.9)},${f(-w * 0.2)}Q0,${f(-w * 0.4)} ${f(-L * 0.9)},${f(-w * 0.2)}Z" fill="#ffffff" opacity=".55"/>`;
+  if (poppy) {
+    // a white lemon icing drizzled back and forth over the glazed roll
+    let zig = `M${f(-L * 0.9)},${f(-w * 0.6)}`;
+    for (let i = 1; i <= 9; i++) zig += `L${f(-L * 0.9 + i * L * 0.2)},${f(i % 2 ? w * 0.6 : -w * 0.6)}`;
+    log += `<path d="${zig}" fill="none" stroke="#fffdf6" stroke-width="${f(Math.max(2, w * 0.14))}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  } else {
+    for (let i = 0; i < 140; i++) log += `<circle cx="${f(rng.range(-L * 0.95, L * 0.95))}" cy="${f(rng.range(-w * 0.95, w * 0.3))}" r="${f(Math.max(0.7, s * rng.range(0.003, 0.007)))}" fill="#fff" opacity="${f(rng.range(0.6, 0.95))}"/>`;
+    log += `<path d="M${f(-L * 0.9)},${f(-w * 0.85)}Q0,${f(-w * 1.1)} ${f(L * 0.9)},${f(-w * 0.85)}L${f(L * 0.9)},${f(-w * 0.2)}Q0,${f(-w * 0.4)} ${f(-L * 0.9)},${f(-w * 0.2)}Z" fill="#ffffff" opacity=".55"/>`;
+  }
   let out = at(x, ly, rot, log);
   // three slices lying cut face up in front of the log
   for (let i = 0; i < 3; i++) {
     const px = x + (i - 1) * s * 0.24, py = y + s * 0.2, r = s * 0.11;
     const sd = blob(rng, px, py, r, r * 0.85, { points: 9, wobble: 0.08 });
     out += shadowOf(sd, 2, 4, 0.35) + `<path d="${sd}" fill="#d89a48" stroke="#8a4e18" stroke-width="1.5"/>`;
-    out += `<path d="${blob(rng, px, py, r * 0.8, r * 0.66, { points: 9, wobble: 0.1 })}" fill="#eed48a"/>`;
-    // the rolled pastry: a spiral of thin golden lines through the filling
+    out += `<path d="${blob(rng, px, py, r * 0.8, r * 0.66, { points: 9, wobble: 0.1 })}" fill="${poppy ? '#f4e0b0' : '#eed48a'}"/>`;
+    // the rolled pastry: a spiral of thin golden lines through the filling; a poppy roll is the
+    // reverse, a thick black spiral of poppy seed through pale dough
     let sp = `M${f(px)},${f(py)}`;
     for (let t = 0; t < 14; t++) { const [qx, qy] = polar(px, py, r * 0.06 * t, t * 55); sp += `L${f(qx)},${f(qy * 0.85 + py * 0.15)}`; }
-    out += `<path d="${sp}" fill="none" stroke="#c8863a" stroke-width="1.2" opacity=".85"/>`;
+    out += poppy ? `<path d="${sp}" fill="none" stroke="#1e1a22" stroke-width="${f(Math.max(2.5, r * 0.12))}" stroke-linejoin="round"/>` : `<path d="${sp}" fill="none" stroke="#c8863a" stroke-width="1.2" opacity=".85"/>`;
+    if (poppy) continue;
     for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.2, 0.6), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(r * 0.1)}" ry="${f(r * 0.07)}" fill="#4a1e10"/>`; }
     for (let k = 0; k < 12; k++) { const [qx, qy] = polar(px, py, r * rng.range(0, 1), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1" fill="#fff" opacity=".8"/>`; }
   }
@@ -425,14 +434,14 @@ function spreadToasts(S, rng, x, y, s, { colour = '#b8442a' } = {}) {
 // ripples of crushed strawberry, a mint leaf on top.
 function etonMess(S, rng, x, y, s) {
   const r = s * 0.45;
-  let out = `<path d="${blob(rng, x, y, r, r * 0.92, { points: 11, wobble: 0.14 })}" fill="${S.radial([[0, '#ffffff'], [1, '#efe6d8']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (let i = 0; i < 5; i++) {
+  let out = `<path d="${blob(rng, x, y, r, r * 0.92, { points: 11, wobble: 0.14 })}" fill="${S.radial([[0, '#fdf2f0'], [1, '#f0dcd8']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 7; i++) {
     const [px, py] = polar(x, y, r * rng.range(0.1, 0.7), rng.range(0, 360));
     out += `<path d="M${f(px - r * 0.3)},${f(py)}q${f(r * 0.15)},${f(-r * 0.15)} ${f(r * 0.3)},0t${f(r * 0.3)},0" fill="none" stroke="#d8283e" stroke-width="${f(Math.max(2, r * 0.05))}" stroke-linecap="round" opacity=".85" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, r * 0.75, 8, 0.4)) {
-    const d = blob(rng, px, py, r * 0.17, r * 0.13, { points: 6, wobble: 0.35, rot: rng.range(0, 180) });
-    out += shadowOf(d, 1.5, 2.5, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fffdf6'], [1, '#eadcc0']], { fx: 0.35, fy: 0.3 })}" stroke="#d8c8a4" stroke-width="1"/>`;
+    const d = blob(rng, px, py, r * 0.2, r * 0.15, { points: 6, wobble: 0.35, rot: rng.range(0, 180) });
+    out += shadowOf(d, 2, 3.5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f8f0dc'], [1, '#e0c898']], { fx: 0.35, fy: 0.3 })}" stroke="#c8aa78" stroke-width="1.2"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 7, 0.4)) {
     const a = rng.range(0, 360), k = r * 0.15;
@@ -804,6 +813,7 @@ export const W1_DRAWN = {
   'carrot-coins': { whole: carrotCoins, piece: carrotCoin, n: 1 },
   'carrot-shreds': { whole: carrotShreds, n: 1 },
   strudel: { whole: strudel, n: 1 },
+  'poppy-roll': { whole: (S, rng, x, y, s) => strudel(S, rng, x, y, s, { poppy: true }), n: 1 },
   'aubergine-rounds': { whole: aubergineRounds, piece: aubergineRound, n: 1 },
   'spread-toasts': { whole: spreadToasts, n: 1 },
   'eton-mess': { whole: etonMess, n: 1 },
@@ -850,6 +860,7 @@ export const W1_PIECES = {
   'carrot-coins': { type: 'drawn', n: 10, s: 20 },
   'carrot-shreds': { type: 'drawn', n: 1, s: 120, hero: true },
   strudel: { type: 'drawn', n: 1, s: 150, hero: true },
+  'poppy-roll': { type: 'drawn', n: 1, s: 150, hero: true },
   'aubergine-rounds': { type: 'drawn', n: 8, s: 30 },
   'spread-toasts': { type: 'drawn', n: 1, s: 140, hero: true },
   'eton-mess': { type: 'drawn', n: 1, s: 140, hero: true },
@@ -881,7 +892,7 @@ export const W1_PIECES = {
 export const W1_MAINS = {
   'roast-roots': [1, 1.9], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 2.4, false, true],
   'baked-apple': [3, 1.55, true], 'grilled-cob': [3, 2.6, false, true], profiteroles: [1, 1.9],
-  'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7],
+  'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7], 'poppy-roll': [1, 2.7],
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],

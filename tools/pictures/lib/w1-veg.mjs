@@ -793,6 +793,21 @@ function ambrosia(S, rng, x, y, s) {
   return out;
 }
 
+// A crumble of blue cheese: creamy white, veined blue-green.
+function blueCheese(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.4, { points: 7, wobble: 0.3, rot: rng.range(0, 180) });
+  let out = shadowOf(d, 1, 2, 0.25) + `<path d="${d}" fill="#f6f2e4" stroke="#d8d0b8" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) out += `<path d="M${f(x + rng.range(-s * 0.3, s * 0.1))},${f(y + rng.range(-s * 0.2, s * 0.2))}l${f(s * rng.range(0.1, 0.25))},${f(s * rng.range(-0.15, 0.15))}" stroke="#4a6a7a" stroke-width="${f(Math.max(1.2, s * 0.07))}" stroke-linecap="round" opacity=".8"/>`;
+  return out;
+}
+
+// A thin wedge of pear: pale cream flesh, a yellow-green skin along its back.
+function pearSlice(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.16, rot = rng.range(0, 360);
+  const d = `M${f(-L)},0Q0,${f(-w * 2.2)} ${f(L)},0Q0,${f(-w * 0.4)} ${f(-L)},0Z`;
+  return at(x, y, rot, shadowOf(d, 1, 2, 0.25) + `<path d="${d}" fill="#f8f0d0" stroke="#b8b040" stroke-width="${f(Math.max(1.5, s * 0.06))}"/><circle cx="0" cy="${f(-w * 0.5)}" r="${f(Math.max(0.8, s * 0.03))}" fill="#8a6a3a"/>`);
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -833,6 +848,8 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  'blue-cheese': { whole: blueCheese, n: 6, item: 0.35 },
+  'pear-slices': { whole: pearSlice, n: 5, item: 0.55 },
   waldorf: { whole: waldorf, n: 1 },
   ambrosia: { whole: ambrosia, n: 1 },
   'crumbed-sausage': { whole: crumbedSausage, n: 3, item: 0.8 },
@@ -880,6 +897,8 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'blue-cheese': { type: 'drawn', n: 8, s: 20 },
+  'pear-slices': { type: 'drawn', n: 6, s: 40 },
   waldorf: { type: 'drawn', n: 1, s: 140, hero: true },
   ambrosia: { type: 'drawn', n: 1, s: 140, hero: true },
   'crumbed-sausage': { type: 'drawn', n: 2, s: 80, hero: true },

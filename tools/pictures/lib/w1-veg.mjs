@@ -808,6 +808,28 @@ function pearSlice(S, rng, x, y, s) {
   return at(x, y, rot, shadowOf(d, 1, 2, 0.25) + `<path d="${d}" fill="#f8f0d0" stroke="#b8b040" stroke-width="${f(Math.max(1.5, s * 0.06))}"/><circle cx="0" cy="${f(-w * 0.5)}" r="${f(Math.max(0.8, s * 0.03))}" fill="#8a6a3a"/>`);
 }
 
+// Bienenstich: a round yeast cake under a crunchy caramelised honey-almond top, cut into wedges;
+// one slice on its side shows the almond crust, the thin cake and the thick vanilla cream filling.
+function bienenstich(S, rng, x, y, s) {
+  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 30, a0 = 20;
+  const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
+  const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
+  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#e8a840'], [0.8, '#c8802a'], [1, '#9a5a1a']], { fx: 0.45, fy: 0.4 })}" stroke="#7a4412" stroke-width="1.5"/>`;
+  for (let i = 0; i < 70; i++) {
+    const [px, py] = polar(cx, cy, r * 0.93 * Math.sqrt(rng.next()), rng.range(a0 + gap + 4, a0 + 356)), rot = rng.range(0, 180);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.018)}" ry="${f(s * 0.01)}" fill="${rng.pick(['#f4d48a', '#e8b860', '#fbe2a0'])}" stroke="#a8641e" stroke-width=".8" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (let i = 1; i < 12; i++) { const a = a0 + gap + (i * (360 - gap)) / 12, [ex, ey] = polar(cx, cy, r, a); out += `<path d="M${f(cx)},${f(cy)}L${f(ex)},${f(ey)}" stroke="#6a3a0e" stroke-width="1.2" opacity=".6"/>`; }
+  out += `<ellipse cx="${f(cx - r * 0.3)}" cy="${f(cy - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3"/>`;
+  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.085;
+  const wedge = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
+  let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
+  sl += wedge(-H * 2, -H * 1.45, '#b8702a') + wedge(-H * 1.45, -H * 0.8, '#f0d090') + wedge(-H * 0.8, H * 1.2, '#fbf0c8') + wedge(H * 1.2, H * 2, '#f0d090');
+  for (let i = 0; i < 6; i++) sl += `<ellipse cx="${f(-L * 0.8 + i * L * 0.32)}" cy="${f(-H * 1.75)}" rx="${f(L * 0.1)}" ry="${f(H * 0.15)}" fill="#f4d48a"/>`;
+  out += at(sx, sy, rng.range(-15, -5), sl);
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -848,6 +870,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  bienenstich: { whole: bienenstich, n: 1 },
   'blue-cheese': { whole: blueCheese, n: 6, item: 0.35 },
   'pear-slices': { whole: pearSlice, n: 5, item: 0.55 },
   waldorf: { whole: waldorf, n: 1 },
@@ -897,6 +920,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  bienenstich: { type: 'drawn', n: 1, s: 150, hero: true },
   'blue-cheese': { type: 'drawn', n: 8, s: 20 },
   'pear-slices': { type: 'drawn', n: 6, s: 40 },
   waldorf: { type: 'drawn', n: 1, s: 140, hero: true },
@@ -909,13 +933,13 @@ export const W1_PIECES = {
 // As the first piece of a `plated-main`: [default count, size against the plate, sits in a pool of
 // the main colour, long pieces laid side by side].
 export const W1_MAINS = {
-  'roast-roots': [1, 1.9], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 2.4, false, true],
+  'roast-roots': [1, 1.9], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 3.0, false, true],
   'baked-apple': [3, 1.55, true], 'grilled-cob': [3, 2.6, false, true], profiteroles: [1, 1.9],
   'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7], 'poppy-roll': [1, 2.7],
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

@@ -830,6 +830,19 @@ function bienenstich(S, rng, x, y, s) {
   return out;
 }
 
+// Kohlrabi in cream sauce: pale green-white batons in a light, glossy cream sauce with its chopped
+// young leaves and parsley.
+function kohlrabiCream(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#fbf8ee'], [1, '#ece4cc']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 16, 0.3).sort((a, b) => a[1] - b[1])) {
+    const rot = rng.range(0, 180), L = s * 0.07, w = s * 0.028;
+    out += at(px, py, rot, `<rect x="${f(-L)}" y="${f(-w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.4)}" fill="${SHADOW}" opacity=".2" transform="translate(1 2)"/><rect x="${f(-L)}" y="${f(-w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.4)}" fill="${S.linear([[0, '#f0f4d8'], [1, '#cfdca0']])}" stroke="#a8b878" stroke-width="1"/>`);
+  }
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, s * 0.34 * Math.sqrt(rng.next()), rng.range(0, 360)); out += kaleFleck(S, rng, px, py, s * 0.06).replace(/#2e5a1e|#3e6e26|#24481a|#4a7a2e/, '#4e8a30'); }
+  for (let i = 0; i < 30; i++) { const [px, py] = polar(x, y, s * 0.34 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * 0.007))}" fill="#3a8a2a"/>`; }
+  return out + `<path d="${blob(rng, x - s * 0.1, y - s * 0.12, s * 0.12, s * 0.04, { points: 6, wobble: 0.2 })}" fill="#fff" opacity=".5"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -870,6 +883,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  'kohlrabi-cream': { whole: kohlrabiCream, n: 1 },
   bienenstich: { whole: bienenstich, n: 1 },
   'blue-cheese': { whole: blueCheese, n: 6, item: 0.35 },
   'pear-slices': { whole: pearSlice, n: 5, item: 0.55 },
@@ -920,6 +934,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'kohlrabi-cream': { type: 'drawn', n: 1, s: 140, hero: true },
   bienenstich: { type: 'drawn', n: 1, s: 150, hero: true },
   'blue-cheese': { type: 'drawn', n: 8, s: 20 },
   'pear-slices': { type: 'drawn', n: 6, s: 40 },
@@ -939,7 +954,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

@@ -592,13 +592,14 @@ function potatoSlices(S, rng, x, y, s) {
 function glazedPotato(S, rng, x, y, s) {
   const r = s * 0.5;
   const d = blob(rng, x, y, r, r * 0.74, { points: 8, wobble: 0.1, rot: rng.range(0, 180) });
-  return shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#f8d070'], [0.6, '#dc9a30'], [1, '#9a5a14']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4210" stroke-width="1"/>` +
+  return shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#f0b850'], [0.6, '#c87a22'], [1, '#8a4610']], { fx: 0.4, fy: 0.35 })}" stroke="#6a340a" stroke-width="1"/>` +
     `<circle cx="${f(x + r * 0.2)}" cy="${f(y - r * 0.1)}" r="${f(Math.max(0.8, r * 0.05))}" fill="#8a5a1a" opacity=".6"/>` +
+    `<path d="M${f(x - r * 0.6)},${f(y - r * 0.1)}Q${f(x - r * 0.4)},${f(y - r * 0.6)} ${f(x + r * 0.1)},${f(y - r * 0.62)}" fill="none" stroke="#fff8e0" stroke-width="${f(Math.max(1.5, r * 0.12))}" stroke-linecap="round" opacity=".75"/>` +
     `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.32)}" ry="${f(r * 0.16)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x - r * 0.3)} ${f(y - r * 0.35)})"/><circle cx="${f(x + r * 0.35)}" cy="${f(y + r * 0.3)}" r="${f(r * 0.07)}" fill="#fff" opacity=".5"/>`;
 }
 
 function glazedPotatoes(S, rng, x, y, s) {
-  let out = `<path d="${blob(rng, x, y, s * 0.38, s * 0.34, { points: 10, wobble: 0.14 })}" fill="#e0a040" opacity=".35"/>`;
+  let out = `<path d="${blob(rng, x, y, s * 0.38, s * 0.34, { points: 10, wobble: 0.14 })}" fill="#c8801e" opacity=".55"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 12, 0.25).sort((a, b) => a[1] - b[1])) out += glazedPotato(S, rng, px, py, s * 0.2);
   return out;
 }
@@ -843,6 +844,29 @@ function kohlrabiCream(S, rng, x, y, s) {
   return out + `<path d="${blob(rng, x - s * 0.1, y - s * 0.12, s * 0.12, s * 0.04, { points: 6, wobble: 0.2 })}" fill="#fff" opacity=".5"/>`;
 }
 
+// Kladdkaka: a low, flat chocolate cake with a crisp crackled top dusted with icing sugar, a wedge
+// lying in front showing the dense, glossy, gooey middle.
+function kladdkaka(S, rng, x, y, s) {
+  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 40, a0 = 20;
+  const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
+  const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
+  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#6a3e26'], [0.8, '#4a2616'], [1, '#2e160c']], { fx: 0.45, fy: 0.4 })}" stroke="#24100a" stroke-width="1.5"/>`;
+  for (let i = 0; i < 14; i++) {
+    const [px, py] = polar(cx, cy, r * rng.range(0.15, 0.85), rng.range(a0 + gap + 8, a0 + 352)), a = rng.range(0, 360);
+    const [qx, qy] = polar(px, py, r * rng.range(0.12, 0.25), a), [mx, my] = polar(px, py, r * 0.1, a + 30);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(qx)},${f(qy)}" fill="none" stroke="#8a5a3a" stroke-width="1.5" opacity=".8"/>`;
+  }
+  for (let i = 0; i < 160; i++) { const [px, py] = polar(cx, cy, r * 0.95 * Math.sqrt(rng.next()), rng.range(a0 + gap + 4, a0 + 356)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.004))}" fill="#fffaf0" opacity="${f(rng.range(0.5, 0.9))}"/>`; }
+  // the wedge on its side: a crisp thin crust over a thick glossy, almost molten middle
+  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.06;
+  const wedge = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
+  let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
+  sl += wedge(-H * 2, -H * 1.5, '#5a3420') + `<path d="M${f(-L)},${f(-H * 1.5)}L${f(L)},${f(-H * 1.5)}L${f(L * 0.92)},${f(H * 2)}L${f(-L * 0.92)},${f(H * 2)}Z" fill="${S.linear([[0, '#3a1a0c'], [0.5, '#24100a'], [1, '#3a1a0c']])}"/>`;
+  sl += `<ellipse cx="${f(-L * 0.1)}" cy="${f(H * 0.2)}" rx="${f(L * 0.5)}" ry="${f(H * 0.35)}" fill="#8a5a40" opacity=".45"/>`;
+  out += at(sx, sy, rng.range(-15, -5), sl);
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -883,6 +907,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  kladdkaka: { whole: kladdkaka, n: 1 },
   'kohlrabi-cream': { whole: kohlrabiCream, n: 1 },
   bienenstich: { whole: bienenstich, n: 1 },
   'blue-cheese': { whole: blueCheese, n: 6, item: 0.35 },
@@ -934,6 +959,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  kladdkaka: { type: 'drawn', n: 1, s: 150, hero: true },
   'kohlrabi-cream': { type: 'drawn', n: 1, s: 140, hero: true },
   bienenstich: { type: 'drawn', n: 1, s: 150, hero: true },
   'blue-cheese': { type: 'drawn', n: 8, s: 20 },
@@ -954,7 +980,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

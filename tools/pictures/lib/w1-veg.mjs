@@ -606,11 +606,12 @@ function glazedPotatoes(S, rng, x, y, s) {
 
 // Céleri rémoulade: a heap of fine celeriac matchsticks coated in a creamy mustard mayonnaise.
 function celeriacShreds(S, rng, x, y, s) {
-  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, '#fbf4dc'], [1, '#e8dcb0']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (let i = 0; i < 130; i++) {
-    const [px, py] = polar(x, y, s * 0.4 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 360), l = s * rng.range(0.05, 0.09);
+  const mound = blob(rng, x, y, s * 0.34, s * 0.3, { points: 10, wobble: 0.14 });
+  let out = shadowOf(mound, 3, 6, 0.3) + `<path d="${mound}" fill="${S.radial([[0, '#f4ecc8'], [1, '#dccc98']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 300; i++) {
+    const [px, py] = polar(x, y, s * 0.34 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 360), l = s * rng.range(0.04, 0.08);
     const [bx, by] = polar(px, py, l, a);
-    out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#b8a470" stroke-width="${f(Math.max(2.5, s * 0.02))}" stroke-linecap="round" opacity=".6"/><path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#f8f0d4', '#efe2b8', '#fffbe8'])}" stroke-width="${f(Math.max(1.5, s * 0.013))}" stroke-linecap="round"/>`;
+    out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#9a8450" stroke-width="${f(Math.max(3, s * 0.024))}" stroke-linecap="round" opacity=".55"/><path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#fffbea', '#f8f0d4', '#ffffff'])}" stroke-width="${f(Math.max(2, s * 0.016))}" stroke-linecap="round"/>`;
   }
   for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, s * 0.05, s * 0.03, { points: 6, wobble: 0.3 })}" fill="#f4ecc8" stroke="#d8c890" stroke-width=".8" opacity=".9"/>`; }
   for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, s * 0.008))}" fill="#3a8a2a"/>`; }
@@ -979,7 +980,7 @@ export const W1_MAINS = {
   'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7], 'poppy-roll': [1, 2.7],
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
-  'celeriac-shreds': [1, 1.9], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
+  'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
   'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 

@@ -868,6 +868,40 @@ function kladdkaka(S, rng, x, y, s) {
   return out;
 }
 
+// Caponata: a glossy heap of fried aubergine cubes in a sweet-sour tomato glaze, with celery, green
+// olive halves, capers and pine nuts, basil on top.
+function caponata(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, '#a8482a'], [1, '#6a2414']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 26, 0.3).sort((a, b) => a[1] - b[1])) {
+    const k = s * rng.range(0.035, 0.045), rot = rng.range(0, 90);
+    out += at(px, py, rot, `<rect x="${f(-k)}" y="${f(-k)}" width="${f(2 * k)}" height="${f(2 * k)}" rx="${f(k * 0.3)}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><rect x="${f(-k)}" y="${f(-k)}" width="${f(2 * k)}" height="${f(2 * k)}" rx="${f(k * 0.3)}" fill="${S.radial([[0, '#d8904a'], [1, '#8a4a22']])}"/><path d="M${f(-k)},${f(-k * 0.3)}V${f(-k)}H${f(k)}" fill="none" stroke="#3a1430" stroke-width="${f(k * 0.55)}"/><circle cx="${f(k * 0.3)}" cy="${f(k * 0.2)}" r="${f(k * 0.2)}" fill="#fff" opacity=".35"/>`);
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 7, 0.4)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.035)}" ry="${f(s * 0.026)}" fill="#8a9a2a" stroke="#5a6a1a" stroke-width="1"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.014)}" ry="${f(s * 0.01)}" fill="#d8d890"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 6, 0.4)) out += `<path d="M${f(px - s * 0.03)},${f(py)}a${f(s * 0.03)},${f(s * 0.02)} 0 0 1 ${f(s * 0.06)},0" fill="none" stroke="#b8d070" stroke-width="${f(Math.max(2, s * 0.016))}" stroke-linecap="round"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 12, 0.4)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1.2, s * 0.009))}" fill="#4a5a22"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.25, 10, 0.4)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.012)}" ry="${f(s * 0.006)}" fill="#f4e2b0" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (let i = 0; i < 3; i++) out += basilLeaf(S, rng, x + rng.range(-s * 0.1, s * 0.1), y + rng.range(-s * 0.1, s * 0.1), s * 0.1, rng.range(0, 360));
+  return out;
+}
+
+// A Roman artichoke braised whole and served stem up: rings of rounded olive-green bracts tinged
+// purple, glossy with herby oil, the cut end of the upright stem pale in the middle.
+function romanArtichoke(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/>`;
+  for (const [k, n, col] of [[1, 12, '#6a7a3a'], [0.78, 10, '#7a8a44'], [0.56, 8, '#8a9a52']]) {
+    const a0 = rng.range(0, 30);
+    for (let i = 0; i < n; i++) {
+      const a = a0 + (360 * i) / n, [px, py] = polar(x, y, R * k * 0.7, a);
+      const d = blob(rng, px, py, R * k * 0.32, R * k * 0.24, { points: 8, wobble: 0.05, rot: a });
+      out += `<path d="${d}" fill="${S.radial([[0, shade(col, 0.18)], [0.75, col], [1, '#5a3a4a']], { fx: 0.5, fy: 0.5 })}" stroke="#3a4020" stroke-width="1"/>`;
+    }
+  }
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.2)}" fill="#9aa85a" stroke="#5a6a2a" stroke-width="1.5"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.13)}" fill="#e0e4b0"/>`;
+  for (let i = 0; i < 18; i++) { const [px, py] = polar(x, y, R * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, R * 0.025))}" fill="#2e7a1e"/>`; }
+  return out + `<ellipse cx="${f(x - R * 0.35)}" cy="${f(y - R * 0.4)}" rx="${f(R * 0.3)}" ry="${f(R * 0.1)}" fill="#fff" opacity=".3"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -908,6 +942,8 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  caponata: { whole: caponata, n: 1 },
+  'roman-artichoke': { whole: romanArtichoke, n: 1 },
   kladdkaka: { whole: kladdkaka, n: 1 },
   'kohlrabi-cream': { whole: kohlrabiCream, n: 1 },
   bienenstich: { whole: bienenstich, n: 1 },
@@ -960,6 +996,8 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  caponata: { type: 'drawn', n: 1, s: 140, hero: true },
+  'roman-artichoke': { type: 'drawn', n: 1, s: 100, hero: true },
   kladdkaka: { type: 'drawn', n: 1, s: 150, hero: true },
   'kohlrabi-cream': { type: 'drawn', n: 1, s: 140, hero: true },
   bienenstich: { type: 'drawn', n: 1, s: 150, hero: true },
@@ -981,7 +1019,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

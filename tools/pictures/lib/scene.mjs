@@ -13,6 +13,7 @@ import { DRAWN } from './drawn.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
 import { IN_BOWL } from './served-in.mjs';
+import { wantsMessInGlass, messInGlass } from './w1-veg.mjs';
 
 export const WIDTH = 800;
 export const HEIGHT = 350;
@@ -362,6 +363,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     inner += `<path d="${liquid}" fill="${S.linear([[0, '#fff', 0.0], [0.2, '#fff', 0.18], [0.35, '#fff', 0], [1, '#000', 0.15]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
     if (!small) for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
   }
+  if (wantsMessInGlass(look)) inner += messInGlass(S, rng.fork('mess'), cx, level, glassBottom, wTop / 2);
   inner += `</g>`;
   S.add(inner);
   const [lx1, lx2] = xAt(level, jar ? 2 : 3);

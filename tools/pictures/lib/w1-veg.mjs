@@ -2,7 +2,7 @@
 // strips of escalivada, braised endives, a caprese ring, stuffed courgettes, baked apples, whole
 // grilled cobs, a pyramid of profiteroles, cornbread, mojo. Same calling convention as
 // lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` pixels across, centred at (x, y).
-import { f, shade, mix, blob, polar, smoothClosed, spreadInCircle } from './util.mjs';
+import { f, shade, mix, blob, polar, smoothClosed, spreadInCircle, noteHas } from './util.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 2, dy = 3, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -872,8 +872,8 @@ function kladdkaka(S, rng, x, y, s) {
 // olive halves, capers and pine nuts, basil on top.
 function caponata(S, rng, x, y, s) {
   let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, '#a8482a'], [1, '#6a2414']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 26, 0.3).sort((a, b) => a[1] - b[1])) {
-    const k = s * rng.range(0.035, 0.045), rot = rng.range(0, 90);
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.36, 34, 0.3).sort((a, b) => a[1] - b[1])) {
+    const k = s * rng.range(0.045, 0.055), rot = rng.range(0, 90);
     out += at(px, py, rot, `<rect x="${f(-k)}" y="${f(-k)}" width="${f(2 * k)}" height="${f(2 * k)}" rx="${f(k * 0.3)}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><rect x="${f(-k)}" y="${f(-k)}" width="${f(2 * k)}" height="${f(2 * k)}" rx="${f(k * 0.3)}" fill="${S.radial([[0, '#d8904a'], [1, '#8a4a22']])}"/><path d="M${f(-k)},${f(-k * 0.3)}V${f(-k)}H${f(k)}" fill="none" stroke="#3a1430" stroke-width="${f(k * 0.55)}"/><circle cx="${f(k * 0.3)}" cy="${f(k * 0.2)}" r="${f(k * 0.2)}" fill="#fff" opacity=".35"/>`);
   }
   for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 7, 0.4)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.035)}" ry="${f(s * 0.026)}" fill="#8a9a2a" stroke="#5a6a1a" stroke-width="1"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.014)}" ry="${f(s * 0.01)}" fill="#d8d890"/>`;
@@ -900,6 +900,36 @@ function romanArtichoke(S, rng, x, y, s) {
   out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.2)}" fill="#9aa85a" stroke="#5a6a2a" stroke-width="1.5"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.13)}" fill="#e0e4b0"/>`;
   for (let i = 0; i < 18; i++) { const [px, py] = polar(x, y, R * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, R * 0.025))}" fill="#2e7a1e"/>`; }
   return out + `<ellipse cx="${f(x - R * 0.35)}" cy="${f(y - R * 0.4)}" rx="${f(R * 0.3)}" ry="${f(R * 0.1)}" fill="#fff" opacity=".3"/>`;
+}
+
+// Eton mess seen through the side of its glass (a `dessert` in a `glass` whose note says "broken
+// meringue"): whipped cream rippled red with crushed strawberry, chunks of meringue and halved
+// strawberries pressed against the glass, in place of neat layers.
+export function wantsMessInGlass(look) {
+  return look.form === 'dessert' && look.vessel === 'glass' && noteHas(look, ['broken meringue']);
+}
+
+function strawberryHalf(S, rng, x, y, k, rot) {
+  const d = `M0,${f(-k)}C${f(k * 1.1)},${f(-k * 1.05)} ${f(k * 0.9)},${f(k * 0.5)} 0,${f(k)}C${f(-k * 0.9)},${f(k * 0.5)} ${f(-k * 1.1)},${f(-k * 1.05)} 0,${f(-k)}Z`;
+  let b = `<path d="${d}" fill="#d8203a" stroke="#9a0e22" stroke-width="1"/><path d="M0,${f(-k * 0.7)}C${f(k * 0.5)},${f(-k * 0.6)} ${f(k * 0.4)},${f(k * 0.3)} 0,${f(k * 0.6)}C${f(-k * 0.4)},${f(k * 0.3)} ${f(-k * 0.5)},${f(-k * 0.6)} 0,${f(-k * 0.7)}Z" fill="#f8b0b0"/>`;
+  for (let i = 0; i < 5; i++) b += `<circle cx="${f(rng.range(-k * 0.6, k * 0.6))}" cy="${f(rng.range(-k * 0.6, k * 0.6))}" r="${f(Math.max(0.7, k * 0.06))}" fill="#f8e070"/>`;
+  return at(x, y, rot, b);
+}
+
+export function messInGlass(S, rng, cx, level, bottom, w) {
+  let out = `<rect x="${f(cx - w)}" y="${f(level)}" width="${f(2 * w)}" height="${f(bottom - level + 20)}" fill="#fbf4ee"/>`;
+  // the crushed strawberry rippled through in two or three strokes: broken, uneven streaks
+  for (let i = 0; i < 9; i++) {
+    const x0 = cx + rng.range(-w, w * 0.4), y0 = rng.range(level + 12, bottom - 10), len = rng.range(w * 0.4, w * 0.9);
+    out += `<path d="M${f(x0)},${f(y0)}q${f(len * 0.5)},${f(rng.range(-18, 18))} ${f(len)},${f(rng.range(-10, 10))}" fill="none" stroke="${rng.pick(['#d8283e', '#e84a5a', '#c01830'])}" stroke-width="${f(rng.range(3, 9))}" stroke-linecap="round" opacity=".7"/>`;
+  }
+  for (let i = 0; i < 7; i++) {
+    const px = cx + (i % 2 ? 1 : -1) * rng.range(w * 0.1, w * 0.7), py = level + 22 + ((i + rng.next()) / 7) * (bottom - level - 40), k = rng.range(18, 26);
+    const d = blob(rng, px, py, k, k * 0.75, { points: 6, wobble: 0.35, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.6, '#f8eed4'], [1, '#d8b884']], { fx: 0.35, fy: 0.3 })}" stroke="#b89868" stroke-width="1.5"/>`;
+  }
+  for (let i = 0; i < 6; i++) out += strawberryHalf(S, rng, cx + (i % 2 ? -1 : 1) * rng.range(w * 0.05, w * 0.7), level + 26 + ((i + rng.next()) / 6) * (bottom - level - 46), rng.range(19, 25), rng.range(-30, 30));
+  return out;
 }
 
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.

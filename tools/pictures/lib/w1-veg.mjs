@@ -932,6 +932,20 @@ export function messInGlass(S, rng, cx, level, bottom, w) {
   return out;
 }
 
+// Bread and butter pudding: buttered bread triangles laid in overlapping rows, their points crisp
+// and browned where they stand out of the set custard, sultanas between, glazed with apricot.
+function breadPudding(S, rng, x, y, s) {
+  const W = s * 0.48, H = s * 0.3;
+  let out = `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.04)}" fill="${S.radial([[0, '#f8e6a8'], [1, '#e8c470']])}"/>`;
+  const rows = 3, per = 6;
+  for (let j = 0; j < rows; j++) for (let i = 0; i < per; i++) {
+    const px = x + (i - (per - 1) / 2 + (j % 2) * 0.4 - 0.2) * (1.7 * W / per), py = y + (j - (rows - 1) / 2) * (1.5 * H / rows);
+    out += breadPoint(S, rng, px, py, s * 0.2, { rot: 45 + rng.range(-8, 8) });
+  }
+  for (let i = 0; i < 16; i++) out += `<ellipse cx="${f(x + rng.range(-W * 0.9, W * 0.9))}" cy="${f(y + rng.range(-H * 0.85, H * 0.85))}" rx="${f(s * 0.016)}" ry="${f(s * 0.011)}" fill="#3a1a10"/>`;
+  return out + `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.04)}" fill="${S.radial([[0, '#fff', 0.22], [0.6, '#fff', 0], [1, '#f0a030', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -972,6 +986,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  'bread-pudding': { whole: breadPudding, n: 1 },
   caponata: { whole: caponata, n: 1 },
   'roman-artichoke': { whole: romanArtichoke, n: 1 },
   kladdkaka: { whole: kladdkaka, n: 1 },
@@ -1026,6 +1041,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'bread-pudding': { type: 'drawn', n: 1, s: 150, hero: true },
   caponata: { type: 'drawn', n: 1, s: 140, hero: true },
   'roman-artichoke': { type: 'drawn', n: 1, s: 100, hero: true },
   kladdkaka: { type: 'drawn', n: 1, s: 150, hero: true },
@@ -1049,7 +1065,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

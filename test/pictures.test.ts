@@ -107,6 +107,24 @@ describe('drawn in place of the artwork', () => {
       expect(composeLook(look, 'african')).not.toContain('#ic-chestnut"');
     }
   });
+
+  // each drawn main of a plated-main must have its drawing, whatever dish it is served in
+  it('draws every drawn plated main in a plate, a bowl and a baking dish', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const { W1_MAINS } = await import('../tools/pictures/lib/w1-veg.mjs');
+    const failed: string[] = [];
+    for (const name of Object.keys(W1_MAINS)) {
+      for (const vessel of ['plate', 'bowl', 'baking-dish']) {
+        const look = normaliseLook({ file: `${name}-${vessel}.webp`, form: 'plated-main', vessel, colours: ['#f2d890'], pieces: [name, 'herb'] }, name, () => {});
+        try {
+          if (composeLook(look, 'img').includes(`#ic-${name}"`)) failed.push(`${name} in ${vessel}: artwork`);
+        } catch (e) {
+          failed.push(`${name} in ${vessel}: ${(e as Error).message}`);
+        }
+      }
+    }
+    expect(failed).toEqual([]);
+  });
 });
 
 // A look's optional fields are checked once, when the looks load: a value the drawing knows is kept,

@@ -1059,7 +1059,7 @@ export const W1_PIECES = {
 // As the first piece of a `plated-main`: [default count, size against the plate, sits in a pool of
 // the main colour, long pieces laid side by side].
 export const W1_MAINS = {
-  'roast-roots': [1, 1.9], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 3.0, false, true],
+  'roast-roots': [1, 2.15], escalivada: [1, 2.0], endive: [3, 2.5, true, true], caprese: [1, 2.0], 'stuffed-courgette': [3, 3.0, false, true],
   'baked-apple': [3, 1.55, true], 'grilled-cob': [3, 2.6, false, true], profiteroles: [1, 1.9],
   'carrot-coins': [1, 1.9], 'carrot-shreds': [1, 1.9], strudel: [1, 2.7], 'poppy-roll': [1, 2.7],
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],

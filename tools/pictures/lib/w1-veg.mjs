@@ -805,7 +805,7 @@ function blueCheese(S, rng, x, y, s) {
 
 // A thin wedge of pear: pale cream flesh, a yellow-green skin along its back.
 function pearSlice(S, rng, x, y, s) {
-  const L = s * 0.5, w = s * 0.16, rot = rng.range(0, 360);
+  const L = s * 0.45, w = s * 0.26, rot = rng.range(0, 360);
   const d = `M${f(-L)},0Q0,${f(-w * 2.2)} ${f(L)},0Q0,${f(-w * 0.4)} ${f(-L)},0Z`;
   return at(x, y, rot, shadowOf(d, 1, 2, 0.25) + `<path d="${d}" fill="#f8f0d0" stroke="#b8b040" stroke-width="${f(Math.max(1.5, s * 0.06))}"/><circle cx="0" cy="${f(-w * 0.5)}" r="${f(Math.max(0.8, s * 0.03))}" fill="#8a6a3a"/>`);
 }
@@ -1048,7 +1048,7 @@ export const W1_PIECES = {
   'kohlrabi-cream': { type: 'drawn', n: 1, s: 140, hero: true },
   bienenstich: { type: 'drawn', n: 1, s: 150, hero: true },
   'blue-cheese': { type: 'drawn', n: 8, s: 20 },
-  'pear-slices': { type: 'drawn', n: 6, s: 40 },
+  'pear-slices': { type: 'drawn', n: 5, s: 60 },
   waldorf: { type: 'drawn', n: 1, s: 140, hero: true },
   ambrosia: { type: 'drawn', n: 1, s: 140, hero: true },
   'crumbed-sausage': { type: 'drawn', n: 2, s: 80, hero: true },

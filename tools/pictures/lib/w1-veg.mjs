@@ -189,6 +189,8 @@ function bakedApple(S, rng, x, y, s) {
   out += `<path d="${blob(rng, sx, sy, r * 0.16, r * 0.07, { points: 6, wobble: 0.2, rot: rng.range(0, 180) })}" fill="#f0d898"/>`;
   // the stuffed hollow
   const h = blob(rng, x, y, r * 0.42, r * 0.4, { points: 8, wobble: 0.1 });
+  // the cut top: a ring of soft pale flesh round the stuffed hollow
+  out += `<path d="${blob(rng, x, y, r * 0.5, r * 0.48, { points: 9, wobble: 0.08 })}" fill="${S.radial([[0, '#f8e8b8'], [1, '#e8c880']])}" stroke="#b86a2a" stroke-width="1.5"/>`;
   out += `<path d="${h}" fill="#f0d8a0" stroke="#8a5a24" stroke-width="1.5"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, r * 0.26, 8, 0.3)) out += rng.next() < 0.55
     ? `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.09)}" ry="${f(r * 0.065)}" fill="#3a1a12" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`

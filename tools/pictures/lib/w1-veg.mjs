@@ -948,6 +948,24 @@ function breadPudding(S, rng, x, y, s) {
   return out + `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.04)}" fill="${S.radial([[0, '#fff', 0.22], [0.6, '#fff', 0], [1, '#f0a030', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`;
 }
 
+// White asparagus: thick ivory spears laid side by side, the scaly tips all one way, a band of
+// glossy yellow hollandaise poured over their middle, parsley and a dust of cayenne on it.
+function whiteAsparagus(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
+  const L = s * 0.42, w = s * 0.045, n = 7;
+  let body = '';
+  for (let i = 0; i < n; i++) {
+    const py = (i - (n - 1) / 2) * w * 2.05, dl = rng.range(-L * 0.05, L * 0.05);
+    const d = `M${f(-L + dl)},${f(py - w)}H${f(L * 0.8)}Q${f(L * 1.02)},${f(py)} ${f(L * 0.8)},${f(py + w)}H${f(-L + dl)}Q${f(-L - w * 0.6 + dl)},${f(py)} ${f(-L + dl)},${f(py - w)}Z`;
+    body += shadowOf(d, 1.5, 3, 0.3) + `<path d="${d}" fill="${S.linear([[0, '#fffbee'], [0.6, '#f0e8cc'], [1, '#cfc4a0']])}" stroke="#b8ac84" stroke-width="1"/>`;
+    for (let k = 0; k < 3; k++) { const tx = L * (0.55 + k * 0.1); body += `<path d="M${f(tx)},${f(py - w * 0.9)}q${f(w * 0.6)},${f(w * 0.9)} 0,${f(w * 1.8)}" fill="none" stroke="#c8b890" stroke-width="1"/>`; }
+  }
+  // the sauce over the middle
+  const sauce = blob(rng, -L * 0.1, 0, L * 0.42, n * w * 1.1, { points: 12, wobble: 0.18 });
+  body += `<path d="${sauce}" fill="${S.radial([[0, '#fbe27a'], [0.8, '#f2c840'], [1, '#dca828']], { fx: 0.4, fy: 0.35 })}"/><path d="${blob(rng, -L * 0.18, -n * w * 0.4, L * 0.12, w * 1.2, { points: 7, wobble: 0.2 })}" fill="#fff" opacity=".45"/>`;
+  for (let i = 0; i < 16; i++) body += `<circle cx="${f(-L * 0.1 + rng.range(-L * 0.25, L * 0.25))}" cy="${f(rng.range(-n * w * 0.9, n * w * 0.9))}" r="${f(Math.max(1, s * 0.006))}" fill="${rng.pick(['#2e7a1e', '#c0401a'])}"/>`;
+  return at(x, y, rot, body);
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -988,6 +1006,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  'white-asparagus': { whole: whiteAsparagus, n: 1 },
   'bread-pudding': { whole: breadPudding, n: 1 },
   caponata: { whole: caponata, n: 1 },
   'roman-artichoke': { whole: romanArtichoke, n: 1 },
@@ -1043,6 +1062,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'white-asparagus': { type: 'drawn', n: 1, s: 150, hero: true },
   'bread-pudding': { type: 'drawn', n: 1, s: 150, hero: true },
   caponata: { type: 'drawn', n: 1, s: 140, hero: true },
   'roman-artichoke': { type: 'drawn', n: 1, s: 100, hero: true },
@@ -1067,7 +1087,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

@@ -966,6 +966,35 @@ function whiteAsparagus(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
   return at(x, y, rot, body);
 }
 
+// Black Forest gateau from above: white cream, a ring of piped rosettes each with a dark cherry,
+// dark chocolate shavings heaped in the middle; a slice on its side shows the dark chocolate
+// sponge, cream and cherries in layers.
+function blackForest(S, rng, x, y, s) {
+  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 40, a0 = 20;
+  const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
+  const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
+  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#ffffff'], [0.85, '#f6f0e6'], [1, '#d8ccb8']], { fx: 0.45, fy: 0.4 })}" stroke="#c8bca8" stroke-width="1.5"/>`;
+  // chocolate shavings heaped in the middle
+  for (let i = 0; i < 90; i++) {
+    const [px, py] = polar(cx, cy, r * 0.56 * Math.sqrt(rng.next()), rng.range(a0 + gap + 10, a0 + 350)), a = rng.range(0, 180), l = r * rng.range(0.09, 0.16);
+    out += `<path d="M${f(px)},${f(py)}q${f(l * 0.5)},${f(-l * 0.45)} ${f(l)},0" fill="none" stroke="${rng.pick(['#2a140a', '#3e2010', '#4a2814'])}" stroke-width="${f(Math.max(2, r * 0.05))}" stroke-linecap="round" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  // rosettes of cream round the edge, a cherry on each
+  for (let i = 0; i < 12; i++) {
+    const a = a0 + gap + 12 + i * ((360 - gap - 24) / 11), [px, py] = polar(cx, cy, r * 0.8, a);
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(r * 0.13)}" fill="${SHADOW}" opacity=".2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.13)}" fill="#fffdf8" stroke="#d8d0c0" stroke-width="1"/><path d="M${f(px - r * 0.08)},${f(py)}a${f(r * 0.08)},${f(r * 0.08)} 0 1 1 ${f(r * 0.08)},${f(r * 0.08)}" fill="none" stroke="#e0d8c8" stroke-width="1"/>`;
+    out += `<circle cx="${f(px)}" cy="${f(py - r * 0.02)}" r="${f(r * 0.075)}" fill="${S.radial([[0, '#b8203a'], [0.7, '#6a0a1e'], [1, '#3a0410']], { fx: 0.38, fy: 0.32 })}"/><circle cx="${f(px - r * 0.025)}" cy="${f(py - r * 0.045)}" r="${f(r * 0.02)}" fill="#fff" opacity=".7"/>`;
+  }
+  // the slice on its side
+  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.085;
+  const band = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
+  let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
+  sl += band(-H * 2, -H * 1.55, '#fbf8f2') + band(-H * 1.55, -H * 0.75, '#3a1e12') + band(-H * 0.75, -H * 0.15, '#fbf8f2') + band(-H * 0.15, H * 0.65, '#3a1e12') + band(H * 0.65, H * 1.25, '#fbf8f2') + band(H * 1.25, H * 2, '#3a1e12');
+  for (const yy of [-H * 0.45, H * 0.95]) for (let i = 0; i < 4; i++) sl += `<circle cx="${f(-L * 0.75 + i * L * 0.5)}" cy="${f(yy)}" r="${f(H * 0.25)}" fill="#7a0a22"/>`;
+  out += at(sx, sy, rng.range(-15, -5), sl);
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -1006,6 +1035,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  'black-forest': { whole: blackForest, n: 1 },
   'white-asparagus': { whole: whiteAsparagus, n: 1 },
   'bread-pudding': { whole: breadPudding, n: 1 },
   caponata: { whole: caponata, n: 1 },
@@ -1062,6 +1092,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'black-forest': { type: 'drawn', n: 1, s: 150, hero: true },
   'white-asparagus': { type: 'drawn', n: 1, s: 150, hero: true },
   'bread-pudding': { type: 'drawn', n: 1, s: 150, hero: true },
   caponata: { type: 'drawn', n: 1, s: 140, hero: true },
@@ -1087,7 +1118,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

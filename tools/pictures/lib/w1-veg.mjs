@@ -522,25 +522,6 @@ function toffeePudding(S, rng, x, y, s) {
   return out;
 }
 
-// A Victoria sponge from above, dusted with caster sugar, one slice lifted out and laid on its side
-// in front: sponge, a thick band of white buttercream and red jam, sponge.
-function victoriaSponge(S, rng, x, y, s) {
-  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 40, a0 = 20;
-  const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
-  const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
-  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#f4cc80'], [0.8, '#e0a850'], [1, '#b8782e']], { fx: 0.45, fy: 0.4 })}" stroke="#9a5e1e" stroke-width="1.5"/>`;
-  for (let i = 0; i < 80; i++) { const [px, py] = polar(cx, cy, r * 0.95 * Math.sqrt(rng.next()), rng.range(a0 + gap + 5, a0 + 355)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.003))}" fill="#fffaf0" opacity=".9"/>`; }
-  // the cut faces of the cake at the gap show the filling too
-  for (const [qx, qy] of [[ax, ay], [bx, by]]) out += `<path d="M${f(cx)},${f(cy)}L${f(qx)},${f(qy)}" stroke="#f8f2e4" stroke-width="${f(s * 0.018)}"/><path d="M${f(cx)},${f(cy)}L${f(qx)},${f(qy)}" stroke="#c8203a" stroke-width="${f(s * 0.008)}"/>`;
-  // the slice on its side
-  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.075;
-  const wedge = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
-  let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
-  sl += wedge(-H * 2, -H * 0.45, '#f0c878') + wedge(-H * 0.45, H * 0.1, '#fbf6ea') + wedge(H * 0.1, H * 0.55, '#c81e34') + wedge(H * 0.55, H * 2, '#f0c878');
-  sl += `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}" stroke="#b8782e" stroke-width="3"/><path d="M${f(-L * 0.92)},${f(H * 2)}L${f(L * 0.92)},${f(H * 2)}" stroke="#b8782e" stroke-width="2.5"/>`;
-  out += at(sx, sy, rng.range(-15, -5), sl);
-  return out;
-}
 
 // Roast potatoes: craggy chunks, the roughed-up edges glassy and deep golden, with roasted garlic
 // cloves in their skins and rosemary among them.
@@ -812,27 +793,6 @@ function pearSlice(S, rng, x, y, s) {
   return at(x, y, rot, shadowOf(d, 1, 2, 0.25) + `<path d="${d}" fill="#f8f0d0" stroke="#b8b040" stroke-width="${f(Math.max(1.5, s * 0.06))}"/><circle cx="0" cy="${f(-w * 0.5)}" r="${f(Math.max(0.8, s * 0.03))}" fill="#8a6a3a"/>`);
 }
 
-// Bienenstich: a round yeast cake under a crunchy caramelised honey-almond top, cut into wedges;
-// one slice on its side shows the almond crust, the thin cake and the thick vanilla cream filling.
-function bienenstich(S, rng, x, y, s) {
-  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 30, a0 = 20;
-  const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
-  const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
-  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#e8a840'], [0.8, '#c8802a'], [1, '#9a5a1a']], { fx: 0.45, fy: 0.4 })}" stroke="#7a4412" stroke-width="1.5"/>`;
-  for (let i = 0; i < 70; i++) {
-    const [px, py] = polar(cx, cy, r * 0.93 * Math.sqrt(rng.next()), rng.range(a0 + gap + 4, a0 + 356)), rot = rng.range(0, 180);
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.018)}" ry="${f(s * 0.01)}" fill="${rng.pick(['#f4d48a', '#e8b860', '#fbe2a0'])}" stroke="#a8641e" stroke-width=".8" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
-  }
-  for (let i = 1; i < 12; i++) { const a = a0 + gap + (i * (360 - gap)) / 12, [ex, ey] = polar(cx, cy, r, a); out += `<path d="M${f(cx)},${f(cy)}L${f(ex)},${f(ey)}" stroke="#6a3a0e" stroke-width="1.2" opacity=".6"/>`; }
-  out += `<ellipse cx="${f(cx - r * 0.3)}" cy="${f(cy - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3"/>`;
-  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.085;
-  const wedge = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
-  let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
-  sl += wedge(-H * 2, -H * 1.45, '#b8702a') + wedge(-H * 1.45, -H * 0.8, '#f0d090') + wedge(-H * 0.8, H * 1.2, '#fbf0c8') + wedge(H * 1.2, H * 2, '#f0d090');
-  for (let i = 0; i < 6; i++) sl += `<ellipse cx="${f(-L * 0.8 + i * L * 0.32)}" cy="${f(-H * 1.75)}" rx="${f(L * 0.1)}" ry="${f(H * 0.15)}" fill="#f4d48a"/>`;
-  out += at(sx, sy, rng.range(-15, -5), sl);
-  return out;
-}
 
 // Kohlrabi in cream sauce: pale green-white batons in a light, glossy cream sauce with its chopped
 // young leaves and parsley.
@@ -847,28 +807,6 @@ function kohlrabiCream(S, rng, x, y, s) {
   return out + `<path d="${blob(rng, x - s * 0.1, y - s * 0.12, s * 0.12, s * 0.04, { points: 6, wobble: 0.2 })}" fill="#fff" opacity=".5"/>`;
 }
 
-// Kladdkaka: a low, flat chocolate cake with a crisp crackled top dusted with icing sugar, a wedge
-// lying in front showing the dense, glossy, gooey middle.
-function kladdkaka(S, rng, x, y, s) {
-  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 40, a0 = 20;
-  const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
-  const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
-  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#6a3e26'], [0.8, '#4a2616'], [1, '#2e160c']], { fx: 0.45, fy: 0.4 })}" stroke="#24100a" stroke-width="1.5"/>`;
-  for (let i = 0; i < 14; i++) {
-    const [px, py] = polar(cx, cy, r * rng.range(0.15, 0.85), rng.range(a0 + gap + 8, a0 + 352)), a = rng.range(0, 360);
-    const [qx, qy] = polar(px, py, r * rng.range(0.12, 0.25), a), [mx, my] = polar(px, py, r * 0.1, a + 30);
-    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(qx)},${f(qy)}" fill="none" stroke="#8a5a3a" stroke-width="1.5" opacity=".8"/>`;
-  }
-  for (let i = 0; i < 160; i++) { const [px, py] = polar(cx, cy, r * 0.95 * Math.sqrt(rng.next()), rng.range(a0 + gap + 4, a0 + 356)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.004))}" fill="#fffaf0" opacity="${f(rng.range(0.5, 0.9))}"/>`; }
-  // the wedge on its side: a crisp thin crust over a thick glossy, almost molten middle
-  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.06;
-  const wedge = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
-  let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
-  sl += wedge(-H * 2, -H * 1.5, '#5a3420') + `<path d="M${f(-L)},${f(-H * 1.5)}L${f(L)},${f(-H * 1.5)}L${f(L * 0.92)},${f(H * 2)}L${f(-L * 0.92)},${f(H * 2)}Z" fill="${S.linear([[0, '#3a1a0c'], [0.5, '#24100a'], [1, '#3a1a0c']])}"/>`;
-  sl += `<ellipse cx="${f(-L * 0.1)}" cy="${f(H * 0.2)}" rx="${f(L * 0.5)}" ry="${f(H * 0.35)}" fill="#8a5a40" opacity=".45"/>`;
-  out += at(sx, sy, rng.range(-15, -5), sl);
-  return out;
-}
 
 // Caponata: a glossy heap of fried aubergine cubes in a sweet-sour tomato glaze, with celery, green
 // olive halves, capers and pine nuts, basil on top.
@@ -966,33 +904,116 @@ function whiteAsparagus(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
   return at(x, y, rot, body);
 }
 
-// Black Forest gateau from above: white cream, a ring of piped rosettes each with a dark cherry,
-// dark chocolate shavings heaped in the middle; a slice on its side shows the dark chocolate
-// sponge, cream and cherries in layers.
-function blackForest(S, rng, x, y, s) {
-  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, gap = 40, a0 = 20;
+
+// A round cake from above with a wedge cut out, and that slice lying on its side in front so its
+// layers read: `top` [light, mid, dark] colours the top, `decorate` adds what lies on it, `layers`
+// are the slice's bands top first ([fraction of its height, colour]), `dots` rows of round bits
+// in the slice (cherries, raisins) as [band index, colour].
+function cakeWithSlice(S, rng, x, y, s, { top, edge, decorate = () => '', layers, dots = [], h = 0.075, gap = 40 }) {
+  const r = s * 0.36, cx = x - s * 0.08, cy = y - s * 0.04, a0 = 20;
   const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
   const body = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
-  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#ffffff'], [0.85, '#f6f0e6'], [1, '#d8ccb8']], { fx: 0.45, fy: 0.4 })}" stroke="#c8bca8" stroke-width="1.5"/>`;
-  // chocolate shavings heaped in the middle
-  for (let i = 0; i < 90; i++) {
-    const [px, py] = polar(cx, cy, r * 0.56 * Math.sqrt(rng.next()), rng.range(a0 + gap + 10, a0 + 350)), a = rng.range(0, 180), l = r * rng.range(0.09, 0.16);
-    out += `<path d="M${f(px)},${f(py)}q${f(l * 0.5)},${f(-l * 0.45)} ${f(l)},0" fill="none" stroke="${rng.pick(['#2a140a', '#3e2010', '#4a2814'])}" stroke-width="${f(Math.max(2, r * 0.05))}" stroke-linecap="round" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
-  }
-  // rosettes of cream round the edge, a cherry on each
-  for (let i = 0; i < 12; i++) {
-    const a = a0 + gap + 12 + i * ((360 - gap - 24) / 11), [px, py] = polar(cx, cy, r * 0.8, a);
-    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(r * 0.13)}" fill="${SHADOW}" opacity=".2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.13)}" fill="#fffdf8" stroke="#d8d0c0" stroke-width="1"/><path d="M${f(px - r * 0.08)},${f(py)}a${f(r * 0.08)},${f(r * 0.08)} 0 1 1 ${f(r * 0.08)},${f(r * 0.08)}" fill="none" stroke="#e0d8c8" stroke-width="1"/>`;
-    out += `<circle cx="${f(px)}" cy="${f(py - r * 0.02)}" r="${f(r * 0.075)}" fill="${S.radial([[0, '#b8203a'], [0.7, '#6a0a1e'], [1, '#3a0410']], { fx: 0.38, fy: 0.32 })}"/><circle cx="${f(px - r * 0.025)}" cy="${f(py - r * 0.045)}" r="${f(r * 0.02)}" fill="#fff" opacity=".7"/>`;
-  }
-  // the slice on its side
-  const sx = x + s * 0.3, sy = y + s * 0.18, L = s * 0.22, H = s * 0.085;
-  const band = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
+  let out = shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, top[0]], [0.8, top[1]], [1, top[2]]], { fx: 0.45, fy: 0.4 })}" stroke="${edge}" stroke-width="1.5"/>`;
+  // what lies on the top, kept out of the gap the slice left
+  const onTop = (k, margin = 6) => polar(cx, cy, r * k, rng.range(a0 + gap + margin, a0 + 360 - margin));
+  out += decorate({ cx, cy, r, a0, gap, onTop, ax, ay, bx, by });
+  const L = s * 0.22, H = s * h;
+  const wedge = (y0, y1, fill) => `<path d="M${f(-L)},${f(y0)}L${f(L)},${f(y0)}L${f(L * 0.92)},${f(y1)}L${f(-L * 0.92)},${f(y1)}Z" fill="${fill}"/>`;
   let sl = `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}L${f(L)},${f(H * 2)}L${f(-L)},${f(H * 2)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 4)"/>`;
-  sl += band(-H * 2, -H * 1.55, '#fbf8f2') + band(-H * 1.55, -H * 0.75, '#3a1e12') + band(-H * 0.75, -H * 0.15, '#fbf8f2') + band(-H * 0.15, H * 0.65, '#3a1e12') + band(H * 0.65, H * 1.25, '#fbf8f2') + band(H * 1.25, H * 2, '#3a1e12');
-  for (const yy of [-H * 0.45, H * 0.95]) for (let i = 0; i < 4; i++) sl += `<circle cx="${f(-L * 0.75 + i * L * 0.5)}" cy="${f(yy)}" r="${f(H * 0.25)}" fill="#7a0a22"/>`;
-  out += at(sx, sy, rng.range(-15, -5), sl);
-  return out;
+  let y0 = -H * 2;
+  const mids = [];
+  for (const [k, c] of layers) { const y1 = y0 + k * 4 * H; sl += wedge(y0, y1 + 0.5, c); mids.push((y0 + y1) / 2); y0 = y1; }
+  for (const [i, c] of dots) for (let j = 0; j < 4; j++) sl += `<circle cx="${f(-L * 0.72 + j * L * 0.48)}" cy="${f(mids[i])}" r="${f(H * 0.24)}" fill="${c}"/>`;
+  sl += `<path d="M${f(-L)},${f(-H * 2)}L${f(L)},${f(-H * 2)}" stroke="${edge}" stroke-width="2" opacity=".6"/>`;
+  return out + at(x + s * 0.3, y + s * 0.18, rng.range(-15, -5), sl);
+}
+
+// A Victoria sponge: sugared golden sponge; the slice shows buttercream and jam between two sponges.
+function victoriaSponge(S, rng, x, y, s) {
+  return cakeWithSlice(S, rng, x, y, s, {
+    top: ['#f4cc80', '#e0a850', '#b8782e'], edge: '#9a5e1e',
+    decorate: ({ cx, cy, onTop, ax, ay, bx, by }) => {
+      let d = '';
+      for (let i = 0; i < 80; i++) { const [px, py] = onTop(0.95 * Math.sqrt(rng.next())); d += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.003))}" fill="#fffaf0" opacity=".9"/>`; }
+      for (const [qx, qy] of [[ax, ay], [bx, by]]) d += `<path d="M${f(cx)},${f(cy)}L${f(qx)},${f(qy)}" stroke="#f8f2e4" stroke-width="${f(s * 0.018)}"/><path d="M${f(cx)},${f(cy)}L${f(qx)},${f(qy)}" stroke="#c8203a" stroke-width="${f(s * 0.008)}"/>`;
+      return d;
+    },
+    layers: [[0.39, '#f0c878'], [0.14, '#fbf6ea'], [0.11, '#c81e34'], [0.36, '#f0c878']],
+  });
+}
+
+// Bienenstich: a caramelised flaked-almond top scored into wedges; the slice shows the almond
+// crust, thin yeast cake and a thick vanilla cream.
+function bienenstich(S, rng, x, y, s) {
+  return cakeWithSlice(S, rng, x, y, s, {
+    top: ['#e8a840', '#c8802a', '#9a5a1a'], edge: '#7a4412', gap: 30, h: 0.085,
+    decorate: ({ cx, cy, r, a0, gap, onTop }) => {
+      let d = '';
+      for (let i = 0; i < 70; i++) { const [px, py] = onTop(0.93 * Math.sqrt(rng.next()), 4), rot = rng.range(0, 180); d += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.018)}" ry="${f(s * 0.01)}" fill="${rng.pick(['#f4d48a', '#e8b860', '#fbe2a0'])}" stroke="#a8641e" stroke-width=".8" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`; }
+      for (let i = 1; i < 12; i++) { const [ex, ey] = polar(cx, cy, r, a0 + gap + (i * (360 - gap)) / 12); d += `<path d="M${f(cx)},${f(cy)}L${f(ex)},${f(ey)}" stroke="#6a3a0e" stroke-width="1.2" opacity=".6"/>`; }
+      return d;
+    },
+    layers: [[0.14, '#b8702a'], [0.16, '#f0d090'], [0.5, '#fbf0c8'], [0.2, '#f0d090']],
+  });
+}
+
+// Kladdkaka: low and flat, a crisp crackled top dusted with icing sugar; the slice shows a thin
+// crust over a dense, glossy, gooey middle.
+function kladdkaka(S, rng, x, y, s) {
+  return cakeWithSlice(S, rng, x, y, s, {
+    top: ['#6a3e26', '#4a2616', '#2e160c'], edge: '#24100a', h: 0.06,
+    decorate: ({ r, onTop }) => {
+      let d = '';
+      for (let i = 0; i < 14; i++) {
+        const [px, py] = onTop(rng.range(0.15, 0.85), 8), a = rng.range(0, 360);
+        const [qx, qy] = polar(px, py, r * rng.range(0.12, 0.25), a), [mx, my] = polar(px, py, r * 0.1, a + 30);
+        d += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(qx)},${f(qy)}" fill="none" stroke="#8a5a3a" stroke-width="1.5" opacity=".8"/>`;
+      }
+      for (let i = 0; i < 160; i++) { const [px, py] = onTop(0.95 * Math.sqrt(rng.next()), 4); d += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.004))}" fill="#fffaf0" opacity="${f(rng.range(0.5, 0.9))}"/>`; }
+      return d;
+    },
+    layers: [[0.14, '#5a3420'], [0.86, '#2a120a']],
+  });
+}
+
+// Black Forest gateau: white cream, piped rosettes each with a dark cherry, chocolate shavings
+// heaped in the middle; the slice shows dark chocolate sponge, cream and cherries in layers.
+function blackForest(S, rng, x, y, s) {
+  return cakeWithSlice(S, rng, x, y, s, {
+    top: ['#ffffff', '#f6f0e6', '#d8ccb8'], edge: '#c8bca8', h: 0.085,
+    decorate: ({ cx, cy, r, a0, gap, onTop }) => {
+      let d = '';
+      for (let i = 0; i < 90; i++) {
+        const [px, py] = onTop(0.56 * Math.sqrt(rng.next()), 10), a = rng.range(0, 180), l = r * rng.range(0.09, 0.16);
+        d += `<path d="M${f(px)},${f(py)}q${f(l * 0.5)},${f(-l * 0.45)} ${f(l)},0" fill="none" stroke="${rng.pick(['#2a140a', '#3e2010', '#4a2814'])}" stroke-width="${f(Math.max(2, r * 0.05))}" stroke-linecap="round" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+      }
+      for (let i = 0; i < 12; i++) {
+        const [px, py] = polar(cx, cy, r * 0.8, a0 + gap + 12 + i * ((360 - gap - 24) / 11));
+        d += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(r * 0.13)}" fill="${SHADOW}" opacity=".2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.13)}" fill="#fffdf8" stroke="#d8d0c0" stroke-width="1"/>`;
+        d += `<circle cx="${f(px)}" cy="${f(py - r * 0.02)}" r="${f(r * 0.075)}" fill="${S.radial([[0, '#b8203a'], [0.7, '#6a0a1e'], [1, '#3a0410']], { fx: 0.38, fy: 0.32 })}"/><circle cx="${f(px - r * 0.025)}" cy="${f(py - r * 0.045)}" r="${f(r * 0.02)}" fill="#fff" opacity=".7"/>`;
+      }
+      return d;
+    },
+    layers: [[0.11, '#fbf8f2'], [0.2, '#3a1e12'], [0.15, '#fbf8f2'], [0.2, '#3a1e12'], [0.15, '#fbf8f2'], [0.19, '#3a1e12']],
+    dots: [[2, '#7a0a22'], [4, '#7a0a22']],
+  });
+}
+
+// Carrot cake: thick cream-cheese frosting spread in swirls, walnut halves round the edge; the
+// slice shows two layers of orange-flecked spiced sponge with frosting between and on top.
+function carrotCake(S, rng, x, y, s) {
+  const walnut = nutHalfAt(S, rng, '#b8844a');
+  return cakeWithSlice(S, rng, x, y, s, {
+    top: ['#fbf6e8', '#f2e8d0', '#d8c8a4'], edge: '#c8b890', h: 0.085,
+    decorate: ({ cx, cy, r, a0, gap }) => {
+      let d = '';
+      for (let i = 0; i < 5; i++) { const rr = r * (0.2 + i * 0.14), a = rng.range(a0 + gap + 20, a0 + 200); const [p1x, p1y] = polar(cx, cy, rr, a), [p2x, p2y] = polar(cx, cy, rr, a + 120); d += `<path d="M${f(p1x)},${f(p1y)}A${f(rr)},${f(rr)} 0 0 1 ${f(p2x)},${f(p2y)}" fill="none" stroke="#d8c8a0" stroke-width="2" stroke-linecap="round"/>`; }
+      for (let i = 0; i < 12; i++) { const [px, py] = polar(cx, cy, r * 0.8, a0 + gap + 12 + i * ((360 - gap - 24) / 11)); d += walnut(px, py, r * 0.09); }
+      return d;
+    },
+    layers: [[0.14, '#f8f0dc'], [0.3, '#b86a2a'], [0.12, '#f8f0dc'], [0.3, '#b86a2a'], [0.14, '#a85a20']],
+    dots: [[1, '#f08a28'], [3, '#f08a28']],
+  });
 }
 
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
@@ -1035,6 +1056,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  'carrot-cake': { whole: carrotCake, n: 1 },
   'black-forest': { whole: blackForest, n: 1 },
   'white-asparagus': { whole: whiteAsparagus, n: 1 },
   'bread-pudding': { whole: breadPudding, n: 1 },
@@ -1092,6 +1114,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'carrot-cake': { type: 'drawn', n: 1, s: 150, hero: true },
   'black-forest': { type: 'drawn', n: 1, s: 150, hero: true },
   'white-asparagus': { type: 'drawn', n: 1, s: 150, hero: true },
   'bread-pudding': { type: 'drawn', n: 1, s: 150, hero: true },
@@ -1118,7 +1141,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

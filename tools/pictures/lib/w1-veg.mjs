@@ -1016,6 +1016,22 @@ function carrotCake(S, rng, x, y, s) {
   });
 }
 
+// Mushrooms in garlic: halved button mushrooms crowded in a little garlicky oil, cut faces showing
+// cap and stem, browned, with slices of garlic, parsley and red chilli flakes.
+function mushroomHalf(S, rng, x, y, k) {
+  const rot = rng.range(0, 360);
+  const d = `M${f(-k)},0A${f(k)},${f(k * 0.85)} 0 0 1 ${f(k)},0L${f(k * 0.35)},0L${f(k * 0.3)},${f(k * 0.75)}L${f(-k * 0.3)},${f(k * 0.75)}L${f(-k * 0.35)},0Z`;
+  return at(x, y, rot, shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#f0d8a8'], [1, '#c8a06a']])}" stroke="#7a4a1e" stroke-width="${f(Math.max(1.5, k * 0.16))}" stroke-linejoin="round"/><path d="M${f(-k * 0.9)},${f(-k * 0.05)}A${f(k * 0.9)},${f(k * 0.75)} 0 0 1 ${f(k * 0.9)},${f(-k * 0.05)}" fill="none" stroke="#8a5a2a" stroke-width="${f(Math.max(2, k * 0.22))}"/>`);
+}
+
+function garlicMushrooms(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#c8902e'], [1, '#8a5a1e']])}" opacity=".9"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 13, 0.3).sort((a, b) => a[1] - b[1])) out += mushroomHalf(S, rng, px, py, s * rng.range(0.1, 0.12));
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 10, 0.4)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.018)}" ry="${f(s * 0.012)}" fill="#fbf0d0" stroke="#d8b878" stroke-width="1" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, s * 0.36 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, s * 0.007))}" fill="${rng.pick(['#2e7a1e', '#3a8a2a', '#c8281a'])}"/>`; }
+  return out + `<ellipse cx="${f(x - s * 0.15)}" cy="${f(y - s * 0.2)}" rx="${f(s * 0.1)}" ry="${f(s * 0.025)}" fill="#fff" opacity=".35"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -1056,6 +1072,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  'garlic-mushrooms': { whole: garlicMushrooms, n: 1 },
   'carrot-cake': { whole: carrotCake, n: 1 },
   'black-forest': { whole: blackForest, n: 1 },
   'white-asparagus': { whole: whiteAsparagus, n: 1 },
@@ -1114,6 +1131,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  'garlic-mushrooms': { type: 'drawn', n: 1, s: 140, hero: true },
   'carrot-cake': { type: 'drawn', n: 1, s: 150, hero: true },
   'black-forest': { type: 'drawn', n: 1, s: 150, hero: true },
   'white-asparagus': { type: 'drawn', n: 1, s: 150, hero: true },
@@ -1141,7 +1159,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

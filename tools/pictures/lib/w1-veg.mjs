@@ -1034,17 +1034,28 @@ function garlicMushrooms(S, rng, x, y, s) {
 
 // A Finnish carrot casserole filling its dish: smooth orange, browned to a darker crust at the edges
 // and in patches on top, crumbs over, one spoonful taken showing the soft rice-flecked inside.
-function carrotCasserole(S, rng, x, y, s) {
+function carrotCasserole(S, rng, x, y, s, { crumble = false } = {}) {
   const W = s * 0.48, H = s * 0.3;
   let out = `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.04)}" fill="${S.radial([[0, '#f08a34'], [0.75, '#d8681e'], [1, '#9a4210']], { fx: 0.45, fy: 0.4 })}"/>`;
   for (let i = 0; i < 22; i++) out += `<path d="${blob(rng, x + rng.range(-W * 0.9, W * 0.9), y + rng.range(-H * 0.85, H * 0.85), s * rng.range(0.02, 0.045), s * 0.02, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a84a12', '#8a3a0c', '#c05a18'])}" opacity=".7"/>`;
   for (let i = 0; i < 60; i++) out += `<circle cx="${f(x + rng.range(-W * 0.92, W * 0.92))}" cy="${f(y + rng.range(-H * 0.9, H * 0.9))}" r="${f(Math.max(0.8, s * 0.004))}" fill="#f8c070" opacity=".8"/>`;
-  // the spoonful taken out of one corner
   const hx = x + W * 0.5, hy = y + H * 0.35;
+  if (crumble) {
+    // a sweet potato casserole's crunchy brown-sugar and pecan crumble over most of the top
+    for (let i = 0; i < 70; i++) {
+      const px = x + rng.range(-W * 0.92, W * 0.92), py = y + rng.range(-H * 0.88, H * 0.88);
+      if (Math.hypot((px - hx) / W, (py - hy) / H) < 0.4) continue;
+      out += `<path d="${blob(rng, px, py, s * rng.range(0.025, 0.04), s * 0.025, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#8a4a1e', '#a85a24', '#6a3410', '#b86a2a'])}"/>`;
+    }
+    const pecan = nutHalfAt(S, rng, '#6a3410');
+    for (let i = 0; i < 14; i++) { const px = x + rng.range(-W * 0.85, W * 0.85), py = y + rng.range(-H * 0.8, H * 0.8); if (Math.hypot((px - hx) / W, (py - hy) / H) > 0.45) out += pecan(px, py, s * 0.03); }
+  }
+  // the spoonful taken out of one corner
   const hole = blob(rng, hx, hy, W * 0.3, H * 0.42, { points: 9, wobble: 0.12 });
   // a hollow: the near wall in shadow, the far wall lit
   out += `<path d="${hole}" fill="#b8561a" stroke="#7a300a" stroke-width="2"/><path d="${blob(rng, hx + W * 0.04, hy + H * 0.08, W * 0.22, H * 0.3, { points: 8, wobble: 0.1 })}" fill="#e8843a"/>`;
-  for (let i = 0; i < 18; i++) { const [px, py] = polar(hx, hy, W * 0.22 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.01)}" ry="${f(s * 0.005)}" fill="#fde0b0" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  // rice grains through the carrot; the sweet potato is smooth
+  if (!crumble) for (let i = 0; i < 18; i++) { const [px, py] = polar(hx, hy, W * 0.22 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.01)}" ry="${f(s * 0.005)}" fill="#fde0b0" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
   return out;
 }
 
@@ -1089,6 +1100,7 @@ export const W1_DRAWN = {
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
   'carrot-casserole': { whole: carrotCasserole, n: 1 },
+  'sweet-potato-bake': { whole: (S, rng, x, y, s) => carrotCasserole(S, rng, x, y, s, { crumble: true }), n: 1 },
   'garlic-mushrooms': { whole: garlicMushrooms, n: 1 },
   'carrot-cake': { whole: carrotCake, n: 1 },
   'black-forest': { whole: blackForest, n: 1 },
@@ -1149,6 +1161,7 @@ export const W1_PIECES = {
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
   'carrot-casserole': { type: 'drawn', n: 1, s: 150, hero: true },
+  'sweet-potato-bake': { type: 'drawn', n: 1, s: 150, hero: true },
   'garlic-mushrooms': { type: 'drawn', n: 1, s: 140, hero: true },
   'carrot-cake': { type: 'drawn', n: 1, s: 150, hero: true },
   'black-forest': { type: 'drawn', n: 1, s: 150, hero: true },
@@ -1177,7 +1190,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'carrot-casserole': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

@@ -1059,6 +1059,16 @@ function carrotCasserole(S, rng, x, y, s, { crumble = false } = {}) {
   return out;
 }
 
+// New York cheesecake: a smooth pale-gold top browned at the rim; the slice shows the tall dense
+// cream body over a thin biscuit base.
+function cheesecake(S, rng, x, y, s) {
+  return cakeWithSlice(S, rng, x, y, s, {
+    top: ['#faecc4', '#f2dca0', '#c8964a'], edge: '#a8742e', h: 0.1,
+    decorate: ({ cx, cy, r }) => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.9)}" fill="none" stroke="#e0b868" stroke-width="${f(r * 0.08)}" opacity=".5"/>`,
+    layers: [[0.08, '#e8c070'], [0.74, '#fbf0d4'], [0.18, '#a8703a']],
+  });
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -1099,6 +1109,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  cheesecake: { whole: cheesecake, n: 1 },
   'carrot-casserole': { whole: carrotCasserole, n: 1 },
   'sweet-potato-bake': { whole: (S, rng, x, y, s) => carrotCasserole(S, rng, x, y, s, { crumble: true }), n: 1 },
   'garlic-mushrooms': { whole: garlicMushrooms, n: 1 },
@@ -1160,6 +1171,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  cheesecake: { type: 'drawn', n: 1, s: 150, hero: true },
   'carrot-casserole': { type: 'drawn', n: 1, s: 150, hero: true },
   'sweet-potato-bake': { type: 'drawn', n: 1, s: 150, hero: true },
   'garlic-mushrooms': { type: 'drawn', n: 1, s: 140, hero: true },
@@ -1190,7 +1202,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 1.7], 'cauliflower-cheese': [1, 2.4], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

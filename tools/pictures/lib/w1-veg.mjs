@@ -489,13 +489,18 @@ function mousseTop(S, rng, x, y, s) {
 // spoon so the pale custard shows in the break, a glint across the glass.
 function bruleeTop(S, rng, x, y, s) {
   const r = s * 0.38;
-  let out = ramekinRim(S, rng, x, y, s) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#e0a040'], [0.7, '#c87a22'], [1, '#8a4a10']], { fx: 0.45, fy: 0.4 })}"/>`;
+  let out = ramekinRim(S, rng, x, y, s) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#d08a2a'], [0.7, '#a85a14'], [1, '#6a320a']], { fx: 0.45, fy: 0.4 })}"/>`;
   for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.75), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.1, 0.2), r * rng.range(0.08, 0.15), { points: 6, wobble: 0.35 })}" fill="#5a2a08" opacity=".55"/>`; }
-  // the crack, the custard in it
+  // the crack the spoon made: the pale custard showing between angular shards of sugar glass
   const a = rng.range(0, 360), [cx1, cy1] = polar(x, y, r * 0.15, a + 180);
-  const crack = blob(rng, cx1 + r * 0.12, cy1, r * 0.3, r * 0.17, { points: 7, wobble: 0.35, rot: a });
-  out += `<path d="${crack}" fill="#f6e0a0" stroke="#6a3208" stroke-width="2"/>`;
-  for (let i = 0; i < 5; i++) { const aa = a + i * 72 + rng.range(-15, 15), [p1x, p1y] = polar(cx1, cy1, r * 0.3, aa), [p2x, p2y] = polar(cx1, cy1, r * rng.range(0.55, 0.8), aa + rng.range(-10, 10)); out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#4a2006" stroke-width="1.3" opacity=".8"/>`; }
+  out += `<path d="${blob(rng, cx1, cy1, r * 0.34, r * 0.26, { points: 7, wobble: 0.25, rot: a })}" fill="#f8e6a8"/>`;
+  for (let i = 0; i < 4; i++) {
+    // broken pieces of the sugar glass lying tilted in the crack
+    const [qx, qy] = polar(cx1, cy1, r * rng.range(0.05, 0.2), rng.range(0, 360)), k = r * rng.range(0.09, 0.14), rr = rng.range(0, 360);
+    const [p1x, p1y] = polar(qx, qy, k, rr), [p2x, p2y] = polar(qx, qy, k * 0.8, rr + 130), [p3x, p3y] = polar(qx, qy, k * 0.7, rr + 230);
+    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}L${f(p3x)},${f(p3y)}Z" fill="#c07020" stroke="#5a2606" stroke-width="1.2" stroke-linejoin="round"/><path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#ffd890" stroke-width="1.2" opacity=".8"/>`;
+  }
+  for (let i = 0; i < 5; i++) { const aa = a + i * 72 + rng.range(-15, 15), [p1x, p1y] = polar(cx1, cy1, r * 0.34, aa), [p2x, p2y] = polar(cx1, cy1, r * rng.range(0.6, 0.85), aa + rng.range(-10, 10)); out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#4a2006" stroke-width="1.3" opacity=".8"/>`; }
   return out + `<path d="M${f(x - r * 0.6)},${f(y - r * 0.35)}Q${f(x - r * 0.2)},${f(y - r * 0.65)} ${f(x + r * 0.3)},${f(y - r * 0.62)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(2, r * 0.06))}" stroke-linecap="round" opacity=".55"/>`;
 }
 
@@ -682,7 +687,7 @@ function tarteTatin(S, rng, x, y, s) {
 function ramekinRim(S, rng, x, y, s) {
   const R = s * 0.5;
   let out = `<circle cx="${f(x + 3)}" cy="${f(y + 6)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#ffffff'], [0.85, '#f2efe8'], [1, '#cfc8ba']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (let i = 0; i < 28; i++) { const [ax, ay] = polar(x, y, R * 0.99, i * (360 / 28)), [bx, by] = polar(x, y, R * 0.9, i * (360 / 28)); out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#d8d2c4" stroke-width="1.2"/>`; }
+  for (let i = 0; i < 28; i++) { const [ax, ay] = polar(x, y, R * 0.99, i * (360 / 28)), [bx, by] = polar(x, y, R * 0.88, i * (360 / 28)); out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#bcb4a4" stroke-width="2"/>`; }
   return out + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="#e4ded0"/>`;
 }
 

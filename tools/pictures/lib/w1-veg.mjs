@@ -1074,6 +1074,20 @@ function cheesecake(S, rng, x, y, s) {
   });
 }
 
+// A whole kohlrabi: a pale green bulb, its leaf stalks springing from the sides with small leaves.
+function kohlrabiBulb(S, rng, x, y, s) {
+  const r = s * 0.34;
+  let out = '';
+  for (let i = 0; i < 3; i++) {
+    const a = -125 + i * 35 + rng.range(-6, 6), [sx, sy] = polar(x, y, r * 0.7, a), [ex, ey] = polar(x, y, r * 1.6, a), [lx, ly] = polar(x, y, r * 2.3, a);
+    out += `<path d="M${f(sx)},${f(sy)}L${f(ex)},${f(ey)}" fill="none" stroke="#a8c870" stroke-width="${f(Math.max(3, r * 0.18))}" stroke-linecap="round"/>`;
+    out += `<path d="${blob(rng, lx, ly, r * 0.8, r * 0.45, { points: 8, wobble: 0.15, rot: a })}" fill="#4e8a30" stroke="#2e5a1a" stroke-width="1.2"/><path d="M${f(ex)},${f(ey)}L${f(polar(x, y, r * 3, a)[0])},${f(polar(x, y, r * 3, a)[1])}" stroke="#8ac060" stroke-width="1.2"/>`;
+  }
+  out += `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#e8f4c0'], [0.7, '#b8d880'], [1, '#88a850']], { fx: 0.4, fy: 0.35 })}" stroke="#6a8a3a" stroke-width="1.2"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, r * 0.55, 20 + i * 110); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.08)}" fill="#8aa850"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -1114,6 +1128,7 @@ export const W1_DRAWN = {
   'bubble-squeak': { whole: bubbleSqueak, n: 1 },
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
+  kohlrabi: { whole: kohlrabiBulb, n: 1 },
   cheesecake: { whole: cheesecake, n: 1 },
   'carrot-casserole': { whole: carrotCasserole, n: 1 },
   'sweet-potato-bake': { whole: (S, rng, x, y, s) => carrotCasserole(S, rng, x, y, s, { crumble: true }), n: 1 },
@@ -1176,6 +1191,7 @@ export const W1_PIECES = {
   'bubble-squeak': { type: 'drawn', n: 1, s: 140, hero: true },
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
+  kohlrabi: { type: 'drawn', n: 2, s: 40 },
   cheesecake: { type: 'drawn', n: 1, s: 150, hero: true },
   'carrot-casserole': { type: 'drawn', n: 1, s: 150, hero: true },
   'sweet-potato-bake': { type: 'drawn', n: 1, s: 150, hero: true },

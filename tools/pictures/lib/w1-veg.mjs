@@ -837,9 +837,10 @@ function romanArtichoke(S, rng, x, y, s) {
   for (const [k, n, col] of [[1, 12, '#6a7a3a'], [0.78, 10, '#7a8a44'], [0.56, 8, '#8a9a52']]) {
     const a0 = rng.range(0, 30);
     for (let i = 0; i < n; i++) {
-      const a = a0 + (360 * i) / n, [px, py] = polar(x, y, R * k * 0.7, a);
-      const d = blob(rng, px, py, R * k * 0.32, R * k * 0.24, { points: 8, wobble: 0.05, rot: a });
-      out += `<path d="${d}" fill="${S.radial([[0, shade(col, 0.18)], [0.75, col], [1, '#5a3a4a']], { fx: 0.5, fy: 0.5 })}" stroke="#3a4020" stroke-width="1"/>`;
+      // a bract: broad at its base, narrowing to a blunt point outward, the tip tinged violet
+      const a = a0 + (360 * i) / n, len = R * k * 0.55, wd = R * k * 0.3;
+      const d = `M${f(-len * 0.2)},${f(-wd)}Q${f(len * 0.6)},${f(-wd * 0.9)} ${f(len)},0Q${f(len * 0.6)},${f(wd * 0.9)} ${f(-len * 0.2)},${f(wd)}Z`;
+      out += `<g transform="translate(${f(polar(x, y, R * k * 0.45, a)[0])} ${f(polar(x, y, R * k * 0.45, a)[1])}) rotate(${f(a)})"><path d="${d}" fill="${S.linear([[0, shade(col, 0.15)], [0.7, col], [1, '#6a3a5a']], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="#2e3818" stroke-width="1.2"/><path d="M0,0L${f(len * 0.8)},0" stroke="${shade(col, 0.3)}" stroke-width="1" opacity=".6"/></g>`;
     }
   }
   out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.2)}" fill="#9aa85a" stroke="#5a6a2a" stroke-width="1.5"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.13)}" fill="#e0e4b0"/>`;

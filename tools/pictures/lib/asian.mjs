@@ -3,9 +3,10 @@
 import { f, shade, mix, brown, blob, polar, spreadInCircle, noteHas, luminance } from './util.mjs';
 import { radialFill, foodShadow } from './paint.mjs';
 import { pieceInfo, drawPiece } from './bits.mjs';
+import { S3_ON_EACH } from './s3-snacks.mjs';
 
 const SHADOW = '#1a0d05';
-const ON_EACH = new Set(['prawns', 'prawn', 'shrimp', 'fried-shrimp', 'egg', 'boiled-egg', 'meatball', 'crab', 'cut-of-meat', 'chicken-pieces', 'paneer', 'tofu', 'oyster']);
+const ON_EACH = new Set(['prawns', 'prawn', 'shrimp', 'fried-shrimp', 'egg', 'boiled-egg', 'meatball', 'crab', 'cut-of-meat', 'chicken-pieces', 'paneer', 'tofu', 'oyster', ...S3_ON_EACH]);
 
 // "each with a prawn", "one on each": the first piece sits large on every fritter, not strewn small
 export function eachTopped(look) {

@@ -1,0 +1,312 @@
+// Snacks, sweets and drinks whose signature no general drawing carries: Arabic coffee in its small
+// cups beside the pot, a honey-set dome of fried dough, a dimpled oil-pooled focaccia, rice-cake
+// logs in chilli sauce, pandan jelly worms, sugar-glassed fruit skewers, celery sticks, salmon curls.
+import { f, shade, mix, blob, polar, spreadInCircle, roundedRectPath, noteHas } from './util.mjs';
+import { topping, toppingOf } from './paint.mjs';
+
+const SHADOW = '#1a0d05';
+
+// A finjan, seen a little from the side as the artwork draws its cups: a small handleless
+// porcelain cup with a gold band, poured only a third full of pale golden coffee.
+function finjan(S, rng, x, y, s) {
+  const u = s / 100;
+  const X = (v) => f(x + v * u), Y = (v) => f(y + v * u);
+  const body = `M${X(-40)},${Y(-18)}C${X(-40)},${Y(20)} ${X(-22)},${Y(38)} ${X(0)},${Y(38)}C${X(22)},${Y(38)} ${X(40)},${Y(20)} ${X(40)},${Y(-18)}Z`;
+  let out = `<ellipse cx="${X(4)}" cy="${Y(40)}" rx="${f(34 * u)}" ry="${f(8 * u)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="${body}" fill="${S.linear([[0, '#d8d0c4'], [0.35, '#ffffff'], [0.7, '#f2ece2'], [1, '#c8beb0']], { x2: 1, y2: 0 })}" stroke="#a89a88" stroke-width="${f(u + 0.4)}"/>`;
+  out += `<path d="M${X(-39)},${Y(-4)}Q${X(0)},${Y(8)} ${X(39)},${Y(-4)}" fill="none" stroke="#c9a040" stroke-width="${f(4 * u)}"/><path d="M${X(-30)},${Y(20)}Q${X(0)},${Y(30)} ${X(30)},${Y(20)}" fill="none" stroke="#c9a040" stroke-width="${f(2 * u)}"/>`;
+  for (let i = -2; i <= 2; i++) out += `<circle cx="${X(i * 13)}" cy="${Y(8 + Math.abs(i) * -1.5)}" r="${f(2.6 * u)}" fill="#2a6a9a"/>`;
+  out += `<ellipse cx="${X(0)}" cy="${Y(-18)}" rx="${f(40 * u)}" ry="${f(13 * u)}" fill="#f6f1e8" stroke="#c9a040" stroke-width="${f(2.4 * u)}"/>`;
+  out += `<ellipse cx="${X(0)}" cy="${Y(-15)}" rx="${f(30 * u)}" ry="${f(8.5 * u)}" fill="${S.radial([[0, '#d8a040'], [0.7, '#b07820'], [1, '#7a4a10']], { fx: 0.45, fy: 0.4 })}"/><ellipse cx="${X(-10)}" cy="${Y(-17)}" rx="${f(8 * u)}" ry="${f(2.2 * u)}" fill="#fff" opacity=".5"/>`;
+  return out;
+}
+
+// Arabic coffee served: the dallah standing behind two small finjans and a little heap of dates.
+function coffeeService(S, rng, x, y, s) {
+  const u = s / 100;
+  let out = dallah(S, rng, x - 24 * u, y - 6 * u, s * 0.95, { facing: 1 });
+  out += finjan(S, rng, x + 26 * u, y - 14 * u, s * 0.34) + finjan(S, rng, x + 34 * u, y + 24 * u, s * 0.34);
+  for (let i = 0; i < 4; i++) out += dateFruit(S, rng, x - 26 * u + i * 9 * u, y + 46 * u + (i % 2) * 5 * u, s * 0.16, -20 + i * 25);
+  return out;
+}
+
+function dateFruit(S, rng, x, y, s, rot) {
+  const d = blob(rng, x, y, s * 0.6, s * 0.32, { points: 8, wobble: 0.08, rot });
+  return `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#a0521e'], [0.7, '#6a2a0c'], [1, '#3e1606']], { fx: 0.4, fy: 0.35 })}"/><path d="M${f(x - s * 0.25)},${f(y - s * 0.08)}l${f(s * 0.3)},${f(-s * 0.06)}" stroke="#d8904a" stroke-width="${f(Math.max(0.8, s * 0.06))}" opacity=".7" stroke-linecap="round"/>`;
+}
+
+// A dallah, the brass Arabic coffee pot, drawn standing as the artwork draws its pots: a waisted
+// body on a flared foot, a tall stepped lid with a finial, a long curved beak and a loop handle.
+function dallah(S, rng, x, y, s, { facing = rng.chance(0.5) ? 1 : -1 } = {}) {
+  const u = s / 100;
+  const X = (v) => f(x + facing * v * u), Y = (v) => f(y + v * u);
+  const brass = S.linear([[0, '#8a5a12'], [0.3, '#e8c060'], [0.5, '#fbe6a0'], [0.75, '#c8902a'], [1, '#7a4a10']], { x2: 1, y2: 0 });
+  const body = `M${X(-14)},${Y(-4)}C${X(-28)},${Y(6)} ${X(-30)},${Y(30)} ${X(-20)},${Y(40)}L${X(-24)},${Y(48)}L${X(24)},${Y(48)}L${X(20)},${Y(40)}C${X(30)},${Y(30)} ${X(28)},${Y(6)} ${X(14)},${Y(-4)}C${X(10)},${Y(-10)} ${X(10)},${Y(-14)} ${X(12)},${Y(-18)}L${X(-12)},${Y(-18)}C${X(-10)},${Y(-14)} ${X(-10)},${Y(-10)} ${X(-14)},${Y(-4)}Z`;
+  let out = `<ellipse cx="${f(x + 4)}" cy="${f(y + 49 * u)}" rx="${f(30 * u)}" ry="${f(6 * u)}" fill="${SHADOW}" opacity=".3"/>`;
+  // the beak leaves the body low and rises in a long curve past the lid
+  out += `<path d="M${X(16)},${Y(8)}C${X(36)},${Y(4)} ${X(40)},${Y(-24)} ${X(56)},${Y(-38)}L${X(60)},${Y(-33)}C${X(48)},${Y(-16)} ${X(44)},${Y(14)} ${X(20)},${Y(22)}Z" fill="${brass}" stroke="#6a400c" stroke-width="${f(1.2 * u + 0.6)}"/>`;
+  out += `<path d="M${X(-22)},${Y(-6)}C${X(-46)},${Y(-8)} ${X(-46)},${Y(28)} ${X(-24)},${Y(26)}" fill="none" stroke="#7a4a10" stroke-width="${f(6 * u)}" stroke-linecap="round"/><path d="M${X(-22)},${Y(-6)}C${X(-46)},${Y(-8)} ${X(-46)},${Y(28)} ${X(-24)},${Y(26)}" fill="none" stroke="#d8a840" stroke-width="${f(3 * u)}" stroke-linecap="round"/>`;
+  out += `<path d="${body}" fill="${brass}" stroke="#6a400c" stroke-width="${f(1.2 * u + 0.6)}"/>`;
+  out += `<path d="M${X(-24)},${Y(40)}L${X(24)},${Y(40)}" stroke="#7a4a10" stroke-width="${f(2 * u)}"/><path d="M${X(-26)},${Y(18)}Q${X(0)},${Y(24)} ${X(26)},${Y(18)}" fill="none" stroke="#8a5a14" stroke-width="${f(1.6 * u)}" opacity=".7"/>`;
+  // stepped lid and finial
+  out += `<path d="M${X(-13)},${Y(-18)}L${X(-9)},${Y(-30)}L${X(9)},${Y(-30)}L${X(13)},${Y(-18)}Z" fill="${brass}" stroke="#6a400c" stroke-width="${f(u + 0.5)}"/><path d="M${X(-9)},${Y(-30)}Q${X(0)},${Y(-48)} ${X(9)},${Y(-30)}Z" fill="${brass}" stroke="#6a400c" stroke-width="${f(u + 0.5)}"/>`;
+  out += `<circle cx="${X(0)}" cy="${Y(-50)}" r="${f(3.5 * u)}" fill="#e8c060" stroke="#6a400c" stroke-width="${f(0.8 * u + 0.4)}"/>`;
+  out += `<path d="M${X(-8)},${Y(0)}Q${X(-14)},${Y(20)} ${X(-8)},${Y(36)}" fill="none" stroke="#fff6d0" stroke-width="${f(3 * u)}" opacity=".55" stroke-linecap="round"/>`;
+  return out;
+}
+
+// Garae-tteok: a thick white cylinder of rice cake, glossy with the chilli sauce clinging to it.
+function riceCakeLog(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, w = s * 0.17;
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.95);
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 3)"/><path d="${d}" fill="${S.linear([[0, '#f8eee4'], [0.45, '#f4e2d4'], [1, '#d89a86']], { x2: 0, y2: 1 })}" stroke="#b8402a" stroke-width="${f(Math.max(1, s * 0.025))}"/><path d="M${f(-L * 0.7)},${f(-w * 0.45)}L${f(L * 0.7)},${f(-w * 0.45)}" stroke="#fff" stroke-width="${f(Math.max(1, w * 0.3))}" stroke-linecap="round" opacity=".75"/><path d="M${f(-L * 0.5)},${f(w * 0.5)}Q0,${f(w * 0.2)} ${f(L * 0.6)},${f(w * 0.55)}" fill="none" stroke="#c83a22" stroke-width="${f(Math.max(1, w * 0.35))}" opacity=".55" stroke-linecap="round"/></g>`;
+}
+
+// A cendol drop: a short, fat, tapering worm of bright green pandan jelly.
+function cendolDrop(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const L = s * 0.5;
+  const [x1, y1] = polar(x, y, L, rot), [x2, y2] = polar(x, y, L, rot + 180), [qx, qy] = polar(x, y, L * rng.range(-0.6, 0.6), rot + 90);
+  const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+  const w = Math.max(2.4, s * 0.22);
+  return `<path d="${d}" fill="none" stroke="#1f5a1a" stroke-width="${f(w + 1.6)}" stroke-linecap="round" opacity=".75"/><path d="${d}" fill="none" stroke="${rng.pick(['#4caa3a', '#5cba44', '#3e9a30'])}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#c8f0a0" stroke-width="${f(w * 0.25)}" stroke-linecap="round" opacity=".6" transform="translate(${f(-w * 0.18)} ${f(-w * 0.18)})"/>`;
+}
+
+// Tanghulu: a bamboo skewer of whole strawberries, green grapes and a mandarin segment, each in a
+// clear glassy sugar shell that catches a hard white glint.
+function fruitSkewers(S, rng, x, y, s) {
+  const rot = rng.range(-12, 12);
+  return [-1, 0, 1].map((i) => fruitOnStick(S, rng, x + i * s * 0.06, y + i * s * 0.3, s * 0.95, { rot: rot + i * 4 })).join('');
+}
+
+function fruitOnStick(S, rng, x, y, s, { rot = rng.range(-30, 30) } = {}) {
+  const L = s * 0.62, k = s / 100;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><line x1="${f(-L)}" y1="3" x2="${f(L * 1.05)}" y2="3" stroke="${SHADOW}" stroke-width="${f(3 * k + 1)}" opacity=".3"/><line x1="${f(-L)}" y1="0" x2="${f(L * 1.05)}" y2="0" stroke="#d8b478" stroke-width="${f(3 * k + 1)}" stroke-linecap="round"/>`;
+  const fruit = ['strawberry', 'grape', 'strawberry', 'grape', 'mandarin'];
+  const step = (L * 1.5) / fruit.length;
+  fruit.forEach((kind, i) => {
+    const fx = -L * 0.92 + i * step + step * 0.5;
+    if (kind === 'strawberry') {
+      const d = `M${f(fx - 13 * k)},${f(-11 * k)}Q${f(fx)},${f(-15 * k)} ${f(fx + 13 * k)},${f(-11 * k)}Q${f(fx + 14 * k)},${f(4 * k)} ${f(fx)},${f(15 * k)}Q${f(fx - 14 * k)},${f(4 * k)} ${f(fx - 13 * k)},${f(-11 * k)}Z`;
+      out += `<path d="${d}" fill="${S.radial([[0, '#f04848'], [0.8, '#c8161e'], [1, '#8a0a12']], { fx: 0.4, fy: 0.35 })}" stroke="#6a0a10" stroke-width="1"/>`;
+      for (let j = 0; j < 7; j++) out += `<ellipse cx="${f(fx + rng.range(-8, 8) * k)}" cy="${f(rng.range(-7, 9) * k)}" rx="${f(1 * k + 0.3)}" ry="${f(1.5 * k + 0.3)}" fill="#f8e08a"/>`;
+      out += `<path d="M${f(fx - 10 * k)},${f(-12 * k)}L${f(fx - 4 * k)},${f(-17 * k)}L${f(fx)},${f(-12 * k)}L${f(fx + 5 * k)},${f(-17 * k)}L${f(fx + 10 * k)},${f(-12 * k)}Z" fill="#3e8a2a"/>`;
+    } else if (kind === 'grape') {
+      out += `<ellipse cx="${f(fx)}" cy="0" rx="${f(11 * k)}" ry="${f(12 * k)}" fill="${S.radial([[0, '#d8f08a'], [0.75, '#9cc840'], [1, '#6a9a22']], { fx: 0.4, fy: 0.35 })}" stroke="#4a7a18" stroke-width="1"/>`;
+    } else {
+      out += `<path d="M${f(fx - 12 * k)},${f(-8 * k)}Q${f(fx)},${f(-16 * k)} ${f(fx + 12 * k)},${f(-8 * k)}Q${f(fx + 8 * k)},${f(10 * k)} ${f(fx)},${f(11 * k)}Q${f(fx - 8 * k)},${f(10 * k)} ${f(fx - 12 * k)},${f(-8 * k)}Z" fill="${S.radial([[0, '#ffc060'], [0.8, '#f5962a'], [1, '#c86a10']], { fx: 0.4, fy: 0.35 })}" stroke="#a8520a" stroke-width="1"/>`;
+    }
+    // the sugar shell: a clear skin with a sharp glint and a drip where it set
+    out += `<ellipse cx="${f(fx)}" cy="${f(1 * k)}" rx="${f(14.5 * k)}" ry="${f(16 * k)}" fill="#fff8e8" opacity=".16" stroke="#fff" stroke-width="${f(0.8 * k + 0.4)}" stroke-opacity=".5"/><path d="M${f(fx - 8 * k)},${f(-9 * k)}Q${f(fx - 3 * k)},${f(-13 * k)} ${f(fx + 3 * k)},${f(-11 * k)}" fill="none" stroke="#fff" stroke-width="${f(2.4 * k + 0.5)}" stroke-linecap="round" opacity=".9"/><circle cx="${f(fx + 6 * k)}" cy="${f(6 * k)}" r="${f(1.6 * k + 0.4)}" fill="#fff" opacity=".8"/>`;
+  });
+  return out + '</g>';
+}
+
+// Celery sticks, cut in lengths: pale green, ribbed along their length, the cut end a U.
+function celeryStick(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, w = s * 0.1;
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.6);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="${S.linear([[0, '#d8ecb0'], [0.5, '#b8d880'], [1, '#8ab850']], { x2: 0, y2: 1 })}" stroke="#6a9a3a" stroke-width="1"/>`;
+  for (const k of [-0.45, 0, 0.45]) out += `<line x1="${f(-L * 0.92)}" y1="${f(k * w)}" x2="${f(L * 0.92)}" y2="${f(k * w)}" stroke="#7aa848" stroke-width="${f(Math.max(0.7, w * 0.12))}" opacity=".7"/>`;
+  return out + `<path d="M${f(L - w * 0.2)},${f(-w * 0.8)}Q${f(L - w * 0.9)},0 ${f(L - w * 0.2)},${f(w * 0.8)}" fill="#eef6d8" stroke="#8ab850" stroke-width=".8"/></g>`;
+}
+
+// A curl of smoked salmon folded into a loose rose: coral ribbon with the pale lines of its fat.
+function salmonCurl(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x + 2, y + 3, r, r * 0.8, { points: 8, wobble: 0.2 })}" fill="${SHADOW}" opacity=".25"/>`;
+  for (let i = 0; i < 3; i++) {
+    const rr = r * (1 - i * 0.28);
+    const d = blob(rng, x + rng.range(-2, 2), y + rng.range(-2, 2), rr, rr * 0.78, { points: 8, wobble: 0.22, rot: rng.range(0, 360) });
+    out += `<path d="${d}" fill="${S.radial([[0, '#ffb08a'], [0.7, '#f5845a'], [1, '#d8603a']], { fx: 0.4, fy: 0.35 })}" stroke="#b84a2a" stroke-width="1"/>`;
+    for (let j = 0; j < 2; j++) { const a = rng.range(0, 360); const [x1, y1] = polar(x, y, rr * 0.2, a), [x2, y2] = polar(x, y, rr * 0.8, a + 30); out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + 3)},${f((y1 + y2) / 2)} ${f(x2)},${f(y2)}" fill="none" stroke="#ffe0cc" stroke-width="${f(Math.max(0.8, r * 0.06))}" opacity=".75"/>`; }
+  }
+  return out;
+}
+
+// Chopped tomato heaped on a toast (bruschetta): glossy red dice, a few seeds, torn basil.
+function choppedTomato(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.36, 11, 0.45).sort((a, b) => a[1] - b[1])) {
+    const k = s * rng.range(0.11, 0.15), rot = rng.range(0, 90);
+    const d = roundedRectPath(-k, -k, 2 * k, 2 * k, k * 0.35);
+    out += `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 1.5)"/><path d="${d}" fill="${S.radial([[0, '#f04a3a'], [0.8, '#d0241a'], [1, '#9a1410']], { fx: 0.4, fy: 0.35 })}"/><circle cx="${f(k * 0.2)}" cy="${f(k * 0.25)}" r="${f(k * 0.28)}" fill="#f8b060" opacity=".8"/><ellipse cx="${f(-k * 0.35)}" cy="${f(-k * 0.4)}" rx="${f(k * 0.4)}" ry="${f(k * 0.16)}" fill="#fff" opacity=".6"/></g>`;
+  }
+  for (let i = 0; i < 2; i++) { const [bx, by] = polar(x, y, s * 0.22, rng.range(0, 360)); out += `<path d="${blob(rng, bx, by, s * 0.12, s * 0.06, { points: 6, wobble: 0.2, rot: rng.range(0, 180) })}" fill="#3e8a2a" stroke="#2a6a1a" stroke-width=".6"/>`; }
+  return out;
+}
+
+// Chaat dressing on a patty: a spoon of white yoghurt streaked with green and tamarind chutney,
+// chopped onion and a pinch of yellow sev.
+function chaatDressing(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.42, s * 0.36, { points: 9, wobble: 0.2 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".2" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#ffffff'], [1, '#ece6d6']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [col, off] of [['#4a9a2a', -0.12], ['#7a3212', 0.12]]) out += `<path d="M${f(x - s * 0.3)},${f(y + off * s)}Q${f(x - s * 0.1)},${f(y + off * s - s * 0.12)} ${f(x + s * 0.05)},${f(y + off * s)}T${f(x + s * 0.32)},${f(y + off * s)}" fill="none" stroke="${col}" stroke-width="${f(Math.max(1.4, s * 0.06))}" stroke-linecap="round"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, s * rng.range(0.05, 0.3), rng.range(0, 360)); const a = rng.range(0, 180), [qx, qy] = polar(px, py, s * 0.08, a); out += `<line x1="${f(px)}" y1="${f(py)}" x2="${f(qx)}" y2="${f(qy)}" stroke="#f0b830" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`; }
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * rng.range(0.05, 0.28), rng.range(0, 360)); out += `<rect x="${f(px)}" y="${f(py)}" width="${f(s * 0.06)}" height="${f(s * 0.05)}" fill="#e8b8d0" stroke="#a86a8a" stroke-width=".5"/>`; }
+  return out;
+}
+
+// Three bamboo skewers side by side, `item` drawing each piece along them (i: its place on the stick).
+function skewerRow(S, rng, x, y, s, count, item, { stick = '#d8b478' } = {}) {
+  const rot = rng.range(-12, 12), L = s * 0.62;
+  let out = '';
+  for (const j of [-1, 0, 1]) {
+    const gx = x + j * s * 0.05, gy = y + j * s * 0.3;
+    out += `<g transform="translate(${f(gx)} ${f(gy)}) rotate(${f(rot + j * 3)})"><line x1="${f(-L)}" y1="4" x2="${f(L * 1.08)}" y2="4" stroke="${SHADOW}" stroke-width="${f(s * 0.035)}" opacity=".3"/><line x1="${f(-L)}" y1="0" x2="${f(L * 1.08)}" y2="0" stroke="${stick}" stroke-width="${f(s * 0.035)}" stroke-linecap="round"/>`;
+    const step = (L * 1.45) / count;
+    for (let i = 0; i < count; i++) out += item(S, rng, -L * 0.9 + step * (i + 0.5), 0, step, i);
+    out += '</g>';
+  }
+  return out;
+}
+
+// Mitarashi dango: four smooth rice-flour balls a stick, lightly scorched, under a translucent
+// amber soy-sugar sauce that runs glossy over them.
+function dangoSkewers(S, rng, x, y, s) {
+  return skewerRow(S, rng, x, y, s, 4, (S, rng, px, py, step) => {
+    const r = step * 0.5;
+    let o = `<circle cx="${f(px + 1.5)}" cy="${f(py + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}" fill="${S.radial([[0, '#fbf2de'], [0.8, '#ecd8b0'], [1, '#c8a46a']], { fx: 0.4, fy: 0.35 })}"/>`;
+    o += `<path d="${blob(rng, px + r * 0.2, py + r * 0.1, r * 0.35, r * 0.25, { points: 6, wobble: 0.3 })}" fill="#8a5220" opacity=".45"/>`;
+    o += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 1.02)}" fill="${S.radial([[0, '#d8903a', 0.35], [0.7, '#a8581a', 0.7], [1, '#7a3a0e', 0.9]], { fx: 0.42, fy: 0.38 })}"/>`;
+    return o + `<ellipse cx="${f(px - r * 0.32)}" cy="${f(py - r * 0.35)}" rx="${f(r * 0.38)}" ry="${f(r * 0.15)}" fill="#fff" opacity=".75" transform="rotate(-25 ${f(px)} ${f(py)})"/>`;
+  }, { stick: '#e2c48a' });
+}
+
+// Yakitori negima: glazed chicken thigh pieces with a piece of leek between, white with green ends.
+function negimaSkewers(S, rng, x, y, s) {
+  return skewerRow(S, rng, x, y, s, 5, (S, rng, px, py, step, i) => {
+    const h = step * 0.5;
+    if (i % 2) {
+      const d = `M${f(px - h * 0.55)},${f(py - h * 0.85)}h${f(h * 1.1)}v${f(h * 1.7)}h${f(-h * 1.1)}Z`;
+      return `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="${S.linear([[0, '#f4f6e0'], [0.6, '#d8e8a8'], [1, '#8ab850']], { x2: 0, y2: 1 })}" stroke="#6a8a3a" stroke-width="1"/><path d="M${f(px - h * 0.55)},${f(py - h * 0.2)}h${f(h * 1.1)}" stroke="#a8642a" stroke-width="${f(h * 0.3)}" opacity=".5"/>`;
+    }
+    const d = blob(rng, px, py, h * 0.95, h * 0.85, { points: 7, wobble: 0.16 });
+    return `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="${S.radial([[0, '#b06a2a'], [0.7, '#7a3a12'], [1, '#4a1e08']], { fx: 0.4, fy: 0.35 })}" stroke="#3a1606" stroke-width="1"/><path d="M${f(px - h * 0.5)},${f(py - h * 0.3)}l${f(h * 0.9)},${f(h * 0.5)}" stroke="#2a1004" stroke-width="${f(h * 0.14)}" opacity=".6"/><ellipse cx="${f(px - h * 0.3)}" cy="${f(py - h * 0.35)}" rx="${f(h * 0.4)}" ry="${f(h * 0.15)}" fill="#fff" opacity=".5"/>`;
+  });
+}
+
+// Welsh rarebit: a slice of toast, its crust and pale toasted edge showing round a thick cheese
+// sauce grilled until it bubbles, scorched dark in blisters, a drip running over one side.
+function rarebitToast(S, rng, x, y, s, { rot = rng.range(-15, 15) } = {}) {
+  const h = s * 0.46;
+  const slice = roundedRectPath(-h, -h, 2 * h, 2 * h, h * 0.14);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${slice}" fill="${SHADOW}" opacity=".32" transform="translate(3 5)"/><path d="${slice}" fill="#8a5220"/><path d="${roundedRectPath(-h * 0.9, -h * 0.9, 1.8 * h, 1.8 * h, h * 0.1)}" fill="#e0b878"/>`;
+  const top = roundedRectPath(-h * 0.84, -h * 0.84, 1.68 * h, 1.68 * h, h * 0.3);
+  out += `<path d="${top}" fill="${S.radial([[0, '#f6c858'], [0.7, '#e8a830'], [1, '#c8801e']], { fx: 0.42, fy: 0.38 })}" clip-path="${S.clip(`<path d="${roundedRectPath(-h * 0.92, -h * 0.92, 1.84 * h, 1.84 * h, h * 0.1)}"/>`)}"/>`;
+  const [dx, dy] = [rng.range(-0.5, 0.5) * h, h * 0.86];
+  out += `<path d="${blob(rng, dx, dy, h * 0.22, h * 0.16, { points: 6, wobble: 0.2 })}" fill="#e8a830"/>`;
+  for (let i = 0; i < 10; i++) {
+    const bx = rng.range(-0.62, 0.62) * h, by = rng.range(-0.62, 0.62) * h, k = h * rng.range(0.12, 0.26);
+    out += `<path d="${blob(rng, bx, by, k, k * 0.75, { points: 8, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.chance(0.7) ? '#c07a26' : '#8a4a16'}" opacity="${f(rng.range(0.45, 0.75))}"/>`;
+  }
+  for (let i = 0; i < 12; i++) { const bx = rng.range(-0.7, 0.7) * h, by = rng.range(-0.7, 0.7) * h; out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(h * rng.range(0.03, 0.06))}" fill="none" stroke="#fff0b0" stroke-width="1" opacity=".6"/>`; }
+  return out + `<path d="${top}" fill="${S.radial([[0, '#fff', 0.3], [0.6, '#fff', 0], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/></g>`;
+}
+
+export const S3_DRAWN = {
+  finjan: { whole: finjan, n: 1 },
+  'coffee-service': { whole: coffeeService, n: 1 },
+  dallah: { whole: dallah, n: 1 },
+  tteok: { whole: riceCakeLog, n: 6, item: 0.5 },
+  cendol: { whole: cendolDrop, n: 16, item: 0.3 },
+  tanghulu: { whole: fruitSkewers, n: 1 },
+  celery: { whole: celeryStick, n: 4, item: 0.75 },
+  'smoked-salmon': { whole: salmonCurl, n: 1 },
+  'chopped-tomato': { whole: choppedTomato, n: 1 },
+  'chaat-dressing': { whole: chaatDressing, n: 1 },
+  dango: { whole: dangoSkewers, n: 1 },
+  negima: { whole: negimaSkewers, n: 1 },
+  rarebit: { whole: rarebitToast, n: 1 },
+};
+
+export const S3_PIECES = {
+  finjan: { type: 'drawn', n: 1, s: 70, hero: true },
+  'coffee-service': { type: 'drawn', n: 1, s: 110, hero: true },
+  dallah: { type: 'drawn', n: 1, s: 80, hero: true },
+  tteok: { type: 'drawn', n: 9, s: 46, max: 12 },
+  cendol: { type: 'drawn', n: 20, s: 24, max: 26 },
+  tanghulu: { type: 'drawn', n: 1, s: 110, hero: true },
+  celery: { type: 'drawn', n: 3, s: 50 },
+  'smoked-salmon': { type: 'drawn', n: 3, s: 34, max: 5 },
+  'chopped-tomato': { type: 'drawn', n: 2, s: 44 },
+  'chaat-dressing': { type: 'drawn', n: 1, s: 50 },
+  dango: { type: 'drawn', n: 1, s: 110, hero: true },
+  negima: { type: 'drawn', n: 1, s: 110, hero: true },
+  rarebit: { type: 'drawn', n: 1, s: 90, hero: true },
+};
+
+// Toppings that sit one on each fritter or toast when the note says "each topped".
+export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
+
+// Mains drawn large on a plate: [default count, size against the plate when alone].
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1] };
+
+// ---------------------------------------------------------------- chak-chak
+
+export const wantsDome = (look) => noteHas(look, ['dome', 'domed', 'mound of small', 'heaped into a mound']);
+
+// Chak-chak: hazelnut-sized fried pieces set in honey into one dome. Packed from the rim inwards,
+// each row a little larger and lighter as the dome rises, honey showing dark between them.
+export function honeyDome(ctx, glaze) {
+  const { S, rng, A, c0 } = ctx;
+  const r = (A.flat ? Math.min(A.r * 1.05, A.spread ?? A.r) : A.r) * 0.92;
+  const { cx, cy } = A;
+  S.add(`<ellipse cx="${f(cx + 5)}" cy="${f(cy + 8)}" rx="${f(r)}" ry="${f(r * 0.95)}" fill="${SHADOW}" opacity=".35" filter="${S.filter('shadow')}"/>`);
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(glaze, 0.1)], [0.8, shade(glaze, -0.2)], [1, shade(glaze, -0.45)]], { fx: 0.45, fy: 0.42 })}"/>`);
+  let out = '';
+  const rings = 6;
+  for (let k = rings; k >= 0; k--) {
+    const rr = (r * 0.9 * k) / rings, lift = 1 - k / rings;
+    const n = k === 0 ? 1 : Math.round((2 * Math.PI * rr) / (r * 0.14));
+    const a0 = rng.range(0, 360);
+    for (let i = 0; i < n; i++) {
+      const [x, y] = polar(cx - lift * r * 0.04, cy - lift * r * 0.06, rr + rng.range(-2, 2), a0 + (360 * i) / n);
+      const s = r * (0.07 + lift * 0.025) * rng.range(0.85, 1.15);
+      const body = mix(shade(c0, -0.22), shade(c0, 0.2), lift);
+      const d = blob(rng, x, y, s, s * 0.85, { points: 7, wobble: 0.2, rot: rng.range(0, 360) });
+      out += `<path d="${d}" fill="${S.radial([[0, shade(body, 0.25)], [0.75, body], [1, shade(body, -0.3)]], { fx: 0.38, fy: 0.32 })}" stroke="${shade(glaze, -0.45)}" stroke-width=".8"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.35)}" rx="${f(s * 0.35)}" ry="${f(s * 0.16)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+    }
+  }
+  S.add(out);
+  // the honey over the whole dome catches the light in one broad arc
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fff', 0.28], [0.5, '#fff', 0.06], [1, '#fff', 0]], { fx: 0.36, fy: 0.3 })}"/><path d="M${f(cx - r * 0.62)},${f(cy - r * 0.2)}A${f(r * 0.7)},${f(r * 0.7)} 0 0 1 ${f(cx - r * 0.05)},${f(cy - r * 0.72)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".5"/>`);
+  const top = toppingOf(ctx.look);
+  if (top) topping(S, rng.fork('topping'), top, cx - r * 0.05, cy - r * 0.08, r * 0.5, { base: c0 });
+}
+
+// ---------------------------------------------------------------- focaccia
+
+export const wantsDimples = (look) => noteHas(look, ['dimpled', 'dimples']);
+
+// A focaccia slab cut into squares: a thick golden crumb, the top pressed with deep finger dimples,
+// most holding a glistening pool of oil and brine, and flakes of salt on the crust between them.
+export function dimpledSlab(ctx, r) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const side = r * 1.62, gap = r * 0.04, half = (side - gap) / 2, depth = r * 0.07;
+  const rot = rng.range(-8, 8);
+  let out = `<g transform="rotate(${f(rot)} ${f(cx)} ${f(cy)})">`;
+  for (let j = 0; j < 2; j++) for (let i = 0; i < 2; i++) {
+    const x = cx - side / 2 + i * (half + gap) + rng.range(-2, 2), y = cy - side / 2 + j * (half + gap) + rng.range(-2, 2);
+    const d = roundedRectPath(x, y, half, half, half * 0.08);
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(4 ${f(depth + 4)})"/><path d="${d}" fill="${shade(c1, -0.1)}" transform="translate(0 ${f(depth)})"/>`;
+    out += `<path d="${d}" fill="${S.radial([[0, shade(c0, 0.16)], [0.75, c0], [1, shade(c1, -0.05)]], { fx: 0.45, fy: 0.4 })}" stroke="${shade(c1, -0.25)}" stroke-width="1.2"/>`;
+    const clip = S.clip(`<path d="${d}"/>`);
+    out += `<g clip-path="${clip}">`;
+    // browned patches where the oil pooled and fried the crust
+    for (let k = 0; k < 5; k++) out += `<path d="${blob(rng, x + rng.range(0.15, 0.85) * half, y + rng.range(0.15, 0.85) * half, half * rng.range(0.12, 0.22), half * rng.range(0.1, 0.18), { points: 7, wobble: 0.3 })}" fill="${shade(c1, -0.05)}" opacity=".45"/>`;
+    const n = 4, step = half / n;
+    for (let b = 0; b < n; b++) for (let a = 0; a < n; a++) {
+      if (rng.chance(0.12)) continue;
+      const px = x + step * (a + 0.5) + rng.range(-step, step) * 0.32, py = y + step * (b + 0.5) + rng.range(-step, step) * 0.32;
+      const w = step * rng.range(0.3, 0.4);
+      // a pressed hollow: shadow inside its upper rim, a lit lower lip, oil pooled in the floor
+      out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w * 1.15)}" ry="${f(w)}" fill="${shade(c1, -0.2)}"/><ellipse cx="${f(px + w * 0.1)}" cy="${f(py + w * 0.14)}" rx="${f(w)}" ry="${f(w * 0.82)}" fill="${shade(c0, -0.12)}"/>`;
+      out += `<path d="M${f(px - w * 1.05)},${f(py + w * 0.2)}A${f(w * 1.1)},${f(w)} 0 0 0 ${f(px + w * 1.05)},${f(py + w * 0.2)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="${f(Math.max(1, w * 0.18))}" opacity=".8"/>`;
+      if (rng.chance(0.75)) out += `<ellipse cx="${f(px + w * 0.12)}" cy="${f(py + w * 0.2)}" rx="${f(w * 0.72)}" ry="${f(w * 0.52)}" fill="${S.radial([[0, '#f8e070'], [1, '#c89a18']], { fx: 0.4, fy: 0.35 })}" opacity=".85"/><ellipse cx="${f(px - w * 0.12)}" cy="${f(py + w * 0.04)}" rx="${f(w * 0.32)}" ry="${f(w * 0.14)}" fill="#fffbe0" opacity=".95"/>`;
+    }
+    for (let k = 0; k < 9; k++) { const [sx, sy] = [x + rng.range(0.08, 0.92) * half, y + rng.range(0.08, 0.92) * half]; out += `<path d="${blob(rng, sx, sy, r * 0.022, r * 0.016, { points: 5, wobble: 0.35 })}" fill="#fbfaf4" stroke="#d8d0c0" stroke-width=".5"/>`; }
+    out += `<path d="${d}" fill="${S.radial([[0, '#fff', 0.22], [0.7, '#fff', 0], [1, '#000', 0]], { fx: 0.3, fy: 0.25 })}"/></g>`;
+  }
+  S.add(out + '</g>');
+}

@@ -102,24 +102,28 @@ function fruitOnStick(S, rng, x, y, s, { rot = rng.range(-30, 30) } = {}) {
 }
 
 // Celery sticks, cut in lengths: pale green, ribbed along their length, the cut end a U.
-function celeryStick(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+const sticks = (c) => (S, rng, x, y, s, o) => celeryStick(S, rng, x, y, s, { ...o, c });
+function celeryStick(S, rng, x, y, s, { rot = rng.range(0, 180), c = ['#d8ecb0', '#b8d880', '#8ab850', '#6a9a3a', '#7aa848', '#eef6d8'] } = {}) {
   const L = s * 0.5, w = s * 0.1;
   const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.6);
-  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="${S.linear([[0, '#d8ecb0'], [0.5, '#b8d880'], [1, '#8ab850']], { x2: 0, y2: 1 })}" stroke="#6a9a3a" stroke-width="1"/>`;
-  for (const k of [-0.45, 0, 0.45]) out += `<line x1="${f(-L * 0.92)}" y1="${f(k * w)}" x2="${f(L * 0.92)}" y2="${f(k * w)}" stroke="#7aa848" stroke-width="${f(Math.max(0.7, w * 0.12))}" opacity=".7"/>`;
-  return out + `<path d="M${f(L - w * 0.2)},${f(-w * 0.8)}Q${f(L - w * 0.9)},0 ${f(L - w * 0.2)},${f(w * 0.8)}" fill="#eef6d8" stroke="#8ab850" stroke-width=".8"/></g>`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="${S.linear([[0, c[0]], [0.5, c[1]], [1, c[2]]], { x2: 0, y2: 1 })}" stroke="${c[3]}" stroke-width="1"/>`;
+  for (const k of [-0.45, 0, 0.45]) out += `<line x1="${f(-L * 0.92)}" y1="${f(k * w)}" x2="${f(L * 0.92)}" y2="${f(k * w)}" stroke="${c[4]}" stroke-width="${f(Math.max(0.7, w * 0.12))}" opacity=".7"/>`;
+  return out + `<path d="M${f(L - w * 0.2)},${f(-w * 0.8)}Q${f(L - w * 0.9)},0 ${f(L - w * 0.2)},${f(w * 0.8)}" fill="${c[5]}" stroke="${c[2]}" stroke-width=".8"/></g>`;
 }
 
 // A curl of smoked salmon folded into a loose rose: coral ribbon with the pale lines of its fat.
 function salmonCurl(S, rng, x, y, s) {
   const r = s * 0.5;
-  let out = `<path d="${blob(rng, x + 2, y + 3, r, r * 0.8, { points: 8, wobble: 0.2 })}" fill="${SHADOW}" opacity=".25"/>`;
+  let out = `<path d="${blob(rng, x - r * 0.35, y + r * 0.3, r * 0.75, r * 0.6, { points: 8, wobble: 0.2 })}" fill="#fbf8f0" stroke="#ddd6c8" stroke-width=".8"/>`;
+  out += `<path d="${blob(rng, x + 2, y + 3, r, r * 0.8, { points: 8, wobble: 0.2 })}" fill="${SHADOW}" opacity=".25"/>`;
   for (let i = 0; i < 3; i++) {
     const rr = r * (1 - i * 0.28);
     const d = blob(rng, x + rng.range(-2, 2), y + rng.range(-2, 2), rr, rr * 0.78, { points: 8, wobble: 0.22, rot: rng.range(0, 360) });
     out += `<path d="${d}" fill="${S.radial([[0, '#ffb08a'], [0.7, '#f5845a'], [1, '#d8603a']], { fx: 0.4, fy: 0.35 })}" stroke="#b84a2a" stroke-width="1"/>`;
     for (let j = 0; j < 2; j++) { const a = rng.range(0, 360); const [x1, y1] = polar(x, y, rr * 0.2, a), [x2, y2] = polar(x, y, rr * 0.8, a + 30); out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + 3)},${f((y1 + y2) / 2)} ${f(x2)},${f(y2)}" fill="none" stroke="#ffe0cc" stroke-width="${f(Math.max(0.8, r * 0.06))}" opacity=".75"/>`; }
   }
+  // a feathery sprig of dill on top
+  for (let j = 0; j < 5; j++) { const [dx, dy] = polar(x + r * 0.3, y - r * 0.3, r * 0.35, -60 + j * 30); out += `<line x1="${f(x + r * 0.3)}" y1="${f(y - r * 0.3)}" x2="${f(dx)}" y2="${f(dy)}" stroke="#3e8a2a" stroke-width="${f(Math.max(0.8, r * 0.07))}" stroke-linecap="round"/>`; }
   return out;
 }
 
@@ -203,6 +207,109 @@ function rarebitToast(S, rng, x, y, s, { rot = rng.range(-15, 15) } = {}) {
   return out + `<path d="${top}" fill="${S.radial([[0, '#fff', 0.3], [0.6, '#fff', 0], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/></g>`;
 }
 
+// Pani for pani puri: a small bowl of chilled green mint-and-tamarind water, mint leaves and a
+// few golden boondi floating in it.
+function paniBowl(S, rng, x, y, s) {
+  const R = s * 0.46, r = R * 0.8;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#fbf8f0'], [1, '#d0c8b8']], { fx: 0.4, fy: 0.35 })}" stroke="#b0a690" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#a8c860'], [0.7, '#7a9a38'], [1, '#5a7a26']], { fx: 0.45, fy: 0.42 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 6, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.16, r * 0.08, { points: 6, wobble: 0.15, rot: rng.range(0, 180) })}" fill="#2e7a22" stroke="#1e5a16" stroke-width=".6"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.75, 8, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1.2, r * 0.07))}" fill="#e8b040" stroke="#a8701e" stroke-width=".5"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
+// Dorayaki: two evenly browned honey pancakes closed round a thick mound of dark red bean paste,
+// the one in front cut in half so the anko shows between the pale inner faces.
+function dorayaki(S, rng, x, y, s, { cut = true } = {}) {
+  const r = s * 0.5;
+  const face = (cx, cy, rr) => `<circle cx="${f(cx + 3)}" cy="${f(cy + 5)}" r="${f(rr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="#f2d8a0"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr * 0.94)}" fill="${S.radial([[0, '#9a5a1e'], [0.75, '#a8662a'], [0.92, '#c88a48'], [1, '#e8c488']], { fx: 0.45, fy: 0.42 })}"/><ellipse cx="${f(cx - rr * 0.3)}" cy="${f(cy - rr * 0.35)}" rx="${f(rr * 0.35)}" ry="${f(rr * 0.12)}" fill="#fff" opacity=".25" transform="rotate(-30 ${f(cx)} ${f(cy)})"/>`;
+  if (!cut) return face(x, y, r);
+  // a half seen from the cut: the pale crumb of both pancakes bulging round the anko
+  const w = r * 0.95, h = r * 0.5;
+  const half = `M${f(x - w)},${f(y)}A${f(w)},${f(w)} 0 0 1 ${f(x + w)},${f(y)}Z`;
+  let out = `<path d="${half}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/><path d="${half}" fill="${S.radial([[0, '#a8662a'], [0.85, '#9a5a1e'], [1, '#e8c488']], { fx: 0.5, fy: 0.8 })}"/>`;
+  // the cut face below it: pale crumb, a thick bulging band of anko, pale crumb
+  out += `<path d="M${f(x - w)},${f(y)}L${f(x + w)},${f(y)}L${f(x + w * 0.94)},${f(y + h * 1.2)}Q${f(x)},${f(y + h * 1.45)} ${f(x - w * 0.94)},${f(y + h * 1.2)}Z" fill="#f4dca8" stroke="#b8803e" stroke-width="1.2"/>`;
+  out += `<path d="M${f(x - w * 0.92)},${f(y + h * 0.55)}Q${f(x)},${f(y + h * 0.05)} ${f(x + w * 0.92)},${f(y + h * 0.55)}Q${f(x)},${f(y + h * 1.15)} ${f(x - w * 0.92)},${f(y + h * 0.55)}Z" fill="${S.radial([[0, '#7a3028'], [1, '#3e1210']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 6; i++) out += `<ellipse cx="${f(x + rng.range(-0.6, 0.6) * w)}" cy="${f(y + h * rng.range(0.45, 0.65))}" rx="${f(r * 0.05)}" ry="${f(r * 0.03)}" fill="#8a3a30"/>`;
+  return out;
+}
+function dorayakiPair(S, rng, x, y, s) {
+  return dorayaki(S, rng, x - s * 0.2, y - s * 0.18, s * 0.8, { cut: false }) + dorayaki(S, rng, x + s * 0.15, y + s * 0.22, s * 0.8);
+}
+
+// Buffalo wings: flats and drumettes fried crisp and tossed in glossy orange-red hot sauce.
+function saucedWing(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const r = s * 0.5, drum = rng.chance(0.5);
+  const d = drum ? `M${f(-r)},${f(-r * 0.45)}Q${f(-r * 1.1)},${f(r * 0.45)} ${f(-r * 0.2)},${f(r * 0.5)}L${f(r * 0.7)},${f(r * 0.18)}Q${f(r)},0 ${f(r * 0.7)},${f(-r * 0.18)}L${f(-r * 0.2)},${f(-r * 0.5)}Z` : blob(rng, 0, 0, r, r * 0.55, { points: 9, wobble: 0.14 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f49040'], [0.6, '#d8561e'], [1, '#9a3212']], { fx: 0.4, fy: 0.35 })}" stroke="#6a1a0a" stroke-width="1.2"/>`;
+  for (let i = 0; i < 6; i++) out += `<path d="${blob(rng, rng.range(-0.6, 0.5) * r, rng.range(-0.3, 0.3) * r, r * 0.12, r * 0.08, { points: 5, wobble: 0.3 })}" fill="#7a1e0c" opacity=".5"/>`;
+  if (drum) out += `<circle cx="${f(r * 0.8)}" cy="0" r="${f(r * 0.16)}" fill="#f2e6d0" stroke="#b89a7a" stroke-width=".8"/>`;
+  return out + `<ellipse cx="${f(-r * 0.25)}" cy="${f(-r * 0.22)}" rx="${f(r * 0.42)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".55"/></g>`;
+}
+
+// A scotch egg cut in half: a dark golden crumb shell, a ring of browned sausage meat, the white and
+// a soft orange yolk in the middle. Uncut ones show only the crumb.
+function scotchEggHalf(S, rng, x, y, s, { rot = rng.range(-30, 30), cut = true } = {}) {
+  const r = s * 0.5;
+  const d = blob(rng, 0, 0, r, r * 0.88, { points: 10, wobble: 0.06 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, '#d8963e'], [0.7, '#b8702a'], [1, '#7a4414']], { fx: 0.4, fy: 0.35 })}" stroke="#5a3010" stroke-width="1.2"/>`;
+  if (!cut) {
+    for (let i = 0; i < 18; i++) out += `<circle cx="${f(rng.range(-0.7, 0.7) * r)}" cy="${f(rng.range(-0.6, 0.6) * r)}" r="${f(Math.max(0.8, r * 0.04))}" fill="#e8b060" opacity=".7"/>`;
+    return out + `<ellipse cx="${f(-r * 0.3)}" cy="${f(-r * 0.35)}" rx="${f(r * 0.35)}" ry="${f(r * 0.14)}" fill="#fff" opacity=".3"/></g>`;
+  }
+  out += `<ellipse rx="${f(r * 0.84)}" ry="${f(r * 0.73)}" fill="${S.radial([[0, '#9a6a4a'], [1, '#7a4a30']])}"/>`;
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(0, 0, r * rng.range(0.62, 0.78), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.035))}" fill="${rng.chance(0.5) ? '#5a3020' : '#b08a6a'}"/>`; }
+  out += `<ellipse rx="${f(r * 0.56)}" ry="${f(r * 0.48)}" fill="#fbf8f0" stroke="#e0d8c8" stroke-width="1"/><circle cx="${f(r * 0.03)}" cy="${f(r * 0.02)}" r="${f(r * 0.3)}" fill="${S.radial([[0, '#ffb030'], [0.8, '#f08a10'], [1, '#d87008']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(-r * 0.08)}" cy="${f(-r * 0.1)}" rx="${f(r * 0.1)}" ry="${f(r * 0.05)}" fill="#fff" opacity=".6"/>`;
+  return out + '</g>';
+}
+function scotchEggs(S, rng, x, y, s) {
+  return scotchEggHalf(S, rng, x - s * 0.32, y - s * 0.2, s * 0.62, { cut: false }) + scotchEggHalf(S, rng, x + s * 0.05, y + s * 0.16, s * 0.62) + scotchEggHalf(S, rng, x + s * 0.38, y - s * 0.12, s * 0.62);
+}
+
+// A jacket potato split open: crisp brown skin, fluffy white flesh, heaped with orange baked beans
+// in their sauce and a pile of grated cheese melting over them.
+function jacketPotato(S, rng, x, y, s, { rot = rng.range(-20, 20) } = {}) {
+  const r = s * 0.5;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><ellipse cx="4" cy="7" rx="${f(r)}" ry="${f(r * 0.68)}" fill="${SHADOW}" opacity=".35"/><ellipse rx="${f(r)}" ry="${f(r * 0.68)}" fill="${S.radial([[0, '#b07a44'], [0.8, '#8a5428'], [1, '#5a3414']], { fx: 0.4, fy: 0.35 })}" stroke="#4a2a10" stroke-width="1.2"/>`;
+  out += `<path d="${blob(rng, 0, 0, r * 0.8, r * 0.46, { points: 10, wobble: 0.12 })}" fill="#f6ecd0" stroke="#d8c8a0" stroke-width="1"/>`;
+  const heap = blob(rng, r * 0.02, 0, r * 0.62, r * 0.4, { points: 10, wobble: 0.16 });
+  out += `<path d="${heap}" fill="${S.radial([[0, '#e86a2a'], [1, '#b8401a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, 0, 0, r * 0.5, 26, 0.4)) out += `<ellipse cx="${f(px)}" cy="${f(py * 0.7)}" rx="${f(r * 0.075)}" ry="${f(r * 0.05)}" fill="${S.radial([[0, '#f8b070'], [1, '#d8702a']], { fx: 0.35, fy: 0.3 })}" stroke="#a8401a" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py * 0.7)})"/>`;
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(r * 0.05, -r * 0.04, r * Math.sqrt(rng.next()) * 0.32, rng.range(0, 360)); const [qx, qy] = polar(px, py, r * 0.1, rng.range(0, 180)); out += `<line x1="${f(px)}" y1="${f(py)}" x2="${f(qx)}" y2="${f(qy)}" stroke="${rng.pick(['#f8e070', '#f2cc40', '#fbe890'])}" stroke-width="${f(Math.max(1.2, r * 0.035))}" stroke-linecap="round"/>`; }
+  return out + '</g>';
+}
+
+// Künefe: a round of shredded kadayif pastry fried crisp and orange-gold, glossy with syrup,
+// one wedge cut out so the stretchy white cheese shows between its two layers, green pistachio
+// on top. The fine strands carry it: a smooth round reads as a pie.
+function kunefe(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const gapAt = rng.range(20, 70), gapHalf = 26;
+  const [g1x, g1y] = polar(x, y, r, gapAt - gapHalf), [g2x, g2y] = polar(x, y, r, gapAt + gapHalf);
+  const round = `M${f(x)},${f(y)}L${f(g2x)},${f(g2y)}A${f(r)},${f(r)} 0 1 1 ${f(g1x)},${f(g1y)}Z`;
+  let out = `<path d="${round}" fill="${SHADOW}" opacity=".35" transform="translate(4 6)"/><path d="${round}" fill="${S.radial([[0, '#f0a040'], [0.8, '#d8761e'], [1, '#a84e10']], { fx: 0.45, fy: 0.42 })}"/>`;
+  const clip = S.clip(`<path d="${round}"/>`);
+  out += `<g clip-path="${clip}">`;
+  for (let i = 0; i < 260; i++) {
+    const [px, py] = polar(x, y, r * Math.sqrt(rng.next()), rng.range(0, 360));
+    const a = rng.range(0, 360), L = r * rng.range(0.08, 0.16);
+    const [qx, qy] = polar(px, py, L, a), [mx, my] = polar((px + qx) / 2, (py + qy) / 2, L * 0.3, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(qx)},${f(qy)}" fill="none" stroke="${rng.pick(['#f8c060', '#e8942a', '#c8661a', '#fbd080'])}" stroke-width="${f(Math.max(1, r * 0.018))}" stroke-linecap="round" opacity=".9"/>`;
+  }
+  out += '</g>';
+  // the cut faces: orange crust, white cheese, orange crust
+  for (const a of [gapAt - gapHalf, gapAt + gapHalf]) {
+    const [ex, ey] = polar(x, y, r, a), [nx, ny] = polar(0, 0, r * 0.07, a + (a > gapAt ? -90 : 90));
+    out += `<path d="M${f(x)},${f(y)}L${f(ex)},${f(ey)}" stroke="#b85a14" stroke-width="${f(r * 0.12)}" stroke-linecap="round"/><path d="M${f(x + nx * 0.3)},${f(y + ny * 0.3)}L${f(ex + nx * 0.3)},${f(ey + ny * 0.3)}" stroke="#fbf6ea" stroke-width="${f(r * 0.06)}" stroke-linecap="round"/>`;
+  }
+  // the cheese stretching into the gap
+  const [sx, sy] = polar(x, y, r * 0.55, gapAt);
+  out += `<path d="${blob(rng, sx, sy, r * 0.18, r * 0.07, { points: 7, wobble: 0.25, rot: gapAt + 90 })}" fill="#fbf6ea" stroke="#e0d6c0" stroke-width=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - r * 0.05, y - r * 0.05, r * 0.4, 22, 0.5)) if (Math.hypot(px - sx, py - sy) > r * 0.3) out += `<path d="${blob(rng, px, py, r * 0.035, r * 0.028, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#6a9a2a', '#8ab83a', '#4a7a1e'])}"/>`;
+  return out + `<path d="${round}" fill="${S.radial([[0, '#fff', 0.28], [0.6, '#fff', 0], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -217,6 +324,13 @@ export const S3_DRAWN = {
   dango: { whole: dangoSkewers, n: 1 },
   negima: { whole: negimaSkewers, n: 1 },
   rarebit: { whole: rarebitToast, n: 1 },
+  'carrot-sticks': { whole: sticks(['#ffb050', '#f5902a', '#d8701a', '#b8561a', '#c8641a', '#f8b060']), n: 4, item: 0.75 },
+  pani: { whole: paniBowl, n: 1 },
+  dorayaki: { whole: dorayakiPair, n: 1 },
+  wings: { whole: saucedWing, n: 5, item: 0.45 },
+  'scotch-eggs': { whole: scotchEggs, n: 1 },
+  'jacket-potato': { whole: jacketPotato, n: 1 },
+  kunefe: { whole: kunefe, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -233,13 +347,20 @@ export const S3_PIECES = {
   dango: { type: 'drawn', n: 1, s: 110, hero: true },
   negima: { type: 'drawn', n: 1, s: 110, hero: true },
   rarebit: { type: 'drawn', n: 1, s: 90, hero: true },
+  'carrot-sticks': { type: 'drawn', n: 3, s: 50 },
+  pani: { type: 'drawn', n: 1, s: 60 },
+  dorayaki: { type: 'drawn', n: 1, s: 100, hero: true },
+  wings: { type: 'drawn', n: 4, s: 50, hero: true },
+  'scotch-eggs': { type: 'drawn', n: 1, s: 100, hero: true },
+  'jacket-potato': { type: 'drawn', n: 1, s: 100, hero: true },
+  kunefe: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95] };
 
 // ---------------------------------------------------------------- chak-chak
 
@@ -251,25 +372,30 @@ export function honeyDome(ctx, glaze) {
   const { S, rng, A, c0 } = ctx;
   const r = (A.flat ? Math.min(A.r * 1.05, A.spread ?? A.r) : A.r) * 0.92;
   const { cx, cy } = A;
-  S.add(`<ellipse cx="${f(cx + 5)}" cy="${f(cy + 8)}" rx="${f(r)}" ry="${f(r * 0.95)}" fill="${SHADOW}" opacity=".35" filter="${S.filter('shadow')}"/>`);
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, shade(glaze, 0.1)], [0.8, shade(glaze, -0.2)], [1, shade(glaze, -0.45)]], { fx: 0.45, fy: 0.42 })}"/>`);
   let out = '';
-  const rings = 6;
+  const rings = 5;
+  // one wedge already cut away and served: the plate shows in the gap
+  const gapAt = rng.range(0, 360), gapHalf = 24;
+  const inGap = (x, y) => { const a = ((Math.atan2(y - cy, x - cx) * 180) / Math.PI - gapAt + 540) % 360 - 180; return Math.abs(a) < gapHalf; };
   for (let k = rings; k >= 0; k--) {
-    const rr = (r * 0.9 * k) / rings, lift = 1 - k / rings;
-    const n = k === 0 ? 1 : Math.round((2 * Math.PI * rr) / (r * 0.14));
+    const rr = (r * 0.88 * k) / rings, lift = 1 - k / rings;
+    const n = k === 0 ? 1 : Math.round((2 * Math.PI * rr) / (r * 0.17));
     const a0 = rng.range(0, 360);
     for (let i = 0; i < n; i++) {
-      const [x, y] = polar(cx - lift * r * 0.04, cy - lift * r * 0.06, rr + rng.range(-2, 2), a0 + (360 * i) / n);
-      const s = r * (0.07 + lift * 0.025) * rng.range(0.85, 1.15);
-      const body = mix(shade(c0, -0.22), shade(c0, 0.2), lift);
+      const [x, y] = polar(cx - lift * r * 0.05, cy - lift * r * 0.08, rr + rng.range(-2, 2), a0 + (360 * i) / n);
+      if (k > 0 && inGap(x, y)) continue;
+      const s = r * (0.085 + lift * 0.035) * rng.range(0.85, 1.15);
+      const body = mix(mix(c0, '#a8560a', 0.5), mix(c0, '#f8c040', 0.4), lift);
       const d = blob(rng, x, y, s, s * 0.85, { points: 7, wobble: 0.2, rot: rng.range(0, 360) });
-      out += `<path d="${d}" fill="${S.radial([[0, shade(body, 0.25)], [0.75, body], [1, shade(body, -0.3)]], { fx: 0.38, fy: 0.32 })}" stroke="${shade(glaze, -0.45)}" stroke-width=".8"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.35)}" rx="${f(s * 0.35)}" ry="${f(s * 0.16)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, mix(body, '#fff0a0', 0.3)], [0.75, body], [1, shade(body, -0.3)]], { fx: 0.38, fy: 0.32 })}" stroke="${shade(glaze, -0.5)}" stroke-width=".8"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.35)}" rx="${f(s * 0.35)}" ry="${f(s * 0.16)}" fill="#fff" opacity=".6" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
     }
   }
+  const [g1x, g1y] = polar(cx, cy, r, gapAt - gapHalf), [g2x, g2y] = polar(cx, cy, r, gapAt + gapHalf);
+  const base = `M${f(cx)},${f(cy)}L${f(g2x)},${f(g2y)}A${f(r)},${f(r)} 0 1 1 ${f(g1x)},${f(g1y)}Z`;
+  S.add(`<path d="${base}" fill="${SHADOW}" opacity=".35" transform="translate(5 8)"/><path d="${base}" fill="${S.radial([[0, shade(glaze, 0.05)], [0.8, shade(glaze, -0.25)], [1, shade(glaze, -0.5)]], { fx: 0.45, fy: 0.42 })}"/>`);
   S.add(out);
   // the honey over the whole dome catches the light in one broad arc
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fff', 0.28], [0.5, '#fff', 0.06], [1, '#fff', 0]], { fx: 0.36, fy: 0.3 })}"/><path d="M${f(cx - r * 0.62)},${f(cy - r * 0.2)}A${f(r * 0.7)},${f(r * 0.7)} 0 0 1 ${f(cx - r * 0.05)},${f(cy - r * 0.72)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".5"/>`);
+  S.add(`<path d="${base}" fill="${S.radial([[0, '#fff', 0.12], [0.5, '#fff', 0], [1, '#fff', 0]], { fx: 0.36, fy: 0.3 })}"/><path d="M${f(cx - r * 0.62)},${f(cy - r * 0.2)}A${f(r * 0.7)},${f(r * 0.7)} 0 0 1 ${f(cx - r * 0.05)},${f(cy - r * 0.72)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".5"/>`);
   const top = toppingOf(ctx.look);
   if (top) topping(S, rng.fork('topping'), top, cx - r * 0.05, cy - r * 0.08, r * 0.5, { base: c0 });
 }

@@ -310,6 +310,129 @@ function kunefe(S, rng, x, y, s) {
   return out + `<path d="${round}" fill="${S.radial([[0, '#fff', 0.28], [0.6, '#fff', 0], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`;
 }
 
+// Tortilla de patatas: a thick round of set egg browned on both sides, a generous wedge cut and
+// drawn out in front so its face shows the thin potato slices packed in soft egg.
+function tortilla(S, rng, x, y, s) {
+  const r = s * 0.5, gapAt = rng.range(60, 120), gapHalf = 28;
+  const [g1x, g1y] = polar(x, y, r, gapAt - gapHalf), [g2x, g2y] = polar(x, y, r, gapAt + gapHalf);
+  const round = `M${f(x)},${f(y)}L${f(g2x)},${f(g2y)}A${f(r)},${f(r)} 0 1 1 ${f(g1x)},${f(g1y)}Z`;
+  const top = (d) => `<path d="${d}" fill="${S.radial([[0, '#f2c45a'], [0.6, '#e0a038'], [0.9, '#c07a22'], [1, '#8a5014']], { fx: 0.42, fy: 0.38 })}" stroke="#7a4410" stroke-width="1.2"/>`;
+  let out = `<path d="${round}" fill="${SHADOW}" opacity=".35" transform="translate(4 7)"/><path d="${round}" fill="#b06a1e" transform="translate(0 ${f(r * 0.1)})"/>` + top(round);
+  for (let i = 0; i < 10; i++) { const [bx, by] = polar(x, y, r * Math.sqrt(rng.next()) * 0.85, rng.range(0, 360)); out += `<path d="${blob(rng, bx, by, r * rng.range(0.06, 0.13), r * rng.range(0.04, 0.09), { points: 6, wobble: 0.3 })}" fill="#a8621a" opacity=".4"/>`; }
+  // the cut faces of the round, packed with thin potato slices
+  const face = (x1, y1, x2, y2) => {
+    const h = r * 0.22;
+    let o = `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}L${f(x2)},${f(y2 + h)}L${f(x1)},${f(y1 + h)}Z" fill="#f6dc8a" stroke="#b8802a" stroke-width="1"/>`;
+    for (let k = 1; k <= 4; k++) { const t = k / 5; o += `<path d="M${f(x1)},${f(y1 + h * t)}Q${f((x1 + x2) / 2)},${f((y1 + y2) / 2 + h * t + rng.range(-2, 2))} ${f(x2)},${f(y2 + h * t)}" fill="none" stroke="#e8c060" stroke-width="${f(Math.max(1, r * 0.03))}"/>`; }
+    return o;
+  };
+  out += face(g1x, g1y, x, y) + face(x, y, g2x, g2y);
+  // the wedge, drawn out of its gap
+  const [wx, wy] = polar(x, y, r * 0.42, gapAt);
+  const [a1x, a1y] = polar(wx, wy, r * 0.85, gapAt - gapHalf), [a2x, a2y] = polar(wx, wy, r * 0.85, gapAt + gapHalf);
+  const wedge = `M${f(wx)},${f(wy)}L${f(a1x)},${f(a1y)}A${f(r * 0.85)},${f(r * 0.85)} 0 0 1 ${f(a2x)},${f(a2y)}Z`;
+  out += `<path d="${wedge}" fill="${SHADOW}" opacity=".35" transform="translate(3 6)"/>` + face(a2x, a2y, wx, wy) + top(wedge);
+  return out;
+}
+
+// A vol-au-vent: a tall round puff-pastry case seen from above, its flaky risen wall in golden rings,
+// filled to overflowing with creamy chicken and mushroom, the small pastry lid set askew on top.
+function volAuVent(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 6)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/>`;
+  for (let k = 0; k < 4; k++) out += `<circle cx="${f(x)}" cy="${f(y - k * r * 0.03)}" r="${f(r * (1 - k * 0.05))}" fill="${['#a8621e', '#d08a38', '#e8aa50', '#f2c670'][k]}" stroke="#8a4e14" stroke-width=".8"/>`;
+  const fill = blob(rng, x, y - r * 0.1, r * 0.62, r * 0.6, { points: 10, wobble: 0.12 });
+  out += `<path d="${fill}" fill="${S.radial([[0, '#fbf2dc'], [0.8, '#f0dcb0'], [1, '#d8be88']], { fx: 0.4, fy: 0.35 })}"/>`;
+  // the sauce spilling over the rim on one side
+  const [sx, sy] = polar(x, y, r * 0.78, rng.range(40, 140));
+  out += `<path d="${blob(rng, sx, sy, r * 0.22, r * 0.15, { points: 7, wobble: 0.25 })}" fill="#f2e2bc" stroke="#d8c090" stroke-width=".6"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y - r * 0.1, r * 0.45, 6, 0.5)) out += rng.chance(0.5) ? `<path d="M${f(px - r * 0.1)},${f(py)}A${f(r * 0.1)},${f(r * 0.1)} 0 0 1 ${f(px + r * 0.1)},${f(py)}L${f(px + r * 0.03)},${f(py)}L${f(px + r * 0.03)},${f(py + r * 0.08)}L${f(px - r * 0.03)},${f(py + r * 0.08)}L${f(px - r * 0.03)},${f(py)}Z" fill="#c89a68" stroke="#8a5a30" stroke-width=".6"/>` : `<path d="${blob(rng, px, py, r * 0.09, r * 0.07, { points: 6, wobble: 0.25 })}" fill="#f8ecd4" stroke="#d8c498" stroke-width=".6"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y - r * 0.1, r * rng.range(0, 0.45), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.03))}" fill="#3e8a2a"/>`; }
+  const [lx, ly] = polar(x, y, r * 0.45, rng.range(200, 320));
+  out += `<ellipse cx="${f(lx + 2)}" cy="${f(ly + 4)}" rx="${f(r * 0.34)}" ry="${f(r * 0.3)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(r * 0.34)}" ry="${f(r * 0.3)}" fill="${S.radial([[0, '#f6cc78'], [0.8, '#d89440'], [1, '#a8621e']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4e14" stroke-width=".8"/>`;
+  return out;
+}
+
+// Martabak manis: thick slices of a folded honeycomb pancake laid on their sides, each cut face
+// showing the yellow crumb full of holes round a band of chocolate sprinkles, peanuts and cheese.
+function martabakSlices(S, rng, x, y, s) {
+  const w = s * 0.27, h = s * 0.85, n = 4;
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const px = x + (i - (n - 1) / 2) * w * 1.08, py = y + (i % 2) * s * 0.03;
+    const d = roundedRectPath(px - w / 2, py - h / 2, w, h, w * 0.12);
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/><path d="${d}" fill="#f4cc58" stroke="#9a5a1a" stroke-width="${f(Math.max(1.4, w * 0.08))}"/>`;
+    for (let k = 0; k < 14; k++) out += `<ellipse cx="${f(px + rng.range(-0.35, 0.35) * w)}" cy="${f(py + rng.range(-0.45, 0.45) * h)}" rx="${f(w * rng.range(0.04, 0.08))}" ry="${f(w * rng.range(0.08, 0.14))}" fill="#d8a030" opacity=".8"/>`;
+    const band = roundedRectPath(px - w * 0.42, py - h * 0.1, w * 0.84, h * 0.2, w * 0.05);
+    out += `<path d="${band}" fill="#4a2616"/>`;
+    for (let k = 0; k < 8; k++) out += `<rect x="${f(px + rng.range(-0.38, 0.3) * w)}" y="${f(py + rng.range(-0.09, 0.07) * h)}" width="${f(w * 0.12)}" height="${f(w * 0.06)}" fill="${rng.pick(['#f2d060', '#e8c08a', '#fbe8a0'])}"/>`;
+    out += `<rect x="${f(px - w / 2)}" y="${f(py - h / 2)}" width="${f(w * 0.16)}" height="${f(h)}" fill="#b8661c" opacity=".8"/>`;
+  }
+  return out;
+}
+
+// Hotteok: flat round pan-fried pancakes, golden and crisp at the edge, one torn open where the
+// molten dark brown sugar syrup with cinnamon, seeds and nuts runs out.
+function hotteok(S, rng, x, y, s, { torn = false } = {}) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.95, { points: 11, wobble: 0.05 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, '#d88a34'], [0.55, '#e8a850'], [0.85, '#f0c070'], [1, '#b87020']], { fx: 0.45, fy: 0.42 })}" stroke="#8a5018" stroke-width="1"/>`;
+  for (let i = 0; i < 8; i++) { const [bx, by] = polar(x, y, r * Math.sqrt(rng.next()) * 0.6, rng.range(0, 360)); out += `<path d="${blob(rng, bx, by, r * 0.12, r * 0.08, { points: 6, wobble: 0.3 })}" fill="#a8601e" opacity=".35"/>`; }
+  if (torn) {
+    const tear = blob(rng, x + r * 0.1, y + r * 0.05, r * 0.5, r * 0.3, { points: 9, wobble: 0.3, rot: rng.range(-30, 30) });
+    out += `<path d="${tear}" fill="#f6e2b4" stroke="#c8904a" stroke-width="1"/><path d="${blob(rng, x + r * 0.1, y + r * 0.1, r * 0.42, r * 0.24, { points: 9, wobble: 0.3 })}" fill="${S.radial([[0, '#8a3e10'], [1, '#4a1a06']], { fx: 0.4, fy: 0.35 })}"/>`;
+    const [ox, oy] = polar(x, y, r * 0.85, rng.range(20, 80));
+    out += `<path d="${blob(rng, ox, oy, r * 0.3, r * 0.18, { points: 8, wobble: 0.3 })}" fill="#5a2208" opacity=".95"/>`;
+    for (let i = 0; i < 9; i++) { const [px, py] = polar(x + r * 0.1, y + r * 0.1, r * rng.range(0, 0.35), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.06)}" ry="${f(r * 0.035)}" fill="${rng.pick(['#e8c890', '#c8a070', '#f0e0b0'])}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+    out += `<ellipse cx="${f(x - r * 0.05)}" cy="${f(y)}" rx="${f(r * 0.15)}" ry="${f(r * 0.05)}" fill="#fff" opacity=".45"/>`;
+  }
+  return out;
+}
+function hotteokPile(S, rng, x, y, s) {
+  return hotteok(S, rng, x - s * 0.28, y - s * 0.22, s * 0.62) + hotteok(S, rng, x + s * 0.3, y - s * 0.16, s * 0.62) + hotteok(S, rng, x, y + s * 0.2, s * 0.7, { torn: true });
+}
+
+// Cucumber relish for fish cakes: a small bowl of clear sweet vinegar with quartered cucumber
+// slices, red chilli and shallot rings and crushed peanuts.
+function relishBowl(S, rng, x, y, s) {
+  const R = s * 0.46, r = R * 0.8;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#fbf8f0'], [1, '#d0c8b8']], { fx: 0.4, fy: 0.35 })}" stroke="#b0a690" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f2ead0" opacity=".9"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.65, 7, 0.4)) { const a = rng.range(0, 360), [qx, qy] = polar(px, py, r * 0.28, a), [zx, zy] = polar(px, py, r * 0.28, a + 90); out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}A${f(r * 0.28)},${f(r * 0.28)} 0 0 1 ${f(zx)},${f(zy)}Z" fill="#d8eeb0" stroke="#4a8a2a" stroke-width="${f(Math.max(1.2, r * 0.06))}"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 4, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.08)}" fill="none" stroke="#d0281e" stroke-width="${f(Math.max(1, r * 0.05))}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.5, 6, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.05, r * 0.04, { points: 5, wobble: 0.3 })}" fill="#c8904a"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
+// Salted white radish cut in thin rounds, as served beside obatzda.
+function radishSlice(S, rng, x, y, s) {
+  const r = s * 0.5;
+  return `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(r)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f4f2ea'], [1, '#d8d8c8']], { fx: 0.4, fy: 0.35 })}" stroke="#c8c8b4" stroke-width=".8"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.7)}" fill="none" stroke="#e4e4d4" stroke-width=".8"/>`;
+}
+
+// A raw green mango, hard and unripe, for the drinks and pickles made from it.
+function rawMango(S, rng, x, y, s, { rot = rng.range(-40, 40) } = {}) {
+  const r = s * 0.5;
+  const d = `M${f(-r * 0.9)},${f(-r * 0.1)}C${f(-r * 0.9)},${f(-r * 0.75)} ${f(r * 0.5)},${f(-r * 0.8)} ${f(r * 0.9)},${f(-r * 0.25)}C${f(r * 1.05)},${f(r * 0.3)} ${f(r * 0.2)},${f(r * 0.75)} ${f(-r * 0.35)},${f(r * 0.6)}C${f(-r * 0.75)},${f(r * 0.5)} ${f(-r * 0.9)},${f(r * 0.25)} ${f(-r * 0.9)},${f(-r * 0.1)}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#b8e06a'], [0.7, '#6aa82e'], [1, '#3e7a1a']], { fx: 0.4, fy: 0.35 })}" stroke="#2e6a14" stroke-width="1"/><path d="M${f(-r * 0.85)},${f(-r * 0.15)}l${f(-r * 0.15)},${f(-r * 0.12)}" stroke="#5a3a1a" stroke-width="${f(Math.max(1.2, r * 0.08))}" stroke-linecap="round"/><ellipse cx="${f(-r * 0.2)}" cy="${f(-r * 0.35)}" rx="${f(r * 0.35)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".35"/></g>`;
+}
+
+// Currywurst: a heap of thick sausage slices, browned skin round a paler cut face, under thick
+// glossy red curry ketchup dusted with curry powder.
+function currywurst(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x + 3, y + 5, r * 0.95, r * 0.7, { points: 10, wobble: 0.15 })}" fill="${SHADOW}" opacity=".3"/>`;
+  const pts = spreadInCircle(rng, x, y, r * 0.62, 11, 0.3).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const k = r * rng.range(0.2, 0.25);
+    out += `<ellipse cx="${f(px + 1)}" cy="${f(py + 2)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="${SHADOW}" opacity=".35"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="#7a3a1a"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k * 0.8)}" ry="${f(k * 0.72)}" fill="${S.radial([[0, '#e8b08a'], [1, '#c88460']], { fx: 0.4, fy: 0.35 })}"/>`;
+  }
+  // the sauce ladled over the middle, leaving the outer slices showing
+  const sauce = blob(rng, x, y, r * 0.45, r * 0.34, { points: 10, wobble: 0.3 });
+  out += `<path d="${sauce}" fill="${S.radial([[0, '#e0482a'], [0.8, '#b82a14'], [1, '#8a1a0a']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(x - r * 0.15)}" cy="${f(y - r * 0.15)}" rx="${f(r * 0.2)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".45"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 40, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.pick(['#d8a020', '#c88018', '#e8b830'])}" opacity=".9"/>`;
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -331,6 +454,14 @@ export const S3_DRAWN = {
   'scotch-eggs': { whole: scotchEggs, n: 1 },
   'jacket-potato': { whole: jacketPotato, n: 1 },
   kunefe: { whole: kunefe, n: 1 },
+  tortilla: { whole: tortilla, n: 1 },
+  'vol-au-vent': { whole: volAuVent, n: 1 },
+  martabak: { whole: martabakSlices, n: 1 },
+  hotteok: { whole: hotteokPile, n: 1 },
+  'cucumber-relish': { whole: relishBowl, n: 1 },
+  'white-radish': { whole: radishSlice, n: 6, item: 0.4 },
+  'raw-mango': { whole: rawMango, n: 1 },
+  currywurst: { whole: currywurst, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -354,13 +485,21 @@ export const S3_PIECES = {
   'scotch-eggs': { type: 'drawn', n: 1, s: 100, hero: true },
   'jacket-potato': { type: 'drawn', n: 1, s: 100, hero: true },
   kunefe: { type: 'drawn', n: 1, s: 100, hero: true },
+  tortilla: { type: 'drawn', n: 1, s: 100, hero: true },
+  'vol-au-vent': { type: 'drawn', n: 2, s: 60, hero: true },
+  martabak: { type: 'drawn', n: 1, s: 100, hero: true },
+  hotteok: { type: 'drawn', n: 1, s: 100, hero: true },
+  'cucumber-relish': { type: 'drawn', n: 1, s: 50 },
+  'white-radish': { type: 'drawn', n: 5, s: 22 },
+  'raw-mango': { type: 'drawn', n: 1, s: 40 },
+  currywurst: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6] };
 
 // ---------------------------------------------------------------- chak-chak
 

@@ -433,6 +433,83 @@ function currywurst(S, rng, x, y, s) {
   return out;
 }
 
+// A crumbed or baked piece (`d` its outline at the origin), whole or broken open: the crust, fine
+// crumbs on it, and where broken the inside drawn by `inside` over the cut.
+function crusted(S, rng, d, r, crust, { inside, crumbs = true } = {}) {
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, crust[0]], [0.7, crust[1]], [1, crust[2]]], { fx: 0.4, fy: 0.35 })}" stroke="${crust[3]}" stroke-width="1.2"/>`;
+  if (crumbs) for (let i = 0; i < 22; i++) out += `<circle cx="${f(rng.range(-0.75, 0.75) * r)}" cy="${f(rng.range(-0.45, 0.45) * r)}" r="${f(Math.max(0.8, r * 0.035))}" fill="${rng.pick([crust[0], crust[2]])}" opacity=".7"/>`;
+  if (inside) out += inside();
+  return out + `<ellipse cx="${f(-r * 0.3)}" cy="${f(-r * 0.3)}" rx="${f(r * 0.35)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/>`;
+}
+const CRUMB = ['#e0a048', '#c07a2a', '#8a4e16', '#6a3a10'];
+
+// Croquetas: small crumbed logs fried deep golden, one broken to its creamy white chicken bechamel.
+function croquetas(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = '';
+  const spots = [[-0.45, -0.35, 20], [0.1, -0.42, -10], [0.55, -0.1, 30], [-0.5, 0.25, -25], [0.05, 0.3, 5]];
+  spots.forEach(([u, v, rot], i) => {
+    const k = r * 0.36, cut = i === 4;
+    const d = roundedRectPath(-k, -k * 0.52, 2 * k, 1.04 * k, k * 0.5);
+    out += `<g transform="translate(${f(x + u * r)} ${f(y + v * r)}) rotate(${f(rot)})">${crusted(S, rng, d, k, CRUMB, { inside: cut ? () => `<ellipse cx="${f(k * 0.25)}" cy="0" rx="${f(k * 0.62)}" ry="${f(k * 0.36)}" fill="${S.radial([[0, '#fffaf0'], [1, '#efe0c0']], { fx: 0.4, fy: 0.35 })}" stroke="#c8a060" stroke-width="1"/>` + [0, 1, 2].map(() => `<circle cx="${f(k * rng.range(0, 0.5))}" cy="${f(k * rng.range(-0.2, 0.2))}" r="${f(k * 0.06)}" fill="#e0c098"/>`).join('') : null })}</g>`;
+  });
+  return out;
+}
+
+// Arancini: large round crumbed rice balls, one broken open: saffron rice round a core of meat
+// ragu with peas and a thread of melted cheese.
+function arancini(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = '';
+  [[-0.42, -0.3, false], [0.38, -0.32, false], [0.02, 0.3, true]].forEach(([u, v, cut]) => {
+    const k = r * 0.42;
+    const d = blob(rng, 0, 0, k, k * 0.95, { points: 10, wobble: 0.06 });
+    out += `<g transform="translate(${f(x + u * r)} ${f(y + v * r)})">${crusted(S, rng, d, k, ['#e8a848', '#c8802e', '#9a5418', '#7a4010'], { inside: cut ? () => {
+      let o = `<ellipse cx="0" cy="${f(k * 0.05)}" rx="${f(k * 0.78)}" ry="${f(k * 0.7)}" fill="#f2c030"/>`;
+      for (let i = 0; i < 30; i++) { const [px, py] = polar(0, 0, k * Math.sqrt(rng.next()) * 0.7, rng.range(0, 360)); o += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k * 0.07)}" ry="${f(k * 0.035)}" fill="#fbe070" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+      o += `<path d="${blob(rng, 0, k * 0.05, k * 0.34, k * 0.3, { points: 8, wobble: 0.2 })}" fill="#8a3a1e"/><circle cx="${f(-k * 0.1)}" cy="${f(k * 0.05)}" r="${f(k * 0.06)}" fill="#6aa83a"/><circle cx="${f(k * 0.12)}" cy="${f(k * 0.15)}" r="${f(k * 0.06)}" fill="#6aa83a"/>`;
+      return o + `<path d="M${f(-k * 0.2)},${f(-k * 0.05)}Q${f(k * 0.1)},${f(-k * 0.3)} ${f(k * 0.5)},${f(-k * 0.55)}" fill="none" stroke="#fbf6e0" stroke-width="${f(k * 0.08)}" stroke-linecap="round"/>`;
+    } : null })}</g>`;
+  });
+  return out;
+}
+
+// Pirozhki: oval glossy egg-washed buns, one broken open on its cabbage and chopped egg filling.
+function pirozhki(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = '';
+  [[-0.42, -0.32, -20, false], [0.4, -0.3, 15, false], [-0.3, 0.32, 10, false], [0.38, 0.3, -15, true]].forEach(([u, v, rot, cut]) => {
+    const k = r * 0.44;
+    const d = blob(rng, 0, 0, k, k * 0.6, { points: 10, wobble: 0.05 });
+    out += `<g transform="translate(${f(x + u * r)} ${f(y + v * r)}) rotate(${f(rot)})">${crusted(S, rng, d, k, ['#e8a050', '#c0702a', '#8a4814', '#6a3410'], { crumbs: false, inside: cut ? () => {
+      let o = `<ellipse cx="${f(k * 0.1)}" cy="0" rx="${f(k * 0.7)}" ry="${f(k * 0.36)}" fill="#f4e4c0"/><ellipse cx="${f(k * 0.1)}" cy="0" rx="${f(k * 0.55)}" ry="${f(k * 0.25)}" fill="#dcd8a0"/>`;
+      for (let i = 0; i < 9; i++) o += `<path d="M${f(k * rng.range(-0.35, 0.45))},${f(k * rng.range(-0.15, 0.15))}l${f(k * 0.15)},${f(k * rng.range(-0.05, 0.05))}" stroke="#b8c878" stroke-width="${f(k * 0.05)}" stroke-linecap="round"/>`;
+      for (let i = 0; i < 5; i++) o += `<rect x="${f(k * rng.range(-0.3, 0.4))}" y="${f(k * rng.range(-0.15, 0.1))}" width="${f(k * 0.1)}" height="${f(k * 0.08)}" fill="${rng.chance(0.5) ? '#fbf8f0' : '#f2c840'}"/>`;
+      return o;
+    } : null })}<ellipse cx="${f(-k * 0.2)}" cy="${f(-k * 0.25)}" rx="${f(k * 0.45)}" ry="${f(k * 0.12)}" fill="#fff" opacity=".35"/></g>`;
+  });
+  return out;
+}
+
+// Pan bagnat: a round crusty roll pressed flat and cut in half, the halves pulled apart so the
+// cut faces show tuna, sliced egg, tomato, green pepper and olives between oil-soaked crumb.
+function panBagnat(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = '';
+  for (const side of [-1, 1]) {
+    const cx = x + side * r * 0.1, cy = y + side * r * 0.32;
+    const half = side < 0 ? `M${f(cx - r * 0.85)},${f(cy)}A${f(r * 0.85)},${f(r * 0.8)} 0 0 1 ${f(cx + r * 0.85)},${f(cy)}Z` : `M${f(cx + r * 0.85)},${f(cy)}A${f(r * 0.85)},${f(r * 0.8)} 0 0 1 ${f(cx - r * 0.85)},${f(cy)}Z`;
+    out += `<path d="${half}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${half}" fill="${S.radial([[0, '#e8b060'], [0.75, '#c8843a'], [1, '#8a5218']], { fx: 0.45, fy: side < 0 ? 0.6 : 0.4 })}" stroke="#6a3a10" stroke-width="1.2"/>`;
+    // the cut face, a band along the straight edge: crumb, filling layers, crumb
+    const b = r * 0.1 * side, w = r * 0.85;
+    const bands = [['#f2dca0', 0.5], ['#d8372a', 0.55], ['#c8a880', 0.6], ['#fbf6e6', 0.5], ['#6aa83a', 0.45], ['#f2dca0', 0.5]];
+    let yy = cy;
+    for (const [col, t] of bands) { const h = Math.abs(b) * t; out += `<rect x="${f(cx - w)}" y="${f(side < 0 ? yy : yy - h)}" width="${f(2 * w)}" height="${f(h)}" fill="${col}"/>`; yy += side < 0 ? h : -h; }
+    for (let i = 0; i < 3; i++) out += `<circle cx="${f(cx + rng.range(-0.6, 0.6) * w)}" cy="${f(cy - b * 0.8)}" r="${f(r * 0.05)}" fill="#2a2a2a"/><circle cx="${f(cx + rng.range(-0.6, 0.6) * w)}" cy="${f(cy - b * 2.1)}" r="${f(r * 0.07)}" fill="#f4b830" stroke="#fbf6e6" stroke-width="${f(r * 0.03)}"/>`;
+  }
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -462,6 +539,10 @@ export const S3_DRAWN = {
   'white-radish': { whole: radishSlice, n: 6, item: 0.4 },
   'raw-mango': { whole: rawMango, n: 1 },
   currywurst: { whole: currywurst, n: 1 },
+  croquetas: { whole: croquetas, n: 1 },
+  arancini: { whole: arancini, n: 1 },
+  pirozhki: { whole: pirozhki, n: 1 },
+  'pan-bagnat': { whole: panBagnat, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -493,13 +574,17 @@ export const S3_PIECES = {
   'white-radish': { type: 'drawn', n: 5, s: 22 },
   'raw-mango': { type: 'drawn', n: 1, s: 40 },
   currywurst: { type: 'drawn', n: 1, s: 100, hero: true },
+  croquetas: { type: 'drawn', n: 1, s: 100, hero: true },
+  arancini: { type: 'drawn', n: 1, s: 100, hero: true },
+  pirozhki: { type: 'drawn', n: 1, s: 100, hero: true },
+  'pan-bagnat': { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9] };
 
 // ---------------------------------------------------------------- chak-chak
 

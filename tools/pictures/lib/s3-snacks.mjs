@@ -510,6 +510,64 @@ function panBagnat(S, rng, x, y, s) {
   return out;
 }
 
+// Smorrebrod: a thin slice of dark seeded rye, butter to its edges, covered in folded slices of
+// rare pink roast beef, a line of yellow remoulade, crisp fried onions, cucumber and cress.
+function smorrebrod(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
+  const w = s * 0.5, h = s * 0.34;
+  const base = roundedRectPath(-w, -h, 2 * w, 2 * h, h * 0.12);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${base}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${base}" fill="#3e2416" stroke="#24140a" stroke-width="1.2"/>`;
+  for (let i = 0; i < 16; i++) out += `<ellipse cx="${f(rng.range(-0.95, 0.95) * w)}" cy="${f(rng.range(-0.9, 0.9) * h)}" rx="${f(s * 0.012)}" ry="${f(s * 0.008)}" fill="#8a6a4a"/>`;
+  for (let i = 0; i < 4; i++) {
+    const px = -w * 0.62 + i * w * 0.42, d = blob(rng, px, rng.range(-0.1, 0.1) * h, w * 0.3, h * 0.72, { points: 9, wobble: 0.14, rot: rng.range(-20, 20) });
+    out += `<path d="${d}" fill="${S.radial([[0, '#e88a8a'], [0.7, '#c85a5a'], [1, '#8a3a30']], { fx: 0.45, fy: 0.4 })}" stroke="#6a2a20" stroke-width="1"/>`;
+  }
+  out += `<path d="M${f(-w * 0.7)},${f(h * 0.05)}Q${f(-w * 0.2)},${f(-h * 0.25)} ${f(w * 0.2)},${f(h * 0.05)}T${f(w * 0.7)},${f(0)}" fill="none" stroke="#f2cc40" stroke-width="${f(s * 0.05)}" stroke-linecap="round"/>`;
+  for (let i = 0; i < 9; i++) { const px = rng.range(-0.4, 0.3) * w, py = rng.range(-0.5, 0.2) * h, a = rng.range(0, 360), [qx, qy] = polar(px, py, s * 0.05, a); out += `<path d="M${f(px)},${f(py)}Q${f((px + qx) / 2 + 2)},${f((py + qy) / 2 - 2)} ${f(qx)},${f(qy)}" fill="none" stroke="${rng.pick(['#8a4a14', '#b06a22', '#6a3410'])}" stroke-width="${f(Math.max(1.2, s * 0.014))}" stroke-linecap="round"/>`; }
+  for (const u of [0.55, 0.78]) out += `<circle cx="${f(u * w)}" cy="${f(h * 0.5)}" r="${f(h * 0.28)}" fill="#e4f2c8" stroke="#4a8a2a" stroke-width="${f(Math.max(1.2, h * 0.06))}"/>`;
+  for (let i = 0; i < 7; i++) out += `<circle cx="${f(rng.range(-0.3, 0.3) * w)}" cy="${f(rng.range(-0.6, -0.2) * h)}" r="${f(s * 0.015)}" fill="#6ab83a"/>`;
+  return out + '</g>';
+}
+
+// A sausage roll cut from the long roll: puffed golden flaky pastry, two slashes on top, seeds,
+// and at the cut end the browned sausage meat ringed by its layers of pastry.
+function sausageRoll(S, rng, x, y, s, { rot = rng.range(-20, 20) } = {}) {
+  const L = s * 0.5, h = s * 0.26;
+  const body = roundedRectPath(-L, -h, 2 * L, 2 * h, h * 0.55);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${body}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${body}" fill="${S.linear([[0, '#f4c66a'], [0.5, '#e0a040'], [1, '#a8621e']], { x2: 0, y2: 1 })}" stroke="#8a4e14" stroke-width="1.2"/>`;
+  for (let k = 1; k <= 3; k++) out += `<line x1="${f(-L * 0.8)}" y1="${f(h * (0.35 + k * 0.15))}" x2="${f(L * 0.65)}" y2="${f(h * (0.35 + k * 0.15))}" stroke="#c07a2a" stroke-width="1" opacity=".7"/>`;
+  for (const u of [-0.35, 0.15]) out += `<path d="M${f(u * L - h * 0.3)},${f(-h * 0.55)}L${f(u * L + h * 0.3)},${f(h * 0.1)}" stroke="#8a4e14" stroke-width="${f(Math.max(1.4, h * 0.12))}" stroke-linecap="round"/>`;
+  for (let i = 0; i < 10; i++) out += `<ellipse cx="${f(rng.range(-0.8, 0.6) * L)}" cy="${f(rng.range(-0.7, 0) * h)}" rx="${f(h * 0.07)}" ry="${f(h * 0.04)}" fill="#6a4a22" transform="rotate(${f(rng.range(0, 180))} 0 0)"/>`;
+  out += `<ellipse cx="${f(L * 0.86)}" cy="0" rx="${f(h * 0.42)}" ry="${f(h * 0.9)}" fill="#f2d8a0" stroke="#a8621e" stroke-width="1"/><ellipse cx="${f(L * 0.86)}" cy="${f(h * 0.05)}" rx="${f(h * 0.26)}" ry="${f(h * 0.58)}" fill="${S.radial([[0, '#b08060'], [1, '#7a4a30']], { fx: 0.4, fy: 0.35 })}"/>`;
+  return out + `<ellipse cx="${f(-L * 0.3)}" cy="${f(-h * 0.55)}" rx="${f(L * 0.4)}" ry="${f(h * 0.14)}" fill="#fff" opacity=".35"/></g>`;
+}
+function sausageRolls(S, rng, x, y, s) {
+  let out = '';
+  for (const [u, v] of [[-0.28, -0.3], [0.28, -0.22], [-0.3, 0.05], [0.26, 0.12], [-0.05, 0.38]]) out += sausageRoll(S, rng, x + u * s, y + v * s, s * 0.5, { rot: rng.range(-12, 12) });
+  return out;
+}
+
+// A Cornish pasty: a D-shaped egg-glazed pastry with the crimped rope along its curved side, one
+// cut across to show diced beef, potato, swede and onion packed inside.
+function pasty(S, rng, x, y, s, { rot = rng.range(-20, 20), cut = false } = {}) {
+  const r = s * 0.5;
+  const d = `M${f(-r)},${f(r * 0.3)}Q${f(-r)},${f(-r * 0.75)} 0,${f(-r * 0.75)}Q${f(r)},${f(-r * 0.75)} ${f(r)},${f(r * 0.3)}Q0,${f(r * 0.55)} ${f(-r)},${f(r * 0.3)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 6)"/><path d="${d}" fill="${S.radial([[0, '#f0be6a'], [0.7, '#d8963e'], [1, '#a8621e']], { fx: 0.45, fy: 0.5 })}" stroke="#8a4e14" stroke-width="1.2"/>`;
+  // the rope of the crimp runs over the top of the curve
+  for (let i = 0; i <= 14; i++) {
+    const t = i / 14, a = 180 + t * 180, [px, py] = [Math.cos((a * Math.PI) / 180) * r * 0.92, Math.sin((a * Math.PI) / 180) * r * 0.68 - r * 0.02];
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.085)}" ry="${f(r * 0.05)}" fill="#c8843a" stroke="#8a4e14" stroke-width=".8" transform="rotate(${f(a + 60)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (let i = 0; i < 8; i++) out += `<path d="${blob(rng, rng.range(-0.5, 0.5) * r, rng.range(-0.3, 0.25) * r, r * 0.08, r * 0.05, { points: 5, wobble: 0.3 })}" fill="#a8621e" opacity=".45"/>`;
+  if (cut) {
+    out += `<path d="M${f(-r * 0.12)},${f(-r * 0.7)}Q${f(-r * 0.05)},0 ${f(-r * 0.12)},${f(r * 0.42)}L${f(r * 0.12)},${f(r * 0.42)}Q${f(r * 0.2)},0 ${f(r * 0.12)},${f(-r * 0.7)}Z" fill="#f2dcaa" stroke="#a8621e" stroke-width="1"/>`;
+    for (let i = 0; i < 9; i++) out += `<rect x="${f(rng.range(-0.1, 0.04) * r)}" y="${f(rng.range(-0.55, 0.25) * r)}" width="${f(r * 0.08)}" height="${f(r * 0.08)}" fill="${rng.pick(['#7a4a30', '#f2e2b8', '#f0b040', '#8a5a3a'])}"/>`;
+  }
+  return out + `<ellipse cx="${f(-r * 0.25)}" cy="${f(-r * 0.25)}" rx="${f(r * 0.35)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/></g>`;
+}
+function pasties(S, rng, x, y, s) {
+  return pasty(S, rng, x - s * 0.05, y - s * 0.24, s * 0.72, { rot: rng.range(-10, 10) }) + pasty(S, rng, x + s * 0.08, y + s * 0.24, s * 0.72, { rot: rng.range(-10, 10), cut: true });
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -543,6 +601,9 @@ export const S3_DRAWN = {
   arancini: { whole: arancini, n: 1 },
   pirozhki: { whole: pirozhki, n: 1 },
   'pan-bagnat': { whole: panBagnat, n: 1 },
+  smorrebrod: { whole: smorrebrod, n: 1 },
+  'sausage-rolls': { whole: sausageRolls, n: 1 },
+  pasty: { whole: pasties, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -578,13 +639,16 @@ export const S3_PIECES = {
   arancini: { type: 'drawn', n: 1, s: 100, hero: true },
   pirozhki: { type: 'drawn', n: 1, s: 100, hero: true },
   'pan-bagnat': { type: 'drawn', n: 1, s: 100, hero: true },
+  smorrebrod: { type: 'drawn', n: 1, s: 100, hero: true },
+  'sausage-rolls': { type: 'drawn', n: 1, s: 100, hero: true },
+  pasty: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9] };
 
 // ---------------------------------------------------------------- chak-chak
 
@@ -660,3 +724,22 @@ export function dimpledSlab(ctx, r) {
   }
   S.add(out + '</g>');
 }
+
+// ---------------------------------------------------------------- drinks
+
+export const wantsFloating = (look) => noteHas(look, ['floating at the top', 'float at the top']);
+
+// Raisins and pine nuts floating on a drink (jallab): seen on the surface at the rim of the glass,
+// a band of them large enough to read, above the liquid's side.
+export function floatingOnTop(S, rng, look, cx, level, halfW) {
+  const names = (look.pieces || []).filter((p) => p === 'raisins' || p === 'pine-nuts');
+  let out = '';
+  for (let i = 0; i < 16; i++) {
+    const x = cx + rng.range(-0.85, 0.85) * halfW, y = level + rng.range(-6, 6);
+    const kind = names.length ? names[i % names.length] : 'raisins';
+    const d = kind === 'raisins' ? blob(rng, x, y, 5.5, 4, { points: 6, wobble: 0.3 }) : blob(rng, x, y, 6, 3, { points: 6, wobble: 0.1, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${kind === 'raisins' ? '#c8862a' : '#f4e6bc'}" stroke="${kind === 'raisins' ? '#7a4a12' : '#b8a070'}" stroke-width="1"/>`;
+  }
+  return out;
+}
+

@@ -12,6 +12,7 @@ import { drawPiece, pieceInfo } from './bits.mjs';
 import { DRAWN } from './drawn.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
+import { wantsFloating, floatingOnTop } from './s3-snacks.mjs';
 import { IN_BOWL } from './served-in.mjs';
 
 export const WIDTH = 800;
@@ -372,6 +373,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   }
   const surfaceCol = look.form === 'dessert' ? shade(colours[(Math.min(4, Math.max(2, colours.length + 1)) - 1) % colours.length], 0.15) : shade(c0, 0.22);
   S.add(`<ellipse cx="${f(cx)}" cy="${f(level)}" rx="${f((lx2 - lx1) / 2)}" ry="9" fill="${surfaceCol}"/>`);
+  if (wantsFloating(look)) S.add(floatingOnTop(S, rng, look, cx, level, (lx2 - lx1) / 2));
   const pieces = look.pieces || [];
   if (noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble', 'basil seeds', 'chia'])) {
     const big = noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble']);

@@ -568,6 +568,24 @@ function pasties(S, rng, x, y, s) {
   return pasty(S, rng, x - s * 0.05, y - s * 0.24, s * 0.72, { rot: rng.range(-10, 10) }) + pasty(S, rng, x + s * 0.08, y + s * 0.24, s * 0.72, { rot: rng.range(-10, 10), cut: true });
 }
 
+// Turon: banana and jackfruit rolled in a spring-roll wrapper and fried in brown sugar, so each
+// roll wears a glassy dark caramel coat with drips; one cut across shows the soft yellow banana.
+function turonRoll(S, rng, x, y, s, { rot = rng.range(-20, 20), cut = false } = {}) {
+  const L = s * 0.5, h = s * 0.16;
+  const body = roundedRectPath(-L, -h, 2 * L, 2 * h, h * 0.8);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${body}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${body}" fill="${S.linear([[0, '#e8a040'], [0.45, '#b8601a'], [1, '#6a2e0a']], { x2: 0, y2: 1 })}" stroke="#4a1e06" stroke-width="1.2"/>`;
+  for (let k = -3; k <= 3; k++) out += `<path d="M${f(k * L * 0.25)},${f(-h)}l${f(h * 0.5)},${f(h * 2)}" stroke="#8a3e0e" stroke-width="1" opacity=".5"/>`;
+  out += `<path d="M${f(-L * 0.75)},${f(-h * 0.45)}L${f(L * 0.7)},${f(-h * 0.45)}" stroke="#fff4d0" stroke-width="${f(Math.max(1.5, h * 0.28))}" stroke-linecap="round" opacity=".7"/>`;
+  for (let i = 0; i < 3; i++) out += `<path d="${blob(rng, rng.range(-0.6, 0.6) * L, h * 1.05, h * 0.3, h * 0.22, { points: 6, wobble: 0.3 })}" fill="#8a3e0e" opacity=".9"/>`;
+  if (cut) out += `<ellipse cx="${f(L * 0.92)}" cy="0" rx="${f(h * 0.5)}" ry="${f(h * 0.95)}" fill="#f2d8a0" stroke="#6a2e0a" stroke-width="1.2"/><ellipse cx="${f(L * 0.92)}" cy="0" rx="${f(h * 0.36)}" ry="${f(h * 0.7)}" fill="#f8dc5a"/><ellipse cx="${f(L * 0.92)}" cy="${f(-h * 0.1)}" rx="${f(h * 0.12)}" ry="${f(h * 0.3)}" fill="#f5a623"/>`;
+  return out + '</g>';
+}
+function turon(S, rng, x, y, s) {
+  let out = '';
+  [[-0.05, -0.32], [0.06, -0.1], [-0.04, 0.12], [0.05, 0.34]].forEach(([u, v], i) => { out += turonRoll(S, rng, x + u * s, y + v * s, s * 0.8, { rot: rng.range(-8, 8), cut: i === 3 || i === 1 }); });
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -604,6 +622,7 @@ export const S3_DRAWN = {
   smorrebrod: { whole: smorrebrod, n: 1 },
   'sausage-rolls': { whole: sausageRolls, n: 1 },
   pasty: { whole: pasties, n: 1 },
+  turon: { whole: turon, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -642,13 +661,14 @@ export const S3_PIECES = {
   smorrebrod: { type: 'drawn', n: 1, s: 100, hero: true },
   'sausage-rolls': { type: 'drawn', n: 1, s: 100, hero: true },
   pasty: { type: 'drawn', n: 1, s: 100, hero: true },
+  turon: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9] };
 
 // ---------------------------------------------------------------- chak-chak
 

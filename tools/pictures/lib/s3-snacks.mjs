@@ -586,6 +586,19 @@ function turon(S, rng, x, y, s) {
   return out;
 }
 
+// A phin, the small Vietnamese metal drip filter, standing on its cup with its lid on: a steel
+// cylinder with a wide flat rim, dark coffee dripping into the cup below.
+function phin(S, rng, x, y, s) {
+  const u = s / 100, X = (v) => f(x + v * u), Y = (v) => f(y + v * u);
+  const steel = S.linear([[0, '#7a8088'], [0.35, '#e8ecf0'], [0.6, '#b8c0c8'], [1, '#6a7078']], { x2: 1, y2: 0 });
+  let out = `<ellipse cx="${X(4)}" cy="${Y(46)}" rx="${f(30 * u)}" ry="${f(7 * u)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="M${X(-24)},${Y(10)}L${X(24)},${Y(10)}L${X(20)},${Y(44)}Q${X(0)},${Y(48)} ${X(-20)},${Y(44)}Z" fill="#eef4f6" opacity=".5" stroke="#c8d0d4" stroke-width="${f(u + 0.4)}"/><path d="M${X(-21)},${Y(28)}L${X(21)},${Y(28)}L${X(20)},${Y(44)}Q${X(0)},${Y(48)} ${X(-20)},${Y(44)}Z" fill="#4a2612"/>`;
+  out += `<path d="M${X(-17)},${Y(-22)}L${X(17)},${Y(-22)}L${X(15)},${Y(6)}L${X(-15)},${Y(6)}Z" fill="${steel}" stroke="#5a6068" stroke-width="${f(u + 0.4)}"/>`;
+  out += `<ellipse cx="${X(0)}" cy="${Y(7)}" rx="${f(28 * u)}" ry="${f(5 * u)}" fill="${steel}" stroke="#5a6068" stroke-width="${f(u + 0.4)}"/><path d="M${X(-18)},${Y(-22)}Q${X(0)},${Y(-32)} ${X(18)},${Y(-22)}Z" fill="${steel}" stroke="#5a6068" stroke-width="${f(u + 0.4)}"/><circle cx="${X(0)}" cy="${Y(-30)}" r="${f(3 * u)}" fill="#9aa0a8"/>`;
+  out += `<line x1="${X(0)}" y1="${Y(9)}" x2="${X(0)}" y2="${Y(27)}" stroke="#3a1a08" stroke-width="${f(1.6 * u + 0.4)}"/>`;
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -623,6 +636,7 @@ export const S3_DRAWN = {
   'sausage-rolls': { whole: sausageRolls, n: 1 },
   pasty: { whole: pasties, n: 1 },
   turon: { whole: turon, n: 1 },
+  phin: { whole: phin, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -662,6 +676,7 @@ export const S3_PIECES = {
   'sausage-rolls': { type: 'drawn', n: 1, s: 100, hero: true },
   pasty: { type: 'drawn', n: 1, s: 100, hero: true },
   turon: { type: 'drawn', n: 1, s: 100, hero: true },
+  phin: { type: 'drawn', n: 1, s: 60 },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".

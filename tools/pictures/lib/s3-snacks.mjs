@@ -599,6 +599,28 @@ function phin(S, rng, x, y, s) {
   return out;
 }
 
+// Langos: a large round of yeast dough fried until puffed, blistered and golden at its thick rim,
+// brushed with garlic, spread with white soured cream and heaped with yellow grated cheese.
+function langos(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 12, wobble: 0.1 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(4 7)"/><path d="${d}" fill="${S.radial([[0, '#f0c070'], [0.75, '#d8963e'], [1, '#9a5a1a']], { fx: 0.45, fy: 0.42 })}" stroke="#7a4410" stroke-width="1.2"/>`;
+  for (let i = 0; i < 14; i++) { const [bx, by] = polar(x, y, r * rng.range(0.78, 0.92), rng.range(0, 360)); out += `<path d="${blob(rng, bx, by, r * 0.07, r * 0.05, { points: 6, wobble: 0.3 })}" fill="${rng.chance(0.5) ? '#a8621e' : '#f4cc80'}" opacity=".8"/>`; }
+  out += `<path d="${blob(rng, x, y, r * 0.7, r * 0.64, { points: 11, wobble: 0.14 })}" fill="${S.radial([[0, '#ffffff'], [1, '#ece6d8']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 70; i++) {
+    const [px, py] = polar(x, y, r * Math.sqrt(rng.next()) * 0.55, rng.range(0, 360)), [qx, qy] = polar(px, py, r * 0.09, rng.range(0, 180));
+    out += `<line x1="${f(px + 0.8)}" y1="${f(py + 1)}" x2="${f(qx + 0.8)}" y2="${f(qy + 1)}" stroke="#b88a20" stroke-width="${f(Math.max(1.4, r * 0.03))}" stroke-linecap="round" opacity=".5"/><line x1="${f(px)}" y1="${f(py)}" x2="${f(qx)}" y2="${f(qy)}" stroke="${rng.pick(['#f6c832', '#f2b820', '#fad660'])}" stroke-width="${f(Math.max(1.2, r * 0.026))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// Halved cashews, pale gold crescents, toasted on a pudding.
+function cashew(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const k = s * 0.5;
+  const d = `M${f(-k)},0Q${f(-k)},${f(-k * 0.9)} 0,${f(-k * 0.7)}Q${f(k)},${f(-k * 0.5)} ${f(k * 0.9)},${f(k * 0.2)}Q${f(k * 0.5)},${f(-k * 0.1)} 0,${f(-k * 0.2)}Q${f(-k * 0.5)},${f(-k * 0.25)} ${f(-k)},0Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 1.5)"/><path d="${d}" fill="${S.radial([[0, '#fbe6b0'], [1, '#d8a858']], { fx: 0.4, fy: 0.35 })}" stroke="#a8742a" stroke-width=".8"/></g>`;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -637,6 +659,8 @@ export const S3_DRAWN = {
   pasty: { whole: pasties, n: 1 },
   turon: { whole: turon, n: 1 },
   phin: { whole: phin, n: 1 },
+  langos: { whole: langos, n: 1 },
+  cashews: { whole: cashew, n: 8, item: 0.3 },
 };
 
 export const S3_PIECES = {
@@ -677,13 +701,15 @@ export const S3_PIECES = {
   pasty: { type: 'drawn', n: 1, s: 100, hero: true },
   turon: { type: 'drawn', n: 1, s: 100, hero: true },
   phin: { type: 'drawn', n: 1, s: 60 },
+  langos: { type: 'drawn', n: 1, s: 100, hero: true },
+  cashews: { type: 'drawn', n: 7, s: 22, max: 9 },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95] };
 
 // ---------------------------------------------------------------- chak-chak
 

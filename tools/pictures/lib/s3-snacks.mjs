@@ -621,6 +621,20 @@ function cashew(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 1.5)"/><path d="${d}" fill="${S.radial([[0, '#fbe6b0'], [1, '#d8a858']], { fx: 0.4, fy: 0.35 })}" stroke="#a8742a" stroke-width=".8"/></g>`;
 }
 
+// Sikhye in its bowl: pale, clear, chilled malt-and-rice drink, a spoon of soft white rice grains
+// floating together in the middle and a few pine nuts on them.
+function sikhye(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#f6ead0'], [0.8, '#eadbb0'], [1, '#d8c490']], { fx: 0.45, fy: 0.42 })}"/>`;
+  out += `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.5)}" rx="${f(r * 0.35)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".5" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.34, 60, 0.5)) {
+    const a = rng.range(0, 180);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.075)}" ry="${f(r * 0.032)}" fill="#fffdf6" stroke="#c8b890" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.2, 5, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.06, r * 0.035, { points: 6, wobble: 0.1, rot: rng.range(0, 180) })}" fill="#f2dca0" stroke="#a8884a" stroke-width=".8"/>`;
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -661,6 +675,7 @@ export const S3_DRAWN = {
   phin: { whole: phin, n: 1 },
   langos: { whole: langos, n: 1 },
   cashews: { whole: cashew, n: 8, item: 0.3 },
+  sikhye: { whole: sikhye, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -703,13 +718,14 @@ export const S3_PIECES = {
   phin: { type: 'drawn', n: 1, s: 60 },
   langos: { type: 'drawn', n: 1, s: 100, hero: true },
   cashews: { type: 'drawn', n: 7, s: 22, max: 9 },
+  sikhye: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0] };
 
 // ---------------------------------------------------------------- chak-chak
 

@@ -635,6 +635,35 @@ function sikhye(S, rng, x, y, s) {
   return out;
 }
 
+// Coronation chicken sandwiches: two halves of malted brown bread cut corner to corner, the cut
+// faces towards each other and the thick golden curried chicken bulging between them, sultanas,
+// flaked almonds and a frill of lettuce showing.
+function coronationSandwich(S, rng, x, y, s) {
+  const h = s * 0.42;
+  let out = '';
+  for (const side of [-1, 1]) {
+    const gx = x + side * s * 0.02, gy = y + side * s * 0.2;
+    const rot = side < 0 ? 0 : 180;
+    let o = `<g transform="translate(${f(gx)} ${f(gy)}) rotate(${f(rot)})">`;
+    const top = `M${f(-h)},0L0,${f(-h * 0.95)}L${f(h)},0Z`;
+    o += `<path d="M${f(-h)},0L0,${f(-h * 0.95)}L${f(h)},0L${f(h)},${f(h * 0.34)}L${f(-h)},${f(h * 0.34)}Z" fill="${SHADOW}" opacity=".3" transform="translate(4 6)"/>`;
+    o += `<path d="${top}" fill="${S.radial([[0, '#c89a62'], [0.7, '#a8743e'], [1, '#7a4e22']], { fx: 0.5, fy: 0.6 })}" stroke="#5a3414" stroke-width="6" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 16; i++) { const t = rng.next(), u = rng.next() * (1 - t); o += `<ellipse cx="${f((-h + 2 * h * t) * 0.75)}" cy="${f(-h * 0.85 * u * 0.8 - 6)}" rx="2" ry="1.2" fill="#e8c890" opacity=".8"/>`; }
+    // the cut face: bread, lettuce frill, the thick filling, bread
+    o += `<rect x="${f(-h)}" y="0" width="${f(2 * h)}" height="${f(h * 0.07)}" fill="#e8cc98" stroke="#8a5a2a" stroke-width="1"/>`;
+    let frill = `M${f(-h)},${f(h * 0.07)}`;
+    for (let k = 0; k <= 14; k++) frill += `L${f(-h + (2 * h * k) / 14)},${f(h * (k % 2 ? 0.13 : 0.08))}`;
+    o += `<path d="${frill}L${f(h)},${f(h * 0.07)}Z" fill="#6ab83a"/>`;
+    o += `<path d="M${f(-h * 1.02)},${f(h * 0.1)}Q0,${f(h * 0.02)} ${f(h * 1.02)},${f(h * 0.1)}L${f(h * 1.02)},${f(h * 0.27)}Q0,${f(h * 0.36)} ${f(-h * 1.02)},${f(h * 0.27)}Z" fill="${S.linear([[0, '#f2c850'], [1, '#d8a030']], { x2: 0, y2: 1 })}" stroke="#b8801e" stroke-width="1"/>`;
+    for (let i = 0; i < 9; i++) o += `<path d="${blob(rng, rng.range(-0.85, 0.85) * h, h * rng.range(0.14, 0.24), h * 0.07, h * 0.045, { points: 6, wobble: 0.3 })}" fill="#f8e4a0" stroke="#c8982e" stroke-width=".6"/>`;
+    for (let i = 0; i < 5; i++) o += `<ellipse cx="${f(rng.range(-0.85, 0.85) * h)}" cy="${f(h * rng.range(0.15, 0.24))}" rx="${f(h * 0.035)}" ry="${f(h * 0.025)}" fill="#5a2a14"/>`;
+    for (let i = 0; i < 4; i++) o += `<ellipse cx="${f(rng.range(-0.85, 0.85) * h)}" cy="${f(h * rng.range(0.15, 0.24))}" rx="${f(h * 0.05)}" ry="${f(h * 0.02)}" fill="#fbf4e0" stroke="#d8c090" stroke-width=".5"/>`;
+    o += `<rect x="${f(-h)}" y="${f(h * 0.28)}" width="${f(2 * h)}" height="${f(h * 0.07)}" fill="#e8cc98" stroke="#8a5a2a" stroke-width="1"/>`;
+    out += o + '</g>';
+  }
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -676,6 +705,7 @@ export const S3_DRAWN = {
   langos: { whole: langos, n: 1 },
   cashews: { whole: cashew, n: 8, item: 0.3 },
   sikhye: { whole: sikhye, n: 1 },
+  'coronation-sandwich': { whole: coronationSandwich, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -719,13 +749,14 @@ export const S3_PIECES = {
   langos: { type: 'drawn', n: 1, s: 100, hero: true },
   cashews: { type: 'drawn', n: 7, s: 22, max: 9 },
   sikhye: { type: 'drawn', n: 1, s: 100, hero: true },
+  'coronation-sandwich': { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9] };
 
 // ---------------------------------------------------------------- chak-chak
 

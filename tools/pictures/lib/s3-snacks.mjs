@@ -646,7 +646,7 @@ function coronationSandwich(S, rng, x, y, s) {
     const rot = side < 0 ? 0 : 180;
     let o = `<g transform="translate(${f(gx)} ${f(gy)}) rotate(${f(rot)})">`;
     const top = `M${f(-h)},0L0,${f(-h * 0.95)}L${f(h)},0Z`;
-    o += `<path d="M${f(-h)},0L0,${f(-h * 0.95)}L${f(h)},0L${f(h)},${f(h * 0.34)}L${f(-h)},${f(h * 0.34)}Z" fill="${SHADOW}" opacity=".3" transform="translate(4 6)"/>`;
+    o += `<path d="M${f(-h)},0L0,${f(-h * 0.95)}L${f(h)},0L${f(h)},${f(h * 0.45)}L${f(-h)},${f(h * 0.45)}Z" fill="${SHADOW}" opacity=".3" transform="translate(4 6)"/>`;
     o += `<path d="${top}" fill="${S.radial([[0, '#c89a62'], [0.7, '#a8743e'], [1, '#7a4e22']], { fx: 0.5, fy: 0.6 })}" stroke="#5a3414" stroke-width="6" stroke-linejoin="round"/>`;
     for (let i = 0; i < 16; i++) { const t = rng.next(), u = rng.next() * (1 - t); o += `<ellipse cx="${f((-h + 2 * h * t) * 0.75)}" cy="${f(-h * 0.85 * u * 0.8 - 6)}" rx="2" ry="1.2" fill="#e8c890" opacity=".8"/>`; }
     // the cut face: bread, lettuce frill, the thick filling, bread
@@ -654,11 +654,11 @@ function coronationSandwich(S, rng, x, y, s) {
     let frill = `M${f(-h)},${f(h * 0.07)}`;
     for (let k = 0; k <= 14; k++) frill += `L${f(-h + (2 * h * k) / 14)},${f(h * (k % 2 ? 0.13 : 0.08))}`;
     o += `<path d="${frill}L${f(h)},${f(h * 0.07)}Z" fill="#6ab83a"/>`;
-    o += `<path d="M${f(-h * 1.02)},${f(h * 0.1)}Q0,${f(h * 0.02)} ${f(h * 1.02)},${f(h * 0.1)}L${f(h * 1.02)},${f(h * 0.27)}Q0,${f(h * 0.36)} ${f(-h * 1.02)},${f(h * 0.27)}Z" fill="${S.linear([[0, '#f2c850'], [1, '#d8a030']], { x2: 0, y2: 1 })}" stroke="#b8801e" stroke-width="1"/>`;
-    for (let i = 0; i < 9; i++) o += `<path d="${blob(rng, rng.range(-0.85, 0.85) * h, h * rng.range(0.14, 0.24), h * 0.07, h * 0.045, { points: 6, wobble: 0.3 })}" fill="#f8e4a0" stroke="#c8982e" stroke-width=".6"/>`;
-    for (let i = 0; i < 5; i++) o += `<ellipse cx="${f(rng.range(-0.85, 0.85) * h)}" cy="${f(h * rng.range(0.15, 0.24))}" rx="${f(h * 0.035)}" ry="${f(h * 0.025)}" fill="#5a2a14"/>`;
-    for (let i = 0; i < 4; i++) o += `<ellipse cx="${f(rng.range(-0.85, 0.85) * h)}" cy="${f(h * rng.range(0.15, 0.24))}" rx="${f(h * 0.05)}" ry="${f(h * 0.02)}" fill="#fbf4e0" stroke="#d8c090" stroke-width=".5"/>`;
-    o += `<rect x="${f(-h)}" y="${f(h * 0.28)}" width="${f(2 * h)}" height="${f(h * 0.07)}" fill="#e8cc98" stroke="#8a5a2a" stroke-width="1"/>`;
+    o += `<path d="M${f(-h * 1.02)},${f(h * 0.1)}Q0,${f(h * 0.02)} ${f(h * 1.02)},${f(h * 0.1)}L${f(h * 1.02)},${f(h * 0.36)}Q0,${f(h * 0.46)} ${f(-h * 1.02)},${f(h * 0.36)}Z" fill="${S.linear([[0, '#f0b830'], [1, '#d08a18']], { x2: 0, y2: 1 })}" stroke="#a8701a" stroke-width="1"/>`;
+    for (let i = 0; i < 12; i++) o += `<path d="${blob(rng, rng.range(-0.85, 0.85) * h, h * rng.range(0.15, 0.32), h * 0.09, h * 0.06, { points: 6, wobble: 0.3 })}" fill="#f6d070" stroke="#a8701a" stroke-width=".8"/>`;
+    for (let i = 0; i < 5; i++) o += `<ellipse cx="${f(rng.range(-0.85, 0.85) * h)}" cy="${f(h * rng.range(0.16, 0.32))}" rx="${f(h * 0.045)}" ry="${f(h * 0.03)}" fill="#5a2a14"/>`;
+    for (let i = 0; i < 4; i++) o += `<ellipse cx="${f(rng.range(-0.85, 0.85) * h)}" cy="${f(h * rng.range(0.16, 0.32))}" rx="${f(h * 0.05)}" ry="${f(h * 0.02)}" fill="#fbf4e0" stroke="#d8c090" stroke-width=".5"/>`;
+    o += `<rect x="${f(-h)}" y="${f(h * 0.38)}" width="${f(2 * h)}" height="${f(h * 0.07)}" fill="#e8cc98" stroke="#8a5a2a" stroke-width="1"/>`;
     out += o + '</g>';
   }
   return out;
@@ -766,34 +766,36 @@ export const wantsDome = (look) => noteHas(look, ['dome', 'domed', 'mound of sma
 // each row a little larger and lighter as the dome rises, honey showing dark between them.
 export function honeyDome(ctx, glaze) {
   const { S, rng, A, c0 } = ctx;
-  const r = (A.flat ? Math.min(A.r * 1.05, A.spread ?? A.r) : A.r) * 0.92;
-  const { cx, cy } = A;
-  let out = '';
-  const rings = 5;
-  // one wedge already cut away and served: the plate shows in the gap
-  const gapAt = rng.range(0, 360), gapHalf = 24;
-  const inGap = (x, y) => { const a = ((Math.atan2(y - cy, x - cx) * 180) / Math.PI - gapAt + 540) % 360 - 180; return Math.abs(a) < gapHalf; };
+  const R = (A.flat ? Math.min(A.r * 1.05, A.spread ?? A.r) : A.r) * 0.95;
+  const r = R * 0.84;
+  const cx = A.cx - R * 0.06, cy = A.cy - R * 0.04;
+  const piece = (x, y, k, lift) => {
+    const body = mix(mix(c0, '#b8600a', 0.6), mix(c0, '#f8b830', 0.5), lift);
+    const d = blob(rng, x, y, k, k * 0.85, { points: 7, wobble: 0.2, rot: rng.range(0, 360) });
+    return `<path d="${d}" fill="${SHADOW}" opacity=".45" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, mix(body, '#ffd870', 0.4)], [0.7, body], [1, shade(body, -0.35)]], { fx: 0.38, fy: 0.32 })}" stroke="${shade(glaze, -0.55)}" stroke-width=".9"/><ellipse cx="${f(x - k * 0.3)}" cy="${f(y - k * 0.35)}" rx="${f(k * 0.28)}" ry="${f(k * 0.12)}" fill="#fffbe0" opacity=".55" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  };
+  // the dome's shadow and the honey pooled round its foot
+  let out = `<ellipse cx="${f(cx + 8)}" cy="${f(cy + 12)}" rx="${f(r * 1.02)}" ry="${f(r * 0.98)}" fill="${SHADOW}" opacity=".4" filter="${S.filter('shadow')}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 1.04)}" fill="${S.radial([[0, shade(glaze, 0.05)], [0.85, shade(glaze, -0.25)], [1, shade(glaze, -0.5)]], { fx: 0.45, fy: 0.42 })}"/>`;
+  // rings from the foot to the crown: each higher ring drawn later, a little larger, lighter, and
+  // shifted up towards the light, so the heap rises in the middle
+  const rings = 6;
   for (let k = rings; k >= 0; k--) {
-    const rr = (r * 0.88 * k) / rings, lift = 1 - k / rings;
-    const n = k === 0 ? 1 : Math.round((2 * Math.PI * rr) / (r * 0.17));
+    const lift = 1 - k / rings, rr = r * 0.9 * (k / rings) ** 0.85;
+    const n = k === 0 ? 1 : Math.max(5, Math.round((2 * Math.PI * rr) / (r * 0.16)));
     const a0 = rng.range(0, 360);
     for (let i = 0; i < n; i++) {
-      const [x, y] = polar(cx - lift * r * 0.05, cy - lift * r * 0.08, rr + rng.range(-2, 2), a0 + (360 * i) / n);
-      if (k > 0 && inGap(x, y)) continue;
-      const s = r * (0.085 + lift * 0.035) * rng.range(0.85, 1.15);
-      const body = mix(mix(c0, '#a8560a', 0.5), mix(c0, '#f8c040', 0.4), lift);
-      const d = blob(rng, x, y, s, s * 0.85, { points: 7, wobble: 0.2, rot: rng.range(0, 360) });
-      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, mix(body, '#fff0a0', 0.3)], [0.75, body], [1, shade(body, -0.3)]], { fx: 0.38, fy: 0.32 })}" stroke="${shade(glaze, -0.5)}" stroke-width=".8"/><ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.35)}" rx="${f(s * 0.35)}" ry="${f(s * 0.16)}" fill="#fff" opacity=".6" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+      const [x, y] = polar(cx - lift * r * 0.08, cy - lift * r * 0.14, rr + rng.range(-2, 2), a0 + (360 * i) / n);
+      out += piece(x, y, r * (0.085 + lift * 0.05) * rng.range(0.85, 1.15), lift);
     }
   }
-  const [g1x, g1y] = polar(cx, cy, r, gapAt - gapHalf), [g2x, g2y] = polar(cx, cy, r, gapAt + gapHalf);
-  const base = `M${f(cx)},${f(cy)}L${f(g2x)},${f(g2y)}A${f(r)},${f(r)} 0 1 1 ${f(g1x)},${f(g1y)}Z`;
-  S.add(`<path d="${base}" fill="${SHADOW}" opacity=".35" transform="translate(5 8)"/><path d="${base}" fill="${S.radial([[0, shade(glaze, 0.05)], [0.8, shade(glaze, -0.25)], [1, shade(glaze, -0.5)]], { fx: 0.45, fy: 0.42 })}"/>`);
+  // a few pieces broken off, lying in the honey beside the dome
+  for (let i = 0; i < 4; i++) { const [x, y] = polar(cx, cy, r * rng.range(1.1, 1.2), 30 + i * 16 + rng.range(-5, 5)); out += piece(x, y, r * 0.085, 0.4); }
   S.add(out);
-  // the honey over the whole dome catches the light in one broad arc
-  S.add(`<path d="${base}" fill="${S.radial([[0, '#fff', 0.12], [0.5, '#fff', 0], [1, '#fff', 0]], { fx: 0.36, fy: 0.3 })}"/><path d="M${f(cx - r * 0.62)},${f(cy - r * 0.2)}A${f(r * 0.7)},${f(r * 0.7)} 0 0 1 ${f(cx - r * 0.05)},${f(cy - r * 0.72)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".5"/>`);
+  // the honey coat over everything: a warm amber glaze that pools darker towards the foot
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 1.04)}" fill="${S.radial([[0, '#f8a818', 0.22], [0.8, '#e08a08', 0.34], [1, '#a85a04', 0.5]], { fx: 0.4, fy: 0.36 })}"/>`);
+  S.add(`<circle cx="${f(cx - r * 0.08)}" cy="${f(cy - r * 0.12)}" r="${f(r * 0.95)}" fill="${S.radial([[0, '#ffe890', 0.16], [0.45, '#fff', 0], [1, '#3a1800', 0.25]], { fx: 0.38, fy: 0.32 })}"/><path d="M${f(cx - r * 0.66)},${f(cy - r * 0.18)}A${f(r * 0.72)},${f(r * 0.72)} 0 0 1 ${f(cx - r * 0.1)},${f(cy - r * 0.78)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".55"/>`);
   const top = toppingOf(ctx.look);
-  if (top) topping(S, rng.fork('topping'), top, cx - r * 0.05, cy - r * 0.08, r * 0.5, { base: c0 });
+  if (top) topping(S, rng.fork('topping'), top, cx - r * 0.1, cy - r * 0.16, r * 0.45, { base: c0 });
 }
 
 // ---------------------------------------------------------------- focaccia

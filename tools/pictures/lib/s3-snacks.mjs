@@ -340,7 +340,7 @@ function tortilla(S, rng, x, y, s) {
 function volAuVent(S, rng, x, y, s) {
   const r = s * 0.5;
   let out = `<circle cx="${f(x + 3)}" cy="${f(y + 6)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/>`;
-  for (let k = 0; k < 4; k++) out += `<circle cx="${f(x)}" cy="${f(y - k * r * 0.03)}" r="${f(r * (1 - k * 0.05))}" fill="${['#a8621e', '#d08a38', '#e8aa50', '#f2c670'][k]}" stroke="#8a4e14" stroke-width=".8"/>`;
+  for (let k = 0; k < 6; k++) out += `<circle cx="${f(x)}" cy="${f(y - k * r * 0.025)}" r="${f(r * (1 - k * 0.04))}" fill="${['#a8621e', '#c8802e', '#e0a048', '#c8802e', '#eab45a', '#f6d08a'][k]}" stroke="#8a4e14" stroke-width=".7"/>`;
   const fill = blob(rng, x, y - r * 0.1, r * 0.62, r * 0.6, { points: 10, wobble: 0.12 });
   out += `<path d="${fill}" fill="${S.radial([[0, '#fbf2dc'], [0.8, '#f0dcb0'], [1, '#d8be88']], { fx: 0.4, fy: 0.35 })}"/>`;
   // the sauce spilling over the rim on one side
@@ -348,8 +348,11 @@ function volAuVent(S, rng, x, y, s) {
   out += `<path d="${blob(rng, sx, sy, r * 0.22, r * 0.15, { points: 7, wobble: 0.25 })}" fill="#f2e2bc" stroke="#d8c090" stroke-width=".6"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y - r * 0.1, r * 0.45, 6, 0.5)) out += rng.chance(0.5) ? `<path d="M${f(px - r * 0.1)},${f(py)}A${f(r * 0.1)},${f(r * 0.1)} 0 0 1 ${f(px + r * 0.1)},${f(py)}L${f(px + r * 0.03)},${f(py)}L${f(px + r * 0.03)},${f(py + r * 0.08)}L${f(px - r * 0.03)},${f(py + r * 0.08)}L${f(px - r * 0.03)},${f(py)}Z" fill="#c89a68" stroke="#8a5a30" stroke-width=".6"/>` : `<path d="${blob(rng, px, py, r * 0.09, r * 0.07, { points: 6, wobble: 0.25 })}" fill="#f8ecd4" stroke="#d8c498" stroke-width=".6"/>`;
   for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y - r * 0.1, r * rng.range(0, 0.45), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.03))}" fill="#3e8a2a"/>`; }
-  const [lx, ly] = polar(x, y, r * 0.45, rng.range(200, 320));
-  out += `<ellipse cx="${f(lx + 2)}" cy="${f(ly + 4)}" rx="${f(r * 0.34)}" ry="${f(r * 0.3)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(r * 0.34)}" ry="${f(r * 0.3)}" fill="${S.radial([[0, '#f6cc78'], [0.8, '#d89440'], [1, '#a8621e']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4e14" stroke-width=".8"/>`;
+  // the lid: a flaky pastry disc leaning on the rim, its layered edge showing
+  const [lx, ly] = polar(x, y, r * 0.62, rng.range(210, 320));
+  out += `<ellipse cx="${f(lx + 3)}" cy="${f(ly + 6)}" rx="${f(r * 0.42)}" ry="${f(r * 0.34)}" fill="${SHADOW}" opacity=".35"/><ellipse cx="${f(lx)}" cy="${f(ly + r * 0.08)}" rx="${f(r * 0.42)}" ry="${f(r * 0.34)}" fill="#b8702a" stroke="#7a4410" stroke-width=".8"/>`;
+  for (let k = 1; k <= 3; k++) out += `<path d="M${f(lx - r * 0.41)},${f(ly + r * 0.02 * k)}A${f(r * 0.42)},${f(r * 0.34)} 0 0 0 ${f(lx + r * 0.41)},${f(ly + r * 0.02 * k)}" fill="none" stroke="#f2c878" stroke-width="1" opacity=".8"/>`;
+  out += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(r * 0.42)}" ry="${f(r * 0.34)}" fill="${S.radial([[0, '#f8dc98'], [0.7, '#eab868'], [1, '#c8843a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4e14" stroke-width=".8"/><ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(r * 0.3)}" ry="${f(r * 0.23)}" fill="none" stroke="#d8984a" stroke-width="1"/>`;
   return out;
 }
 

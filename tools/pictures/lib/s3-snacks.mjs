@@ -667,6 +667,17 @@ function coronationSandwich(S, rng, x, y, s) {
   return out;
 }
 
+// Thai fish cakes: springy, puffed rounds deep-fried a red-tinged golden brown, knobbly at the
+// edge, flecked with shreds of green lime leaf and little rounds of long bean.
+function fishCake(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.88, { points: 12, wobble: 0.14, rot: rng.range(0, 360) });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, '#d8904a'], [0.7, '#b0602a'], [1, '#7a3a14']], { fx: 0.42, fy: 0.38 })}" stroke="#5a2a0c" stroke-width="1"/>`;
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, r * Math.sqrt(rng.next()) * 0.7, rng.range(0, 360)), [qx, qy] = polar(px, py, r * 0.2, rng.range(0, 180)); out += `<line x1="${f(px)}" y1="${f(py)}" x2="${f(qx)}" y2="${f(qy)}" stroke="#2e6a1a" stroke-width="${f(Math.max(1.2, r * 0.05))}" stroke-linecap="round"/>`; }
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, r * Math.sqrt(rng.next()) * 0.65, rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.09)}" fill="#6aa83a" stroke="#3e7a1e" stroke-width=".8"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.035)}" fill="#d8ecb0"/>`; }
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.32)}" rx="${f(r * 0.35)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/>`;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -709,6 +720,7 @@ export const S3_DRAWN = {
   cashews: { whole: cashew, n: 8, item: 0.3 },
   sikhye: { whole: sikhye, n: 1 },
   'coronation-sandwich': { whole: coronationSandwich, n: 1 },
+  'fish-cakes': { whole: fishCake, n: 3, item: 0.5 },
 };
 
 export const S3_PIECES = {
@@ -753,13 +765,14 @@ export const S3_PIECES = {
   cashews: { type: 'drawn', n: 7, s: 22, max: 9 },
   sikhye: { type: 'drawn', n: 1, s: 100, hero: true },
   'coronation-sandwich': { type: 'drawn', n: 1, s: 100, hero: true },
+  'fish-cakes': { type: 'drawn', n: 3, s: 50, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9] };
 
 // ---------------------------------------------------------------- chak-chak
 

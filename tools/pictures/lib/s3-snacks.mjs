@@ -762,7 +762,7 @@ export const S3_PIECES = {
   turon: { type: 'drawn', n: 1, s: 100, hero: true },
   phin: { type: 'drawn', n: 1, s: 60 },
   langos: { type: 'drawn', n: 1, s: 100, hero: true },
-  cashews: { type: 'drawn', n: 7, s: 22, max: 9 },
+  cashews: { type: 'drawn', n: 14, s: 20, max: 16 },
   sikhye: { type: 'drawn', n: 1, s: 100, hero: true },
   'coronation-sandwich': { type: 'drawn', n: 1, s: 100, hero: true },
   'fish-cakes': { type: 'drawn', n: 3, s: 50, hero: true },

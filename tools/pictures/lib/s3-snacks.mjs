@@ -678,6 +678,19 @@ function fishCake(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.32)}" rx="${f(r * 0.35)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/>`;
 }
 
+// A deviled egg: a halved boiled white, its hollow piped high with a ridged rosette of creamy
+// yellow yolk filling, dusted red with smoked paprika, a few chive rings on top.
+function deviledEgg(S, rng, x, y, s, { rot = rng.range(-30, 30) } = {}) {
+  const r = s * 0.5;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><ellipse cx="2" cy="4" rx="${f(r)}" ry="${f(r * 0.68)}" fill="${SHADOW}" opacity=".3"/><ellipse rx="${f(r)}" ry="${f(r * 0.68)}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f6f2e8'], [1, '#d8d0c0']], { fx: 0.4, fy: 0.35 })}" stroke="#c8c0b0" stroke-width=".8"/>`;
+  const k = r * 0.5;
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(0, 0, k * 0.55, i * 45); out += `<circle cx="${f(px)}" cy="${f(py * 0.85)}" r="${f(k * 0.42)}" fill="${S.radial([[0, '#fbe070'], [1, '#e8b020']], { fx: 0.35, fy: 0.3 })}" stroke="#c8901a" stroke-width=".7"/>`; }
+  out += `<circle r="${f(k * 0.45)}" fill="${S.radial([[0, '#fbe880'], [1, '#f0c030']], { fx: 0.35, fy: 0.3 })}" stroke="#c8901a" stroke-width=".7"/>`;
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(0, 0, k * rng.range(0, 0.9), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.3))}" fill="#c0401a" opacity=".85"/>`; }
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(0, 0, k * rng.range(0.1, 0.6), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.12)}" fill="none" stroke="#3e8a2a" stroke-width="${f(Math.max(1, k * 0.08))}"/>`; }
+  return out + '</g>';
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -721,6 +734,7 @@ export const S3_DRAWN = {
   sikhye: { whole: sikhye, n: 1 },
   'coronation-sandwich': { whole: coronationSandwich, n: 1 },
   'fish-cakes': { whole: fishCake, n: 3, item: 0.5 },
+  'deviled-egg': { whole: deviledEgg, n: 3, item: 0.5 },
 };
 
 export const S3_PIECES = {
@@ -766,13 +780,14 @@ export const S3_PIECES = {
   sikhye: { type: 'drawn', n: 1, s: 100, hero: true },
   'coronation-sandwich': { type: 'drawn', n: 1, s: 100, hero: true },
   'fish-cakes': { type: 'drawn', n: 3, s: 50, hero: true },
+  'deviled-egg': { type: 'drawn', n: 2, s: 50, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3] };
 
 // ---------------------------------------------------------------- chak-chak
 

@@ -691,6 +691,29 @@ function deviledEgg(S, rng, x, y, s, { rot = rng.range(-30, 30) } = {}) {
   return out + '</g>';
 }
 
+// A Punjabi samosa standing on its base: a plump pyramid of blistered golden pastry, its faces lit
+// and shaded so it stands up; broken open it shows the spiced potato and green peas.
+function samosa(S, rng, x, y, s, { rot = rng.range(-25, 25), open = false } = {}) {
+  const r = s * 0.5;
+  const A = [0, -r], B = [-r * 0.9, r * 0.65], C = [r * 0.9, r * 0.65], T = [r * 0.08, r * 0.05];
+  const P = (p) => `${f(p[0])},${f(p[1])}`;
+  const blister = (pts, col, n) => { let o = ''; for (let i = 0; i < n; i++) { const a = rng.next(), b = rng.next() * (1 - a), c = 1 - a - b; const px = pts[0][0] * a + pts[1][0] * b + pts[2][0] * c, py = pts[0][1] * a + pts[1][1] * b + pts[2][1] * c; o += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, r * 0.05))}" fill="${col}" opacity=".7"/>`; } return o; };
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="M${P(A)}Q${f(-r * 0.2)},${f(-r * 0.1)} ${P(B)}Q0,${f(r * 0.85)} ${P(C)}Q${f(r * 0.2)},${f(-r * 0.1)} ${P(A)}Z" fill="${SHADOW}" opacity=".35" transform="translate(4 6)"/>`;
+  out += `<path d="M${P(A)}Q${f(-r * 0.25)},${f(-r * 0.15)} ${P(B)}L${P(T)}Z" fill="#e8b460" stroke="#8a5218" stroke-width="1"/>`;
+  out += `<path d="M${P(B)}Q0,${f(r * 0.85)} ${P(C)}L${P(T)}Z" fill="#c88432" stroke="#8a5218" stroke-width="1"/>`;
+  out += `<path d="M${P(C)}Q${f(r * 0.25)},${f(-r * 0.15)} ${P(A)}L${P(T)}Z" fill="#d89a48" stroke="#8a5218" stroke-width="1"/>`;
+  out += blister([A, B, T], '#f8d890', 8) + blister([B, C, T], '#a86a22', 7) + blister([C, A, T], '#f0c070', 7);
+  out += `<path d="M${P(A)}L${P(T)}" stroke="#7a4410" stroke-width="${f(Math.max(1.2, r * 0.04))}" opacity=".6"/>`;
+  if (open) {
+    out += `<path d="${blob(rng, T[0] + r * 0.05, T[1] + r * 0.25, r * 0.42, r * 0.26, { points: 9, wobble: 0.25 })}" fill="#e8c060" stroke="#a8741e" stroke-width="1"/>`;
+    for (let i = 0; i < 6; i++) out += `<circle cx="${f(T[0] + rng.range(-0.3, 0.35) * r)}" cy="${f(T[1] + r * rng.range(0.12, 0.38))}" r="${f(r * 0.055)}" fill="#5aa83a" stroke="#3e7a1e" stroke-width=".6"/>`;
+  }
+  return out + '</g>';
+}
+function samosas(S, rng, x, y, s) {
+  return samosa(S, rng, x - s * 0.3, y - s * 0.2, s * 0.52) + samosa(S, rng, x + s * 0.28, y - s * 0.22, s * 0.52) + samosa(S, rng, x - s * 0.05, y + s * 0.22, s * 0.56, { open: true });
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -735,6 +758,7 @@ export const S3_DRAWN = {
   'coronation-sandwich': { whole: coronationSandwich, n: 1 },
   'fish-cakes': { whole: fishCake, n: 3, item: 0.5 },
   'deviled-egg': { whole: deviledEgg, n: 3, item: 0.5 },
+  samosas: { whole: samosas, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -781,13 +805,14 @@ export const S3_PIECES = {
   'coronation-sandwich': { type: 'drawn', n: 1, s: 100, hero: true },
   'fish-cakes': { type: 'drawn', n: 3, s: 50, hero: true },
   'deviled-egg': { type: 'drawn', n: 2, s: 50, hero: true },
+  samosas: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5] };
 
 // ---------------------------------------------------------------- chak-chak
 

@@ -714,6 +714,16 @@ function samosas(S, rng, x, y, s) {
   return samosa(S, rng, x - s * 0.3, y - s * 0.2, s * 0.52) + samosa(S, rng, x + s * 0.28, y - s * 0.22, s * 0.52) + samosa(S, rng, x - s * 0.05, y + s * 0.22, s * 0.56, { open: true });
 }
 
+// A blin: a small thick golden buckwheat pancake, freckled brown, topped with soured cream, a curl
+// of smoked salmon and dill.
+function blin(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.94, { points: 10, wobble: 0.06 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, '#c89050'], [0.75, '#b07838'], [0.95, '#e0b878'], [1, '#a06a30']], { fx: 0.45, fy: 0.42 })}" stroke="#7a4a1a" stroke-width="1"/>`;
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, r * Math.sqrt(rng.next()) * 0.85, rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, r * 0.06))}" fill="#6a3e14" opacity=".55"/>`; }
+  return out + salmonCurl(S, rng, x + r * 0.08, y - r * 0.05, s * 0.62);
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -759,6 +769,7 @@ export const S3_DRAWN = {
   'fish-cakes': { whole: fishCake, n: 3, item: 0.5 },
   'deviled-egg': { whole: deviledEgg, n: 3, item: 0.5 },
   samosas: { whole: samosas, n: 1 },
+  blini: { whole: blin, n: 3, item: 0.5 },
 };
 
 export const S3_PIECES = {
@@ -806,13 +817,14 @@ export const S3_PIECES = {
   'fish-cakes': { type: 'drawn', n: 3, s: 50, hero: true },
   'deviled-egg': { type: 'drawn', n: 2, s: 50, hero: true },
   samosas: { type: 'drawn', n: 1, s: 100, hero: true },
+  blini: { type: 'drawn', n: 2, s: 50, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5] };
 
 // ---------------------------------------------------------------- chak-chak
 

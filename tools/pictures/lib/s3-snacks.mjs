@@ -921,3 +921,15 @@ export function floatingOnTop(S, rng, look, cx, level, halfW) {
   return out;
 }
 
+export const wantsMalaiMound = (look) => noteHas(look, ['heaped malai', 'mound of malai']);
+
+// Punjabi lassi: a thick heap of malai, the wrinkled cream skinned off boiled milk, rising well
+// above the rim of the glass, chopped pistachio over it, so the glass never reads as plain milk.
+export function malaiMound(S, rng, cx, level, w) {
+  const d = `M${f(cx - w * 0.5)},${f(level + 4)}C${f(cx - w * 0.5)},${f(level - 30)} ${f(cx - w * 0.25)},${f(level - 52)} ${f(cx)},${f(level - 50)}C${f(cx + w * 0.28)},${f(level - 54)} ${f(cx + w * 0.52)},${f(level - 28)} ${f(cx + w * 0.5)},${f(level + 4)}Z`;
+  let out = `<path d="${d}" fill="${S.radial([[0, '#fffbea'], [0.6, '#f8eccc'], [1, '#e0cc98']], { fx: 0.4, fy: 0.3 })}" stroke="#d8c490" stroke-width="1.5"/>`;
+  for (let i = 0; i < 7; i++) { const y = level - rng.range(6, 40), x = cx + rng.range(-0.3, 0.3) * w; out += `<path d="M${f(x - 12)},${f(y)}q6,-5 12,0t12,0" fill="none" stroke="#e2cf9c" stroke-width="1.6" opacity=".8"/>`; }
+  for (let i = 0; i < 18; i++) out += `<path d="${blob(rng, cx + rng.range(-0.32, 0.32) * w, level - rng.range(14, 46), rng.range(3, 5), rng.range(2, 3.5), { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#7aa83a', '#9ac050', '#6a9030'])}" stroke="#4a6a20" stroke-width=".6"/>`;
+  return out;
+}
+

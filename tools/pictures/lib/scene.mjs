@@ -13,6 +13,7 @@ import { DRAWN } from './drawn.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
 import { wantsFloating, floatingOnTop } from './s3-snacks.mjs';
+import { wantsMalaiMound, malaiMound } from './s3-snacks.mjs';
 import { IN_BOWL } from './served-in.mjs';
 
 export const WIDTH = 800;
@@ -401,6 +402,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     }
   }
   if (look.form === 'drink') S.add(creamCap(rng, look, cx, level, lx2 - lx1));
+  if (look.form === 'drink' && wantsMalaiMound(look)) S.add(malaiMound(S, rng, cx, level, lx2 - lx1));
   if (look.form === 'dessert') {
     // cream on top and the pieces set into it
     S.add(`<path d="${blob(rng, cx, level - 6, (lx2 - lx1) * 0.36, 16, { points: 8, wobble: 0.2 })}" fill="#fbf7ee"/>`);

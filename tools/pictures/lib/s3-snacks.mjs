@@ -724,6 +724,28 @@ function blin(S, rng, x, y, s) {
   return out + salmonCurl(S, rng, x + r * 0.08, y - r * 0.05, s * 0.62);
 }
 
+// Chicken 65: bite-sized boneless pieces fried in a craggy, deep red-orange chilli coating, tossed
+// with glossy fried curry leaves and slit green chillies.
+function chicken65(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.62, 12, 0.35).sort((a, b) => a[1] - b[1])) {
+    const k = r * rng.range(0.17, 0.22);
+    const d = blob(rng, px, py, k, k * 0.8, { points: 11, wobble: 0.26, rot: rng.range(0, 360) });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, '#f0702a'], [0.65, '#c8361a'], [1, '#7a1a0a']], { fx: 0.4, fy: 0.35 })}" stroke="#5a1206" stroke-width="1"/>`;
+    for (let i = 0; i < 4; i++) { const [qx, qy] = polar(px, py, k * rng.range(0.1, 0.6), rng.range(0, 360)); out += `<path d="${blob(rng, qx, qy, k * 0.18, k * 0.13, { points: 5, wobble: 0.35 })}" fill="${rng.chance(0.5) ? '#f8904a' : '#8a2010'}" opacity=".8"/>`; }
+  }
+  for (let i = 0; i < 9; i++) {
+    const [px, py] = polar(x, y, r * rng.range(0.1, 0.7), rng.range(0, 360)), a = rng.range(0, 180);
+    out += `<path d="${blob(rng, px, py, r * 0.09, r * 0.04, { points: 6, wobble: 0.1, rot: a })}" fill="#1e4a12" stroke="#0e2a08" stroke-width=".6"/><path d="M${f(px - r * 0.07)},${f(py)}L${f(px + r * 0.07)},${f(py)}" stroke="#4a8a2a" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (let i = 0; i < 3; i++) {
+    const [px, py] = polar(x, y, r * rng.range(0.2, 0.6), rng.range(0, 360)), a = rng.range(0, 180);
+    out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><path d="M${f(px - r * 0.2)},${f(py)}Q${f(px)},${f(py - r * 0.06)} ${f(px + r * 0.2)},${f(py)}Q${f(px)},${f(py + r * 0.05)} ${f(px - r * 0.2)},${f(py)}Z" fill="#5aa83a" stroke="#2e6a1a" stroke-width=".8"/><path d="M${f(px - r * 0.14)},${f(py)}L${f(px + r * 0.14)},${f(py)}" stroke="#d8ecb0" stroke-width="1"/></g>`;
+  }
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -770,6 +792,7 @@ export const S3_DRAWN = {
   'deviled-egg': { whole: deviledEgg, n: 3, item: 0.5 },
   samosas: { whole: samosas, n: 1 },
   blini: { whole: blin, n: 3, item: 0.5 },
+  'chicken-65': { whole: chicken65, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -818,13 +841,14 @@ export const S3_PIECES = {
   'deviled-egg': { type: 'drawn', n: 2, s: 50, hero: true },
   samosas: { type: 'drawn', n: 1, s: 100, hero: true },
   blini: { type: 'drawn', n: 2, s: 50, hero: true },
+  'chicken-65': { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3] };
 
 // ---------------------------------------------------------------- chak-chak
 

@@ -746,6 +746,18 @@ function chicken65(S, rng, x, y, s) {
   return out;
 }
 
+// The steel jug teh tarik is pulled with: a tall tapered mug with a pinched spout and a loop handle,
+// a frothy tan stream of tea leaving the spout.
+function pullingJug(S, rng, x, y, s) {
+  const u = s / 100, X = (v) => f(x + v * u), Y = (v) => f(y + v * u);
+  const steel = S.linear([[0, '#6a7078'], [0.35, '#eef2f4'], [0.6, '#b8c0c8'], [1, '#5a6068']], { x2: 1, y2: 0 });
+  let out = `<ellipse cx="${X(4)}" cy="${Y(44)}" rx="${f(26 * u)}" ry="${f(6 * u)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="M${X(-26)},${Y(-12)}C${X(-44)},${Y(-12)} ${X(-44)},${Y(22)} ${X(-22)},${Y(22)}" fill="none" stroke="#7a8088" stroke-width="${f(5 * u)}"/>`;
+  out += `<path d="M${X(-22)},${Y(-34)}L${X(22)},${Y(-34)}L${X(36)},${Y(-42)}L${X(24)},${Y(-26)}L${X(20)},${Y(42)}L${X(-20)},${Y(42)}Z" fill="${steel}" stroke="#4a5058" stroke-width="${f(u + 0.4)}"/>`;
+  out += `<path d="M${X(36)},${Y(-42)}Q${X(48)},${Y(-20)} ${X(44)},${Y(20)}" fill="none" stroke="#c4905e" stroke-width="${f(5 * u)}" stroke-linecap="round"/><path d="M${X(36)},${Y(-42)}Q${X(48)},${Y(-20)} ${X(44)},${Y(20)}" fill="none" stroke="#ead2b2" stroke-width="${f(1.6 * u)}" stroke-dasharray="${f(3 * u)} ${f(4 * u)}"/>`;
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -793,6 +805,7 @@ export const S3_DRAWN = {
   samosas: { whole: samosas, n: 1 },
   blini: { whole: blin, n: 3, item: 0.5 },
   'chicken-65': { whole: chicken65, n: 1 },
+  'pulling-jug': { whole: pullingJug, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -842,6 +855,7 @@ export const S3_PIECES = {
   samosas: { type: 'drawn', n: 1, s: 100, hero: true },
   blini: { type: 'drawn', n: 2, s: 50, hero: true },
   'chicken-65': { type: 'drawn', n: 1, s: 100, hero: true },
+  'pulling-jug': { type: 'drawn', n: 1, s: 60 },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".

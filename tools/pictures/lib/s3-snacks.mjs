@@ -758,6 +758,24 @@ function pullingJug(S, rng, x, y, s) {
   return out;
 }
 
+// Gougeres: small choux puffs, risen lopsided and crisp, the crust cracked and freckled with baked
+// cheese; one broken open shows the hollow, airy inside.
+function gougere(S, rng, x, y, s, { open = false } = {}) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 9, wobble: 0.14, rot: rng.range(0, 360) });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f2c870'], [0.65, '#d8963a'], [1, '#9a5a18']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4410" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const a = rng.range(0, 360), [x1, y1] = polar(x, y, r * 0.2, a), [x2, y2] = polar(x, y, r * 0.75, a + rng.range(-20, 20)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#8a4e14" stroke-width="${f(Math.max(1, r * 0.06))}" stroke-linecap="round" opacity=".7"/>`; }
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, r * Math.sqrt(rng.next()) * 0.75, rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.1, r * 0.07, { points: 5, wobble: 0.35 })}" fill="${rng.chance(0.5) ? '#b8701e' : '#f8dc90'}" opacity=".8"/>`; }
+  if (open) out += `<ellipse cx="${f(x + r * 0.1)}" cy="${f(y + r * 0.05)}" rx="${f(r * 0.55)}" ry="${f(r * 0.45)}" fill="#f8e6b8" stroke="#c8904a" stroke-width="1"/><ellipse cx="${f(x + r * 0.12)}" cy="${f(y + r * 0.08)}" rx="${f(r * 0.32)}" ry="${f(r * 0.24)}" fill="#e0b870"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.3)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".35"/>`;
+}
+function gougeres(S, rng, x, y, s) {
+  let out = '';
+  const pts = spreadInCircle(rng, x, y, s * 0.3, 9, 0.3).sort((a, b) => a[1] - b[1]);
+  pts.forEach(([px, py], i) => { out += gougere(S, rng, px, py, s * 0.24, { open: i === pts.length - 1 }); });
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -806,6 +824,7 @@ export const S3_DRAWN = {
   blini: { whole: blin, n: 3, item: 0.5 },
   'chicken-65': { whole: chicken65, n: 1 },
   'pulling-jug': { whole: pullingJug, n: 1 },
+  gougeres: { whole: gougeres, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -856,13 +875,14 @@ export const S3_PIECES = {
   blini: { type: 'drawn', n: 2, s: 50, hero: true },
   'chicken-65': { type: 'drawn', n: 1, s: 100, hero: true },
   'pulling-jug': { type: 'drawn', n: 1, s: 60 },
+  gougeres: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3], gougeres: [1, 2.1] };
 
 // ---------------------------------------------------------------- chak-chak
 

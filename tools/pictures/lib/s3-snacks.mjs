@@ -970,10 +970,10 @@ export const wantsFloating = (look) => noteHas(look, ['floating at the top', 'fl
 export function floatingOnTop(S, rng, look, cx, level, halfW) {
   const names = (look.pieces || []).filter((p) => p === 'raisins' || p === 'pine-nuts');
   let out = '';
-  for (let i = 0; i < 16; i++) {
-    const x = cx + rng.range(-0.85, 0.85) * halfW, y = level + rng.range(-6, 6);
+  for (let i = 0; i < 20; i++) {
+    const x = cx + rng.range(-0.85, 0.85) * halfW, y = level + rng.range(-7, 7);
     const kind = names.length ? names[i % names.length] : 'raisins';
-    const d = kind === 'raisins' ? blob(rng, x, y, 5.5, 4, { points: 6, wobble: 0.3 }) : blob(rng, x, y, 6, 3, { points: 6, wobble: 0.1, rot: rng.range(0, 180) });
+    const d = kind === 'raisins' ? blob(rng, x, y, 8, 6, { points: 6, wobble: 0.3 }) : blob(rng, x, y, 8.5, 4.2, { points: 6, wobble: 0.1, rot: rng.range(0, 180) });
     out += `<path d="${d}" fill="${kind === 'raisins' ? '#c8862a' : '#f4e6bc'}" stroke="${kind === 'raisins' ? '#7a4a12' : '#b8a070'}" stroke-width="1"/>`;
   }
   return out;

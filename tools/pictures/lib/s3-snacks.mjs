@@ -776,6 +776,24 @@ function gougeres(S, rng, x, y, s) {
   return out;
 }
 
+// Croque monsieur cut corner to corner: each half a triangle of white bread under bechamel and
+// Gruyere grilled bubbling and freckled brown, the cut face showing bread, pink turkey and cheese.
+function croque(S, rng, x, y, s) {
+  const h = s * 0.46;
+  let out = '';
+  for (const side of [-1, 1]) {
+    const gx = x + side * s * 0.04, gy = y + side * s * 0.16;
+    let o = `<g transform="translate(${f(gx)} ${f(gy)}) rotate(${f(side < 0 ? 0 : 180)})">`;
+    const top = `M${f(-h)},0L0,${f(-h * 0.95)}L${f(h)},0Z`;
+    o += `<path d="M${f(-h)},0L0,${f(-h * 0.95)}L${f(h)},0L${f(h)},${f(h * 0.3)}L${f(-h)},${f(h * 0.3)}Z" fill="${SHADOW}" opacity=".3" transform="translate(4 6)"/>`;
+    o += `<path d="${top}" fill="${S.radial([[0, '#f6e2a8'], [0.7, '#e8c478'], [1, '#b87a30']], { fx: 0.5, fy: 0.6 })}" stroke="#a8662a" stroke-width="7" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 12; i++) { const t = rng.next(), u = rng.next() * (1 - t); const px = (-h + 2 * h * t) * 0.7, py = -h * 0.8 * u * 0.8 - 5, k = h * rng.range(0.05, 0.11); o += `<path d="${blob(rng, px, py, k, k * 0.75, { points: 6, wobble: 0.3 })}" fill="${rng.chance(0.6) ? '#c07a2a' : '#8a4a16'}" opacity=".75"/>`; }
+    o += `<rect x="${f(-h)}" y="0" width="${f(2 * h)}" height="${f(h * 0.08)}" fill="#f6e8c8" stroke="#b8843a" stroke-width="1"/><rect x="${f(-h)}" y="${f(h * 0.08)}" width="${f(2 * h)}" height="${f(h * 0.06)}" fill="#e8a0a0"/><rect x="${f(-h)}" y="${f(h * 0.14)}" width="${f(2 * h)}" height="${f(h * 0.06)}" fill="#f4cc50"/><rect x="${f(-h)}" y="${f(h * 0.2)}" width="${f(2 * h)}" height="${f(h * 0.08)}" fill="#f6e8c8" stroke="#b8843a" stroke-width="1"/>`;
+    out += o + '</g>';
+  }
+  return out;
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -825,6 +843,7 @@ export const S3_DRAWN = {
   'chicken-65': { whole: chicken65, n: 1 },
   'pulling-jug': { whole: pullingJug, n: 1 },
   gougeres: { whole: gougeres, n: 1 },
+  croque: { whole: croque, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -876,13 +895,14 @@ export const S3_PIECES = {
   'chicken-65': { type: 'drawn', n: 1, s: 100, hero: true },
   'pulling-jug': { type: 'drawn', n: 1, s: 60 },
   gougeres: { type: 'drawn', n: 1, s: 100, hero: true },
+  croque: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3], gougeres: [1, 2.1] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3], gougeres: [1, 2.1], croque: [1, 2.1] };
 
 // ---------------------------------------------------------------- chak-chak
 

@@ -427,7 +427,7 @@ function currywurst(S, rng, x, y, s) {
   const pts = spreadInCircle(rng, x, y, r * 0.62, 11, 0.3).sort((a, b) => a[1] - b[1]);
   for (const [px, py] of pts) {
     const k = r * rng.range(0.2, 0.25);
-    out += `<ellipse cx="${f(px + 1)}" cy="${f(py + 2)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="${SHADOW}" opacity=".35"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="#7a3a1a"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k * 0.8)}" ry="${f(k * 0.72)}" fill="${S.radial([[0, '#e8b08a'], [1, '#c88460']], { fx: 0.4, fy: 0.35 })}"/>`;
+    out += `<ellipse cx="${f(px + 1)}" cy="${f(py + 2)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="${SHADOW}" opacity=".35"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="#7a3a1a"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k * 0.8)}" ry="${f(k * 0.72)}" fill="${S.radial([[0, '#d8907a'], [1, '#b86a52']], { fx: 0.4, fy: 0.35 })}"/>`;
   }
   // the sauce ladled over the middle, leaving the outer slices showing
   const sauce = blob(rng, x, y, r * 0.45, r * 0.34, { points: 10, wobble: 0.3 });

@@ -3,9 +3,11 @@
 import { f, shade, mix, brown, blob, polar, spreadInCircle, noteHas, luminance } from './util.mjs';
 import { radialFill, foodShadow } from './paint.mjs';
 import { pieceInfo, drawPiece } from './bits.mjs';
+import { S3_ON_EACH } from './s3-snacks.mjs';
 
 const SHADOW = '#1a0d05';
 const ON_EACH = new Set(['prawns', 'prawn', 'shrimp', 'fried-shrimp', 'egg', 'boiled-egg', 'meatball', 'crab', 'cut-of-meat', 'chicken-pieces', 'paneer', 'tofu', 'oyster']);
+for (const name of S3_ON_EACH) ON_EACH.add(name);
 
 // "each with a prawn", "one on each": the first piece sits large on every fritter, not strewn small
 export function eachTopped(look) {

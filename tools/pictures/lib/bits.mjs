@@ -5,6 +5,7 @@ import { resolveIcon } from './icons.mjs';
 import { DRAWN } from './drawn.mjs';
 import { PLATED_PIECES } from './drawn-plated.mjs';
 import { W1_PIECES } from './w1-veg.mjs';
+import { S3_PIECES } from './s3-snacks.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -145,6 +146,7 @@ const TABLE = {
   'egg-ribbons': { type: 'drawn', n: 22, s: 28, max: 24 },
   ...PLATED_PIECES,
   ...W1_PIECES,
+  ...S3_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

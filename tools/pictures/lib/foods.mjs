@@ -9,6 +9,7 @@ import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
+import { S3_MAINS, wantsDimples, dimpledSlab } from './s3-snacks.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1109,6 +1110,7 @@ function flatbread(ctx) {
   const { cx, cy } = A;
   if (noteHas(look, ['overlapping', 'fanned', 'laid out', 'side by side'])) return overlappingRounds(ctx, r);
   if (noteHas(look, ['crumpled', 'laminated'])) return crumpledFlatbread(ctx, r);
+  if (wantsDimples(look)) return dimpledSlab(ctx, r);
   const thick = noteHas(look, ['pancake', 'fluffy', 'thick', 'hotcake', 'pikelet']);
   const injera = noteHas(look, ['injera', 'spongy', 'holes', 'pores', 'lace']);
   const square = noteHas(look, ['square']);
@@ -1923,6 +1925,7 @@ const PLATED_MAINS = {
   'poached-egg': [2, 1.5], hasselback: [3, 1.5], artichoke: [2, 1.6], 'lamb-cutlet': [2, 2.1], cevapi: [5, 1.7],
   'pretzel-knot': [1, 1.9], 'yorkshire-pudding': [2, 1.4], 'fish-fillet': [1, 1.8], 'stuffed-pepper': [2, 1.5],
   cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85], 'rye-pasty': [4, 2.2], 'fried-chicken': [4, 1.9],
+  ...S3_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -12,6 +12,8 @@ import { drawPiece, pieceInfo } from './bits.mjs';
 import { DRAWN } from './drawn.mjs';
 import { drawUtensil, drawNapkin, drawSide, drawSidePlate, placeProps, drawCrumbs } from './table.mjs';
 import { setIconContext } from './icons.mjs';
+import { wantsFloating, floatingOnTop } from './s3-snacks.mjs';
+import { wantsMalaiMound, malaiMound } from './s3-snacks.mjs';
 import { IN_BOWL } from './served-in.mjs';
 import { wantsMessInGlass, messInGlass } from './w1-veg.mjs';
 
@@ -374,6 +376,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   }
   const surfaceCol = look.form === 'dessert' ? shade(colours[(Math.min(4, Math.max(2, colours.length + 1)) - 1) % colours.length], 0.15) : shade(c0, 0.22);
   S.add(`<ellipse cx="${f(cx)}" cy="${f(level)}" rx="${f((lx2 - lx1) / 2)}" ry="9" fill="${surfaceCol}"/>`);
+  if (wantsFloating(look)) S.add(floatingOnTop(S, rng, look, cx, level, (lx2 - lx1) / 2));
   const pieces = look.pieces || [];
   if (noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble', 'basil seeds', 'chia'])) {
     const big = noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble']);
@@ -401,6 +404,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     }
   }
   if (look.form === 'drink') S.add(creamCap(rng, look, cx, level, lx2 - lx1));
+  if (look.form === 'drink' && wantsMalaiMound(look)) S.add(malaiMound(S, rng, cx, level, lx2 - lx1));
   if (look.form === 'dessert') {
     // cream on top and the pieces set into it
     S.add(`<path d="${blob(rng, cx, level - 6, (lx2 - lx1) * 0.36, 16, { points: 8, wobble: 0.2 })}" fill="#fbf7ee"/>`);

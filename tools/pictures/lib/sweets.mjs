@@ -4,6 +4,7 @@
 import { f, shade, mix, brown, blob, polar, smoothClosed, spreadInCircle, noteHas, luminance } from './util.mjs';
 import { glazeOver, syrupPool, topping, toppingOf, herbFlecks } from './paint.mjs';
 import { piecesOn, areaR } from './foods.mjs';
+import { wantsDome, honeyDome } from './s3-snacks.mjs';
 
 export const SHAPES = ['diamond', 'square', 'bar', 'round', 'ball', 'log', 'crescent', 'half-moon', 'triangle', 'rosette', 'plait', 'spiral', 'knot', 'ring', 'stick', 'twist', 'cup'];
 
@@ -219,6 +220,7 @@ function syrupSweets(ctx) {
   const filling = look.filling || (ctx.given >= 2 && luminance(ctx.c1) < luminance(c0) - 0.15 ? ctx.c1 : undefined);
   // glossy always; sitting in a pool only when soaked (a set halwa or fudge is not)
   const soaked = noteHas(look, ['syrup', 'soaked', 'honey', 'drenched', 'drizzled', 'dripping']);
+  if (wantsDome(look) && (shape === 'ball' || shape === 'round')) return honeyDome(ctx, glaze);
   shapedPieces(ctx, { shape, syrup: soaked, glaze, filling, pile: !['diamond', 'square', 'bar', 'rosette'].includes(shape) });
 }
 

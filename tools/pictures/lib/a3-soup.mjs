@@ -1,0 +1,106 @@
+// Pieces and sides for African soups that the shared drawings answer with the wrong thing:
+// a single cross-cut fish steak drawn large reads as an egg or a stone in the bowl, and rolled
+// injera stands in badly for the pale folded pancakes served with Somali broths.
+// Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s`
+// pixels across, centred at (x, y).
+import { f, shade, mix, blob, polar, smoothClosed, roundedRectPath } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+
+// A catfish steak cut through the body: a thick near-black skin, a rounded back and the belly
+// cavity as a notch below the spine, the cooked flesh in the pale W-shaped bands of the muscle.
+// The dark rim is what keeps it a fish at 50 pixels; without it the pale oval reads as an egg.
+function catfishSteak(S, rng, x, y, s, { hot = true, tint = '#d8a868' } = {}) {
+  const r = s * 0.5, rot = rng.range(-50, 50);
+  const pts = [];
+  // outline from the back round to the belly, the cavity pulled in at the bottom
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * 360;
+    const below = Math.cos(((a - 180) * Math.PI) / 180);
+    let k = 1 - 0.18 * Math.max(0, -Math.sin((a * Math.PI) / 180)) ** 2;
+    if (Math.abs(a - 180) < 30) k *= 0.62 + 0.38 * (Math.abs(a - 180) / 30);
+    k *= 1 + rng.range(-0.03, 0.03) + 0.02 * below;
+    pts.push(polar(x, y, r * k, a + rot - 90));
+  }
+  const outer = smoothClosed(pts, 0.5);
+  const inner = smoothClosed(pts.map(([px, py]) => [x + (px - x) * 0.8, y + (py - y) * 0.8]), 0.5);
+  const skin = '#3a3430', flesh = hot ? mix('#f4ead6', tint, 0.22) : '#f6efe0';
+  let out = `<path d="${outer}" fill="${SHADOW}" opacity=".38" transform="translate(2 4)"/>`;
+  out += `<path d="${outer}" fill="${S.radial([[0, '#5a524a'], [1, skin]], { fx: 0.4, fy: 0.3 })}" stroke="#1e1a18" stroke-width="${f(Math.max(1, s * 0.025))}"/>`;
+  out += `<path d="${inner}" fill="${S.radial([[0, shade(flesh, 0.1)], [0.75, flesh], [1, shade(flesh, -0.14)]], { fx: 0.42, fy: 0.36 })}"/>`;
+  // the spine sits above the middle; the muscle bands curve round it
+  const [sx, sy] = polar(x, y, r * 0.16, rot - 90);
+  for (const k of [0.3, 0.5, 0.68]) {
+    const [ax, ay] = polar(sx, sy, r * k, rot - 90 - 70), [bx, by] = polar(sx, sy, r * k, rot - 90 + 70);
+    const [cx2, cy2] = polar(sx, sy, r * k * 1.25, rot - 90);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(cx2)},${f(cy2)} ${f(bx)},${f(by)}" fill="none" stroke="${shade(flesh, -0.2)}" stroke-width="${f(Math.max(0.9, s * 0.018))}" opacity=".75"/>`;
+    const [dx, dy] = polar(sx, sy, r * k, rot + 90 - 55), [ex, ey] = polar(sx, sy, r * k, rot + 90 + 55);
+    const [gx, gy] = polar(sx, sy, r * k * 1.15, rot + 90);
+    out += `<path d="M${f(dx)},${f(dy)}Q${f(gx)},${f(gy)} ${f(ex)},${f(ey)}" fill="none" stroke="${shade(flesh, -0.18)}" stroke-width="${f(Math.max(0.9, s * 0.016))}" opacity=".6"/>`;
+  }
+  const [cx3, cy3] = polar(x, y, r * 0.55, rot + 90);
+  out += `<path d="${blob(rng, cx3, cy3, r * 0.2, r * 0.14, { points: 6, wobble: 0.15, rot })}" fill="${shade(tint, -0.35)}" opacity=".8"/>`;
+  out += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(r * 0.13)}" fill="#fbf6ea" stroke="#8a7a66" stroke-width="${f(Math.max(0.8, s * 0.015))}"/><circle cx="${f(sx)}" cy="${f(sy)}" r="${f(r * 0.05)}" fill="#6a5a48"/>`;
+  out += `<ellipse cx="${f(x - r * 0.28)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.26)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+// Canjeero: thin, spongy, cream-tan pancakes full of small pores, folded in quarters and laid
+// overlapping, so the side reads as soft pancakes, not as rolled sticks or a bun.
+function canjeero(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const col = '#e8c98e';
+  const pores = (cx, cy, rr, a0, span, n) => {
+    let o = '';
+    for (let i = 0; i < n; i++) {
+      const [px, py] = polar(cx, cy, rr * Math.sqrt(rng.range(0.02, 0.88)), a0 + rng.range(4, span - 4));
+      o += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * rng.range(0.01, 0.019)))}" fill="${shade(col, -0.34)}" opacity=".75"/>`;
+    }
+    return o;
+  };
+  const face = (d) => `<path d="${d}" fill="${SHADOW}" opacity=".28" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.14)], [0.8, col], [1, shade(col, -0.22)]], { fx: 0.35, fy: 0.3 })}" stroke="${shade(col, -0.32)}" stroke-width="${f(Math.max(1, s * 0.012))}" stroke-linejoin="round"/>`;
+  // a round laid flat, then one folded in half and one in quarters over it
+  const rr = R * 0.92;
+  let out = face(blob(rng, x, y, rr, rr * 0.97, { points: 12, wobble: 0.03 })) + pores(x, y, rr, 0, 360, 50);
+  const a1 = rng.range(150, 200), [hx, hy] = polar(x, y, R * 0.1, a1 + 90);
+  const [h1x, h1y] = polar(hx, hy, rr * 0.9, a1), [h2x, h2y] = polar(hx, hy, rr * 0.9, a1 + 180);
+  out += face(`M${f(h1x)},${f(h1y)}A${f(rr * 0.9)},${f(rr * 0.9)} 0 0 1 ${f(h2x)},${f(h2y)}Z`) + pores(hx, hy, rr * 0.9, a1, 180, 34);
+  const a2 = a1 + 200, [qx, qy] = polar(x, y, R * 0.12, a2 - 135);
+  const [q1x, q1y] = polar(qx, qy, rr * 0.75, a2), [q2x, q2y] = polar(qx, qy, rr * 0.75, a2 + 90);
+  out += face(`M${f(qx)},${f(qy)}L${f(q1x)},${f(q1y)}A${f(rr * 0.75)},${f(rr * 0.75)} 0 0 1 ${f(q2x)},${f(q2y)}Z`) + pores(qx, qy, rr * 0.75, a2, 90, 18);
+  return out;
+}
+
+// Grilled spring onions (calçots): long stalks, white at the root end going green, blackened in
+// bars from the grill, laid side by side; the artwork's spring onion is a scatter of rings.
+function grilledSpringOnions(S, rng, x, y, s) {
+  const L = s * 1.05, w = Math.max(3, s * 0.1), rot = rng.range(-30, -10);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  for (let i = 0; i < 4; i++) {
+    const oy = y + (i - 1.5) * w * 1.35, x0 = x - L / 2 + rng.range(-3, 3), x1 = x + L / 2 + rng.range(-3, 3);
+    const d = roundedRectPath(x0, oy - w / 2, x1 - x0, w, w / 2);
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/>`;
+    out += `<path d="${d}" fill="${S.linear([[0, '#f2ecd6'], [0.35, '#e4e2b4'], [0.55, '#7aa83a'], [1, '#4a7a24']], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="#3a5a1a" stroke-width=".8"/>`;
+    for (let k = 0; k < 5; k++) {
+      const cx = x0 + (L * (k + 0.5 + rng.range(-0.2, 0.2))) / 5;
+      out += `<path d="M${f(cx)},${f(oy - w * 0.45)}L${f(cx + w * 0.4)},${f(oy + w * 0.45)}" stroke="#2a1a10" stroke-width="${f(w * 0.45)}" stroke-linecap="round" opacity=".8"/>`;
+    }
+    // the charred root end
+    out += `<circle cx="${f(x0)}" cy="${f(oy)}" r="${f(w * 0.55)}" fill="#3a2a1a"/>`;
+  }
+  return out + '</g>';
+}
+
+// drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
+export const A3_DRAWN = {
+  'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
+  canjeero: { whole: canjeero, n: 1 },
+  'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
+};
+
+export const A3_PIECES = {
+  'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
+};
+
+// pieces that lead a soup or stew when named first: drawn large near the middle
+export const A3_LEAD = ['catfish-steaks'];

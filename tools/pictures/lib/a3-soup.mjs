@@ -45,6 +45,25 @@ function catfishSteak(S, rng, x, y, s, { hot = true, tint = '#d8a868' } = {}) {
   return out;
 }
 
+// A chunk of white fish fillet poached in a soup: a soft rounded block, the flakes showing as
+// stacked curved bands, a strip of silver-grey skin along one side. Small pale rounds read as
+// mushrooms; the bands and the skin are what make it fish.
+function fishChunk(S, rng, x, y, s, { hot = true, tint = '#e0a060' } = {}) {
+  const rot = rng.range(0, 180), w = s * 0.5, h = s * 0.36;
+  const flesh = hot ? mix('#f6efe2', tint, 0.16) : '#f8f2e8';
+  const d = blob(rng, x, y, w, h, { points: 8, wobble: 0.1, rot });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(2 3)"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, shade(flesh, 0.08)], [0.8, flesh], [1, shade(flesh, -0.16)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(flesh, -0.3)}" stroke-width="${f(Math.max(0.9, s * 0.02))}"/>`;
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  for (const k of [-0.55, -0.2, 0.15, 0.5]) {
+    const bx = x + k * w;
+    g += `<path d="M${f(bx - w * 0.08)},${f(y - h * 0.78)}Q${f(bx + w * 0.16)},${f(y)} ${f(bx - w * 0.08)},${f(y + h * 0.78)}" fill="none" stroke="${shade(flesh, -0.24)}" stroke-width="${f(Math.max(1, s * 0.028))}" stroke-linecap="round" opacity=".8"/>`;
+  }
+  // the skin along the top edge
+  g += `<path d="M${f(x - w * 0.8)},${f(y - h * 0.72)}Q${f(x)},${f(y - h * 1.12)} ${f(x + w * 0.8)},${f(y - h * 0.72)}" fill="none" stroke="#8a8e92" stroke-width="${f(Math.max(1.6, s * 0.06))}" stroke-linecap="round" opacity=".85"/>`;
+  return out + g + '</g>';
+}
+
 // Canjeero: thin, spongy, cream-tan pancakes full of small pores, folded in quarters and laid
 // overlapping, so the side reads as soft pancakes, not as rolled sticks or a bun.
 function canjeero(S, rng, x, y, s) {
@@ -94,13 +113,15 @@ function grilledSpringOnions(S, rng, x, y, s) {
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
+  'fish-chunks': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { hot: false }), piece: fishChunk, n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
 };
 
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
+  'fish-chunks': { type: 'drawn', n: 3, s: 36 },
 };
 
 // pieces that lead a soup or stew when named first: drawn large near the middle
-export const A3_LEAD = ['catfish-steaks'];
+export const A3_LEAD = ['catfish-steaks', 'fish-chunks'];

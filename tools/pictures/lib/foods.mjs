@@ -9,6 +9,7 @@ import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { A3_LEAD } from './a3-soup.mjs';
+import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -194,7 +195,8 @@ function notedPieces(ctx, cx, cy, r, kind) {
     }
   }
   S.add(out);
-  if (kind.fish) {
+  // drawn catfish steaks already carry the fish
+  if (kind.fish && !(ctx.look.pieces || []).some((p) => p === 'catfish-steaks' || p === 'fish-chunks')) {
     let steaks = '';
     const n = r > 70 ? 2 : 1, a0 = rng.range(0, 360);
     for (let i = 0; i < n; i++) {
@@ -1609,6 +1611,7 @@ function openedPiece(ctx, x, y, rr, rough) {
 
 function skewers(ctx) {
   const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  if (wantsPackedSkewers(look)) return packedSkewers(ctx);
   const r = areaR(A, 1.25);
   const { cx, cy } = A;
   const rot = rng.range(-30, 30);

@@ -5,6 +5,7 @@ import { resolveIcon } from './icons.mjs';
 import { DRAWN } from './drawn.mjs';
 import { PLATED_PIECES } from './drawn-plated.mjs';
 import { A3_PIECES } from './a3-soup.mjs';
+import { A3_GRILL_PIECES } from './a3-grill.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -145,6 +146,7 @@ const TABLE = {
   'egg-ribbons': { type: 'drawn', n: 22, s: 28, max: 24 },
   ...PLATED_PIECES,
   ...A3_PIECES,
+  ...A3_GRILL_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -5,6 +5,7 @@
 import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath } from './util.mjs';
 import { PLATED } from './drawn-plated.mjs';
 import { A3_DRAWN } from './a3-soup.mjs';
+import { A3_GRILL_DRAWN } from './a3-grill.mjs';
 import { bhatura, pav } from './puffed.mjs';
 
 const SHADOW = '#1a0d05';
@@ -535,6 +536,7 @@ export const DRAWN = {
   'egg-ribbons': { whole: shredOf(['#f8d84a', '#f2c830', '#fbe27a'], 0.14), n: 20, item: 0.4 },
   ...PLATED,
   ...A3_DRAWN,
+  ...A3_GRILL_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -110,17 +110,37 @@ function grilledSpringOnions(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// A handful of plain potato crisps dropped on top of a soup at the table (urojo): thin, wavy,
+// golden rounds with a darker rim, heaped so they overlap.
+function crisp(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * rng.range(0.38, 0.48), { points: 9, wobble: 0.16, rot: rng.range(0, 180) });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#fff0c0'], [0.7, '#f6d884'], [1, '#c88a3a']], { fx: rng.range(0.3, 0.6), fy: 0.35 })}" stroke="#8a5418" stroke-width="${f(Math.max(1, s * 0.045))}"/>`;
+  for (let i = 0; i < 3; i++) out += `<circle cx="${f(x + rng.range(-s * 0.25, s * 0.25))}" cy="${f(y + rng.range(-s * 0.2, s * 0.2))}" r="${f(s * rng.range(0.03, 0.06))}" fill="#d8a040" opacity=".7"/>`;
+  return out + `<path d="M${f(x - s * 0.3)},${f(y - s * 0.1)}Q${f(x)},${f(y - s * 0.28)} ${f(x + s * 0.3)},${f(y - s * 0.08)}" fill="none" stroke="#fff6d0" stroke-width="${f(Math.max(0.8, s * 0.04))}" opacity=".6"/>`;
+}
+
+function crispHeap(S, rng, x, y, s) {
+  let out = '';
+  for (let i = 0; i < 9; i++) {
+    const [px, py] = polar(x, y, s * 0.28 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360));
+    out += crisp(S, rng, px, py, s * rng.range(0.3, 0.4));
+  }
+  return out;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
   'fish-chunks': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { hot: false }), piece: fishChunk, n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
+  'potato-crisps': { whole: crispHeap, piece: crispHeap, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
 };
 
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
   'fish-chunks': { type: 'drawn', n: 3, s: 36 },
+  'potato-crisps': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
 };
 
 // pieces that lead a soup or stew when named first: drawn large near the middle

@@ -145,3 +145,8 @@ export const A3_PIECES = {
 
 // pieces that lead a soup or stew when named first: drawn large near the middle
 export const A3_LEAD = ['catfish-steaks', 'fish-chunks'];
+
+// drawn fish pieces already carry the fish a soup's note names: no pale steaks over them
+export function carriesOwnFish(look) {
+  return (look.pieces || []).some((p) => p === 'catfish-steaks' || p === 'fish-chunks');
+}

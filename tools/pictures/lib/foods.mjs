@@ -8,7 +8,7 @@ import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
-import { A3_LEAD } from './a3-soup.mjs';
+import { A3_LEAD, carriesOwnFish } from './a3-soup.mjs';
 import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
 import { A3_PLATED_MAINS } from './a3-grill.mjs';
 
@@ -68,7 +68,8 @@ function wonton(S, rng, x, y, s, c0) {
   return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.12)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
-const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail', ...A3_LEAD]);
+const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
+for (const name of A3_LEAD) LEAD_PIECES.add(name);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -196,8 +197,8 @@ function notedPieces(ctx, cx, cy, r, kind) {
     }
   }
   S.add(out);
-  // drawn catfish steaks already carry the fish
-  if (kind.fish && !(ctx.look.pieces || []).some((p) => p === 'catfish-steaks' || p === 'fish-chunks')) {
+  if (carriesOwnFish(ctx.look)) kind = { ...kind, fish: false };
+  if (kind.fish) {
     let steaks = '';
     const n = r > 70 ? 2 : 1, a0 = rng.range(0, 360);
     for (let i = 0; i < n; i++) {

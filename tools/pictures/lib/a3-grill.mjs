@@ -40,15 +40,45 @@ function tandooriLeg(S, rng, x, y, s, { rot = rng.range(0, 360), colour = '#d038
   return out;
 }
 
+// A chapli kebab: a wide, thin disc of coarse mince fried in fat, its edge ragged and crisp and
+// darker than the middle, a round of tomato pressed into the top, green chilli and coriander
+// flecks through it. The shared patties are thick smooth ovals, which read as burgers.
+function chapli(S, rng, x, y, s, { colour = '#7a4220' } = {}) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 16, wobble: 0.12, rot: rng.range(0, 180) });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.25)], [0.7, colour], [1, mix(colour, '#1e0c04', 0.6)]], { fx: 0.45, fy: 0.4 })}" stroke="#2a1206" stroke-width="${f(Math.max(1.5, s * 0.02))}"/>`;
+  // coarse mince: crumbs of darker and lighter meat all over
+  for (let i = 0; i < 40; i++) {
+    const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360));
+    out += `<path d="${blob(rng, px, py, r * rng.range(0.04, 0.08), r * rng.range(0.03, 0.06), { points: 5, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick([shade(colour, -0.35), shade(colour, 0.2), '#3a1a08'])}" opacity=".7"/>`;
+  }
+  for (let i = 0; i < 12; i++) {
+    const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360));
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * 0.035))}" fill="${rng.chance(0.5) ? '#4a8a2a' : '#6aa83a'}"/>`;
+  }
+  // the pressed tomato slice, seared at its rim
+  const tr = r * 0.36, [tx, ty] = polar(x, y, r * 0.08, rng.range(0, 360));
+  out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(tr)}" fill="${S.radial([[0, '#f06a4a'], [0.8, '#d8341e'], [1, '#7a1a0a']], { fx: 0.45, fy: 0.4 })}" stroke="#5a1606" stroke-width="${f(Math.max(1.2, r * 0.03))}"/>`;
+  for (let i = 0; i < 4; i++) {
+    const [sx, sy] = polar(tx, ty, tr * 0.5, i * 90 + 45);
+    out += `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(tr * 0.2)}" ry="${f(tr * 0.12)}" fill="#f8c070" opacity=".85" transform="rotate(${f(i * 90 + 45)} ${f(sx)} ${f(sy)})"/>`;
+  }
+  return out + `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(tr * 0.16)}" fill="#f4a060"/>`;
+}
+
 export const A3_GRILL_DRAWN = {
   'tandoori-legs': { whole: tandooriLeg, n: 3, item: 0.6 },
+  'chapli-kebab': { whole: chapli, n: 1 },
 };
 
 export const A3_GRILL_PIECES = {
   'tandoori-legs': { type: 'drawn', n: 2, s: 80, hero: true },
+  'chapli-kebab': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // plated mains: [default count, size of each against the plate when alone]
 export const A3_PLATED_MAINS = {
   'tandoori-legs': [3, 1.9],
+  'chapli-kebab': [2, 1.75],
 };

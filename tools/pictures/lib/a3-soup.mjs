@@ -48,9 +48,9 @@ function catfishSteak(S, rng, x, y, s, { hot = true, tint = '#d8a868' } = {}) {
 // A chunk of white fish fillet poached in a soup: a soft rounded block, the flakes showing as
 // stacked curved bands, a strip of silver-grey skin along one side. Small pale rounds read as
 // mushrooms; the bands and the skin are what make it fish.
-function fishChunk(S, rng, x, y, s, { hot = true, tint = '#e0a060' } = {}) {
+function fishChunk(S, rng, x, y, s, { hot = true, tint = '#e0a060', soak = 0.16 } = {}) {
   const rot = rng.range(0, 180), w = s * 0.5, h = s * 0.36;
-  const flesh = hot ? mix('#f6efe2', tint, 0.16) : '#f8f2e8';
+  const flesh = hot ? mix('#f6efe2', tint, soak) : '#f8f2e8';
   const d = blob(rng, x, y, w, h, { points: 8, wobble: 0.1, rot });
   let out = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(2 3)"/>`;
   out += `<path d="${d}" fill="${S.radial([[0, shade(flesh, 0.08)], [0.8, flesh], [1, shade(flesh, -0.16)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(flesh, -0.3)}" stroke-width="${f(Math.max(0.9, s * 0.02))}"/>`;
@@ -132,6 +132,8 @@ function crispHeap(S, rng, x, y, s) {
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
   'fish-chunks': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { hot: false }), piece: fishChunk, n: 3, item: 0.5 },
+  // fish fried in turmeric (cha ca): the same chunks, stained deep yellow through
+  'turmeric-fish': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), piece: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
   'potato-crisps': { whole: crispHeap, piece: crispHeap, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
@@ -140,13 +142,14 @@ export const A3_DRAWN = {
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
   'fish-chunks': { type: 'drawn', n: 3, s: 36 },
+  'turmeric-fish': { type: 'drawn', n: 8, s: 34 },
   'potato-crisps': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
 };
 
 // pieces that lead a soup or stew when named first: drawn large near the middle
-export const A3_LEAD = ['catfish-steaks', 'fish-chunks'];
+export const A3_LEAD = ['catfish-steaks', 'fish-chunks', 'turmeric-fish'];
 
 // drawn fish pieces already carry the fish a soup's note names: no pale steaks over them
 export function carriesOwnFish(look) {
-  return (look.pieces || []).some((p) => p === 'catfish-steaks' || p === 'fish-chunks');
+  return (look.pieces || []).some((p) => p === 'catfish-steaks' || p === 'fish-chunks' || p === 'turmeric-fish');
 }

@@ -128,6 +128,13 @@ function crispHeap(S, rng, x, y, s) {
   return out;
 }
 
+// Moringa leaves wilted in a soup: tiny round leaflets, two greens, scattered thick; the torn
+// leaves of the shared leaf finish are long and read as any greens.
+function moringaLeaflet(S, rng, x, y, s) {
+  const col = rng.pick(['#4a7a24', '#5e9030', '#3a6a1e', '#6aa03a']);
+  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.36)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -135,6 +142,7 @@ export const A3_DRAWN = {
   // fish fried in turmeric (cha ca): the same chunks, stained deep yellow through
   'turmeric-fish': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), piece: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
+  'moringa-leaves': { whole: moringaLeaflet, piece: moringaLeaflet, n: 40, item: 0.1 },
   'potato-crisps': { whole: crispHeap, piece: crispHeap, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
 };
@@ -142,6 +150,7 @@ export const A3_DRAWN = {
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
   'fish-chunks': { type: 'drawn', n: 3, s: 36 },
+  'moringa-leaves': { type: 'drawn', n: 70, s: 9, max: 80 },
   'turmeric-fish': { type: 'drawn', n: 8, s: 34 },
   'potato-crisps': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
 };

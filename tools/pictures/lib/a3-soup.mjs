@@ -66,9 +66,8 @@ function fishChunk(S, rng, x, y, s, { hot = true, tint = '#e0a060', soak = 0.16 
 
 // Canjeero: thin, spongy, cream-tan pancakes full of small pores, folded in quarters and laid
 // overlapping, so the side reads as soft pancakes, not as rolled sticks or a bun.
-function canjeero(S, rng, x, y, s) {
+function canjeero(S, rng, x, y, s, { col = '#e8c98e' } = {}) {
   const R = s * 0.5;
-  const col = '#e8c98e';
   const pores = (cx, cy, rr, a0, span, n) => {
     let o = '';
     for (let i = 0; i < n; i++) {
@@ -135,6 +134,12 @@ function moringaLeaflet(S, rng, x, y, s) {
   return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.36)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
 }
 
+// Frik: cracked green wheat swollen in the soup, short olive and tan grains all through it.
+function frikGrain(S, rng, x, y, s) {
+  const col = rng.pick(['#8a8a3a', '#9a8a48', '#7a7a30', '#a89a5a']);
+  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.28)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -142,6 +147,9 @@ export const A3_DRAWN = {
   // fish fried in turmeric (cha ca): the same chunks, stained deep yellow through
   'turmeric-fish': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), piece: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
+  // injera folded the same way, grey-beige: a side for Ethiopian and Eritrean soups
+  'folded-injera': { whole: (S, rng, x, y, s) => canjeero(S, rng, x, y, s, { col: '#c4b08c' }), n: 1 },
+  frik: { whole: frikGrain, piece: frikGrain, n: 40, item: 0.1 },
   'moringa-leaves': { whole: moringaLeaflet, piece: moringaLeaflet, n: 40, item: 0.1 },
   'potato-crisps': { whole: crispHeap, piece: crispHeap, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
@@ -150,6 +158,7 @@ export const A3_DRAWN = {
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
   'fish-chunks': { type: 'drawn', n: 3, s: 36 },
+  frik: { type: 'drawn', n: 70, s: 8, max: 80 },
   'moringa-leaves': { type: 'drawn', n: 70, s: 9, max: 80 },
   'turmeric-fish': { type: 'drawn', n: 8, s: 34 },
   'potato-crisps': { type: 'drawn', n: 1, s: 110, hero: true, top: true },

@@ -140,6 +140,23 @@ function frikGrain(S, rng, x, y, s) {
   return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.28)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
 }
 
+// A whole scotch bonnet cooked in the pot: a squat, lobed lantern of glossy red-orange with a
+// green cap, the size of a walnut; the artwork's chilli is a long thin pod.
+function scotchBonnet(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const col = rng.pick(['#f08a1a', '#f0a020', '#e8601a', '#e0401a']);
+  const pts = [];
+  for (let i = 0; i < 10; i++) pts.push(polar(x, y, r * (i % 2 ? 0.82 : 1) * rng.range(0.95, 1.05), rot + i * 36));
+  const d = smoothClosed(pts, 0.6);
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.35)], [0.65, col], [1, shade(col, -0.35)]], { fx: 0.38, fy: 0.32 })}" stroke="${shade(col, -0.45)}" stroke-width="${f(Math.max(0.8, s * 0.02))}"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, r * 0.7, rot + 18 + i * 72); out += `<path d="M${f(x)},${f(y)}L${f(px)},${f(py)}" stroke="${shade(col, -0.3)}" stroke-width="${f(Math.max(0.8, s * 0.02))}" opacity=".5"/>`; }
+  const [cx, cy] = polar(x, y, r * 0.1, rot + 200);
+  out += `<path d="${blob(rng, cx, cy, r * 0.3, r * 0.26, { points: 6, wobble: 0.3 })}" fill="#4a7a24" stroke="#2a4a12" stroke-width="1"/>`;
+  const [tx, ty] = polar(cx, cy, r * 0.45, rot + 200);
+  out += `<path d="M${f(cx)},${f(cy)}L${f(tx)},${f(ty)}" stroke="#3a6a1e" stroke-width="${f(Math.max(1.5, s * 0.06))}" stroke-linecap="round"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".5" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -147,6 +164,7 @@ export const A3_DRAWN = {
   // fish fried in turmeric (cha ca): the same chunks, stained deep yellow through
   'turmeric-fish': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), piece: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
+  'scotch-bonnets': { whole: scotchBonnet, piece: scotchBonnet, n: 3, item: 0.5 },
   // injera folded the same way, grey-beige: a side for Ethiopian and Eritrean soups
   'folded-injera': { whole: (S, rng, x, y, s) => canjeero(S, rng, x, y, s, { col: '#c4b08c' }), n: 1 },
   frik: { whole: frikGrain, piece: frikGrain, n: 40, item: 0.1 },
@@ -158,6 +176,7 @@ export const A3_DRAWN = {
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
   'fish-chunks': { type: 'drawn', n: 3, s: 36 },
+  'scotch-bonnets': { type: 'drawn', n: 3, s: 36 },
   frik: { type: 'drawn', n: 70, s: 8, max: 80 },
   'moringa-leaves': { type: 'drawn', n: 70, s: 9, max: 80 },
   'turmeric-fish': { type: 'drawn', n: 8, s: 34 },

@@ -157,6 +157,32 @@ function scotchBonnet(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".5" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
+// A crab cooked in the pot and halved: the orange-red shell cut down the middle, its legs and a
+// claw out along the curved side, the pale meat at the cut. The artwork's whole crab is small and
+// reads as a red speck in the bowl.
+function crabHalf(S, rng, x, y, s, { hot = true } = {}) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const shell = hot ? '#f08234' : '#f08a3a';
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  // legs first, so the shell sits over their roots
+  for (let i = 0; i < 4; i++) {
+    const a = -150 + i * 34, [lx, ly] = polar(x, y, r * 0.7, a), [kx, ky] = polar(x, y, r * 1.15, a + 12), [ex, ey] = polar(x, y, r * 1.45, a - 8);
+    out += `<path d="M${f(lx)},${f(ly)}L${f(kx)},${f(ky)}L${f(ex)},${f(ey)}" fill="none" stroke="${shade(shell, -0.45)}" stroke-width="${f(r * 0.2)}" stroke-linecap="round" stroke-linejoin="round"/><path d="M${f(lx)},${f(ly)}L${f(kx)},${f(ky)}L${f(ex)},${f(ey)}" fill="none" stroke="${shell}" stroke-width="${f(r * 0.13)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  }
+  const [cx1, cy1] = polar(x, y, r * 0.75, -10), [cx2, cy2] = polar(x, y, r * 1.25, 5);
+  out += `<path d="M${f(x + r * 0.5)},${f(y - r * 0.1)}L${f(cx1)},${f(cy1)}" stroke="${shade(shell, -0.4)}" stroke-width="${f(r * 0.24)}" stroke-linecap="round"/>`;
+  out += `<path d="${blob(rng, cx2, cy2, r * 0.36, r * 0.24, { points: 7, wobble: 0.1, rot: 5 })}" fill="${S.radial([[0, shade(shell, 0.3)], [1, shade(shell, -0.2)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(shell, -0.45)}" stroke-width="1.2"/>`;
+  const [t1x, t1y] = polar(cx2, cy2, r * 0.34, -25), [t2x, t2y] = polar(cx2, cy2, r * 0.34, 25);
+  out += `<path d="M${f(cx2)},${f(cy2)}L${f(t1x)},${f(t1y)}M${f(cx2)},${f(cy2)}L${f(t2x)},${f(t2y)}" stroke="#2a1206" stroke-width="${f(Math.max(1.5, r * 0.07))}" stroke-linecap="round"/>`;
+  // the half shell: flat along the cut, domed on the other side
+  const d = `M${f(x - r)},${f(y)}A${f(r)},${f(r * 0.8)} 0 0 1 ${f(x + r)},${f(y)}Z`;
+  out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(shell, 0.32)], [0.7, shell], [1, shade(shell, -0.3)]], { fx: 0.45, fy: 0.3 })}" stroke="${shade(shell, -0.45)}" stroke-width="${f(Math.max(1, s * 0.02))}"/>`;
+  for (let i = 0; i < 8; i++) out += `<circle cx="${f(x + rng.range(-r * 0.6, r * 0.6))}" cy="${f(y - rng.range(r * 0.15, r * 0.6))}" r="${f(rng.range(0.8, 1.8))}" fill="${shade(shell, -0.35)}" opacity=".6"/>`;
+  // the meat showing along the cut
+  out += `<path d="M${f(x - r * 0.85)},${f(y)}L${f(x + r * 0.85)},${f(y)}L${f(x + r * 0.7)},${f(y - r * 0.14)}L${f(x - r * 0.7)},${f(y - r * 0.14)}Z" fill="#f6ecdc" stroke="#c8a888" stroke-width=".8"/>`;
+  return out + '</g>';
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -164,6 +190,7 @@ export const A3_DRAWN = {
   // fish fried in turmeric (cha ca): the same chunks, stained deep yellow through
   'turmeric-fish': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), piece: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
+  'halved-crab': { whole: (S, rng, x, y, s) => crabHalf(S, rng, x, y, s, { hot: false }), piece: crabHalf, n: 1 },
   'scotch-bonnets': { whole: scotchBonnet, piece: scotchBonnet, n: 3, item: 0.5 },
   // injera folded the same way, grey-beige: a side for Ethiopian and Eritrean soups
   'folded-injera': { whole: (S, rng, x, y, s) => canjeero(S, rng, x, y, s, { col: '#c4b08c' }), n: 1 },
@@ -176,6 +203,7 @@ export const A3_DRAWN = {
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
   'fish-chunks': { type: 'drawn', n: 3, s: 36 },
+  'halved-crab': { type: 'drawn', n: 1, s: 56, hero: true },
   'scotch-bonnets': { type: 'drawn', n: 3, s: 36 },
   frik: { type: 'drawn', n: 70, s: 8, max: 80 },
   'moringa-leaves': { type: 'drawn', n: 70, s: 9, max: 80 },
@@ -184,7 +212,7 @@ export const A3_PIECES = {
 };
 
 // pieces that lead a soup or stew when named first: drawn large near the middle
-export const A3_LEAD = ['catfish-steaks', 'fish-chunks', 'turmeric-fish'];
+export const A3_LEAD = ['catfish-steaks', 'fish-chunks', 'turmeric-fish', 'halved-crab'];
 
 // drawn fish pieces already carry the fish a soup's note names: no pale steaks over them
 export function carriesOwnFish(look) {

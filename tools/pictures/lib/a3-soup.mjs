@@ -183,6 +183,26 @@ function crabHalf(S, rng, x, y, s, { hot = true } = {}) {
   return out + '</g>';
 }
 
+// Goat or lamb chopped through the bone, as in a maraq or a pepper soup: a ragged braised chunk
+// with a length of bone standing out of it, its sawn end showing the marrow. The shared chunk on
+// the bone hides the bone under the meat once it is drawn large, and reads as a meatball.
+function boneInMeat(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const meat = rng.pick(['#7a4426', '#6a3a20', '#84502e']);
+  const [b1x, b1y] = polar(x, y, r * 0.1, rot), [b2x, b2y] = polar(x, y, r * 1.55, rot);
+  let out = `<path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="${SHADOW}" stroke-width="${f(r * 0.36)}" stroke-linecap="round" opacity=".3" transform="translate(2 4)"/>`;
+  out += `<path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#b8a482" stroke-width="${f(r * 0.36)}" stroke-linecap="round"/><path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#f2e8d2" stroke-width="${f(r * 0.26)}" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.2)}" fill="#f6eedc" stroke="#a8946e" stroke-width="1.2"/><circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.09)}" fill="#a8583a"/>`;
+  const d = blob(rng, x, y, r * 0.78, r * 0.64, { points: 8, wobble: 0.22, rot: rot + 90 });
+  out += `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(meat, 0.22)], [0.7, meat], [1, shade(meat, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(meat, -0.45)}" stroke-width="1"/>`;
+  // the braised meat pulls into fibres across the chunk
+  for (let i = -1; i <= 1; i++) {
+    const [gx, gy] = polar(x, y, r * 0.25 * i, rot + 90), [g1x, g1y] = polar(gx, gy, r * 0.45, rot), [g2x, g2y] = polar(gx, gy, r * 0.45, rot + 180);
+    out += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(meat, -0.35)}" stroke-width="${f(Math.max(0.8, s * 0.03))}" opacity=".55"/>`;
+  }
+  return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.28)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -190,6 +210,7 @@ export const A3_DRAWN = {
   // fish fried in turmeric (cha ca): the same chunks, stained deep yellow through
   'turmeric-fish': { whole: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), piece: (S, rng, x, y, s) => fishChunk(S, rng, x, y, s, { tint: '#e8a010', soak: 0.6 }), n: 3, item: 0.5 },
   canjeero: { whole: canjeero, n: 1 },
+  'bone-in-meat': { whole: boneInMeat, piece: boneInMeat, n: 3, item: 0.5 },
   'halved-crab': { whole: (S, rng, x, y, s) => crabHalf(S, rng, x, y, s, { hot: false }), piece: crabHalf, n: 1 },
   'scotch-bonnets': { whole: scotchBonnet, piece: scotchBonnet, n: 3, item: 0.5 },
   // injera folded the same way, grey-beige: a side for Ethiopian and Eritrean soups
@@ -203,6 +224,7 @@ export const A3_DRAWN = {
 export const A3_PIECES = {
   'catfish-steaks': { type: 'drawn', n: 2, s: 42 },
   'fish-chunks': { type: 'drawn', n: 3, s: 36 },
+  'bone-in-meat': { type: 'drawn', n: 3, s: 32 },
   'halved-crab': { type: 'drawn', n: 1, s: 56, hero: true },
   'scotch-bonnets': { type: 'drawn', n: 3, s: 36 },
   frik: { type: 'drawn', n: 70, s: 8, max: 80 },
@@ -212,7 +234,7 @@ export const A3_PIECES = {
 };
 
 // pieces that lead a soup or stew when named first: drawn large near the middle
-export const A3_LEAD = ['catfish-steaks', 'fish-chunks', 'turmeric-fish', 'halved-crab'];
+export const A3_LEAD = ['catfish-steaks', 'fish-chunks', 'turmeric-fish', 'halved-crab', 'bone-in-meat'];
 
 // drawn fish pieces already carry the fish a soup's note names: no pale steaks over them
 export function carriesOwnFish(look) {

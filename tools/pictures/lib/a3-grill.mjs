@@ -67,9 +67,25 @@ function chapli(S, rng, x, y, s, { colour = '#7a4220' } = {}) {
   return out + `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(tr * 0.16)}" fill="#f4a060"/>`;
 }
 
+// Whole lettuce leaves for wrapping (ssam): two or three broad, ruffled, pale-green cups laid
+// overlapping, a paler rib down each. The artwork's leafy green is a dark head and reads as a sprout.
+function lettuceLeaves(S, rng, x, y, s) {
+  let out = '';
+  for (let i = 0; i < 3; i++) {
+    const rot = rng.range(0, 360), [lx, ly] = polar(x, y, s * 0.2, i * 120 + rng.range(-20, 20));
+    const d = blob(rng, lx, ly, s * 0.5, s * 0.36, { points: 14, wobble: 0.14, rot });
+    const col = rng.pick(['#8ac04a', '#9ccc5a', '#7ab83e']);
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#e8f4c0'], [0.55, col], [1, shade(col, -0.3)]], { fx: 0.5, fy: 0.5 })}" stroke="${shade(col, -0.4)}" stroke-width="1"/>`;
+    const [ax, ay] = polar(lx, ly, s * 0.42, rot), [bx, by] = polar(lx, ly, s * 0.42, rot + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#eef6d8" stroke-width="${f(Math.max(1.2, s * 0.025))}" stroke-linecap="round" opacity=".9"/>`;
+  }
+  return out;
+}
+
 export const A3_GRILL_DRAWN = {
   'tandoori-legs': { whole: tandooriLeg, n: 3, item: 0.6 },
   'chapli-kebab': { whole: chapli, n: 1 },
+  'lettuce-leaves': { whole: lettuceLeaves, n: 1 },
 };
 
 export const A3_GRILL_PIECES = {

@@ -228,7 +228,7 @@ export const A3_PIECES = {
   'halved-crab': { type: 'drawn', n: 1, s: 56, hero: true },
   'scotch-bonnets': { type: 'drawn', n: 3, s: 36 },
   frik: { type: 'drawn', n: 70, s: 8, max: 80 },
-  'moringa-leaves': { type: 'drawn', n: 70, s: 9, max: 80 },
+  'moringa-leaves': { type: 'drawn', n: 170, s: 11, max: 180 },
   'turmeric-fish': { type: 'drawn', n: 8, s: 34 },
   'potato-crisps': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
 };

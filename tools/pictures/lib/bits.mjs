@@ -6,6 +6,8 @@ import { DRAWN } from './drawn.mjs';
 import { PLATED_PIECES } from './drawn-plated.mjs';
 import { W1_PIECES } from './w1-veg.mjs';
 import { S3_PIECES } from './s3-snacks.mjs';
+import { A3_PIECES } from './a3-soup.mjs';
+import { A3_GRILL_PIECES } from './a3-grill.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -147,6 +149,8 @@ const TABLE = {
   ...PLATED_PIECES,
   ...W1_PIECES,
   ...S3_PIECES,
+  ...A3_PIECES,
+  ...A3_GRILL_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

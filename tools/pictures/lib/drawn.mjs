@@ -6,6 +6,8 @@ import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath
 import { PLATED } from './drawn-plated.mjs';
 import { W1_DRAWN } from './w1-veg.mjs';
 import { S3_DRAWN } from './s3-snacks.mjs';
+import { A3_DRAWN } from './a3-soup.mjs';
+import { A3_GRILL_DRAWN } from './a3-grill.mjs';
 import { bhatura, pav } from './puffed.mjs';
 
 const SHADOW = '#1a0d05';
@@ -537,6 +539,8 @@ export const DRAWN = {
   ...PLATED,
   ...W1_DRAWN,
   ...S3_DRAWN,
+  ...A3_DRAWN,
+  ...A3_GRILL_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -10,6 +10,10 @@ import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinn
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { S3_MAINS, wantsDimples, dimpledSlab } from './s3-snacks.mjs';
+import { A3_LEAD, carriesOwnFish } from './a3-soup.mjs';
+import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
+import { A3_PLATED_MAINS } from './a3-grill.mjs';
+import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -68,6 +72,7 @@ function wonton(S, rng, x, y, s, c0) {
 }
 
 const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
+for (const name of A3_LEAD) LEAD_PIECES.add(name);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -195,6 +200,7 @@ function notedPieces(ctx, cx, cy, r, kind) {
     }
   }
   S.add(out);
+  if (carriesOwnFish(ctx.look)) kind = { ...kind, fish: false };
   if (kind.fish) {
     let steaks = '';
     const n = r > 70 ? 2 : 1, a0 = rng.range(0, 360);
@@ -1611,6 +1617,7 @@ function openedPiece(ctx, x, y, rr, rough) {
 
 function skewers(ctx) {
   const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  if (wantsPackedSkewers(look)) return packedSkewers(ctx);
   const r = areaR(A, 1.25);
   const { cx, cy } = A;
   const rot = rng.range(-30, 30);
@@ -1667,6 +1674,7 @@ function grilled(ctx) {
   // "chicken" alone means the bird, but not where the look says it is cut up (chunks, chicken-pieces)
   const cutUp = (pieces.includes('chicken-pieces') || noteHas(look, ['chunks', 'pieces', 'cubes', 'diced', 'boneless'])) && !noteHas(look, ['whole', 'half', 'halves', 'spatchcock']);
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS) && !cutUp) return roastBird(ctx);
+  if (noteHas(look, FISH_WORDS) && wantsSaucedFish(look)) return saucedFish(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
   if (noteHas(look, ['chunks', 'pieces', 'chopped', 'cubes'])) return meatChunks(ctx);
@@ -1926,6 +1934,7 @@ const PLATED_MAINS = {
   'pretzel-knot': [1, 1.9], 'yorkshire-pudding': [2, 1.4], 'fish-fillet': [1, 1.8], 'stuffed-pepper': [2, 1.5],
   cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85], 'rye-pasty': [4, 2.2], 'fried-chicken': [4, 1.9],
   ...S3_MAINS,
+  ...A3_PLATED_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -9,6 +9,7 @@ import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
+import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1365,6 +1366,7 @@ function dumplings(ctx) {
   const { S, rng, A, c0, c1, look, given } = ctx;
   const r = areaR(A, 1.08);
   const { cx, cy } = A;
+  if (wantsPelmeni(look)) return pelmeni(ctx, r);
   if (noteHas(look, ['bun', 'bao', 'round', 'steamed ball', 'xiaolong', 'momo', 'dim sum'])) {
     const pts = r > 95 ? [[0, 0]].concat([0, 1, 2, 3, 4, 5].map((i) => polar(0, 0, r * 0.6, i * 60))) : [[-0.32, -0.3], [0.34, -0.28], [-0.3, 0.34], [0.33, 0.32]].map(([x, y]) => [x * r, y * r]);
     const rr = r * (pts.length === 7 ? 0.3 : 0.38);

@@ -80,7 +80,7 @@ function passionFruit(S, rng, x, y, s) {
 
 // A baobab pod: a long velvety grey-green husk, and one broken open on its chalky white pulp lumps.
 function baobabPod(S, rng, x, y, s) {
-  const L = s * 1.35, W = s * 0.46;
+  const L = s * 1.7, W = s * 0.56;
   const pod = (px, py, len, rot) => `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><ellipse cx="${f(px + 3)}" cy="${f(py + 4)}" rx="${f(len / 2)}" ry="${f(W / 2)}" fill="#1a0d05" opacity=".3"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(len / 2)}" ry="${f(W / 2)}" fill="${S.linear([[0, '#a8a078'], [0.5, '#8a8460'], [1, '#5e5a3e']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#4a4630" stroke-width="1.2"/><line x1="${f(px + len / 2)}" y1="${f(py)}" x2="${f(px + len / 2 + s * 0.12)}" y2="${f(py - 3)}" stroke="#5a4a2a" stroke-width="3" stroke-linecap="round"/></g>`;
   let out = pod(x - s * 0.05, y - W * 0.7, L, rng.range(-18, -8));
   // the broken half: husk shell round a heap of pale pulp cubes
@@ -93,7 +93,28 @@ function baobabPod(S, rng, x, y, s) {
   return out;
 }
 
+// A jebena: the round-bellied black clay coffee pot, long neck, a handle and a short spout, a
+// woven stopper in its mouth, stood on the table beside the cups.
+function jebena(S, rng, x, y, size) {
+  // larger than a prop's usual size: the pot stands taller than the cups it pours for
+  const s = size * 1.5;
+  const br = s * 0.34, bx = x, by = y + s * 0.22;
+  const nw = s * 0.1, top = y - s * 0.62;
+  const clay = S.radial([[0, '#6a5a52'], [0.45, '#2e2420'], [1, '#141010']], { fx: 0.35, fy: 0.35 });
+  let out = `<ellipse cx="${f(bx + br * 0.5)}" cy="${f(by + br * 0.9)}" rx="${f(br * 1.1)}" ry="${f(br * 0.3)}" fill="#1a0d05" opacity=".3"/>`;
+  // handle from the neck down to the belly, and the spout on the other side
+  out += `<path d="M${f(bx + nw)},${f(top + s * 0.3)}C${f(bx + br * 1.2)},${f(top + s * 0.3)} ${f(bx + br * 1.3)},${f(by - br * 0.4)} ${f(bx + br * 0.8)},${f(by - br * 0.3)}" fill="none" stroke="#241c18" stroke-width="${f(s * 0.06)}" stroke-linecap="round"/>`;
+  out += `<path d="M${f(bx - br * 0.7)},${f(by - br * 0.35)}L${f(bx - br * 1.25)},${f(by - br * 0.85)}L${f(bx - br * 1.18)},${f(by - br * 0.98)}L${f(bx - br * 0.55)},${f(by - br * 0.6)}Z" fill="#2a211d"/>`;
+  out += `<path d="M${f(bx - nw)},${f(by - br * 0.8)}L${f(bx - nw * 0.8)},${f(top)}L${f(bx + nw * 0.8)},${f(top)}L${f(bx + nw)},${f(by - br * 0.8)}Z" fill="${clay}"/>`;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(br)}" fill="${clay}"/>`;
+  out += `<ellipse cx="${f(bx - br * 0.35)}" cy="${f(by - br * 0.4)}" rx="${f(br * 0.28)}" ry="${f(br * 0.16)}" fill="#fff" opacity=".22" transform="rotate(-30 ${f(bx)} ${f(by)})"/>`;
+  // the woven grass stopper
+  out += `<path d="M${f(bx - nw * 0.7)},${f(top + 2)}L${f(bx - nw * 1.1)},${f(top - s * 0.12)}L${f(bx + nw * 1.1)},${f(top - s * 0.12)}L${f(bx + nw * 0.7)},${f(top + 2)}Z" fill="#c8a05a" stroke="#8a6a30" stroke-width="1"/>`;
+  return out;
+}
+
 export const A2_DRAWN = {
+  jebena: { whole: jebena, n: 1 },
   'passion-fruit': { whole: passionFruit, n: 1 },
   'baobab-pod': { whole: baobabPod, n: 1 },
 };

@@ -10,6 +10,8 @@ import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinn
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
+import { wantsChipsThrough, chipsThrough } from './a2-eggs.mjs';
+import { wantsLeafVeins, leafVeins, cabbageRolls } from './a2-wraps.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1200,11 +1202,12 @@ function overlappingRounds(ctx, r) {
 
 // ---------------------------------------------------------------- pieces served together
 
-function rollShape(S, x, y, len, thick, rot, colour, rng, { cutEnd, filling } = {}) {
+function rollShape(S, x, y, len, thick, rot, colour, rng, { cutEnd, filling, veins } = {}) {
   const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.48);
   const g = S.linear([[0, shade(colour, 0.3)], [0.3, shade(colour, 0.12)], [0.7, colour], [1, brown(colour, 0.35)]], { x1: 0, y1: 0, x2: 0, y2: 1 });
   let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 5)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${g}" stroke="${brown(colour, 0.4)}" stroke-width="1"/>`;
   for (let i = 0; i < Math.round(len / 9); i++) out += `<circle cx="${f(x - len / 2 + rng.range(6, len - 6))}" cy="${f(y + rng.range(-thick * 0.35, thick * 0.35))}" r="${f(rng.range(0.8, 2.2))}" fill="${rng.chance(0.5) ? brown(colour, 0.35) : shade(colour, 0.35)}" opacity=".7"/>`;
+  if (veins) out += leafVeins(rng, x, y, len, thick, colour);
   if (cutEnd) {
     const ex = x + len / 2 - thick * 0.3;
     out += `<ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.32)}" ry="${f(thick * 0.46)}" fill="${shade(colour, 0.3)}" stroke="${brown(colour, 0.2)}" stroke-width="2"/>`;
@@ -1304,6 +1307,7 @@ function wraps(ctx) {
     S.add(rollShape(S, cx + r * 0.05, cy + thick * 0.55, len, thick, rot + 180 + rng.range(-12, 12), c0, rng, { cutEnd: true, filling }));
     return;
   }
+  if (wantsLeafVeins(look)) return cabbageRolls(ctx, r, rollShape, filling);
   // rolls piled like logs, one cut to show the filling
   const rot = rng.range(-35, 35);
   const thick = r * 0.27, len = r * 1.45;
@@ -2229,6 +2233,7 @@ function eggs(ctx) {
     const d = blob(rng, cx, cy, r * 0.92, r * 0.9, { points: 10, wobble: 0.03 });
     S.add(`<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.3, edge: brown(c0, 0.35) })}"/>`);
     for (let i = 0; i < 30; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.85, 1)[0]; S.add(`<path d="${blob(rng, x, y, rng.range(4, 10), rng.range(3, 7), { points: 6, wobble: 0.3 })}" fill="${brown(c0, 0.3)}" opacity=".35"/>`); }
+    if (wantsChipsThrough(look)) chipsThrough(ctx, cx, cy, r * 0.92);
     piecesOn(ctx, cx, cy, r * 0.9, { inner: 0.85 });
     return;
   }

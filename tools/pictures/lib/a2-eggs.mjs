@@ -19,3 +19,9 @@ export function chipsThrough(ctx, cx, cy, r) {
   }
   S.add(out);
 }
+
+// Small whole fried fish heaped high (sambaza, whitebait): the note words "dozens of" pile
+// about three times as many, so the plate reads as a heap of fish and not a few on a plate.
+export function fishHeap(look) {
+  return noteHas(look, ['dozens of']) ? 2.8 : 1;
+}

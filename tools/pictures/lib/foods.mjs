@@ -10,7 +10,7 @@ import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinn
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
-import { wantsChipsThrough, chipsThrough } from './a2-eggs.mjs';
+import { wantsChipsThrough, chipsThrough, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, leafVeins, cabbageRolls } from './a2-wraps.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
@@ -1527,7 +1527,7 @@ function ringFritters(ctx, r) {
 function littleFish(ctx, r) {
   const { S, rng, A, c0, c1 } = ctx;
   let out = '';
-  for (const [x, y] of spreadInCircle(rng, A.cx, A.cy, r * 0.62, Math.round(11 * (r / 100) ** 2), 0.35)) {
+  for (const [x, y] of spreadInCircle(rng, A.cx, A.cy, r * (fishHeap(ctx.look) > 1 ? 0.7 : 0.62), Math.round(11 * fishHeap(ctx.look) * (r / 100) ** 2), 0.35)) {
     const rot = rng.range(0, 360), L = r * 0.3, H = r * 0.1;
     const body = `M${f(x - L)},${f(y)}Q${f(x - L * 0.2)},${f(y - H * 1.6)} ${f(x + L * 0.6)},${f(y)}L${f(x + L)},${f(y - H)}L${f(x + L)},${f(y + H)}L${f(x + L * 0.6)},${f(y)}Q${f(x - L * 0.2)},${f(y + H * 1.6)} ${f(x - L)},${f(y)}Z`;
     out += `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${body}" fill="#1a0d05" opacity=".3" transform="translate(2 3)"/><path d="${body}" fill="${S.linear([[0, brown(c1, 0.3)], [0.5, c0], [1, shade(c0, 0.3)]])}" stroke="${brown(c0, 0.45)}" stroke-width="1"/><circle cx="${f(x - L * 0.7)}" cy="${f(y - H * 0.2)}" r="${f(H * 0.25)}" fill="#3a2a1a"/></g>`;

@@ -2,6 +2,7 @@
 // plaited doughs, and cookies of a named shape. Each piece is drawn from its outline, so a
 // diamond of semolina, a honey rosette and a plaited koeksister stay what they are.
 import { f, shade, mix, brown, blob, polar, smoothClosed, spreadInCircle, noteHas, luminance } from './util.mjs';
+import { wantsBrik, brik } from './a2-brik.mjs';
 import { glazeOver, syrupPool, topping, toppingOf, herbFlecks } from './paint.mjs';
 import { piecesOn, areaR } from './foods.mjs';
 
@@ -224,6 +225,7 @@ function syrupSweets(ctx) {
 
 // Pastries with something inside: the filling shows where they are cut or broken open.
 function filledPastry(ctx) {
+  if (wantsBrik(ctx.look)) return brik(ctx);
   const { look, c0, c1, given } = ctx;
   const shape = shapeOf(look, 'half-moon');
   const filling = look.filling || (given >= 2 ? c1 : brown(c0, 0.55));

@@ -12,6 +12,7 @@ import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, leafVeins, cabbageRolls } from './a2-wraps.mjs';
+import { wantsSharpCubes, sharpCubes } from './a2-sweets.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -2373,6 +2374,7 @@ function cookies(ctx) {
   const { S, rng, A, c0, c1, look, given } = ctx;
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
+  if (wantsSharpCubes(look)) return sharpCubes(ctx, r);
   if (noteHas(look, ['cube', 'chin chin', 'chin-chin', 'small pieces', 'bits', 'nuggets'])) {
     const n = Math.round(80 * (r / 100) ** 2);
     let out = '';

@@ -3,6 +3,7 @@
 // diamond of semolina, a honey rosette and a plaited koeksister stay what they are.
 import { f, shade, mix, brown, blob, polar, smoothClosed, spreadInCircle, noteHas, luminance } from './util.mjs';
 import { wantsBrik, brik } from './a2-brik.mjs';
+import { wantsShredClusters, shredClusters } from './a2-sweets.mjs';
 import { glazeOver, syrupPool, topping, toppingOf, herbFlecks } from './paint.mjs';
 import { piecesOn, areaR } from './foods.mjs';
 
@@ -214,6 +215,7 @@ function syrupColour(look, c0) {
 
 // Sweets soaked in or glazed with syrup or honey: glossy, sitting in a little of it.
 function syrupSweets(ctx) {
+  if (wantsShredClusters(ctx.look)) return shredClusters(ctx, areaR(ctx.A, 1.12));
   const { look, c0 } = ctx;
   const shape = shapeOf(look, 'diamond');
   const glaze = syrupColour(look, c0);

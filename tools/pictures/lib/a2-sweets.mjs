@@ -1,0 +1,54 @@
+// Small fried pastry cubes with crisp edges (chin chin): each drawn as a little cube seen from
+// above and to one side, a lit top face over two shaded sides, so a heap reads as cubes and not
+// as chickpeas or nuts. Opt-in by the note words "crisp-edged cubes".
+import { f, shade, brown, spreadInCircle, noteHas } from './util.mjs';
+
+export function wantsSharpCubes(look) {
+  return noteHas(look, ['crisp-edged cubes']);
+}
+
+export function sharpCubes(ctx, r) {
+  const { S, rng, A, c0 } = ctx;
+  const n = Math.round(58 * (r / 100) ** 2);
+  const pts = spreadInCircle(rng, A.cx, A.cy, r * 0.78, n, 0.5).sort((p, q) => p[1] - q[1]);
+  let out = '';
+  for (const [x, y] of pts) {
+    const s = r * rng.range(0.075, 0.1), col = shade(c0, rng.range(-0.1, 0.1));
+    const rot = rng.range(-30, 30), d = s * 0.55;
+    const top = `M${f(x - s)},${f(y - s)}h${f(2 * s)}v${f(2 * s)}h${f(-2 * s)}Z`;
+    const right = `M${f(x + s)},${f(y - s)}l${f(d * 0.5)},${f(d)}v${f(2 * s)}l${f(-d * 0.5)},${f(-d)}Z`;
+    const front = `M${f(x - s)},${f(y + s)}h${f(2 * s)}l${f(d * 0.5)},${f(d)}h${f(-2 * s)}Z`;
+    out += `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${top}${front}${right}" fill="#1a0d05" opacity=".3" transform="translate(2 3)"/>`;
+    out += `<path d="${front}" fill="${brown(col, 0.35)}"/><path d="${right}" fill="${brown(col, 0.22)}"/>`;
+    out += `<path d="${top}" fill="${shade(col, 0.12)}" stroke="${brown(col, 0.3)}" stroke-width=".8"/>`;
+    out += `<circle cx="${f(x + rng.range(-s * 0.5, s * 0.5))}" cy="${f(y + rng.range(-s * 0.5, s * 0.5))}" r="${f(s * 0.22)}" fill="${brown(col, 0.2)}" opacity=".5"/></g>`;
+  }
+  S.add(out);
+}
+
+// Rounds of grated coconut bound in caramel (coconut candy): each a cluster of short curled shreds,
+// some pale where the coconut shows, on a darker caramel bed, with a glint of the set sugar.
+// Opt-in by the note words "coconut clusters".
+export function wantsShredClusters(look) {
+  return noteHas(look, ['coconut clusters']);
+}
+
+export function shredClusters(ctx, r) {
+  const { S, rng, A, c0, c1, given } = ctx;
+  const pale = '#f0dcb0', dark = given >= 2 ? c1 : brown(c0, 0.3);
+  const n = ctx.look.count || 9;
+  const pts = spreadInCircle(rng, A.cx, A.cy, r * 0.6, n, 0.3).sort((p, q) => p[1] - q[1]);
+  const cr = r * (n > 9 ? 0.22 : 0.27);
+  let out = '';
+  for (const [x, y] of pts) {
+    const k = rng.range(0.88, 1.1);
+    out += `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(cr * k)}" fill="#1a0d05" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(cr * k)}" fill="${dark}"/>`;
+    for (const [sx, sy] of spreadInCircle(rng, x, y, cr * k * 0.85, 60, 0.6)) {
+      const a = rng.range(0, 360), l = cr * rng.range(0.22, 0.38), rad = (a * Math.PI) / 180;
+      const ex = sx + Math.cos(rad) * l, ey = sy + Math.sin(rad) * l;
+      out += `<path d="M${f(sx)},${f(sy)}Q${f((sx + ex) / 2 + rng.range(-3, 3))},${f((sy + ey) / 2 + rng.range(-3, 3))} ${f(ex)},${f(ey)}" fill="none" stroke="${rng.pick([c0, shade(c0, 0.15), pale, brown(c0, 0.15)])}" stroke-width="${f(rng.range(2, 3.4))}" stroke-linecap="round"/>`;
+    }
+    out += `<ellipse cx="${f(x - cr * 0.35)}" cy="${f(y - cr * 0.4)}" rx="${f(cr * 0.3)}" ry="${f(cr * 0.14)}" fill="#fff" opacity=".35" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(out);
+}

@@ -52,3 +52,10 @@ export function shredClusters(ctx, r) {
   }
   S.add(out);
 }
+
+// Meatballs sitting in their sauce (Swedish meatballs, klopse): the sauce pools round and between
+// them in the second colour, rather than a sheet of gravy hiding them. Opt-in by the note words
+// "sitting in a pool".
+export function wantsBallsInSauce(look) {
+  return look.form === 'fried-balls' && noteHas(look, ['sitting in a pool']);
+}

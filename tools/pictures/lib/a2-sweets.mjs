@@ -59,3 +59,33 @@ export function shredClusters(ctx, r) {
 export function wantsBallsInSauce(look) {
   return look.form === 'fried-balls' && noteHas(look, ['sitting in a pool']);
 }
+
+// Hard fried dough sticks and small rings (kokoro, kuli kuli): round rods shaded across so they
+// read as solid, crunchy pieces, darker at the ends, and rings shaded as tori; not flat strokes
+// like pasta. Opt-in by the note words "hard fried sticks".
+export function wantsRods(look) {
+  return look.form === 'cookies' && noteHas(look, ['hard fried sticks']);
+}
+
+export function rods(ctx, r) {
+  const { S, rng, A, c0, c1, given } = ctx;
+  const edge = given >= 2 ? c1 : brown(c0, 0.35);
+  const pts = spreadInCircle(rng, A.cx, A.cy, r * 0.66, Math.round(20 * (r / 100) ** 2), 0.45);
+  const w = r * 0.085;
+  const across = S.linear([[0, shade(c0, 0.3)], [0.45, c0], [1, edge]], { x1: 0, y1: 0, x2: 0, y2: 1 });
+  let out = '';
+  for (const [x, y] of pts) {
+    if (rng.chance(0.3)) {
+      const rr = r * rng.range(0.08, 0.1);
+      out += `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(rr)}" fill="none" stroke="#1a0d05" stroke-width="${f(w)}" opacity=".3"/>`;
+      out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="none" stroke="${edge}" stroke-width="${f(w)}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="none" stroke="${c0}" stroke-width="${f(w * 0.6)}"/><path d="M${f(x - rr * 0.7)},${f(y - rr * 0.7)}A${f(rr)},${f(rr)} 0 0 1 ${f(x + rr * 0.5)},${f(y - rr * 0.86)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="${f(w * 0.22)}" stroke-linecap="round"/>`;
+      continue;
+    }
+    const len = r * rng.range(0.42, 0.58), a = rng.range(0, 180);
+    out += `<g transform="rotate(${f(a)} ${f(x)} ${f(y)})"><rect x="${f(x - len / 2 + 2)}" y="${f(y - w / 2 + 3)}" width="${f(len)}" height="${f(w)}" rx="${f(w / 2)}" fill="#1a0d05" opacity=".3"/>`;
+    out += `<rect x="${f(x - len / 2)}" y="${f(y - w / 2)}" width="${f(len)}" height="${f(w)}" rx="${f(w / 2)}" fill="${across}" stroke="${brown(edge, 0.2)}" stroke-width=".8"/>`;
+    for (let k = 0; k < 4; k++) out += `<circle cx="${f(x + rng.range(-len * 0.42, len * 0.42))}" cy="${f(y + rng.range(-w * 0.2, w * 0.2))}" r="${f(w * 0.14)}" fill="${edge}" opacity=".5"/>`;
+    out += `</g>`;
+  }
+  S.add(out);
+}

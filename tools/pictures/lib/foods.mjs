@@ -12,7 +12,7 @@ import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, leafVeins, cabbageRolls } from './a2-wraps.mjs';
-import { wantsSharpCubes, sharpCubes, wantsBallsInSauce } from './a2-sweets.mjs';
+import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, wantsRods, rods } from './a2-sweets.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -2387,6 +2387,7 @@ function cookies(ctx) {
     S.add(out);
     return;
   }
+  if (wantsRods(look)) return rods(ctx, r);
   if (noteHas(look, ['sticks', 'rings', 'twists'])) {
     let out = '';
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.7, Math.round(26 * (r / 100) ** 2), 0.45)) {

@@ -1,7 +1,7 @@
 // Small fried pastry cubes with crisp edges (chin chin): each drawn as a little cube seen from
 // above and to one side, a lit top face over two shaded sides, so a heap reads as cubes and not
 // as chickpeas or nuts. Opt-in by the note words "crisp-edged cubes".
-import { f, shade, brown, spreadInCircle, noteHas } from './util.mjs';
+import { f, shade, brown, blob, spreadInCircle, noteHas } from './util.mjs';
 
 export function wantsSharpCubes(look) {
   return noteHas(look, ['crisp-edged cubes']);
@@ -86,6 +86,37 @@ export function rods(ctx, r) {
     out += `<rect x="${f(x - len / 2)}" y="${f(y - w / 2)}" width="${f(len)}" height="${f(w)}" rx="${f(w / 2)}" fill="${across}" stroke="${brown(edge, 0.2)}" stroke-width=".8"/>`;
     for (let k = 0; k < 4; k++) out += `<circle cx="${f(x + rng.range(-len * 0.42, len * 0.42))}" cy="${f(y + rng.range(-w * 0.2, w * 0.2))}" r="${f(w * 0.14)}" fill="${edge}" opacity=".5"/>`;
     out += `</g>`;
+  }
+  S.add(out);
+}
+
+// Small cones pressed from bits of fried overripe plantain (dodo ikire): each a squat cone seen a
+// little from the side, near black, knobbly with the bits it is pressed from, glossy with red palm
+// oil. Opt-in by the note words "pressed cones".
+export function wantsPressedCones(look) {
+  return look.form === 'fried-balls' && noteHas(look, ['pressed cones']);
+}
+
+export function pressedCones(ctx, r) {
+  const { S, rng, A, c0, c1, given } = ctx;
+  const dark = given >= 2 ? c1 : brown(c0, 0.4);
+  const n = ctx.look.count || 6;
+  const pts = spreadInCircle(rng, A.cx, A.cy, r * 0.55, n, 0.2).sort((p, q) => p[1] - q[1]);
+  const h = r * 0.42, w = r * 0.26;
+  let out = '';
+  for (const [x, y0] of pts) {
+    const y = y0 + h * 0.25;
+    const cone = `M${f(x - w)},${f(y)}Q${f(x - w * 0.55)},${f(y - h * 0.6)} ${f(x - w * 0.08)},${f(y - h)}Q${f(x)},${f(y - h * 1.06)} ${f(x + w * 0.08)},${f(y - h)}Q${f(x + w * 0.55)},${f(y - h * 0.6)} ${f(x + w)},${f(y)}Q${f(x)},${f(y + w * 0.45)} ${f(x - w)},${f(y)}Z`;
+    out += `<ellipse cx="${f(x + 5)}" cy="${f(y + 4)}" rx="${f(w * 1.1)}" ry="${f(w * 0.38)}" fill="#1a0d05" opacity=".35"/>`;
+    out += `<path d="${cone}" fill="${S.linear([[0, shade(c0, 0.2)], [0.5, c0], [1, dark]], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="${shade(dark, -0.3)}" stroke-width="1.2"/>`;
+    // the pressed bits of plantain, each with a glint of oil
+    for (let k = 0; k < 16; k++) {
+      const t = rng.range(0.05, 0.95), bx = x + rng.range(-1, 1) * w * (1 - t) * 0.8, by = y - t * h;
+      const s = r * rng.range(0.025, 0.045);
+      out += `<path d="${blob(rng, bx, by, s * 1.3, s, { points: 5, wobble: 0.3 })}" fill="${rng.chance(0.5) ? dark : shade(c0, 0.15)}" opacity=".9"/>`;
+      if (rng.chance(0.4)) out += `<circle cx="${f(bx - s * 0.3)}" cy="${f(by - s * 0.3)}" r="${f(s * 0.4)}" fill="#f0a070" opacity=".6"/>`;
+    }
+    out += `<path d="M${f(x - w * 0.55)},${f(y - h * 0.15)}Q${f(x - w * 0.4)},${f(y - h * 0.6)} ${f(x - w * 0.1)},${f(y - h * 0.88)}" fill="none" stroke="#fff" stroke-width="${f(w * 0.14)}" stroke-linecap="round" opacity=".28"/>`;
   }
   S.add(out);
 }

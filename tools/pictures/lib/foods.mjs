@@ -12,7 +12,7 @@ import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, leafVeins, cabbageRolls } from './a2-wraps.mjs';
-import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, wantsRods, rods } from './a2-sweets.mjs';
+import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1553,6 +1553,7 @@ function friedBalls(ctx) {
   const { cx, cy } = A;
   const br = r * 0.25;
   if (wantsBallsInSauce(look)) saucePool(ctx, cx, cy, r * 0.95);
+  if (wantsPressedCones(look)) return pressedCones(ctx, r);
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
   // the shape is what tells one fried dough from another at card size
   const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);

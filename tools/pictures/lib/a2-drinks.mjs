@@ -113,7 +113,30 @@ function jebena(S, rng, x, y, size) {
   return out;
 }
 
+// A whole ear of corn roasted over coals: a long cob, rows of kernels charred black in patches,
+// the husk pulled back at one end as a handle (roasted corn with ube, street corn).
+function cornCob(S, rng, x, y, size) {
+  const L = size * 2.1, W = size * 0.56, rot = rng.range(-35, 35);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><rect x="${f(x - L / 2 + 3)}" y="${f(y - W / 2 + 5)}" width="${f(L)}" height="${f(W)}" rx="${f(W / 2)}" fill="#1a0d05" opacity=".3"/>`;
+  // the husk, pulled back past the stalk end
+  const hx = x + L / 2 - W * 0.2;
+  out += `<path d="M${f(hx)},${f(y - W * 0.3)}Q${f(hx + W * 0.9)},${f(y - W * 0.9)} ${f(hx + W * 1.5)},${f(y - W * 0.5)}Q${f(hx + W * 0.8)},${f(y - W * 0.2)} ${f(hx + W * 1.3)},${f(y + W * 0.3)}Q${f(hx + W * 0.8)},${f(y + W * 0.6)} ${f(hx + W * 1.4)},${f(y + W * 0.8)}Q${f(hx + W * 0.6)},${f(y + W * 0.9)} ${f(hx)},${f(y + W * 0.3)}Z" fill="#c8b070" stroke="#8a7440" stroke-width="1.2"/>`;
+  out += `<rect x="${f(x - L / 2)}" y="${f(y - W / 2)}" width="${f(L)}" height="${f(W)}" rx="${f(W / 2)}" fill="${S.linear([[0, '#f4d060'], [0.5, '#e8b83a'], [1, '#a87a1a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#8a5a14" stroke-width="1.2"/>`;
+  // rows of kernels, each a small rounded square, many charred
+  const kw = W / 5;
+  for (let cx = x - L / 2 + kw * 0.9; cx < x + L / 2 - kw * 0.6; cx += kw * 0.95) {
+    for (let row = -2; row <= 2; row++) {
+      const ky = y + row * kw * 0.92, shrink = 1 - Math.abs(row) * 0.12;
+      const burnt = rng.chance(0.28);
+      out += `<rect x="${f(cx - kw * 0.42 * shrink)}" y="${f(ky - kw * 0.4)}" width="${f(kw * 0.84 * shrink)}" height="${f(kw * 0.8)}" rx="${f(kw * 0.25)}" fill="${burnt ? rng.pick(['#3a1a08', '#5a2a10', '#2a1206']) : rng.pick(['#f0c040', '#e8b030', '#f4cc58'])}" opacity="${burnt ? 0.9 : 0.75}"/>`;
+    }
+  }
+  out += `<rect x="${f(x - L / 2 + W * 0.3)}" y="${f(y - W * 0.36)}" width="${f(L - W * 0.8)}" height="${f(W * 0.12)}" rx="${f(W * 0.06)}" fill="#fff" opacity=".25"/></g>`;
+  return out;
+}
+
 export const A2_DRAWN = {
+  'corn-cob': { whole: cornCob, n: 1 },
   jebena: { whole: jebena, n: 1 },
   'passion-fruit': { whole: passionFruit, n: 1 },
   'baobab-pod': { whole: baobabPod, n: 1 },

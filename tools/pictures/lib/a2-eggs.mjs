@@ -22,6 +22,17 @@ export function chipsThrough(ctx, cx, cy, r) {
 
 // Small whole fried fish heaped high (sambaza, whitebait): the note words "dozens of" pile
 // about three times as many, so the plate reads as a heap of fish and not a few on a plate.
-export function fishHeap(look) {
-  return noteHas(look, ['dozens of']) ? 2.8 : 1;
+export function wantsFishHeap(look) {
+  return noteHas(look, ['dozens of']);
+}
+
+export function fishHeap(ctx, r) {
+  const { S, rng, A, c0, c1 } = ctx;
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, A.cx, A.cy, r * 0.7, Math.round(31 * (r / 100) ** 2), 0.35)) {
+    const rot = rng.range(0, 360), L = r * 0.3, H = r * 0.1;
+    const body = `M${f(x - L)},${f(y)}Q${f(x - L * 0.2)},${f(y - H * 1.6)} ${f(x + L * 0.6)},${f(y)}L${f(x + L)},${f(y - H)}L${f(x + L)},${f(y + H)}L${f(x + L * 0.6)},${f(y)}Q${f(x - L * 0.2)},${f(y + H * 1.6)} ${f(x - L)},${f(y)}Z`;
+    out += `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${body}" fill="#1a0d05" opacity=".3" transform="translate(2 3)"/><path d="${body}" fill="${S.linear([[0, brown(c1, 0.3)], [0.5, c0], [1, shade(c0, 0.3)]])}" stroke="${brown(c0, 0.45)}" stroke-width="1"/><circle cx="${f(x - L * 0.7)}" cy="${f(y - H * 0.2)}" r="${f(H * 0.25)}" fill="#3a2a1a"/></g>`;
+  }
+  S.add(out);
 }

@@ -7,8 +7,8 @@ export function wantsLeafVeins(look) {
   return /cabbage lea(f|ves)/i.test(String(look.note || ''));
 }
 
-// Drawn inside the roll's own rotated frame: centred at (x, y), `len` along and `thick` across.
-export function leafVeins(rng, x, y, len, thick, colour) {
+// Drawn in the roll's own rotated frame: centred at (x, y), `len` along and `thick` across.
+function leafVeins(rng, x, y, len, thick, colour) {
   const rib = shade(colour, 0.5), vein = shade(colour, 0.38), fold = shade(colour, -0.25);
   const ry = y - thick * 0.08;
   let out = `<path d="M${f(x - len * 0.44)},${f(ry)}Q${f(x)},${f(ry - thick * 0.06)} ${f(x + len * 0.44)},${f(ry + thick * 0.02)}" fill="none" stroke="${rib}" stroke-width="${f(thick * 0.1)}" stroke-linecap="round" opacity=".9"/>`;
@@ -29,6 +29,8 @@ export function cabbageRolls(ctx, r, rollShape, filling) {
   const spots = [[-0.45, -0.28], [0.42, -0.3], [-0.47, 0.3], [0.4, 0.28], [0, 0]];
   spots.forEach(([dx, dy], i) => {
     const x = A.cx + dx * r, y = A.cy + dy * r;
-    S.add(rollShape(S, x, y, len * rng.range(0.94, 1.04), thick, rot + rng.range(-6, 6) + (i === 4 ? 8 : 0), shade(c0, rng.range(-0.05, 0.05)), rng, { cutEnd: i === 3, filling, veins: true }));
+    const l = len * rng.range(0.94, 1.04), a = rot + rng.range(-6, 6) + (i === 4 ? 8 : 0), col = shade(c0, rng.range(-0.05, 0.05));
+    S.add(rollShape(S, x, y, l, thick, a, col, rng, { cutEnd: i === 3, filling }));
+    S.add(`<g transform="rotate(${f(a)} ${f(x)} ${f(y)})">${leafVeins(rng, x, y, l * (i === 3 ? 0.8 : 1), thick, col)}</g>`);
   });
 }

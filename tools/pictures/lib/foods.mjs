@@ -10,8 +10,8 @@ import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinn
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
-import { wantsChipsThrough, chipsThrough, fishHeap } from './a2-eggs.mjs';
-import { wantsLeafVeins, leafVeins, cabbageRolls } from './a2-wraps.mjs';
+import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-eggs.mjs';
+import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
 import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
@@ -735,8 +735,8 @@ function bake(ctx) {
   const sliced = wantsSlicedRows(ctx.look) ? slicedRows(ctx, box, clip) : [];
   const rest = (ctx.look.pieces || []).filter((p) => !sliced.includes(p));
   piecesOn(sliced.length ? { ...ctx, look: { ...ctx.look, pieces: rest } } : ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
+  if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
   if (wantsCutFace(ctx.look)) cutFace(ctx, shapeD, box);
-  else if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
   S.add(`<path d="${shapeD}" fill="${S.radial([[0, '#fff', 0.16], [0.6, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`);
 }
 
@@ -1203,12 +1203,11 @@ function overlappingRounds(ctx, r) {
 
 // ---------------------------------------------------------------- pieces served together
 
-function rollShape(S, x, y, len, thick, rot, colour, rng, { cutEnd, filling, veins } = {}) {
+function rollShape(S, x, y, len, thick, rot, colour, rng, { cutEnd, filling } = {}) {
   const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.48);
   const g = S.linear([[0, shade(colour, 0.3)], [0.3, shade(colour, 0.12)], [0.7, colour], [1, brown(colour, 0.35)]], { x1: 0, y1: 0, x2: 0, y2: 1 });
   let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 5)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${g}" stroke="${brown(colour, 0.4)}" stroke-width="1"/>`;
   for (let i = 0; i < Math.round(len / 9); i++) out += `<circle cx="${f(x - len / 2 + rng.range(6, len - 6))}" cy="${f(y + rng.range(-thick * 0.35, thick * 0.35))}" r="${f(rng.range(0.8, 2.2))}" fill="${rng.chance(0.5) ? brown(colour, 0.35) : shade(colour, 0.35)}" opacity=".7"/>`;
-  if (veins) out += leafVeins(rng, x, y, len, thick, colour);
   if (cutEnd) {
     const ex = x + len / 2 - thick * 0.3;
     out += `<ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.32)}" ry="${f(thick * 0.46)}" fill="${shade(colour, 0.3)}" stroke="${brown(colour, 0.2)}" stroke-width="2"/>`;
@@ -1528,7 +1527,8 @@ function ringFritters(ctx, r) {
 function littleFish(ctx, r) {
   const { S, rng, A, c0, c1 } = ctx;
   let out = '';
-  for (const [x, y] of spreadInCircle(rng, A.cx, A.cy, r * (fishHeap(ctx.look) > 1 ? 0.7 : 0.62), Math.round(11 * fishHeap(ctx.look) * (r / 100) ** 2), 0.35)) {
+  if (wantsFishHeap(ctx.look)) return fishHeap(ctx, r);
+  for (const [x, y] of spreadInCircle(rng, A.cx, A.cy, r * 0.62, Math.round(11 * (r / 100) ** 2), 0.35)) {
     const rot = rng.range(0, 360), L = r * 0.3, H = r * 0.1;
     const body = `M${f(x - L)},${f(y)}Q${f(x - L * 0.2)},${f(y - H * 1.6)} ${f(x + L * 0.6)},${f(y)}L${f(x + L)},${f(y - H)}L${f(x + L)},${f(y + H)}L${f(x + L * 0.6)},${f(y)}Q${f(x - L * 0.2)},${f(y + H * 1.6)} ${f(x - L)},${f(y)}Z`;
     out += `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${body}" fill="#1a0d05" opacity=".3" transform="translate(2 3)"/><path d="${body}" fill="${S.linear([[0, brown(c1, 0.3)], [0.5, c0], [1, shade(c0, 0.3)]])}" stroke="${brown(c0, 0.45)}" stroke-width="1"/><circle cx="${f(x - L * 0.7)}" cy="${f(y - H * 0.2)}" r="${f(H * 0.25)}" fill="#3a2a1a"/></g>`;

@@ -362,7 +362,9 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     inner += `<path d="${liquid}" fill="${S.linear([[0, shade(c0, 0.2)], [0.4, c0], [1, shade(c0, -0.25)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}"${seeThroughDrink(look) ? ' opacity=".4"' : ''}/>`;
     inner += `<path d="${liquid}" fill="${S.linear([[0, '#fff', 0.0], [0.2, '#fff', 0.18], [0.35, '#fff', 0], [1, '#000', 0.15]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
     inner += drinkBody(S, rng, look, { c0, level, bottom: glassBottom, xAt });
-    if (!small && !stillDrink(look)) for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
+    const beforeBubbles = inner.length;
+    if (!small) for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
+    if (stillDrink(look)) inner = inner.slice(0, beforeBubbles);
   }
   inner += `</g>`;
   S.add(inner);
@@ -439,7 +441,9 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     if (info.type === 'wheel' || info.type === 'kiwi') S.add(drawPiece(S, rng, info, gx, gy, 1.9, { hot: false }));
     else S.icon(info.name, gx, gy - 8, 62, { rot: -20 });
   }
-  if (look.form === 'drink' && !stillDrink(look)) for (let i = 0; i < 14; i++) S.add(`<circle cx="${f(cx + rng.range(-wTop / 2 + 8, wTop / 2 - 8))}" cy="${f(rng.range(level + 30, bottom - 20))}" r="${f(rng.range(1, 2.4))}" fill="#fff" opacity=".55"/>`);
+  const partsBeforeBubbles = S.parts.length;
+  if (look.form === 'drink') for (let i = 0; i < 14; i++) S.add(`<circle cx="${f(cx + rng.range(-wTop / 2 + 8, wTop / 2 - 8))}" cy="${f(rng.range(level + 30, bottom - 20))}" r="${f(rng.range(1, 2.4))}" fill="#fff" opacity=".55"/>`);
+  if (stillDrink(look)) S.parts.length = partsBeforeBubbles;
   if (utensil === 'spoon') {
     // a long spoon standing in the glass
     S.add(`<line x1="${f(cx + 20)}" y1="${f(level + 10)}" x2="${f(cx + wTop / 2 + 4)}" y2="${f(top - 40)}" stroke="#c9ced3" stroke-width="6" stroke-linecap="round"/>`);

@@ -9,6 +9,7 @@ import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
+import { wantsMinceMass, minceMass } from './a2-stews.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
@@ -335,6 +336,7 @@ function stewBody(ctx) {
     out += `<ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.35)}" rx="${f(s * 0.3)}" ry="${f(s * 0.14)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
+  if (wantsMinceMass(look)) minceMass(S, rng, cx, cy, r, c0, c1);
   // sauce pooling between the chunks catches light in small spots
   let gloss = '';
   for (let i = 0; i < 18; i++) {

@@ -10,6 +10,7 @@ import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinn
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
+import { wantsCoveredWedge, coveredWedge } from './a2-pies.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
@@ -986,6 +987,7 @@ function pie(ctx) {
   }
   piecesOn(ctx, cx, cy, inner, { inner: 0.6, density: 0.6 });
   S.add(`<path d="${ring}" fill="${S.radial([[0, '#fff', 0.2], [0.6, '#fff', 0], [1, '#000', 0.1]], { fx: 0.35, fy: 0.3 })}"/>`);
+  if (wantsCoveredWedge(look)) coveredWedge(ctx, cx, cy, r);
 }
 
 function smallTarts(ctx) {

@@ -120,3 +120,16 @@ export function pressedCones(ctx, r) {
   }
   S.add(out);
 }
+
+// Capers strewn through the sauce round the balls, each an olive-green bud with a glint: the note
+// words "studded with" and "capers" together.
+export function capersInSauce(ctx, cx, cy, r) {
+  const { S, rng, look } = ctx;
+  if (!noteHas(look, ['studded with']) || !noteHas(look, ['capers'])) return;
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.92, 34, 0.5)) {
+    const s = r * rng.range(0.04, 0.05);
+    out += `<ellipse cx="${f(x + 1)}" cy="${f(y + 1.5)}" rx="${f(s)}" ry="${f(s * 0.8)}" fill="#1a0d05" opacity=".25"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s)}" ry="${f(s * 0.8)}" fill="${rng.pick(['#5a6a2a', '#6a7a30', '#4e5e24'])}" stroke="#3a4418" stroke-width=".8"/><circle cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.3)}" r="${f(s * 0.28)}" fill="#fff" opacity=".45"/>`;
+  }
+  S.add(out);
+}

@@ -9,6 +9,7 @@ import { S3_DRAWN } from './s3-snacks.mjs';
 import { A3_DRAWN } from './a3-soup.mjs';
 import { A3_GRILL_DRAWN } from './a3-grill.mjs';
 import { bhatura, pav } from './puffed.mjs';
+import { A2_DRAWN } from './a2-drinks.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -541,6 +542,7 @@ export const DRAWN = {
   ...S3_DRAWN,
   ...A3_DRAWN,
   ...A3_GRILL_DRAWN,
+  ...A2_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

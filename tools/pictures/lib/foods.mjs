@@ -14,6 +14,13 @@ import { A3_LEAD, carriesOwnFish } from './a3-soup.mjs';
 import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
 import { A3_PLATED_MAINS } from './a3-grill.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
+import { wantsCutFace, cutFace } from './a2-bakes.mjs';
+import { wantsMinceMass, minceMass } from './a2-stews.mjs';
+import { wantsCoveredWedge, coveredWedge } from './a2-pies.mjs';
+import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
+import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-eggs.mjs';
+import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
+import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -338,6 +345,7 @@ function stewBody(ctx) {
     out += `<ellipse cx="${f(x - s * 0.3)}" cy="${f(y - s * 0.35)}" rx="${f(s * 0.3)}" ry="${f(s * 0.14)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
   }
   S.add(out);
+  if (wantsMinceMass(look)) minceMass(S, rng, cx, cy, r, c0, c1);
   // sauce pooling between the chunks catches light in small spots
   let gloss = '';
   for (let i = 0; i < 18; i++) {
@@ -739,6 +747,7 @@ function bake(ctx) {
   const rest = (ctx.look.pieces || []).filter((p) => !sliced.includes(p));
   piecesOn(sliced.length ? { ...ctx, look: { ...ctx.look, pieces: rest } } : ctx, box.x + box.w / 2, box.y + box.h / 2, r * 0.95, { inner: 0.85 });
   if (noteHas(ctx.look, ['layer', 'portion', 'scooped', 'serving taken', 'square cut', 'cut into squares', 'a slice taken', 'cut away'])) bakeCutAway(ctx, shapeD, box);
+  if (wantsCutFace(ctx.look)) cutFace(ctx, shapeD, box);
   S.add(`<path d="${shapeD}" fill="${S.radial([[0, '#fff', 0.16], [0.6, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.3 })}"/>`);
 }
 
@@ -986,6 +995,7 @@ function pie(ctx) {
   }
   piecesOn(ctx, cx, cy, inner, { inner: 0.6, density: 0.6 });
   S.add(`<path d="${ring}" fill="${S.radial([[0, '#fff', 0.2], [0.6, '#fff', 0], [1, '#000', 0.1]], { fx: 0.35, fy: 0.3 })}"/>`);
+  if (wantsCoveredWedge(look)) coveredWedge(ctx, cx, cy, r);
 }
 
 function smallTarts(ctx) {
@@ -1310,6 +1320,7 @@ function wraps(ctx) {
     S.add(rollShape(S, cx + r * 0.05, cy + thick * 0.55, len, thick, rot + 180 + rng.range(-12, 12), c0, rng, { cutEnd: true, filling }));
     return;
   }
+  if (wantsLeafVeins(look)) return cabbageRolls(ctx, r, rollShape, filling);
   // rolls piled like logs, one cut to show the filling
   const rot = rng.range(-35, 35);
   const thick = r * 0.27, len = r * 1.45;
@@ -1372,6 +1383,7 @@ function dumplings(ctx) {
   const { S, rng, A, c0, c1, look, given } = ctx;
   const r = areaR(A, 1.08);
   const { cx, cy } = A;
+  if (wantsPelmeni(look)) return pelmeni(ctx, r);
   if (noteHas(look, ['bun', 'bao', 'round', 'steamed ball', 'xiaolong', 'momo', 'dim sum'])) {
     const pts = r > 95 ? [[0, 0]].concat([0, 1, 2, 3, 4, 5].map((i) => polar(0, 0, r * 0.6, i * 60))) : [[-0.32, -0.3], [0.34, -0.28], [-0.3, 0.34], [0.33, 0.32]].map(([x, y]) => [x * r, y * r]);
     const rr = r * (pts.length === 7 ? 0.3 : 0.38);
@@ -1528,6 +1540,7 @@ function ringFritters(ctx, r) {
 function littleFish(ctx, r) {
   const { S, rng, A, c0, c1 } = ctx;
   let out = '';
+  if (wantsFishHeap(ctx.look)) return fishHeap(ctx, r);
   for (const [x, y] of spreadInCircle(rng, A.cx, A.cy, r * 0.62, Math.round(11 * (r / 100) ** 2), 0.35)) {
     const rot = rng.range(0, 360), L = r * 0.3, H = r * 0.1;
     const body = `M${f(x - L)},${f(y)}Q${f(x - L * 0.2)},${f(y - H * 1.6)} ${f(x + L * 0.6)},${f(y)}L${f(x + L)},${f(y - H)}L${f(x + L)},${f(y + H)}L${f(x + L * 0.6)},${f(y)}Q${f(x - L * 0.2)},${f(y + H * 1.6)} ${f(x - L)},${f(y)}Z`;
@@ -1552,6 +1565,9 @@ function friedBalls(ctx) {
   const r = areaR(A, 1.05);
   const { cx, cy } = A;
   const br = r * 0.25;
+  if (wantsBallsInSauce(look)) saucePool(ctx.given >= 3 ? { ...ctx, c1: ctx.c2 } : ctx, cx, cy, r * 0.95);
+  if (wantsBallsInSauce(look)) capersInSauce(ctx, cx, cy, r * 0.95);
+  if (wantsPressedCones(look)) return pressedCones(ctx, r);
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
   // the shape is what tells one fried dough from another at card size
   const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);
@@ -2239,6 +2255,7 @@ function eggs(ctx) {
     const d = blob(rng, cx, cy, r * 0.92, r * 0.9, { points: 10, wobble: 0.03 });
     S.add(`<path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(4 7)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${radialFill(S, c0, { hi: 0.15, lo: -0.3, edge: brown(c0, 0.35) })}"/>`);
     for (let i = 0; i < 30; i++) { const [x, y] = spreadInCircle(rng, cx, cy, r * 0.85, 1)[0]; S.add(`<path d="${blob(rng, x, y, rng.range(4, 10), rng.range(3, 7), { points: 6, wobble: 0.3 })}" fill="${brown(c0, 0.3)}" opacity=".35"/>`); }
+    if (wantsChipsThrough(look)) chipsThrough(ctx, cx, cy, r * 0.92);
     piecesOn(ctx, cx, cy, r * 0.9, { inner: 0.85 });
     return;
   }
@@ -2378,6 +2395,7 @@ function cookies(ctx) {
   const { S, rng, A, c0, c1, look, given } = ctx;
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
+  if (wantsSharpCubes(look)) return sharpCubes(ctx, r);
   if (noteHas(look, ['cube', 'chin chin', 'chin-chin', 'small pieces', 'bits', 'nuggets'])) {
     const n = Math.round(80 * (r / 100) ** 2);
     let out = '';
@@ -2389,6 +2407,7 @@ function cookies(ctx) {
     S.add(out);
     return;
   }
+  if (wantsRods(look)) return rods(ctx, r);
   if (noteHas(look, ['sticks', 'rings', 'twists'])) {
     let out = '';
     for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.7, Math.round(26 * (r / 100) ** 2), 0.45)) {

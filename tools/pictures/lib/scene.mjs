@@ -16,6 +16,7 @@ import { wantsFloating, floatingOnTop } from './s3-snacks.mjs';
 import { wantsMalaiMound, malaiMound } from './s3-snacks.mjs';
 import { IN_BOWL } from './served-in.mjs';
 import { wantsMessInGlass, messInGlass } from './w1-veg.mjs';
+import { stillDrink, drinkBody, drinkSurface } from './a2-drinks.mjs';
 
 export const WIDTH = 800;
 export const HEIGHT = 350;
@@ -363,7 +364,10 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     const liquid = `M${f(cx - 100)},${f(level)}L${f(cx + 100)},${f(level)}L${f(cx + 100)},${f(bottom + 10)}L${f(cx - 100)},${f(bottom + 10)}Z`;
     inner += `<path d="${liquid}" fill="${S.linear([[0, shade(c0, 0.2)], [0.4, c0], [1, shade(c0, -0.25)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}"${seeThroughDrink(look) ? ' opacity=".4"' : ''}/>`;
     inner += `<path d="${liquid}" fill="${S.linear([[0, '#fff', 0.0], [0.2, '#fff', 0.18], [0.35, '#fff', 0], [1, '#000', 0.15]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
+    inner += drinkBody(S, rng, look, { c0, level, bottom: glassBottom, xAt });
+    const beforeBubbles = inner.length;
     if (!small) for (let i = 0; i < 18; i++) inner += `<circle cx="${f(cx + rng.range(-wBot / 2 + 10, wBot / 2 - 10))}" cy="${f(rng.range(level + 20, glassBottom - 10))}" r="${f(rng.range(1.2, 3))}" fill="#fff" opacity=".4"/>`;
+    if (stillDrink(look)) inner = inner.slice(0, beforeBubbles);
   }
   if (wantsMessInGlass(look)) inner += messInGlass(S, rng.fork('mess'), cx, level, glassBottom, wTop / 2);
   inner += `</g>`;
@@ -377,6 +381,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   const surfaceCol = look.form === 'dessert' ? shade(colours[(Math.min(4, Math.max(2, colours.length + 1)) - 1) % colours.length], 0.15) : shade(c0, 0.22);
   S.add(`<ellipse cx="${f(cx)}" cy="${f(level)}" rx="${f((lx2 - lx1) / 2)}" ry="9" fill="${surfaceCol}"/>`);
   if (wantsFloating(look)) S.add(floatingOnTop(S, rng, look, cx, level, (lx2 - lx1) / 2));
+  S.add(drinkSurface(rng, look, { cx, level, w: lx2 - lx1 }));
   const pieces = look.pieces || [];
   if (noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble', 'basil seeds', 'chia'])) {
     const big = noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble']);
@@ -442,7 +447,9 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
     if (info.type === 'wheel' || info.type === 'kiwi') S.add(drawPiece(S, rng, info, gx, gy, 1.9, { hot: false }));
     else S.icon(info.name, gx, gy - 8, 62, { rot: -20 });
   }
+  const partsBeforeBubbles = S.parts.length;
   if (look.form === 'drink') for (let i = 0; i < 14; i++) S.add(`<circle cx="${f(cx + rng.range(-wTop / 2 + 8, wTop / 2 - 8))}" cy="${f(rng.range(level + 30, bottom - 20))}" r="${f(rng.range(1, 2.4))}" fill="#fff" opacity=".55"/>`);
+  if (stillDrink(look)) S.parts.length = partsBeforeBubbles;
   if (utensil === 'spoon') {
     // a long spoon standing in the glass
     S.add(`<line x1="${f(cx + 20)}" y1="${f(level + 10)}" x2="${f(cx + wTop / 2 + 4)}" y2="${f(top - 40)}" stroke="#c9ced3" stroke-width="6" stroke-linecap="round"/>`);

@@ -2,6 +2,8 @@
 // plaited doughs, and cookies of a named shape. Each piece is drawn from its outline, so a
 // diamond of semolina, a honey rosette and a plaited koeksister stay what they are.
 import { f, shade, mix, brown, blob, polar, smoothClosed, spreadInCircle, noteHas, luminance } from './util.mjs';
+import { wantsBrik, brik } from './a2-brik.mjs';
+import { wantsShredClusters, shredClusters } from './a2-sweets.mjs';
 import { glazeOver, syrupPool, topping, toppingOf, herbFlecks } from './paint.mjs';
 import { piecesOn, areaR } from './foods.mjs';
 import { wantsDome, honeyDome } from './s3-snacks.mjs';
@@ -214,6 +216,7 @@ function syrupColour(look, c0) {
 
 // Sweets soaked in or glazed with syrup or honey: glossy, sitting in a little of it.
 function syrupSweets(ctx) {
+  if (wantsShredClusters(ctx.look)) return shredClusters(ctx, areaR(ctx.A, 1.12));
   const { look, c0 } = ctx;
   const shape = shapeOf(look, 'diamond');
   const glaze = syrupColour(look, c0);
@@ -226,6 +229,7 @@ function syrupSweets(ctx) {
 
 // Pastries with something inside: the filling shows where they are cut or broken open.
 function filledPastry(ctx) {
+  if (wantsBrik(ctx.look)) return brik(ctx);
   const { look, c0, c1, given } = ctx;
   const shape = shapeOf(look, 'half-moon');
   const filling = look.filling || (given >= 2 ? c1 : brown(c0, 0.55));

@@ -1,0 +1,304 @@
+// Carved and cut meats for plated mains: broad thin slices of a roast fanned like shingles, a
+// flattened grilled bird, a cross-cut veal shank on its risotto. Small pink ovals read as sausage at
+// card size, and a trussed roast bird as a Sunday roast, so these are drawn whole and large.
+// Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
+import { f, shade, mix, blob, polar, spreadInCircle, noteHas, roundedRectPath } from './util.mjs';
+import { DRAWN } from './drawn.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+
+// The edge a carved slice shows, from the look's note: a black peppery bark with a pink smoke ring
+// (smoked brisket), a puffed crackling rind over its fat (roast pork), a band of white fat (boiled
+// beef, lamb), else a thin browned crust (roast beef, braised joints).
+export function sliceEdge(look) {
+  if (noteHas(look, ['bark', 'smoke ring'])) return 'bark';
+  if (noteHas(look, ['crackling'])) return 'crackling';
+  if (noteHas(look, ['fat edge', 'fat cap', 'rim of fat', 'edge of fat', 'fat on'])) return 'fat';
+  return 'crust';
+}
+
+// One slice lying flat: `s` is its long side. meat is the cut face, crust the outside.
+export function carvedSlice(S, rng, x, y, s, { rot = rng.range(0, 360), meat = '#c8645a', crust = '#5a3018', edge = 'crust', thin = false } = {}) {
+  const w = s * 0.5, h = s * (thin ? 0.34 : 0.31);
+  const d = blob(rng, 0, 0, w, h, { points: 11, wobble: 0.06 });
+  const rim = edge === 'bark' ? 0.8 : thin ? 0.95 : 0.9;
+  const inner = blob(rng, 0, h * (edge === 'crackling' || edge === 'fat' ? -0.1 : 0), w * rim, h * (edge === 'crackling' || edge === 'fat' ? rim * 0.82 : rim * 0.9), { points: 11, wobble: 0.05 });
+  const crustCol = edge === 'bark' ? '#24160e' : crust;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  out += shadowOf(d, 2, 4, 0.3);
+  out += `<path d="${d}" fill="${S.radial([[0, shade(crustCol, 0.2)], [1, shade(crustCol, -0.15)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(crustCol, -0.4)}" stroke-width="1.2"/>`;
+  // a clip path is read in the user space of the element using it: here the slice's own
+  const clip = S.clip(`<path d="${d}"/>`);
+  const clipped = (markup) => `<g clip-path="${clip}">${markup}</g>`;
+  if (edge === 'crackling') {
+    // the rind puffed into golden blisters along one long side, the white fat under it
+    // on the slice's leading edge, which stays in view where the next slice overlaps it
+    out += clipped(`<rect x="${f(-w * 1.1)}" y="${f(h * 0.48)}" width="${f(w * 2.2)}" height="${f(h * 0.62)}" fill="#f4e8cc"/>` +
+      `<rect x="${f(-w * 1.1)}" y="${f(h * 0.68)}" width="${f(w * 2.2)}" height="${f(h * 0.42)}" fill="${S.linear([[0, '#f0c060'], [0.5, '#d89a3a'], [1, '#8a4a14']])}"/>`);
+    for (let i = 0; i < 9; i++) { const bx = -w * 0.85 + (w * 1.7 * i) / 8 + rng.range(-2, 2), by = h * 0.82 + rng.range(-1.5, 1.5), br = h * rng.range(0.1, 0.16); out += clipped(`<circle cx="${f(bx)}" cy="${f(by)}" r="${f(br)}" fill="#f8d880" stroke="#a8601a" stroke-width=".8"/>`); }
+  } else if (edge === 'fat') {
+    out += clipped(`<rect x="${f(-w * 1.1)}" y="${f(h * 0.55)}" width="${f(w * 2.2)}" height="${f(h * 0.55)}" fill="${S.linear([[0, '#fbf4e2'], [1, '#e8d8b0']])}"/>`);
+  }
+  const face = S.radial([[0, shade(meat, 0.16)], [0.6, meat], [0.88, mix(meat, '#8a5a42', 0.45)], [1, mix(meat, '#6a4030', 0.6)]], { fx: 0.45, fy: 0.45 });
+  out += `<path d="${inner}" fill="${face}"/>`;
+  if (edge === 'bark') out += `<path d="${inner}" fill="none" stroke="#d2565a" stroke-width="${f(Math.max(2, h * 0.14))}" opacity=".85"/>`;
+  // the grain runs across the slice
+  for (let i = -2; i <= 2; i++) {
+    const gx = i * w * 0.3 + rng.range(-2, 2);
+    out += `<path d="M${f(gx - w * 0.05)},${f(-h * 0.6)}Q${f(gx + w * 0.08)},${f(0)} ${f(gx - w * 0.02)},${f(h * 0.6)}" fill="none" stroke="${shade(meat, -0.18)}" stroke-width="${f(Math.max(0.8, s * 0.008))}" opacity=".45"/>`;
+  }
+  if (edge === 'bark') for (let i = 0; i < 26; i++) { const a = rng.range(0, 360), [px, py] = [Math.cos(a) * w * rng.range(0.86, 0.97), Math.sin(a) * h * rng.range(0.86, 0.97)]; out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.007))}" fill="${rng.pick(['#8a7a6a', '#0c0604', '#b0a08a'])}"/>`; }
+  out += `<ellipse cx="${f(-w * 0.25)}" cy="${f(-h * 0.2)}" rx="${f(w * 0.35)}" ry="${f(h * 0.16)}" fill="#fff" opacity=".16"/>`;
+  return out + '</g>';
+}
+
+// The uncut end of the joint: a browned roast, its front cut face showing the meat.
+function jointEnd(S, rng, x, y, s, { rot = 0, meat, crust, edge }) {
+  const w = s * 0.5, h = s * 0.36;
+  const body = blob(rng, 0, 0, w, h, { points: 12, wobble: 0.06 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">` + shadowOf(body, 4, 7, 0.35);
+  const crustCol = edge === 'bark' ? '#24160e' : edge === 'crackling' ? '#c8862e' : crust;
+  out += `<path d="${body}" fill="${S.radial([[0, shade(crustCol, 0.3)], [0.7, crustCol], [1, shade(crustCol, -0.35)]], { fx: 0.4, fy: 0.3 })}" stroke="${shade(crustCol, -0.45)}" stroke-width="1.5"/>`;
+  if (edge === 'crackling') for (let i = 0; i < 18; i++) { const [px, py] = spreadInCircle(rng, 0, 0, h * 0.85, 1)[0]; out += `<circle cx="${f(px * (w / h))}" cy="${f(py)}" r="${f(h * rng.range(0.06, 0.11))}" fill="#f4cc70" stroke="#9a5818" stroke-width=".7"/>`; }
+  else for (let i = 0; i < 4; i++) { const tx = -w * 0.6 + (w * 1.2 * i) / 3; out += `<path d="M${f(tx)},${f(-h * 0.92)}Q${f(tx + 3)},${f(0)} ${f(tx)},${f(h * 0.92)}" fill="none" stroke="#e8dcc0" stroke-width="${f(Math.max(1.2, s * 0.014))}" opacity=".75"/>`; }
+  // the cut face at the front, towards the slices
+  const cut = blob(rng, w * 0.78, 0, w * 0.24, h * 0.86, { points: 10, wobble: 0.05 });
+  out += `<path d="${cut}" fill="${S.radial([[0, shade(meat, 0.12)], [0.7, meat], [1, mix(meat, '#6a4030', 0.55)]])}" stroke="${shade(crustCol, -0.3)}" stroke-width="1.5"/>`;
+  return out + '</g>';
+}
+
+// A roast carved: `count` broad slices (default 5) fanned in an overlapping row, the joint's end
+// behind them when the note says joint; the sauce laid over when the note says covered or coated.
+function carvedRoast(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, given, look } = ctx;
+  const { cx, cy } = A;
+  const edge = sliceEdge(look);
+  const meat = c0, crust = given >= 2 ? c1 : shade(c0, -0.45);
+  const thin = noteHas(look, ['thin', 'wafer', 'paper']);
+  const n = Math.max(2, Math.min(8, look.count || 5));
+  const joint = noteHas(look, ['joint', 'the roast beside', 'end of the roast']);
+  const dir = rng.range(-14, 8);
+  const s = r * (joint ? 1.2 : 1.35) * (n > 4 ? 0.88 : 1);
+  const step = s * (thin ? 0.26 : 0.3);
+  const total = step * (n - 1);
+  const [fx0, fy0] = joint ? polar(cx, cy, r * 0.2, dir) : [cx, cy];
+  if (joint) S.add(jointEnd(S, rng.fork('joint'), ...polar(fx0, fy0, -total / 2 - s * 0.42, dir), s * 0.95, { rot: dir, meat, crust, edge }));
+  for (let i = 0; i < n; i++) {
+    const t = i - (n - 1) / 2;
+    const [x, y] = polar(fx0, fy0, t * step, dir);
+    S.add(carvedSlice(S, rng, x, y + t * t * s * 0.03, s, { rot: dir + 90 + t * 9 + rng.range(-3, 3), meat, crust, edge, thin }));
+  }
+  const sauce = given >= 3 ? ctx.c2 : null;
+  if (sauce && noteHas(look, ['covered in', 'coated in', 'coated with', 'under a', 'smothered', 'napped'])) {
+    // the sauce over the middle of the fan, the slices' pink ends showing at either side
+    const sh = blob(rng, fx0, fy0, total * 0.5 + s * 0.12, s * 0.33, { points: 12, wobble: 0.14, rot: dir });
+    S.add(`<path d="${sh}" fill="${SHADOW}" opacity=".18" transform="translate(2 3)"/><path d="${sh}" fill="${S.radial([[0, shade(sauce, 0.08)], [0.8, sauce], [1, shade(sauce, -0.12)]], { fx: 0.4, fy: 0.35 })}"/><path d="${sh}" fill="${S.radial([[0, '#fff', 0.3], [0.5, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, fx0, fy0, Math.max(total * 0.5, s * 0.4), { inner: 0.9, density: 0.5 });
+}
+
+// A spatchcocked bird grilled flat under a weight, from above: the breast a broad shield in the
+// middle, the legs splayed out below it and the wings at the shoulders, skin blistered and charred.
+export function flatBird(S, rng, x, y, s, { rot = rng.range(-12, 12), skin = '#b8602a', char = true } = {}) {
+  const u = s / 100;
+  // one light over the whole bird, not a highlight per part
+  const fill = S.radial([[0, mix(skin, '#f0b050', 0.55)], [0.55, skin], [1, shade(skin, -0.45)]], { cx: f(-8 * u), cy: f(-10 * u), r: f(75 * u), units: 'userSpaceOnUse' });
+  const stroke = shade(skin, -0.5);
+  const part = (d) => `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="1.4"/>`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  const breast = `M0,${f(-40 * u)}C${f(26 * u)},${f(-42 * u)} ${f(38 * u)},${f(-22 * u)} ${f(36 * u)},${f(2 * u)}C${f(34 * u)},${f(24 * u)} ${f(18 * u)},${f(36 * u)} 0,${f(38 * u)}C${f(-18 * u)},${f(36 * u)} ${f(-34 * u)},${f(24 * u)} ${f(-36 * u)},${f(2 * u)}C${f(-38 * u)},${f(-22 * u)} ${f(-26 * u)},${f(-42 * u)} 0,${f(-40 * u)}Z`;
+  // the thigh a broad lobe at the side, the drumstick curling in under the breast
+  const leg = (k) => `M${f(k * 22 * u)},${f(-2 * u)}C${f(k * 50 * u)},${f(-6 * u)} ${f(k * 58 * u)},${f(22 * u)} ${f(k * 46 * u)},${f(40 * u)}C${f(k * 38 * u)},${f(52 * u)} ${f(k * 24 * u)},${f(58 * u)} ${f(k * 12 * u)},${f(60 * u)}L${f(k * 8 * u)},${f(54 * u)}C${f(k * 16 * u)},${f(48 * u)} ${f(k * 20 * u)},${f(40 * u)} ${f(k * 16 * u)},${f(30 * u)}Z`;
+  const wing = (k) => blob(rng, k * 38 * u, -30 * u, 14 * u, 7 * u, { points: 7, wobble: 0.1, rot: k * -35 });
+  const all = [wing(-1), wing(1), leg(-1), leg(1), breast];
+  for (const d of all) out += shadowOf(d, 3, 6, 0.3);
+  for (const d of all) out += part(d);
+  // the drumstick knuckles at the feet of the legs
+  for (const k of [-1, 1]) out += `<ellipse cx="${f(k * 10 * u)}" cy="${f(58 * u)}" rx="${f(4 * u)}" ry="${f(3 * u)}" fill="#f0e2c4" stroke="#8a6a4a" stroke-width="1"/>`;
+  // the breastbone down the middle, where the bird was pressed flat
+  out += `<path d="M0,${f(-36 * u)}Q${f(2 * u)},0 0,${f(32 * u)}" fill="none" stroke="${shade(skin, -0.3)}" stroke-width="${f(2 * u)}" opacity=".6"/>`;
+  // blistered skin and grill char
+  for (const [px, py] of spreadInCircle(rng, 0, 5 * u, 40 * u, 34, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rng.range(1.6, 3.4) * u)}" ry="${f(rng.range(1.2, 2.4) * u)}" fill="${rng.chance(0.5) ? mix(skin, '#f8c060', 0.6) : shade(skin, -0.35)}" opacity=".75"/>`;
+  if (char) {
+    const clip = S.clip(all.map((d) => `<path d="${d}"/>`).join(''));
+    for (let i = -3; i <= 3; i++) out += `<path d="M${f(-40 * u)},${f(i * 13 * u - 14 * u)}L${f(40 * u)},${f(i * 13 * u + 14 * u)}" stroke="#2a1206" stroke-width="${f(3 * u)}" stroke-linecap="round" opacity=".55" clip-path="${clip}"/>`;
+  }
+  // chilli flakes and cracked black pepper
+  for (const [px, py] of spreadInCircle(rng, 0, 8 * u, 44 * u, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.4) * u)}" fill="${rng.chance(0.5) ? '#c81e10' : '#1a0c06'}"/>`;
+  out += `<ellipse cx="${f(-10 * u)}" cy="${f(-16 * u)}" rx="${f(12 * u)}" ry="${f(6 * u)}" fill="#fff" opacity=".22" transform="rotate(-25 ${f(-10 * u)} ${f(-16 * u)})"/>`;
+  return out + '</g>';
+}
+
+function flatBirdMain(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  S.add(flatBird(S, rng, A.cx, A.cy + r * 0.06, r * 1.55, { skin: c0 }));
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, A.cx, A.cy, r * 0.5, { inner: 0.9, density: 0.6, scale: 0.8 });
+}
+
+// A cross-cut veal shank: a thick ring of braised meat in its sauce round a round marrow bone.
+export function vealShank(S, rng, x, y, s, { meat = '#8a4a26' } = {}) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.88, { points: 10, wobble: 0.12, rot: rng.range(0, 360) });
+  let out = shadowOf(d, 3, 6, 0.35) + `<path d="${d}" fill="${S.radial([[0, shade(meat, 0.25)], [0.7, meat], [1, shade(meat, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(meat, -0.5)}" stroke-width="1.5"/>`;
+  // the muscle falls apart in lobes round the bone
+  for (let i = 0; i < 5; i++) { const a = i * 72 + rng.range(-10, 10), [x1, y1] = polar(x, y, r * 0.3, a), [x2, y2] = polar(x, y, r * 0.9, a + rng.range(-12, 12)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(meat, -0.4)}" stroke-width="${f(Math.max(1.2, r * 0.04))}" opacity=".6"/>`; }
+  const bx = x + r * 0.08, by = y - r * 0.04;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.3)}" fill="#f2e8d2" stroke="#b8a078" stroke-width="${f(Math.max(1.4, r * 0.05))}"/>`;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.19)}" fill="${S.radial([[0, '#e8c890'], [1, '#b88a50']])}"/>`;
+  out += `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".25" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+// The shank on a bed of saffron risotto (the second colour) or polenta, its sauce (third colour)
+// spooned round it; `count` shanks, default 1.
+function vealShankMain(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const { cx, cy } = A;
+  if (given >= 2 && noteHas(look, ['risotto', 'polenta', 'on a bed', 'on rice'])) {
+    const bed = blob(rng, cx, cy, r * 0.98, r * 0.9, { points: 12, wobble: 0.1 });
+    S.add(`<path d="${bed}" fill="${SHADOW}" opacity=".2" transform="translate(2 4)"/><path d="${bed}" fill="${S.radial([[0, shade(c1, 0.18)], [0.8, c1], [1, shade(c1, -0.18)]], { fx: 0.4, fy: 0.35 })}"/>`);
+    if (noteHas(look, ['risotto', 'rice'])) {
+      let g = '';
+      for (const [px, py] of spreadInCircle(rng, cx, cy, r * 0.9, 150, 0.7)) { const a = rng.range(0, 180); g += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.04)}" ry="${f(r * 0.018)}" fill="${shade(c1, rng.range(0.05, 0.22))}" stroke="${shade(c1, -0.2)}" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`; }
+      S.add(g);
+    }
+  }
+  const n = Math.max(1, Math.min(3, look.count || 1));
+  const s = r * (n === 1 ? 1.05 : 0.78);
+  if (given >= 3) S.add(`<path d="${blob(rng, cx + r * 0.05, cy + r * 0.05, s * 0.66, s * 0.58, { points: 10, wobble: 0.2 })}" fill="${c2}" opacity=".9"/>`);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * 0.34, -90 + (360 * i) / n);
+    S.add(vealShank(S, rng, x, y, s, { meat: c0 }));
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, s * 0.55, { inner: 0.95, density: 0.5, scale: 0.8 });
+}
+
+// Capers: small round olive-green buds, darker-edged and matt, so they do not read as peas.
+function caper(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.85, { points: 6, wobble: 0.18, rot: rng.range(0, 360) });
+  return `<path d="${d}" fill="#5a6a2a" stroke="#2e3a12" stroke-width="1"/><path d="M${f(x - r * 0.4)},${f(y)}Q${f(x)},${f(y - r * 0.4)} ${f(x + r * 0.4)},${f(y)}" stroke="#8a9a4a" stroke-width="1" fill="none"/>`;
+}
+
+// A flageolet bean: small, pale green, kidney-shaped, a paler glint.
+function flageolet(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.3, a = rng.range(0, 180);
+  const d = `M${f(-w)},0C${f(-w)},${f(-h * 1.5)} ${f(w)},${f(-h * 1.5)} ${f(w)},0C${f(w)},${f(h * 1.1)} ${f(w * 0.2)},${f(h)} 0,${f(h * 0.5)}C${f(-w * 0.2)},${f(h)} ${f(-w)},${f(h * 1.1)} ${f(-w)},0Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${shade('#b4c47e', rng.range(-0.08, 0.08))}" stroke="#6a7a3a" stroke-width=".9"/><ellipse cx="${f(-w * 0.2)}" cy="${f(-h * 0.4)}" rx="${f(w * 0.35)}" ry="${f(h * 0.22)}" fill="#eef4c8" opacity=".6"/></g>`;
+}
+
+// A heap of flageolets in buttery juices, a little diced tomato and parsley through them.
+function flageoletHeap(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const pool = blob(rng, x, y, r, r * 0.85, { points: 9, wobble: 0.15 });
+  let out = `<path d="${pool}" fill="#d8c890" opacity=".75"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.82, 30, 0.5).sort((p, q) => p[1] - q[1])) out += flageolet(S, rng, px, py, r * 0.3);
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 6, 0.6)) out += `<rect x="${f(px)}" y="${f(py)}" width="${f(r * 0.12)}" height="${f(r * 0.1)}" rx="1.5" fill="#d0402a" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.75, 8, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.035)}" fill="#3a7a22"/>`;
+  return out;
+}
+
+// The food's outline: the tray of a baking dish, else a round heap of radius `k * r`.
+function outline(A, r, k = 0.9) {
+  if (A.shape === 'rect') return { d: roundedRectPath(A.x, A.y, A.w, A.h, A.rx || 20), x0: A.x, y0: A.y, w: A.w, h: A.h };
+  const R = r * k;
+  return { d: `M${f(A.cx - R)},${f(A.cy)}a${f(R)},${f(R)} 0 1,0 ${f(2 * R)},0a${f(R)},${f(R)} 0 1,0 ${f(-2 * R)},0Z`, x0: A.cx - R, y0: A.cy - R, w: 2 * R, h: 2 * R };
+}
+const inBox = (rng, o, pad = 0) => [o.x0 + pad + rng.range(0, o.w - 2 * pad), o.y0 + pad + rng.range(0, o.h - 2 * pad)];
+
+// A hash: small fried dice of potato (the main colour, browned at the edges), meat (the second)
+// and soft onion, heaped close; the next pieces (a fried egg) lie on top.
+function dicedHash(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const R = r * 0.86, cx = A.cx, cy = A.cy;
+  const heap = blob(rng, cx, cy, R, R * 0.92, { points: 12, wobble: 0.08 });
+  let out = `<path d="${heap}" fill="${SHADOW}" opacity=".28" transform="translate(3 5)"/><path d="${heap}" fill="${shade(c1, -0.2)}"/>`;
+  const n = Math.round(120 * (R / 120) ** 1.6) + 30, cube = R * 0.15;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.92, n, 0.7).sort((p, q) => p[1] - q[1])) {
+    const roll = rng.next(), col = roll < 0.58 ? c0 : roll < 0.86 ? c1 : '#ecd8a0', sz = cube * rng.range(0.75, 1.05), a = rng.range(0, 90);
+    out += `<g transform="rotate(${f(a)} ${f(x)} ${f(y)})"><rect x="${f(x - sz / 2 + 1)}" y="${f(y - sz / 2 + 1.5)}" width="${f(sz)}" height="${f(sz)}" rx="${f(sz * 0.22)}" fill="${SHADOW}" opacity=".35"/>` +
+      `<rect x="${f(x - sz / 2)}" y="${f(y - sz / 2)}" width="${f(sz)}" height="${f(sz)}" rx="${f(sz * 0.22)}" fill="${S.radial([[0, shade(col, 0.22)], [0.7, col], [1, shade(col, -0.3)]], { fx: 0.35, fy: 0.3 })}" stroke="${shade(col, -0.4)}" stroke-width=".8"/></g>`;
+  }
+  S.add(out);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
+}
+
+// A small heap of dice, as a side or a prop.
+function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.4, 22, 0.6).sort((p, q) => p[1] - q[1])) {
+    const col = rng.pick(cols), sz = s * 0.13;
+    out += `<rect x="${f(px - sz / 2)}" y="${f(py - sz / 2)}" width="${f(sz)}" height="${f(sz)}" rx="${f(sz * 0.22)}" fill="${col}" stroke="${shade(col, -0.4)}" stroke-width=".8" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// Batter baked round sausages (toad in the hole): a tin of risen golden batter, puffed high and
+// crisp brown at the edges, the browned links (`count`, default 6) set in it, their ends covered.
+function risenBatter(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const o = outline(A, r, 0.92);
+  const clip = S.clip(`<path d="${o.d}"/>`);
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c1, 0.05)], [0.6, c0], [1, shade(c0, -0.35)]], { fx: 0.5, fy: 0.45 })}"/>`;
+  const puff = (x, y, k) => { const d = blob(rng, x, y, k, k * 0.8, { points: 7, wobble: 0.28, rot: rng.range(0, 360) }); return `<path d="${d}" fill="#5a2a08" opacity=".4" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, mix(c1, '#fff4d0', 0.2)], [0.55, c1], [1, shade(c0, -0.2)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c0, -0.4)}" stroke-width="1"/>`; };
+  const base = Math.min(o.w, o.h);
+  for (let i = 0; i < 26; i++) { const [x, y] = inBox(rng, o); out += puff(x, y, base * rng.range(0.1, 0.17)); }
+  // the batter climbs the sides of the tin and crisps dark there
+  for (let i = 0; i < 40; i++) {
+    const t = rng.next(), side = rng.int(0, 3);
+    const [x, y] = side === 0 ? [o.x0 + t * o.w, o.y0] : side === 1 ? [o.x0 + t * o.w, o.y0 + o.h] : side === 2 ? [o.x0, o.y0 + t * o.h] : [o.x0 + o.w, o.y0 + t * o.h];
+    const d = blob(rng, x, y, base * 0.09, base * 0.07, { points: 7, wobble: 0.3 });
+    out += `<path d="${d}" fill="${shade(c0, -0.35)}"/><path d="${blob(rng, x, y, base * 0.06, base * 0.045, { points: 6, wobble: 0.3 })}" fill="${shade(c1, -0.05)}"/>`;
+  }
+  out += '</g>';
+  S.add(out);
+  const n = Math.max(2, Math.min(8, look.count || 6)), rows = n > 4 ? 2 : 1, per = Math.ceil(n / rows);
+  const link = DRAWN.sausages?.whole;
+  for (let i = 0; i < n; i++) {
+    const row = Math.floor(i / per), col = i % per;
+    const x = o.x0 + o.w * ((col + 0.5) / per) + rng.range(-4, 4), y = o.y0 + o.h * (rows === 1 ? 0.5 : 0.3 + row * 0.4) + rng.range(-4, 4);
+    const len = Math.min(o.w / per * 0.85, o.h * 0.5), rot = rng.range(-15, 15);
+    if (link) S.add(link(S, rng, x, y, len, { rot }));
+    // batter puffed over one end and along a side, so the link sits in it rather than on it
+    S.add(puff(...polar(x, y, len * 0.42, rot + (rng.chance(0.5) ? 0 : 180)), base * 0.085));
+    S.add(puff(...polar(x, y, len * 0.2, rot + 90), base * 0.06));
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
+}
+
+// Registered into DRAWN (lib/drawn.mjs): as sides and props.
+export const W2_DRAWN = {
+  'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
+  'flat-chicken': { whole: (S, rng, x, y, s) => flatBird(S, rng, x, y, s), n: 1 },
+  'veal-shank': { whole: (S, rng, x, y, s) => vealShank(S, rng, x, y, s), n: 1 },
+  capers: { whole: caper, n: 9, item: 0.14 },
+  flageolets: { whole: flageoletHeap, piece: flageolet, n: 1 },
+  'diced-hash': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s), n: 1 },
+  'risen-batter': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#e0a448', '#f2cc78', '#f2cc78']), n: 1 },
+};
+
+// Registered into the pieces table (lib/bits.mjs).
+export const W2_PIECES = {
+  'carved-roast': { type: 'drawn', n: 1, s: 90, hero: true },
+  'flat-chicken': { type: 'drawn', n: 1, s: 110, hero: true },
+  'veal-shank': { type: 'drawn', n: 1, s: 80, hero: true },
+  capers: { type: 'drawn', n: 14, s: 8, max: 16 },
+  flageolets: { type: 'drawn', n: 16, s: 12, max: 20 },
+  'diced-hash': { type: 'drawn', n: 1, s: 90, hero: true },
+  'risen-batter': { type: 'drawn', n: 1, s: 90, hero: true },
+};
+
+// Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
+export const W2_MAINS = {
+  'carved-roast': carvedRoast,
+  'flat-chicken': flatBirdMain,
+  'veal-shank': vealShankMain,
+  'diced-hash': dicedHash,
+  'risen-batter': risenBatter,
+};

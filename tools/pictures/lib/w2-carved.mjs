@@ -228,6 +228,89 @@ function dicedHash(ctx, r, piecesOn) {
   piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
 }
 
+// A schnitzel: a very large, thin breaded escalope with a wavy edge, its crust souffléd into
+// golden ripples with darker crisp ridges, so it reads as a flat cutlet, not a roll or a bun.
+export function schnitzel(S, rng, x, y, s, { rot = rng.range(-20, 20), crumb = '#d8a048' } = {}) {
+  const w = s * 0.5, h = s * 0.36;
+  const d = blob(rng, 0, 0, w, h, { points: 16, wobble: 0.09 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">` + shadowOf(d, 2, 3, 0.28);
+  out += `<path d="${d}" fill="${S.radial([[0, mix(crumb, '#fbe2a0', 0.35)], [0.7, crumb], [1, shade(crumb, -0.32)]], { fx: 0.42, fy: 0.38 })}" stroke="${shade(crumb, -0.45)}" stroke-width="1.3"/>`;
+  const clip = S.clip(`<path d="${d}"/>`);
+  let tex = '';
+  // the crust lifts off the meat in loose waves
+  for (let i = 0; i < 7; i++) {
+    const yy = -h * 0.75 + (h * 1.5 * i) / 6 + rng.range(-3, 3);
+    const pts = Array.from({ length: 6 }, (_, k) => [-w + (2 * w * k) / 5, yy + rng.range(-h * 0.1, h * 0.1)]);
+    tex += `<path d="M${f(pts[0][0])},${f(pts[0][1])}` + pts.slice(1).map(([px, py], k) => `Q${f(px - w * 0.2)},${f(py + (k % 2 ? 1 : -1) * h * 0.14)} ${f(px)},${f(py)}`).join('') + `" fill="none" stroke="${shade(crumb, -0.3)}" stroke-width="${f(Math.max(1.2, s * 0.012))}" opacity=".55"/>`;
+  }
+  for (let i = 0; i < 70; i++) { const [px, py] = [rng.range(-w, w), rng.range(-h, h)]; tex += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.7, 1.8))}" fill="${rng.chance(0.5) ? shade(crumb, -0.35) : mix(crumb, '#fff0c0', 0.5)}" opacity=".8"/>`; }
+  out += `<g clip-path="${clip}">${tex}</g>`;
+  return out + '</g>';
+}
+
+function schnitzelMain(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  const n = Math.max(1, Math.min(2, look.count || 1));
+  const s = r * (n === 1 ? 1.85 : 1.3);
+  for (let i = 0; i < n; i++) S.add(schnitzel(S, rng, A.cx + (n === 1 ? 0 : (i - 0.5) * r * 0.55), A.cy + (n === 1 ? 0 : (i - 0.5) * r * 0.3), s, { crumb: c0 }));
+  // a parmigiana-style top: the third colour as a sauce over the middle, melted cheese on it
+  if (ctx.given >= 3 && noteHas(look, ['topped with', 'spread with'])) {
+    const sauce = blob(rng, A.cx, A.cy, s * 0.34, s * 0.23, { points: 10, wobble: 0.18 });
+    S.add(`<path d="${sauce}" fill="${S.radial([[0, shade(ctx.c2, 0.15)], [1, shade(ctx.c2, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
+    if (noteHas(look, ['mozzarella', 'melted cheese'])) {
+      // one melted blanket, browned in spots, the sauce showing round its edge: not pizza dots
+      const sheet = blob(rng, A.cx, A.cy, s * 0.29, s * 0.19, { points: 11, wobble: 0.16 });
+      let m = `<path d="${sheet}" fill="${S.radial([[0, '#fff8e8'], [0.75, '#f4e6c2'], [1, '#e2c080']], { fx: 0.4, fy: 0.35 })}" stroke="#d8b070" stroke-width="1"/>`;
+      for (const [px, py] of spreadInCircle(rng, A.cx, A.cy, s * 0.17, 7, 0.6)) m += `<path d="${blob(rng, px, py, s * 0.03, s * 0.022, { points: 6, wobble: 0.3 })}" fill="#c8843a" opacity=".6"/>`;
+      S.add(m);
+    }
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, A.cx, A.cy, r * 0.55, { inner: 0.9, density: 0.45 });
+}
+
+// A beef roulade from above: a plump tied roll, glossy brown, strings round it; the cut one
+// beside it shows its face: the meat wound round mustard, smoked beef and a gherkin strip.
+export function roulade(S, rng, x, y, s, { rot = rng.range(-25, 25), meat = '#6a3420', cut = false } = {}) {
+  const L = s * 0.5, w = s * 0.2;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  if (cut) {
+    const R = s * 0.3;
+    out += `<circle cx="3" cy="5" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle r="${f(R)}" fill="${shade(meat, -0.2)}" stroke="${shade(meat, -0.5)}" stroke-width="1.5"/>`;
+    // a spiral of meat with the filling layers between its turns
+    const turn = (k, col, wd) => { let d = ''; for (let a = 0; a <= 720; a += 20) { const rr = R * (0.9 - (a / 720) * 0.75) * k; d += `${a ? 'L' : 'M'}${f(Math.cos(a * Math.PI / 180) * rr)},${f(Math.sin(a * Math.PI / 180) * rr)}`; } return `<path d="${d}" fill="none" stroke="${col}" stroke-width="${f(wd)}" stroke-linejoin="round"/>`; };
+    out += turn(1, shade(meat, 0.25), R * 0.2) + turn(0.92, '#d8a830', R * 0.07) + turn(0.84, '#7a3a2a', R * 0.07);
+    out += `<ellipse rx="${f(R * 0.18)}" ry="${f(R * 0.11)}" fill="#6a8a3a" stroke="#3a5a1a" stroke-width="1"/>`;
+    return out + '</g>';
+  }
+  const d = `M${f(-L)},${f(-w)}L${f(L)},${f(-w)}A${f(w * 0.55)},${f(w)} 0 0 1 ${f(L)},${f(w)}L${f(-L)},${f(w)}A${f(w * 0.55)},${f(w)} 0 0 1 ${f(-L)},${f(-w)}Z`;
+  out += shadowOf(d, 3, 6, 0.32) + `<path d="${d}" fill="${S.linear([[0, shade(meat, 0.35)], [0.35, meat], [1, shade(meat, -0.4)]])}" stroke="${shade(meat, -0.5)}" stroke-width="1.4"/>`;
+  for (const k of [-0.45, 0, 0.45]) out += `<path d="M${f(k * L)},${f(-w * 1.02)}L${f(k * L + 2)},${f(w * 1.02)}" stroke="#f2e8d0" stroke-width="${f(Math.max(1.5, s * 0.014))}"/>`;
+  out += `<path d="M${f(-L * 0.8)},${f(-w * 0.5)}L${f(L * 0.8)},${f(-w * 0.5)}" stroke="#fff" stroke-width="${f(w * 0.18)}" stroke-linecap="round" opacity=".22"/>`;
+  return out + '</g>';
+}
+
+function rouladeMain(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, given, look } = ctx;
+  const { cx, cy } = A;
+  if (given >= 2) S.add(`<path d="${blob(rng, cx + r * 0.1, cy + r * 0.05, r * 0.85, r * 0.62, { points: 10, wobble: 0.15 })}" fill="${S.radial([[0, shade(c1, 0.15)], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
+  const n = Math.max(1, Math.min(3, look.count || 2)), s = r * 1.25, rot = rng.range(-15, 5);
+  for (let i = 0; i < n - 1; i++) S.add(roulade(S, rng, cx - r * 0.15, cy - r * 0.32 + i * r * 0.5, s, { rot: rot + rng.range(-6, 6), meat: c0 }));
+  S.add(roulade(S, rng, cx + r * 0.45, cy + r * 0.3, s, { meat: c0, cut: true }));
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, r * 0.7, { inner: 0.9, density: 0.4 });
+}
+
+// A suet dumpling sat on a stew: a big fluffy pale dome, golden where it baked, parsley flecked.
+function suetDumpling(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 10, wobble: 0.12, rot: rng.range(0, 360) });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f0c878'], [0.45, '#f4e2b8'], [1, '#d8c090']], { fx: 0.45, fy: 0.38 })}" stroke="#a8864a" stroke-width="1.2"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 8, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.09, { points: 5, wobble: 0.3 })}" fill="#c89a50" opacity=".35"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.75, 9, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.9, r * 0.05))}" fill="#3a7a22"/>`;
+  return out;
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -281,6 +364,9 @@ export const W2_DRAWN = {
   flageolets: { whole: flageoletHeap, piece: flageolet, n: 1 },
   'diced-hash': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s), n: 1 },
   'risen-batter': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#e0a448', '#f2cc78', '#f2cc78']), n: 1 },
+  schnitzel: { whole: (S, rng, x, y, s) => schnitzel(S, rng, x, y, s), n: 1 },
+  roulade: { whole: (S, rng, x, y, s) => roulade(S, rng, x, y, s), n: 1 },
+  'suet-dumpling': { whole: suetDumpling, n: 3, item: 0.5 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -292,6 +378,9 @@ export const W2_PIECES = {
   flageolets: { type: 'drawn', n: 16, s: 12, max: 20 },
   'diced-hash': { type: 'drawn', n: 1, s: 90, hero: true },
   'risen-batter': { type: 'drawn', n: 1, s: 90, hero: true },
+  schnitzel: { type: 'drawn', n: 1, s: 100, hero: true },
+  roulade: { type: 'drawn', n: 1, s: 80, hero: true },
+  'suet-dumpling': { type: 'drawn', n: 3, s: 44, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -301,4 +390,6 @@ export const W2_MAINS = {
   'veal-shank': vealShankMain,
   'diced-hash': dicedHash,
   'risen-batter': risenBatter,
+  schnitzel: schnitzelMain,
+  roulade: rouladeMain,
 };

@@ -230,8 +230,9 @@ function dicedHash(ctx, r, piecesOn) {
 
 // A schnitzel: a very large, thin breaded escalope with a wavy edge, its crust souffléd into
 // golden ripples with darker crisp ridges, so it reads as a flat cutlet, not a roll or a bun.
-export function schnitzel(S, rng, x, y, s, { rot = rng.range(-20, 20), crumb = '#d8a048' } = {}) {
-  const w = s * 0.5, h = s * 0.36;
+export function schnitzel(S, rng, x, y, s, { rot = rng.range(-20, 20), crumb = '#d8a048', long = false } = {}) {
+  // long: a battered fish fillet, narrower and tapering
+  const w = s * 0.5, h = s * (long ? 0.2 : 0.36);
   const d = blob(rng, 0, 0, w, h, { points: 16, wobble: 0.09 });
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">` + shadowOf(d, 2, 3, 0.28);
   out += `<path d="${d}" fill="${S.radial([[0, mix(crumb, '#fbe2a0', 0.35)], [0.7, crumb], [1, shade(crumb, -0.32)]], { fx: 0.42, fy: 0.38 })}" stroke="${shade(crumb, -0.45)}" stroke-width="1.3"/>`;
@@ -248,11 +249,22 @@ export function schnitzel(S, rng, x, y, s, { rot = rng.range(-20, 20), crumb = '
   return out + '</g>';
 }
 
+// A heap of thick-cut chips, golden with browned ends, under the main.
+function chipHeap(S, rng, x, y, r) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.72, 48, 0.5).sort((p, q) => p[1] - q[1])) {
+    const L = r * rng.range(0.34, 0.5), w = r * 0.13, a = rng.range(0, 180), col = rng.pick(['#f0c860', '#e8b84a', '#f4d27a']);
+    out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><rect x="${f(px - L / 2 + 1.5)}" y="${f(py - w / 2 + 2.5)}" width="${f(L)}" height="${f(w)}" rx="${f(w * 0.3)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(px - L / 2)}" y="${f(py - w / 2)}" width="${f(L)}" height="${f(w)}" rx="${f(w * 0.3)}" fill="${S.linear([[0, mix(col, '#fff4c8', 0.4)], [0.6, col], [1, shade(col, -0.3)]])}" stroke="#a8702a" stroke-width=".8"/></g>`;
+  }
+  return out;
+}
+
 function schnitzelMain(ctx, r, piecesOn) {
   const { S, rng, A, c0, look } = ctx;
   const n = Math.max(1, Math.min(2, look.count || 1));
   const s = r * (n === 1 ? 1.85 : 1.3);
-  for (let i = 0; i < n; i++) S.add(schnitzel(S, rng, A.cx + (n === 1 ? 0 : (i - 0.5) * r * 0.55), A.cy + (n === 1 ? 0 : (i - 0.5) * r * 0.3), s, { crumb: c0 }));
+  if (noteHas(look, ['on a pile of', 'on a heap of', 'on the chips', 'on chips'])) S.add(chipHeap(S, rng, A.cx + r * 0.1, A.cy + r * 0.12, r * 0.95));
+  for (let i = 0; i < n; i++) S.add(schnitzel(S, rng, A.cx + (n === 1 ? 0 : (i - 0.5) * r * 0.55), A.cy + (n === 1 ? 0 : (i - 0.5) * r * 0.3), s, { crumb: c0, long: noteHas(look, ['fish', 'fillet', 'cod', 'haddock']) }));
   // a parmigiana-style top: the third colour as a sauce over the middle, melted cheese on it
   if (ctx.given >= 3 && noteHas(look, ['topped with', 'spread with'])) {
     const sauce = blob(rng, A.cx, A.cy, s * 0.34, s * 0.23, { points: 10, wobble: 0.18 });
@@ -367,6 +379,8 @@ export const W2_DRAWN = {
   schnitzel: { whole: (S, rng, x, y, s) => schnitzel(S, rng, x, y, s), n: 1 },
   roulade: { whole: (S, rng, x, y, s) => roulade(S, rng, x, y, s), n: 1 },
   'suet-dumpling': { whole: suetDumpling, n: 3, item: 0.5 },
+  // clams a size up, for pasta, where the plated clams are lost among the strands
+  'open-clams': { whole: (...a) => DRAWN.clams.whole(...a), n: 7, item: 0.42 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -381,6 +395,7 @@ export const W2_PIECES = {
   schnitzel: { type: 'drawn', n: 1, s: 100, hero: true },
   roulade: { type: 'drawn', n: 1, s: 80, hero: true },
   'suet-dumpling': { type: 'drawn', n: 3, s: 44, hero: true },
+  'open-clams': { type: 'drawn', n: 6, s: 46, max: 7 },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).

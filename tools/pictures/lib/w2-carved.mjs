@@ -2,7 +2,7 @@
 // flattened grilled bird, a cross-cut veal shank on its risotto. Small pink ovals read as sausage at
 // card size, and a trussed roast bird as a Sunday roast, so these are drawn whole and large.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
-import { f, shade, mix, blob, polar, spreadInCircle, noteHas, roundedRectPath } from './util.mjs';
+import { f, shade, mix, blob, polar, spreadInCircle, noteHas, roundedRectPath, smoothClosed } from './util.mjs';
 import { DRAWN } from './drawn.mjs';
 
 const SHADOW = '#1a0d05';
@@ -323,6 +323,76 @@ function suetDumpling(S, rng, x, y, s) {
   return out;
 }
 
+// A lidded pie with a wedge served out: the puffed golden lid (the main colour) crimped round
+// its edge, and in the gap the filling (the second colour) with the next pieces in it, the lid's
+// cut edge showing its thickness, so it does not read as a sweet tart.
+function cutPie(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.95, a = rng.range(10, 60), span = 72;
+  const pts = [];
+  for (let i = 0; i < 44; i++) pts.push(polar(cx, cy, i % 2 ? R * 0.955 : R, (360 * i) / 44));
+  const rim = smoothClosed(pts, 0.9);
+  S.add(`<path d="${rim}" fill="${SHADOW}" opacity=".32" transform="translate(4 7)"/>`);
+  // the filling first: it shows where the wedge was lifted out
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.97)}" fill="${S.radial([[0, shade(c1, 0.15)], [1, shade(c1, -0.25)]], { fx: 0.45, fy: 0.4 })}"/>`);
+  const [wx, wy] = polar(cx, cy, R * 0.58, a + span / 2);
+  const [ax, ay] = polar(cx, cy, R * 1.05, a), [bx, by] = polar(cx, cy, R * 1.05, a + span);
+  // the filling's pieces a size up, kept inside the gap
+  const gap = S.clip(`<path d="M${f(cx)},${f(cy)}L${f(ax)},${f(ay)}A${f(R * 1.05)},${f(R * 1.05)} 0 0 1 ${f(bx)},${f(by)}Z"/>`);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  S.add(`<g clip-path="${gap}">`);
+  piecesOn(rest, wx, wy, R * 0.5, { inner: 0.9, density: 1.6, scale: 1.5 });
+  S.add('</g>');
+  // the lid is everything but the wedge: the large arc from b round to a
+  const large = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(R * 1.05)},${f(R * 1.05)} 0 1 1 ${f(ax)},${f(ay)}Z`;
+  const lidClip = S.clip(`<path d="${large}"/>`);
+  let out = `<g clip-path="${lidClip}"><path d="${rim}" fill="${S.radial([[0, mix(c0, '#fff0c0', 0.3)], [0.7, c0], [1, shade(c0, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c0, -0.45)}" stroke-width="1.5"/>`;
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.84)}" fill="none" stroke="${shade(c0, -0.25)}" stroke-width="2" opacity=".5"/>`;
+  // flaky puffed patches and the egg-wash shine
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.75, 14, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.12, R * 0.08, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${shade(c0, rng.chance(0.5) ? 0.18 : -0.15)}" opacity=".5"/>`;
+  for (let i = 0; i < 3; i++) { const [x1, y1] = polar(cx, cy, R * 0.08, a + 180 + i * 30 - 30), [x2, y2] = polar(cx, cy, R * 0.3, a + 180 + i * 30 - 30); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(c0, -0.5)}" stroke-width="3" stroke-linecap="round"/>`; }
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, '#fff', 0.3], [0.5, '#fff', 0]], { fx: 0.32, fy: 0.28 })}"/></g>`;
+  // the cut edges of the lid: its layered thickness
+  for (const [ex, ey] of [[ax, ay], [bx, by]]) {
+    const [tx, ty] = [cx + (ex - cx) * 0.9, cy + (ey - cy) * 0.9];
+    out += `<path d="M${f(cx)},${f(cy)}L${f(tx)},${f(ty)}" stroke="${shade(c0, -0.4)}" stroke-width="${f(R * 0.07)}" stroke-linecap="round"/><path d="M${f(cx)},${f(cy)}L${f(tx)},${f(ty)}" stroke="${mix(c0, '#fff4d8', 0.45)}" stroke-width="${f(R * 0.035)}" stroke-linecap="round" stroke-dasharray="6 3"/>`;
+  }
+  S.add(out);
+}
+
+// A portion of a layered bake lifted onto the plate, seen from a little above: its browned top
+// (the main colour) and the cut face in bands: the second colour and the filling (pasta, béchamel)
+// in turn, so the layers read even as an avatar: lasagne, potato gratins.
+function layeredPortion(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const { cx, cy } = A;
+  const W = r * 1.15, D = r * 0.55, H = r * 0.62, skew = r * 0.28;
+  const x0 = cx - W / 2 - skew / 2, y0 = cy - (D + H) / 2 + r * 0.02;
+  const top = `M${f(x0 + skew)},${f(y0)}L${f(x0 + skew + W)},${f(y0)}L${f(x0 + W)},${f(y0 + D)}L${f(x0)},${f(y0 + D)}Z`;
+  const face = `M${f(x0)},${f(y0 + D)}L${f(x0 + W)},${f(y0 + D)}L${f(x0 + W)},${f(y0 + D + H)}L${f(x0)},${f(y0 + D + H)}Z`;
+  const side = `M${f(x0 + W)},${f(y0 + D)}L${f(x0 + skew + W)},${f(y0)}L${f(x0 + skew + W)},${f(y0 + H)}L${f(x0 + W)},${f(y0 + D + H)}Z`;
+  S.add(`<path d="M${f(x0)},${f(y0 + D + H)}L${f(x0 + W)},${f(y0 + D + H)}L${f(x0 + W + skew)},${f(y0 + H)}" fill="none" stroke="${SHADOW}" stroke-width="10" opacity=".22" transform="translate(4 6)"/>`);
+  const fill = look.filling || '#f4e6c4', sauce = c1, third = given >= 3 ? c2 : fill;
+  const bands = [[c0, 0.14], [sauce, 0.16], [fill, 0.1], [third, 0.16], [fill, 0.1], [sauce, 0.16], [fill, 0.18]];
+  const clipF = S.clip(`<path d="${face}"/>`), clipS = S.clip(`<path d="${side}"/>`);
+  let fb = '', sb = '', t = 0;
+  for (const [col, h] of bands) {
+    const yA = y0 + D + t * H, yB = yA + h * H + 0.6;
+    const wob = (yy) => Array.from({ length: 7 }, (_, k) => `${f(x0 + (W * k) / 6)},${f(yy + rng.range(-1.5, 1.5))}`).join(' L');
+    fb += `<path d="M${wob(yA)} L${f(x0 + W)},${f(yB)} L${f(x0)},${f(yB)}Z" fill="${col}"/>`;
+    sb += `<path d="M${f(x0 + W)},${f(yA)}L${f(x0 + W + skew)},${f(yA - D)}L${f(x0 + W + skew)},${f(yB - D)}L${f(x0 + W)},${f(yB)}Z" fill="${shade(col, -0.18)}"/>`;
+    t += h;
+  }
+  S.add(`<g clip-path="${clipF}">${fb}</g><g clip-path="${clipS}">${sb}</g>`);
+  S.add(`<path d="${top}" fill="${S.radial([[0, mix(c0, '#fff0c8', 0.3)], [0.7, c0], [1, shade(c0, -0.3)]], { fx: 0.4, fy: 0.4 })}" stroke="${shade(c0, -0.4)}" stroke-width="1.2"/>`);
+  let spots = '';
+  for (let i = 0; i < 16; i++) { const u = rng.next(), v = rng.next(); const px = x0 + skew * (1 - v) + W * u, py = y0 + D * v; spots += `<path d="${blob(rng, px, py, r * 0.05, r * 0.035, { points: 6, wobble: 0.3 })}" fill="${shade(c0, rng.chance(0.5) ? -0.3 : 0.2)}" opacity=".6"/>`; }
+  S.add(spots + `<path d="${face}" fill="none" stroke="${shade(sauce, -0.35)}" stroke-width="1.2"/><path d="${side}" fill="none" stroke="${shade(sauce, -0.35)}" stroke-width="1.2"/>`);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx + skew * 0.3, y0 + D / 2, D * 0.5, { inner: 0.8, density: 0.5, scale: 0.8 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -381,6 +451,8 @@ export const W2_DRAWN = {
   'suet-dumpling': { whole: suetDumpling, n: 3, item: 0.5 },
   // clams a size up, for pasta, where the plated clams are lost among the strands
   'open-clams': { whole: (...a) => DRAWN.clams.whole(...a), n: 7, item: 0.42 },
+  'cut-pie': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#c88a3a']), n: 1 },
+  'layered-portion': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#b8442a', '#f4e6c4']), n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -396,6 +468,8 @@ export const W2_PIECES = {
   roulade: { type: 'drawn', n: 1, s: 80, hero: true },
   'suet-dumpling': { type: 'drawn', n: 3, s: 44, hero: true },
   'open-clams': { type: 'drawn', n: 6, s: 46, max: 7 },
+  'cut-pie': { type: 'drawn', n: 1, s: 90, hero: true },
+  'layered-portion': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -407,4 +481,6 @@ export const W2_MAINS = {
   'risen-batter': risenBatter,
   schnitzel: schnitzelMain,
   roulade: rouladeMain,
+  'cut-pie': cutPie,
+  'layered-portion': layeredPortion,
 };

@@ -393,6 +393,86 @@ function layeredPortion(ctx, r, piecesOn) {
   piecesOn(rest, cx + skew * 0.3, y0 + D / 2, D * 0.5, { inner: 0.8, density: 0.5, scale: 0.8 });
 }
 
+// A fish or meat baked in puff pastry and sliced: the scored golden log (the second colour) behind,
+// thick slices in front showing the pastry round the main colour, the `filling` (spinach) in a band
+// across the middle where two fillets were laid together.
+function enCroute(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const { cx, cy } = A;
+  const pastry = ctx.given >= 2 ? c1 : '#d8a048', band = look.filling || '#3a7a2a';
+  const ringed = noteHas(look, ['ringed', 'wrapped in', 'ring of']);
+  const rot = rng.range(-8, 4), L = r * 1.25, w = r * 0.36;
+  const [lx, ly] = polar(cx, cy - r * 0.3, -r * 0.22, rot);
+  const log = `M${f(-L / 2)},${f(-w)}L${f(L / 2)},${f(-w)}Q${f(L / 2 + w * 0.5)},0 ${f(L / 2)},${f(w)}L${f(-L / 2)},${f(w)}Q${f(-L / 2 - w * 0.5)},0 ${f(-L / 2)},${f(-w)}Z`;
+  let out = `<g transform="translate(${f(lx)} ${f(ly)}) rotate(${f(rot)})">` + shadowOf(log, 3, 6, 0.32);
+  out += `<path d="${log}" fill="${S.linear([[0, mix(pastry, '#fff0c0', 0.35)], [0.5, pastry], [1, shade(pastry, -0.35)]])}" stroke="${shade(pastry, -0.45)}" stroke-width="1.4"/>`;
+  const clip = S.clip(`<path d="${log}"/>`);
+  let score = '';
+  for (let k = -6; k <= 6; k++) score += `<path d="M${f(k * w * 0.5 - w)},${f(-w)}L${f(k * w * 0.5 + w)},${f(w)}M${f(k * w * 0.5 + w)},${f(-w)}L${f(k * w * 0.5 - w)},${f(w)}" stroke="${shade(pastry, -0.35)}" stroke-width="1.3" opacity=".6"/>`;
+  out += `<g clip-path="${clip}">${score}</g></g>`;
+  S.add(out);
+  const n = Math.max(2, Math.min(4, look.count || 3)), sw = r * 0.62, sh = r * 0.46;
+  for (let i = 0; i < n; i++) {
+    const t = i - (n - 1) / 2, [x, y] = polar(cx + r * 0.12, cy + r * 0.36, t * sw * 0.7, rot);
+    const a = rot + t * 6 + rng.range(-3, 3);
+    const outer = `M${f(-sw / 2)},${f(-sh / 2)}h${f(sw)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(sh * 0.3)},${f(sh * 0.3)}v${f(sh * 0.4)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(-sh * 0.3)},${f(sh * 0.3)}h${f(-sw)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(-sh * 0.3)},${f(-sh * 0.3)}v${f(-sh * 0.4)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(sh * 0.3)},${f(-sh * 0.3)}Z`;
+    const pw = sh * 0.13, iw = sw + sh * 0.6 - 2 * pw, ih = sh - 2 * pw;
+    let sl = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})">` + shadowOf(outer, 2, 4, 0.3);
+    sl += `<path d="${outer}" fill="${S.linear([[0, mix(pastry, '#fff0c0', 0.3)], [1, shade(pastry, -0.2)]])}" stroke="${shade(pastry, -0.45)}" stroke-width="1.2"/>`;
+    if (ringed) {
+      // a fillet wrapped in its layer (duxelles): the layer rings the meat inside the pastry
+      sl += `<rect x="${f(-iw / 2)}" y="${f(-ih / 2)}" width="${f(iw)}" height="${f(ih)}" rx="${f(ih * 0.3)}" fill="${band}"/>`;
+      sl += `<rect x="${f(-iw / 2 + ih * 0.14)}" y="${f(-ih * 0.36)}" width="${f(iw - ih * 0.28)}" height="${f(ih * 0.72)}" rx="${f(ih * 0.3)}" fill="${S.radial([[0, shade(c0, 0.15)], [0.8, c0], [1, mix(c0, '#6a4030', 0.5)]])}"/>`;
+    } else {
+      sl += `<rect x="${f(-iw / 2)}" y="${f(-ih / 2)}" width="${f(iw)}" height="${f(ih)}" rx="${f(ih * 0.25)}" fill="${S.linear([[0, shade(c0, 0.12)], [1, shade(c0, -0.1)]])}"/>`;
+      sl += `<rect x="${f(-iw / 2)}" y="${f(-ih * 0.1)}" width="${f(iw)}" height="${f(ih * 0.2)}" fill="${band}"/>`;
+    }
+    if (!ringed) for (let k = -3; k <= 3; k++) sl += `<path d="M${f(k * iw * 0.13)},${f(-ih * 0.45)}q${f(iw * 0.05)},${f(ih * 0.15)} 0,${f(ih * 0.3)}M${f(k * iw * 0.13)},${f(ih * 0.15)}q${f(iw * 0.05)},${f(ih * 0.15)} 0,${f(ih * 0.3)}" fill="none" stroke="${mix(c0, '#fff', 0.45)}" stroke-width="1.1" opacity=".7"/>`;
+    S.add(sl + '</g>');
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, r * 0.6, { inner: 0.9, density: 0.4 });
+}
+
+// A roast leg of duck or chicken from above: the broad thigh and the drumstick tapering to its
+// knuckle, the skin crisp and blistered in the main colour.
+export function roastLeg(S, rng, x, y, s, { rot = rng.range(-30, 30), skin = '#8a4a1e' } = {}) {
+  const u = s / 100;
+  const d = `M${f(-44 * u)},${f(-6 * u)}C${f(-48 * u)},${f(-32 * u)} ${f(-14 * u)},${f(-40 * u)} ${f(4 * u)},${f(-26 * u)}C${f(14 * u)},${f(-18 * u)} ${f(22 * u)},${f(-12 * u)} ${f(34 * u)},${f(-8 * u)}L${f(44 * u)},${f(-6 * u)}L${f(44 * u)},${f(6 * u)}L${f(34 * u)},${f(8 * u)}C${f(22 * u)},${f(12 * u)} ${f(12 * u)},${f(22 * u)} ${f(0)},${f(28 * u)}C${f(-20 * u)},${f(38 * u)} ${f(-42 * u)},${f(22 * u)} ${f(-44 * u)},${f(-6 * u)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">` + shadowOf(d, 3, 6, 0.35);
+  out += `<path d="${d}" fill="${S.radial([[0, mix(skin, '#f0b060', 0.45)], [0.6, skin], [1, shade(skin, -0.45)]], { cx: f(-14 * u), cy: f(-10 * u), r: f(60 * u), units: 'userSpaceOnUse' })}" stroke="${shade(skin, -0.55)}" stroke-width="1.4"/>`;
+  out += `<ellipse cx="${f(47 * u)}" cy="0" rx="${f(6 * u)}" ry="${f(7 * u)}" fill="#f0e4c8" stroke="#9a7a54" stroke-width="1"/>`;
+  const clip = S.clip(`<path d="${d}"/>`);
+  let tex = '';
+  for (let i = 0; i < 30; i++) { const px = rng.range(-42, 30) * u, py = rng.range(-30, 26) * u; tex += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rng.range(1.5, 3.2) * u)}" ry="${f(rng.range(1, 2.2) * u)}" fill="${rng.chance(0.55) ? mix(skin, '#f8c870', 0.5) : shade(skin, -0.4)}" opacity=".7"/>`; }
+  out += `<g clip-path="${clip}">${tex}</g><ellipse cx="${f(-20 * u)}" cy="${f(-16 * u)}" rx="${f(14 * u)}" ry="${f(6 * u)}" fill="#fff" opacity=".2" transform="rotate(-20 ${f(-20 * u)} ${f(-16 * u)})"/>`;
+  return out + '</g>';
+}
+
+// `count` legs (default 1) large; with "sauce" in the note they sit in a pool of the second colour,
+// with "on golden sliced potatoes" or "on potatoes" on a bed of fried potato rounds (the second colour).
+function roastLegMain(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, given, look } = ctx;
+  const { cx, cy } = A;
+  if (given >= 2 && noteHas(look, ['on golden sliced potatoes', 'on potatoes', 'on sliced potatoes', 'on a bed of potatoes'])) {
+    let bed = '';
+    for (const [px, py] of spreadInCircle(rng, cx, cy, r * 0.75, 22, 0.5).sort((p, q) => p[1] - q[1])) {
+      const k = r * rng.range(0.17, 0.22);
+      bed += `<ellipse cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="${SHADOW}" opacity=".25"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="${S.radial([[0, mix(c1, '#fff4d0', 0.3)], [0.7, c1], [1, shade(c1, -0.35)]])}" stroke="${shade(c1, -0.4)}" stroke-width="1"/>`;
+    }
+    S.add(bed);
+  } else if (given >= 2 && noteHas(look, ['sauce'])) {
+    S.add(`<path d="${blob(rng, cx, cy, r * 0.95, r * 0.85, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, shade(c1, 0.1)], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
+  }
+  const n = Math.max(1, Math.min(3, look.count || 1)), s = r * (n === 1 ? 1.45 : 1.05);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = n === 1 ? [cx, cy] : [cx + (i - (n - 1) / 2) * r * 0.35, cy + (i - (n - 1) / 2) * r * 0.45];
+    S.add(roastLeg(S, rng, x, y, s, { skin: c0, rot: rng.range(-25, 25) + (i % 2 ? 180 : 0) }));
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -453,6 +533,8 @@ export const W2_DRAWN = {
   'open-clams': { whole: (...a) => DRAWN.clams.whole(...a), n: 7, item: 0.42 },
   'cut-pie': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#c88a3a']), n: 1 },
   'layered-portion': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#b8442a', '#f4e6c4']), n: 1 },
+  'en-croute': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#f08a60']), n: 1 },
+  'roast-leg': { whole: (S, rng, x, y, s) => roastLeg(S, rng, x, y, s), n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -470,6 +552,8 @@ export const W2_PIECES = {
   'open-clams': { type: 'drawn', n: 6, s: 46, max: 7 },
   'cut-pie': { type: 'drawn', n: 1, s: 90, hero: true },
   'layered-portion': { type: 'drawn', n: 1, s: 90, hero: true },
+  'en-croute': { type: 'drawn', n: 1, s: 90, hero: true },
+  'roast-leg': { type: 'drawn', n: 1, s: 80, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -483,4 +567,6 @@ export const W2_MAINS = {
   roulade: rouladeMain,
   'cut-pie': cutPie,
   'layered-portion': layeredPortion,
+  'en-croute': enCroute,
+  'roast-leg': roastLegMain,
 };

@@ -450,7 +450,8 @@ export function roastLeg(S, rng, x, y, s, { rot = rng.range(-30, 30), skin = '#8
 }
 
 // `count` legs (default 1) large; with "sauce" in the note they sit in a pool of the second colour,
-// with "on golden sliced potatoes" or "on potatoes" on a bed of fried potato rounds (the second colour).
+// with "on golden sliced potatoes" or "on potatoes" on a bed of fried potato rounds (the second colour),
+// with "polenta" on soft polenta (the second) under a braise (the third).
 function roastLegMain(ctx, r, piecesOn) {
   const { S, rng, A, c0, c1, given, look } = ctx;
   const { cx, cy } = A;
@@ -461,6 +462,10 @@ function roastLegMain(ctx, r, piecesOn) {
       bed += `<ellipse cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="${SHADOW}" opacity=".25"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(k * 0.9)}" fill="${S.radial([[0, mix(c1, '#fff4d0', 0.3)], [0.7, c1], [1, shade(c1, -0.35)]])}" stroke="${shade(c1, -0.4)}" stroke-width="1"/>`;
     }
     S.add(bed);
+  } else if (given >= 3 && noteHas(look, ['polenta'])) {
+    // soft polenta (the second colour) spread wide, the braise (the third) spooned over its middle
+    S.add(`<path d="${blob(rng, cx, cy, r * 0.98, r * 0.9, { points: 12, wobble: 0.08 })}" fill="${S.radial([[0, shade(c1, 0.12)], [1, shade(c1, -0.12)]], { fx: 0.4, fy: 0.35 })}"/>`);
+    S.add(`<path d="${blob(rng, cx, cy, r * 0.7, r * 0.6, { points: 10, wobble: 0.22 })}" fill="${S.radial([[0, shade(ctx.c2, 0.12)], [1, shade(ctx.c2, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
   } else if (given >= 2 && noteHas(look, ['sauce'])) {
     S.add(`<path d="${blob(rng, cx, cy, r * 0.95, r * 0.85, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, shade(c1, 0.1)], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
   }

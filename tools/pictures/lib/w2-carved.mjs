@@ -478,6 +478,29 @@ function roastLegMain(ctx, r, piecesOn) {
   piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });
 }
 
+// French toast: thick slices of bread (a loaf slice's domed top) fried golden in egg, mottled
+// brown, the crust a darker rim; `count` slices (default 2) overlapping, dusted with sugar.
+function frenchToast(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const { cx, cy } = A;
+  const n = Math.max(1, Math.min(4, look.count || 2)), w = r * 1.1, h = r * 1.05;
+  for (let i = 0; i < n; i++) {
+    const t = i - (n - 1) / 2, x = cx + t * r * 0.42, y = cy + t * r * 0.18, a = -12 + t * 20 + rng.range(-4, 4);
+    const d = `M${f(-w / 2)},${f(h / 2)}L${f(-w / 2)},${f(-h * 0.15)}C${f(-w * 0.62)},${f(-h * 0.62)} ${f(w * 0.62)},${f(-h * 0.62)} ${f(w / 2)},${f(-h * 0.15)}L${f(w / 2)},${f(h / 2)}Z`;
+    let sl = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})">` + shadowOf(d, 3, 5, 0.32);
+    sl += `<path d="${d}" fill="${shade(c1, -0.1)}" stroke="${shade(c1, -0.45)}" stroke-width="1.4"/>`;
+    const inner = `M${f(-w * 0.42)},${f(h * 0.43)}L${f(-w * 0.42)},${f(-h * 0.12)}C${f(-w * 0.52)},${f(-h * 0.52)} ${f(w * 0.52)},${f(-h * 0.52)} ${f(w * 0.42)},${f(-h * 0.12)}L${f(w * 0.42)},${f(h * 0.43)}Z`;
+    sl += `<path d="${inner}" fill="${S.radial([[0, mix(c0, '#f8dca0', 0.35)], [0.7, c0], [1, shade(c0, -0.2)]], { fx: 0.45, fy: 0.45 })}"/>`;
+    const clip = S.clip(`<path d="${inner}"/>`);
+    let tex = '';
+    for (let k = 0; k < 14; k++) tex += `<path d="${blob(rng, rng.range(-w * 0.4, w * 0.4), rng.range(-h * 0.4, h * 0.4), w * rng.range(0.06, 0.12), h * rng.range(0.04, 0.09), { points: 6, wobble: 0.35 })}" fill="${shade(c0, -0.3)}" opacity=".45"/>`;
+    for (let k = 0; k < 40; k++) tex += `<circle cx="${f(rng.range(-w * 0.42, w * 0.42))}" cy="${f(rng.range(-h * 0.45, h * 0.45))}" r="${f(rng.range(0.8, 1.6))}" fill="#fff" opacity=".8"/>`;
+    S.add(sl + `<g clip-path="${clip}">${tex}</g></g>`);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, r * 0.7, { inner: 0.9, density: 0.6 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -522,6 +545,26 @@ function risenBatter(ctx, r, piecesOn) {
   piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
 }
 
+// A potato gnocco: a small pale pillow with the fork's ridges across it.
+function gnocco(S, rng, x, y, s, { hot = true } = {}) {
+  const w = s * 0.5, h = s * 0.34, a = rng.range(0, 180);
+  const base = hot ? '#f0dcaa' : '#f4e6c0';
+  const d = blob(rng, 0, 0, w, h, { points: 8, wobble: 0.08 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, shade(base, 0.1)], [1, shade(base, -0.18)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(base, -0.4)}" stroke-width=".9"/>`;
+  for (let k = -2; k <= 2; k++) out += `<path d="M${f(k * w * 0.32)},${f(-h * 0.7)}q${f(w * 0.08)},${f(h * 0.7)} 0,${f(h * 1.4)}" fill="none" stroke="${shade(base, -0.3)}" stroke-width="1" opacity=".7"/>`;
+  return out + '</g>';
+}
+
+// A fried round of aubergine: golden-brown flesh ringed with its purple-black skin.
+function friedAubergine(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.85, { points: 8, wobble: 0.1, rot: rng.range(0, 180) });
+  const inner = blob(rng, x, y, r * 0.8, r * 0.66, { points: 8, wobble: 0.1 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="#3a1a3a" stroke="#1a0a1a" stroke-width="1"/><path d="${inner}" fill="${S.radial([[0, '#e8b860'], [0.7, '#c88a3a'], [1, '#8a5a2a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = spreadInCircle(rng, x, y, r * 0.45, 1)[0]; out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.06))}" fill="#7a4a1a" opacity=".7"/>`; }
+  return out;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -540,6 +583,9 @@ export const W2_DRAWN = {
   'layered-portion': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#b8442a', '#f4e6c4']), n: 1 },
   'en-croute': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#f08a60']), n: 1 },
   'roast-leg': { whole: (S, rng, x, y, s) => roastLeg(S, rng, x, y, s), n: 1 },
+  gnocchi: { whole: gnocco, n: 12, item: 0.26 },
+  'fried-aubergine': { whole: friedAubergine, n: 6, item: 0.36 },
+  'french-toast': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d9974a', '#b8702a']), n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -559,6 +605,9 @@ export const W2_PIECES = {
   'layered-portion': { type: 'drawn', n: 1, s: 90, hero: true },
   'en-croute': { type: 'drawn', n: 1, s: 90, hero: true },
   'roast-leg': { type: 'drawn', n: 1, s: 80, hero: true },
+  gnocchi: { type: 'drawn', n: 18, s: 20, max: 22 },
+  'fried-aubergine': { type: 'drawn', n: 7, s: 28, max: 8 },
+  'french-toast': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -574,4 +623,5 @@ export const W2_MAINS = {
   'layered-portion': layeredPortion,
   'en-croute': enCroute,
   'roast-leg': roastLegMain,
+  'french-toast': frenchToast,
 };

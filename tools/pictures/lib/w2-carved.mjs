@@ -230,9 +230,9 @@ function dicedHash(ctx, r, piecesOn) {
 
 // A schnitzel: a very large, thin breaded escalope with a wavy edge, its crust souffléd into
 // golden ripples with darker crisp ridges, so it reads as a flat cutlet, not a roll or a bun.
-export function schnitzel(S, rng, x, y, s, { rot = rng.range(-20, 20), crumb = '#d8a048', long = false } = {}) {
-  // long: a battered fish fillet, narrower and tapering
-  const w = s * 0.5, h = s * (long ? 0.2 : 0.36);
+export function schnitzel(S, rng, x, y, s, { rot = rng.range(-20, 20), crumb = '#d8a048', long = false, plump = false } = {}) {
+  // long: a battered fish fillet, narrower; plump: a rolled Kiev, shorter and rounder
+  const w = s * (plump ? 0.4 : 0.5), h = s * (plump ? 0.17 : long ? 0.2 : 0.36);
   const d = blob(rng, 0, 0, w, h, { points: 16, wobble: 0.09 });
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">` + shadowOf(d, 2, 3, 0.28);
   out += `<path d="${d}" fill="${S.radial([[0, mix(crumb, '#fbe2a0', 0.35)], [0.7, crumb], [1, shade(crumb, -0.32)]], { fx: 0.42, fy: 0.38 })}" stroke="${shade(crumb, -0.45)}" stroke-width="1.3"/>`;
@@ -279,6 +279,25 @@ function schnitzelMain(ctx, r, piecesOn) {
   }
   const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
   piecesOn(rest, A.cx, A.cy, r * 0.55, { inner: 0.9, density: 0.45 });
+}
+
+// A Kiev: a plump breaded roll of chicken cut open at one end, the white meat round a core of
+// herb butter (the third colour) that has run out into a pool on the plate.
+function kievMain(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  const { cx, cy } = A;
+  const butter = ctx.given >= 3 ? ctx.c2 : '#d8d060';
+  const s = r * 2.1, rot = rng.range(-12, 8);
+  const [ex, ey] = polar(cx, cy, s * 0.4, rot);
+  const [px0, py0] = polar(ex, ey, s * 0.12, rot);
+  let pool = `<path d="${blob(rng, px0, py0, s * 0.2, s * 0.15, { points: 11, wobble: 0.3 })}" fill="${S.radial([[0, mix(butter, '#fff8c0', 0.4)], [1, butter]])}" opacity=".92"/>`;
+  for (const [hx, hy] of spreadInCircle(rng, px0, py0, s * 0.13, 16, 0.6)) pool += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(Math.max(0.9, s * 0.006))}" fill="#3a7a22"/>`;
+  S.add(pool);
+  S.add(schnitzel(S, rng, cx, cy, s, { rot, crumb: c0, long: true, plump: true }));
+  // the cut face at the end: a ring of white chicken round the green butter
+  S.add(`<g transform="translate(${f(ex)} ${f(ey)}) rotate(${f(rot)})"><ellipse rx="${f(s * 0.07)}" ry="${f(s * 0.16)}" fill="${shade(c0, -0.3)}"/><ellipse rx="${f(s * 0.06)}" ry="${f(s * 0.14)}" fill="#f6eedc"/><ellipse rx="${f(s * 0.035)}" ry="${f(s * 0.07)}" fill="${butter}" stroke="${shade(butter, -0.3)}" stroke-width="1"/></g>`);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, ex, ey, s * 0.15, { inner: 0.9, density: 0.5, scale: 0.7 });
 }
 
 // A beef roulade from above: a plump tied roll, glossy brown, strings round it; the cut one
@@ -586,6 +605,7 @@ export const W2_DRAWN = {
   gnocchi: { whole: gnocco, n: 12, item: 0.26 },
   'fried-aubergine': { whole: friedAubergine, n: 6, item: 0.36 },
   'french-toast': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d9974a', '#b8702a']), n: 1 },
+  kiev: { whole: (S, rng, x, y, s) => schnitzel(S, rng, x, y, s, { plump: true }), n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -608,6 +628,7 @@ export const W2_PIECES = {
   gnocchi: { type: 'drawn', n: 18, s: 20, max: 22 },
   'fried-aubergine': { type: 'drawn', n: 7, s: 28, max: 8 },
   'french-toast': { type: 'drawn', n: 1, s: 90, hero: true },
+  kiev: { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -624,4 +645,5 @@ export const W2_MAINS = {
   'en-croute': enCroute,
   'roast-leg': roastLegMain,
   'french-toast': frenchToast,
+  kiev: kievMain,
 };

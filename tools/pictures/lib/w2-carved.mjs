@@ -520,6 +520,40 @@ function frenchToast(ctx, r, piecesOn) {
   piecesOn(rest, cx, cy, r * 0.7, { inner: 0.9, density: 0.6 });
 }
 
+// A pot roast: the braised joint pulled into large dark chunks, their fibres showing, in the
+// middle of the pot, whole carrots (the second colour) and halved potatoes (the third) round it.
+function potRoast(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.92;
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.1)], [1, shade(c0, -0.3)]])}"/>`);
+  const carrot = given >= 2 ? c1 : '#d07a30', potato = given >= 3 ? c2 : '#e8d08a';
+  let ring = '';
+  for (let i = 0; i < 12; i++) {
+    const a = i * 30 + rng.range(-8, 8), [x, y] = polar(cx, cy, R * (i % 3 === 1 ? 0.58 : 0.7), a);
+    if (i % 2) {
+      const L = R * 0.5, w = R * 0.12, ta = a + 90 + rng.range(-20, 20);
+      ring += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(ta)})"><path d="M${f(-L / 2)},${f(-w)}L${f(L / 2)},${f(-w * 0.35)}L${f(L / 2)},${f(w * 0.35)}L${f(-L / 2)},${f(w)}Z" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="M${f(-L / 2)},${f(-w)}Q${f(L / 2)},${f(-w * 0.6)} ${f(L / 2)},0Q${f(L / 2)},${f(w * 0.6)} ${f(-L / 2)},${f(w)}Z" fill="${S.linear([[0, shade(carrot, 0.25)], [1, shade(carrot, -0.2)]])}" stroke="${shade(carrot, -0.4)}" stroke-width="1"/>`;
+      for (let k = 1; k < 4; k++) ring += `<path d="M${f(-L / 2 + (L * k) / 4)},${f(-w * 0.7)}l0,${f(w * 0.35)}" stroke="${shade(carrot, -0.35)}" stroke-width="1" opacity=".6"/>`;
+      ring += '</g>';
+    } else {
+      const k = R * 0.19;
+      ring += `<ellipse cx="${f(x + 2)}" cy="${f(y + 3)}" rx="${f(k)}" ry="${f(k * 0.85)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(k)}" ry="${f(k * 0.85)}" fill="${shade(potato, -0.25)}"/><ellipse cx="${f(x - 1)}" cy="${f(y - 1)}" rx="${f(k * 0.82)}" ry="${f(k * 0.68)}" fill="${S.radial([[0, mix(potato, '#fff8e0', 0.4)], [1, potato]])}"/>`;
+    }
+  }
+  S.add(ring);
+  // the chunks of beef in the middle, torn, the grain in ridges
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.3, 5, 0.4)) {
+    const d = blob(rng, x, y, R * 0.28, R * 0.2, { points: 9, wobble: 0.22, rot: rng.range(0, 180) });
+    let m = `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, mix(c0, '#a86a44', 0.6)], [0.7, mix(c0, '#6a3a22', 0.4)], [1, shade(c0, -0.3)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c0, -0.45)}" stroke-width="1.2"/>`;
+    const a = rng.range(0, 180);
+    for (let k = -2; k <= 2; k++) { const [x1, y1] = polar(x, y, R * 0.14, a), [x2, y2] = polar(x, y, R * 0.14, a + 180); m += `<path d="M${f(x1 + k * 5)},${f(y1 + k * 4)}L${f(x2 + k * 5)},${f(y2 + k * 4)}" stroke="${shade(c0, -0.45)}" stroke-width="1.4" opacity=".55"/>`; }
+    S.add(m);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.4 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -584,6 +618,18 @@ function friedAubergine(S, rng, x, y, s) {
   return out;
 }
 
+// A wedge of cabbage braised soft: a broad quarter of pale gold-green layered leaves, the core
+// at the point.
+function cabbageWedge(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const R = s * 0.55;
+  const d = `M0,0L${f(R)},0A${f(R)},${f(R * 0.85)} 0 0 1 ${f(R * Math.cos(1.3))},${f(R * 0.85 * Math.sin(1.3))}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)}) translate(${f(-R * 0.45)} ${f(-R * 0.38)})">` + shadowOf(d, 2, 4, 0.3);
+  out += `<path d="${d}" fill="${S.radial([[0, '#f8f4e0'], [0.7, '#ece8c0'], [1, '#a8bc60']], { cx: 0, cy: 0, r: f(R), units: 'userSpaceOnUse' })}" stroke="#7a8a3a" stroke-width="1.2" stroke-linejoin="round"/>`;
+  for (const k of [0.3, 0.45, 0.6, 0.75, 0.88]) out += `<path d="M${f(R * k)},0A${f(R * k)},${f(R * 0.85 * k)} 0 0 1 ${f(R * k * Math.cos(1.3))},${f(R * 0.85 * k * Math.sin(1.3))}" fill="none" stroke="${k > 0.7 ? '#8aa048' : '#c8c890'}" stroke-width="1.3" stroke-dasharray="${f(R * 0.12)} ${f(R * 0.03)}" opacity=".85"/>`;
+  out += `<path d="M0,0L${f(R * 0.3)},${f(R * 0.18)}" stroke="#f8f4dc" stroke-width="${f(R * 0.1)}" stroke-linecap="round"/>`;
+  return out + '</g>';
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -606,6 +652,8 @@ export const W2_DRAWN = {
   'fried-aubergine': { whole: friedAubergine, n: 6, item: 0.36 },
   'french-toast': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d9974a', '#b8702a']), n: 1 },
   kiev: { whole: (S, rng, x, y, s) => schnitzel(S, rng, x, y, s, { plump: true }), n: 1 },
+  'pot-roast': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#5e3420', '#d07a30', '#e8d08a']), n: 1 },
+  'cabbage-wedge': { whole: cabbageWedge, n: 2, item: 0.7 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -629,6 +677,8 @@ export const W2_PIECES = {
   'fried-aubergine': { type: 'drawn', n: 7, s: 28, max: 8 },
   'french-toast': { type: 'drawn', n: 1, s: 90, hero: true },
   kiev: { type: 'drawn', n: 1, s: 90, hero: true },
+  'pot-roast': { type: 'drawn', n: 1, s: 90, hero: true },
+  'cabbage-wedge': { type: 'drawn', n: 2, s: 95, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -646,4 +696,5 @@ export const W2_MAINS = {
   'roast-leg': roastLegMain,
   'french-toast': frenchToast,
   kiev: kievMain,
+  'pot-roast': potRoast,
 };

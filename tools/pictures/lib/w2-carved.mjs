@@ -554,6 +554,33 @@ function potRoast(ctx, r, piecesOn) {
   piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.4 });
 }
 
+// Cannelloni baked in a dish: a row of pasta tubes (the main colour) side by side on tomato
+// sauce (the third colour), their open ends showing the filling (the second), a band of white
+// sauce across their middles browned in spots.
+function cannelloniBake(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const o = outline(A, r, 0.9);
+  const tomato = given >= 3 ? c2 : '#c8462a', fill = given >= 2 ? c1 : '#4a8a30';
+  const clip = S.clip(`<path d="${o.d}"/>`);
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(tomato, 0.1)], [1, shade(tomato, -0.2)]])}"/>`;
+  const n = Math.max(4, Math.min(8, look.count || 6)), tw = o.w / (n + 0.4), L = o.h * 0.86, y0 = o.y0 + (o.h - L) / 2;
+  for (let i = 0; i < n; i++) {
+    const x = o.x0 + tw * (0.7 + i) + rng.range(-2, 2);
+    out += `<rect x="${f(x - tw * 0.46 + 2)}" y="${f(y0 + 4)}" width="${f(tw * 0.92)}" height="${f(L)}" rx="${f(tw * 0.46)}" fill="${SHADOW}" opacity=".3"/>`;
+    out += `<rect x="${f(x - tw * 0.46)}" y="${f(y0)}" width="${f(tw * 0.92)}" height="${f(L)}" rx="${f(tw * 0.46)}" fill="${S.linear([[0, shade(c0, -0.15)], [0.35, shade(c0, 0.12)], [1, shade(c0, -0.25)]], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="${shade(c0, -0.35)}" stroke-width="1"/>`;
+    // the open end at the bottom, the filling inside
+    out += `<ellipse cx="${f(x)}" cy="${f(y0 + L - tw * 0.3)}" rx="${f(tw * 0.4)}" ry="${f(tw * 0.26)}" fill="${shade(c0, -0.2)}"/><ellipse cx="${f(x)}" cy="${f(y0 + L - tw * 0.3)}" rx="${f(tw * 0.32)}" ry="${f(tw * 0.19)}" fill="${S.radial([[0, '#f4f0e0'], [0.5, mix(fill, '#f4f0e0', 0.35)], [1, fill]])}"/>`;
+  }
+  // tomato spooned over the tops and the white sauce across the middle
+  for (let i = 0; i < 7; i++) { const [x, y] = inBox(rng, o, o.h * 0.1); out += `<path d="${blob(rng, x, y * 0.3 + (o.y0 + o.h * 0.22) * 0.7, tw * 0.6, o.h * 0.06, { points: 7, wobble: 0.3 })}" fill="${tomato}" opacity=".9"/>`; }
+  const band = blob(rng, o.x0 + o.w / 2, o.y0 + o.h * 0.45, o.w * 0.46, o.h * 0.18, { points: 12, wobble: 0.12 });
+  out += `<path d="${band}" fill="${S.radial([[0, '#fffaf0'], [0.8, '#f4ead0'], [1, '#e0cc98']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 12; i++) { const x = o.x0 + o.w * rng.range(0.1, 0.9), y = o.y0 + o.h * rng.range(0.33, 0.57); out += `<path d="${blob(rng, x, y, tw * 0.2, tw * 0.14, { points: 6, wobble: 0.3 })}" fill="#c8883a" opacity=".55"/>`; }
+  S.add(out + '</g>');
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -630,6 +657,26 @@ function cabbageWedge(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
   return out + '</g>';
 }
 
+// A rolled dumpling strip simmered in a stew: a soft, puffed pale oblong, a little translucent
+// at the edge where the broth has thickened on it.
+function dumplingStrip(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.3, a = rng.range(0, 180);
+  const d = blob(rng, 0, 0, w, h, { points: 8, wobble: 0.1 });
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".28" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f4ecd4'], [1, '#dccb9c']], { fx: 0.4, fy: 0.35 })}" stroke="#c0a870" stroke-width="1"/><ellipse cx="${f(-w * 0.2)}" cy="${f(-h * 0.3)}" rx="${f(w * 0.35)}" ry="${f(h * 0.2)}" fill="#fff" opacity=".5"/></g>`;
+}
+
+// A large square pasta pocket: pale egg dough pressed flat round the edges, the meat and spinach
+// filling a darker swell in the middle showing through.
+function pastaPocket(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.4, a = rng.range(-30, 30);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><rect x="${f(-w + 2)}" y="${f(-h + 3)}" width="${f(2 * w)}" height="${f(2 * h)}" rx="${f(h * 0.25)}" fill="${SHADOW}" opacity=".28"/>`;
+  out += `<rect x="${f(-w)}" y="${f(-h)}" width="${f(2 * w)}" height="${f(2 * h)}" rx="${f(h * 0.25)}" fill="#f0dca4" stroke="#c0a060" stroke-width="1.2"/>`;
+  out += `<path d="${blob(rng, 0, 0, w * 0.68, h * 0.62, { points: 8, wobble: 0.08 })}" fill="${S.radial([[0, '#e4d4a0'], [0.7, '#c8bc84'], [1, '#a8a470']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, 0, 0, h * 0.45, 6, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, s * 0.02))}" fill="#6a8a3a" opacity=".55"/>`;
+  out += `<rect x="${f(-w * 0.86)}" y="${f(-h * 0.84)}" width="${f(w * 1.72)}" height="${f(h * 1.68)}" rx="${f(h * 0.2)}" fill="none" stroke="#d8bc80" stroke-width="1.2" stroke-dasharray="3 3"/>`;
+  return out + '</g>';
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -654,6 +701,9 @@ export const W2_DRAWN = {
   kiev: { whole: (S, rng, x, y, s) => schnitzel(S, rng, x, y, s, { plump: true }), n: 1 },
   'pot-roast': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#5e3420', '#d07a30', '#e8d08a']), n: 1 },
   'cabbage-wedge': { whole: cabbageWedge, n: 2, item: 0.7 },
+  'dumpling-strips': { whole: dumplingStrip, n: 6, item: 0.4 },
+  'pasta-pockets': { whole: pastaPocket, n: 3, item: 0.5 },
+  cannelloni: { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f0dfb8', '#c8462a']), n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -679,6 +729,9 @@ export const W2_PIECES = {
   kiev: { type: 'drawn', n: 1, s: 90, hero: true },
   'pot-roast': { type: 'drawn', n: 1, s: 90, hero: true },
   'cabbage-wedge': { type: 'drawn', n: 2, s: 95, hero: true },
+  'dumpling-strips': { type: 'drawn', n: 8, s: 36, max: 9 },
+  'pasta-pockets': { type: 'drawn', n: 4, s: 58, max: 5 },
+  cannelloni: { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -697,4 +750,5 @@ export const W2_MAINS = {
   'french-toast': frenchToast,
   kiev: kievMain,
   'pot-roast': potRoast,
+  cannelloni: cannelloniBake,
 };

@@ -677,6 +677,30 @@ function pastaPocket(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// Half a washed-rind cheese melted on a bake: a broad pale round slumped at its edge, its
+// orange-brown rind in patches on top (tartiflette).
+function meltedRind(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.8, { points: 10, wobble: 0.16, rot: rng.range(0, 180) });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".22" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#fff6dc'], [0.7, '#f6e4b0'], [1, '#e8c070']], { fx: 0.45, fy: 0.4 })}" stroke="#d8a850" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.45, 4, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.22, r * 0.14, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#d88a3a" opacity=".75"/>`;
+  return out;
+}
+
+// The top of a mashed-potato pie raked with a fork: wavy parallel ridges browned on their crests.
+function forkRidges(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = '';
+  for (let k = -5; k <= 5; k++) {
+    const yy = y + k * r * 0.17;
+    const half = r * Math.sqrt(Math.max(0, 1 - (k / 5.6) ** 2));
+    let d = `M${f(x - half)},${f(yy)}`;
+    for (let i = 1; i <= 8; i++) d += `Q${f(x - half + (2 * half * (i - 0.5)) / 8)},${f(yy + (i % 2 ? -1 : 1) * r * 0.05)} ${f(x - half + (2 * half * i) / 8)},${f(yy)}`;
+    out += `<path d="${d}" fill="none" stroke="#a8661e" stroke-width="${f(Math.max(2, r * 0.05))}" stroke-linecap="round" opacity=".6"/><path d="${d}" fill="none" stroke="#f8dc98" stroke-width="${f(Math.max(1, r * 0.02))}" stroke-linecap="round" opacity=".8" transform="translate(0 ${f(-r * 0.03)})"/>`;
+  }
+  return out;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -704,6 +728,8 @@ export const W2_DRAWN = {
   'dumpling-strips': { whole: dumplingStrip, n: 6, item: 0.4 },
   'pasta-pockets': { whole: pastaPocket, n: 3, item: 0.5 },
   cannelloni: { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f0dfb8', '#c8462a']), n: 1 },
+  'melted-rind-cheese': { whole: meltedRind, n: 2, item: 0.6 },
+  'fork-ridges': { whole: forkRidges, n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -732,6 +758,8 @@ export const W2_PIECES = {
   'dumpling-strips': { type: 'drawn', n: 8, s: 36, max: 9 },
   'pasta-pockets': { type: 'drawn', n: 4, s: 58, max: 5 },
   cannelloni: { type: 'drawn', n: 1, s: 90, hero: true },
+  'melted-rind-cheese': { type: 'drawn', n: 2, s: 80, hero: true },
+  'fork-ridges': { type: 'drawn', n: 1, s: 170, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).

@@ -581,6 +581,21 @@ function cannelloniBake(ctx, r, piecesOn) {
   piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
 }
 
+// Macaroni cheese: elbows of macaroni (the second colour) packed in thick cheese sauce (the main
+// colour), browned at the edge of the dish; a `topping` of crumbs goes over it as usual.
+function macCheese(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const o = outline(A, r, 0.9);
+  const clip = S.clip(`<path d="${o.d}"/>`);
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.1)], [0.8, c0], [1, shade(c0, -0.35)]])}"/>`;
+  const n = Math.round((o.w * o.h) / 260);
+  for (let i = 0; i < n; i++) { const [x, y] = inBox(rng, o); out += elbow(S, rng, x, y, Math.min(o.w, o.h) * 0.13, { colour: shade(c1, rng.range(-0.06, 0.08)) }); }
+  for (let i = 0; i < 18; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, o.w * 0.05, o.h * 0.04, { points: 6, wobble: 0.35 })}" fill="${shade(c0, -0.35)}" opacity=".45"/>`; }
+  S.add(out + '</g>');
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -701,6 +716,21 @@ function forkRidges(S, rng, x, y, s) {
   return out;
 }
 
+// A large white butter bean (garrofó): flat, broad, kidney-shaped, cream with a faint eye.
+function butterBean(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.34, a = rng.range(0, 180);
+  const d = `M${f(-w)},0C${f(-w)},${f(-h * 1.4)} ${f(w)},${f(-h * 1.4)} ${f(w)},0C${f(w)},${f(h * 1.1)} ${f(w * 0.25)},${f(h)} 0,${f(h * 0.6)}C${f(-w * 0.25)},${f(h)} ${f(-w)},${f(h * 1.1)} ${f(-w)},0Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#fffaf0'], [1, '#e6dcc0']], { fx: 0.4, fy: 0.35 })}" stroke="#b8a888" stroke-width="1"/><path d="M${f(-w * 0.15)},${f(h * 0.35)}q${f(w * 0.15)},${f(-h * 0.2)} ${f(w * 0.3)},0" stroke="#c8b898" stroke-width="1" fill="none"/></g>`;
+}
+
+// An elbow of macaroni: a short curved tube, its open end showing.
+function elbow(S, rng, x, y, s, { colour = '#f2c860' } = {}) {
+  const r = s * 0.4, a = rng.range(0, 360), w = s * 0.3;
+  const [x1, y1] = polar(x, y, r, a), [x2, y2] = polar(x, y, r, a + 110);
+  const d = `M${f(x1)},${f(y1)}A${f(r)},${f(r)} 0 0 1 ${f(x2)},${f(y2)}`;
+  return `<path d="${d}" fill="none" stroke="${shade(colour, -0.4)}" stroke-width="${f(w + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${colour}" stroke-width="${f(w)}" stroke-linecap="round"/><circle cx="${f(x2)}" cy="${f(y2)}" r="${f(w * 0.28)}" fill="${shade(colour, -0.45)}"/>`;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -730,6 +760,8 @@ export const W2_DRAWN = {
   cannelloni: { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f0dfb8', '#c8462a']), n: 1 },
   'melted-rind-cheese': { whole: meltedRind, n: 2, item: 0.6 },
   'fork-ridges': { whole: forkRidges, n: 1 },
+  'butter-beans': { whole: butterBean, n: 8, item: 0.3 },
+  'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -760,6 +792,8 @@ export const W2_PIECES = {
   cannelloni: { type: 'drawn', n: 1, s: 90, hero: true },
   'melted-rind-cheese': { type: 'drawn', n: 2, s: 80, hero: true },
   'fork-ridges': { type: 'drawn', n: 1, s: 170, hero: true },
+  'butter-beans': { type: 'drawn', n: 6, s: 24, max: 7 },
+  'mac-cheese': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -779,4 +813,5 @@ export const W2_MAINS = {
   kiev: kievMain,
   'pot-roast': potRoast,
   cannelloni: cannelloniBake,
+  'mac-cheese': macCheese,
 };

@@ -217,8 +217,10 @@ function dicedHash(ctx, r, piecesOn) {
   const { S, rng, A, c0, c1, look } = ctx;
   const R = r * 0.86, cx = A.cx, cy = A.cy;
   const heap = blob(rng, cx, cy, R, R * 0.92, { points: 12, wobble: 0.08 });
-  let out = `<path d="${heap}" fill="${SHADOW}" opacity=".28" transform="translate(3 5)"/><path d="${heap}" fill="${shade(c1, -0.2)}"/>`;
-  const n = Math.round(120 * (R / 120) ** 1.6) + 30, cube = R * 0.15;
+  // with a `filling` the dice are set in it: egg, for a farmer's breakfast
+  const bound = look.filling;
+  let out = `<path d="${heap}" fill="${SHADOW}" opacity=".28" transform="translate(3 5)"/><path d="${heap}" fill="${bound ? S.radial([[0, shade(bound, 0.1)], [0.85, bound], [1, shade(bound, -0.3)]]) : shade(c1, -0.2)}"/>`;
+  const n = Math.round((120 * (R / 120) ** 1.6 + 30) * (bound ? 0.6 : 1)), cube = R * 0.15;
   for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.92, n, 0.7).sort((p, q) => p[1] - q[1])) {
     const roll = rng.next(), col = roll < 0.58 ? c0 : roll < 0.86 ? c1 : '#ecd8a0', sz = cube * rng.range(0.75, 1.05), a = rng.range(0, 90);
     out += `<g transform="rotate(${f(a)} ${f(x)} ${f(y)})"><rect x="${f(x - sz / 2 + 1)}" y="${f(y - sz / 2 + 1.5)}" width="${f(sz)}" height="${f(sz)}" rx="${f(sz * 0.22)}" fill="${SHADOW}" opacity=".35"/>` +

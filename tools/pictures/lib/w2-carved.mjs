@@ -93,7 +93,8 @@ function carvedRoast(ctx, r, piecesOn) {
   const sauce = given >= 3 ? ctx.c2 : null;
   if (sauce && noteHas(look, ['covered in', 'coated in', 'coated with', 'under a', 'smothered', 'napped'])) {
     // the sauce over the middle of the fan, the slices' pink ends showing at either side
-    const sh = blob(rng, fx0, fy0, total * 0.5 + s * 0.12, s * 0.33, { points: 12, wobble: 0.14, rot: dir });
+    const lots = noteHas(look, ['plenty of', 'covered in thick', 'drowned']);
+    const sh = blob(rng, fx0, fy0, total * 0.5 + s * (lots ? 0.22 : 0.12), s * (lots ? 0.44 : 0.33), { points: 12, wobble: 0.14, rot: dir });
     S.add(`<path d="${sh}" fill="${SHADOW}" opacity=".18" transform="translate(2 3)"/><path d="${sh}" fill="${S.radial([[0, shade(sauce, 0.08)], [0.8, sauce], [1, shade(sauce, -0.12)]], { fx: 0.4, fy: 0.35 })}"/><path d="${sh}" fill="${S.radial([[0, '#fff', 0.3], [0.5, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`);
   }
   const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };

@@ -407,6 +407,8 @@ function layeredPortion(ctx, r, piecesOn) {
     sb += `<path d="M${f(x0 + W)},${f(yA)}L${f(x0 + W + skew)},${f(yA - D)}L${f(x0 + W + skew)},${f(yB - D)}L${f(x0 + W)},${f(yB)}Z" fill="${shade(col, -0.18)}"/>`;
     t += h;
   }
+  // potato cut in matchsticks shows their ends on the cut face
+  if (noteHas(look, ['matchstick', 'julienne'])) for (let i = 0; i < 60; i++) { const px = x0 + rng.range(0.03, 0.97) * W, py = y0 + D + rng.range(0.16, 0.97) * H; fb += `<path d="M${f(px)},${f(py)}l${f(rng.range(-1, 1))},${f(H * 0.07)}" stroke="${shade(fill, -0.25)}" stroke-width="1.6" stroke-linecap="round" opacity=".7"/>`; }
   S.add(`<g clip-path="${clipF}">${fb}</g><g clip-path="${clipS}">${sb}</g>`);
   S.add(`<path d="${top}" fill="${S.radial([[0, mix(c0, '#fff0c8', 0.3)], [0.7, c0], [1, shade(c0, -0.3)]], { fx: 0.4, fy: 0.4 })}" stroke="${shade(c0, -0.4)}" stroke-width="1.2"/>`);
   let spots = '';

@@ -602,6 +602,26 @@ function macCheese(ctx, r, piecesOn) {
   piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
 }
 
+// Egg noodles baked in a creamy sauce (the main colour): wide wavy ribbons (the second colour)
+// tangled through it, the next pieces (tuna, peas, mushrooms) among them.
+function noodleBake(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const o = outline(A, r, 0.9);
+  const clip = S.clip(`<path d="${o.d}"/>`);
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.1)], [0.8, c0], [1, shade(c0, -0.3)]])}"/>`;
+  const ribbon = Math.min(o.w, o.h) * 0.075;
+  for (let i = 0; i < 26; i++) {
+    const [x, y] = inBox(rng, o), a = rng.range(0, 360), L = Math.min(o.w, o.h) * rng.range(0.3, 0.5);
+    const [x1, y1] = polar(x, y, L / 2, a), [x2, y2] = polar(x, y, L / 2, a + 180), [qx, qy] = polar(x, y, L * 0.3, a + 90);
+    const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+    out += `<path d="${d}" fill="none" stroke="${shade(c1, -0.3)}" stroke-width="${f(ribbon + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${shade(c1, rng.range(-0.05, 0.08))}" stroke-width="${f(ribbon)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#fff8e0" stroke-width="${f(ribbon * 0.2)}" stroke-linecap="round" opacity=".5" transform="translate(-1 -1.5)"/>`;
+  }
+  for (let i = 0; i < 14; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, ribbon * 1.4, ribbon, { points: 6, wobble: 0.3 })}" fill="${c0}" opacity=".85"/>`; }
+  S.add(out + '</g>');
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.48, { inner: 0.9, density: 0.6 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -767,6 +787,7 @@ export const W2_DRAWN = {
   'melted-rind-cheese': { whole: meltedRind, n: 2, item: 0.6 },
   'fork-ridges': { whole: forkRidges, n: 1 },
   'butter-beans': { whole: butterBean, n: 8, item: 0.3 },
+  'noodle-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f0d890', '#e8dcb8']), n: 1 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
 
@@ -800,6 +821,7 @@ export const W2_PIECES = {
   'fork-ridges': { type: 'drawn', n: 1, s: 170, hero: true },
   'butter-beans': { type: 'drawn', n: 6, s: 24, max: 7 },
   'mac-cheese': { type: 'drawn', n: 1, s: 90, hero: true },
+  'noodle-bake': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -820,4 +842,5 @@ export const W2_MAINS = {
   'pot-roast': potRoast,
   cannelloni: cannelloniBake,
   'mac-cheese': macCheese,
+  'noodle-bake': noodleBake,
 };

@@ -622,6 +622,32 @@ function noodleBake(ctx, r, piecesOn) {
   piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.48, { inner: 0.9, density: 0.6 });
 }
 
+// Skewers of large meat cubes (the main colour), each cube squarish and irregular with a crusty
+// darker edge and grill bars, pushed tight on long metal skewers, so they do not read as meatballs.
+function cubeSkewers(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  const { cx, cy } = A;
+  const n = Math.max(1, Math.min(4, look.count || 3)), rot = rng.range(-20, 10), gap = r * 0.42, len = r * 2.0;
+  for (let k = 0; k < n; k++) {
+    const [sx, sy] = polar(cx, cy, (k - (n - 1) / 2) * gap, rot + 90);
+    const [x1, y1] = polar(sx, sy, len / 2, rot + 180), [x2, y2] = polar(sx, sy, len / 2, rot);
+    let out = `<line x1="${f(x1 + 2)}" y1="${f(y1 + 4)}" x2="${f(x2 + 2)}" y2="${f(y2 + 4)}" stroke="${SHADOW}" stroke-width="4" opacity=".3"/><line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#b8bcc0" stroke-width="4" stroke-linecap="round"/><circle cx="${f(x1)}" cy="${f(y1)}" r="5" fill="none" stroke="#9aa0a6" stroke-width="3"/>`;
+    const items = 5, cube = r * 0.32;
+    for (let i = 0; i < items; i++) {
+      const t = 0.2 + (0.72 * i) / (items - 1), x = x1 + (x2 - x1) * t, y = y1 + (y2 - y1) * t;
+      const a = rot + rng.range(-14, 14), w = cube * rng.range(0.88, 1.05), h = cube * rng.range(0.82, 1);
+      const col = shade(c0, rng.range(-0.08, 0.08));
+      out += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><rect x="${f(-w / 2 + 3)}" y="${f(-h / 2 + 5)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.22)}" fill="${SHADOW}" opacity=".35"/>`;
+      out += `<rect x="${f(-w / 2)}" y="${f(-h / 2)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.22)}" fill="${S.radial([[0, shade(col, 0.22)], [0.65, col], [1, shade(col, -0.45)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(col, -0.55)}" stroke-width="1.2"/>`;
+      for (const m of [-0.22, 0.18]) out += `<path d="M${f(w * m - w * 0.2)},${f(-h * 0.4)}L${f(w * m + w * 0.15)},${f(h * 0.4)}" stroke="#1e0c04" stroke-width="${f(Math.max(2, w * 0.08))}" stroke-linecap="round" opacity=".55"/>`;
+      out += '</g>';
+    }
+    S.add(out);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.4 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -788,6 +814,7 @@ export const W2_DRAWN = {
   'fork-ridges': { whole: forkRidges, n: 1 },
   'butter-beans': { whole: butterBean, n: 8, item: 0.3 },
   'noodle-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f0d890', '#e8dcb8']), n: 1 },
+  'cube-skewers': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#7a3a20', '#a85a30']), n: 1 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
 
@@ -822,6 +849,7 @@ export const W2_PIECES = {
   'butter-beans': { type: 'drawn', n: 6, s: 24, max: 7 },
   'mac-cheese': { type: 'drawn', n: 1, s: 90, hero: true },
   'noodle-bake': { type: 'drawn', n: 1, s: 90, hero: true },
+  'cube-skewers': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -843,4 +871,5 @@ export const W2_MAINS = {
   cannelloni: cannelloniBake,
   'mac-cheese': macCheese,
   'noodle-bake': noodleBake,
+  'cube-skewers': cubeSkewers,
 };

@@ -815,6 +815,8 @@ export const W2_DRAWN = {
   'butter-beans': { whole: butterBean, n: 8, item: 0.3 },
   'noodle-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f0d890', '#e8dcb8']), n: 1 },
   'cube-skewers': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#7a3a20', '#a85a30']), n: 1 },
+  // a side heap of thick chips, large enough to read beside a steak
+  'chips-heap': { whole: (S, rng, x, y, s) => chipHeap(S, rng, x, y, s * 0.62), n: 1 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
 
@@ -850,6 +852,7 @@ export const W2_PIECES = {
   'mac-cheese': { type: 'drawn', n: 1, s: 90, hero: true },
   'noodle-bake': { type: 'drawn', n: 1, s: 90, hero: true },
   'cube-skewers': { type: 'drawn', n: 1, s: 90, hero: true },
+  'chips-heap': { type: 'drawn', n: 1, s: 80 },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).

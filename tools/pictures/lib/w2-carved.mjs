@@ -783,6 +783,22 @@ function elbow(S, rng, x, y, s, { colour = '#f2c860' } = {}) {
   return `<path d="${d}" fill="none" stroke="${shade(colour, -0.4)}" stroke-width="${f(w + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${colour}" stroke-width="${f(w)}" stroke-linecap="round"/><circle cx="${f(x2)}" cy="${f(y2)}" r="${f(w * 0.28)}" fill="${shade(colour, -0.45)}"/>`;
 }
 
+// A strip of sautéed bell pepper: a long glossy curved ribbon, red, green or yellow.
+function pepperStrip(S, rng, x, y, s) {
+  const L = s * 0.5, a = rng.range(0, 360), col = rng.pick(['#d8302a', '#d8302a', '#4a9a34', '#f0c030']);
+  const [x1, y1] = polar(x, y, L, a), [x2, y2] = polar(x, y, L, a + 180), [qx, qy] = polar(x, y, L * 0.4, a + 90);
+  const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`, w = Math.max(3, s * 0.16);
+  return `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 1)}" stroke-linecap="round" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="${f(w + 1.6)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="${f(w * 0.25)}" stroke-linecap="round" opacity=".45" transform="translate(-1 -1)"/>`;
+}
+
+// A whole garlic clove fried in its skin: a plump crescent, papery ivory skin turned golden at
+// the edges, a fine line down its back.
+function garlicClove(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.32, a = rng.range(0, 360);
+  const d = `M${f(-w)},${f(h * 0.3)}C${f(-w * 0.8)},${f(-h * 1.3)} ${f(w * 0.8)},${f(-h * 1.3)} ${f(w)},${f(h * 0.3)}Q0,${f(h * 0.9)} ${f(-w)},${f(h * 0.3)}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.65, '#f4e6c8'], [1, '#d8a050']], { fx: 0.45, fy: 0.35 })}" stroke="#b08040" stroke-width="1"/><path d="M${f(-w * 0.6)},${f(-h * 0.2)}Q0,${f(-h * 0.9)} ${f(w * 0.6)},${f(-h * 0.2)}" fill="none" stroke="#c8a070" stroke-width="1" opacity=".8"/><path d="M${f(w * 0.85)},${f(h * 0.2)}l${f(w * 0.2)},${f(-h * 0.3)}" stroke="#a87838" stroke-width="1.5" stroke-linecap="round"/></g>`;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -817,6 +833,8 @@ export const W2_DRAWN = {
   'cube-skewers': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#7a3a20', '#a85a30']), n: 1 },
   // a side heap of thick chips, large enough to read beside a steak
   'chips-heap': { whole: (S, rng, x, y, s) => chipHeap(S, rng, x, y, s * 0.62), n: 1 },
+  'pepper-strips': { whole: pepperStrip, n: 9, item: 0.45 },
+  'garlic-cloves': { whole: garlicClove, n: 7, item: 0.32 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
 
@@ -853,6 +871,8 @@ export const W2_PIECES = {
   'noodle-bake': { type: 'drawn', n: 1, s: 90, hero: true },
   'cube-skewers': { type: 'drawn', n: 1, s: 90, hero: true },
   'chips-heap': { type: 'drawn', n: 1, s: 80 },
+  'pepper-strips': { type: 'drawn', n: 12, s: 40, max: 14 },
+  'garlic-cloves': { type: 'drawn', n: 9, s: 30, max: 10 },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).

@@ -648,6 +648,25 @@ function cubeSkewers(ctx, r, piecesOn) {
   piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.4 });
 }
 
+// Thick little fried cakes (syrniki): `count` (default 4) plump discs, their fried tops in the
+// main colour with a darker crisp rim, their pale sides (the second colour) showing below.
+function thickCakes(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const n = Math.max(2, Math.min(6, look.count || 4)), R = r * (n <= 4 ? 0.42 : 0.36);
+  const pts = n === 4 ? [[-0.42, -0.3], [0.42, -0.34], [-0.4, 0.38], [0.44, 0.34]] : Array.from({ length: n }, (_, i) => { const [x, y] = polar(0, 0, 0.5, (360 * i) / n - 90); return [x, y]; });
+  for (const [px, py] of pts.sort((a, b) => a[1] - b[1])) {
+    const x = A.cx + px * r, y = A.cy + py * r, th = R * 0.14;
+    let out = `<ellipse cx="${f(x + 3)}" cy="${f(y + th + 5)}" rx="${f(R)}" ry="${f(R * 0.88)}" fill="${SHADOW}" opacity=".32"/>`;
+    out += `<ellipse cx="${f(x)}" cy="${f(y + th)}" rx="${f(R)}" ry="${f(R * 0.88)}" fill="${S.linear([[0, mix(c1, '#fff4dc', 0.4)], [1, shade(c1, -0.2)]])}" stroke="${shade(c1, -0.4)}" stroke-width="1"/>`;
+    out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(R)}" ry="${f(R * 0.88)}" fill="${S.radial([[0, mix(c0, '#f8dca0', 0.3)], [0.7, c0], [1, shade(c0, -0.4)]], { fx: 0.45, fy: 0.42 })}" stroke="${shade(c0, -0.5)}" stroke-width="1.2"/>`;
+    // the pan marks a fried top in darker patches; no white specks, which read as sesame on a bun
+    for (let k = 0; k < 5; k++) { const [qx, qy] = spreadInCircle(rng, x, y, R * 0.6, 1)[0]; out += `<path d="${blob(rng, qx, qy, R * 0.22, R * 0.16, { points: 6, wobble: 0.3 })}" fill="${shade(c0, -0.3)}" opacity=".4"/>`; }
+    S.add(out);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, A.cx, A.cy, r * 0.7, { inner: 0.9, density: 0.4 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -835,6 +854,7 @@ export const W2_DRAWN = {
   'chips-heap': { whole: (S, rng, x, y, s) => chipHeap(S, rng, x, y, s * 0.62), n: 1 },
   'pepper-strips': { whole: pepperStrip, n: 9, item: 0.45 },
   'garlic-cloves': { whole: garlicClove, n: 7, item: 0.32 },
+  'thick-cakes': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#dca456', '#f0d8a8']), n: 1 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
 
@@ -873,6 +893,7 @@ export const W2_PIECES = {
   'chips-heap': { type: 'drawn', n: 1, s: 80 },
   'pepper-strips': { type: 'drawn', n: 12, s: 40, max: 14 },
   'garlic-cloves': { type: 'drawn', n: 9, s: 30, max: 10 },
+  'thick-cakes': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -895,4 +916,5 @@ export const W2_MAINS = {
   'mac-cheese': macCheese,
   'noodle-bake': noodleBake,
   'cube-skewers': cubeSkewers,
+  'thick-cakes': thickCakes,
 };

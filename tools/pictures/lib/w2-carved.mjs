@@ -23,8 +23,7 @@ export function carvedSlice(S, rng, x, y, s, { rot = rng.range(0, 360), meat = '
   const w = s * 0.5, h = s * (thin ? 0.34 : 0.31);
   const d = blob(rng, 0, 0, w, h, { points: 11, wobble: 0.06 });
   const rim = edge === 'bark' ? 0.8 : thin ? 0.95 : 0.9;
-  const banded = edge === 'crackling' || edge === 'fat';
-  const inner = blob(rng, 0, h * (banded ? -0.07 : 0), w * rim, h * (banded ? rim * 0.86 : rim * 0.9), { points: 11, wobble: 0.05 });
+  const inner = blob(rng, 0, h * (edge === 'crackling' ? -0.07 : edge === 'fat' ? -0.04 : 0), w * rim, h * (edge === 'crackling' ? rim * 0.86 : edge === 'fat' ? rim * 0.9 : rim * 0.9), { points: 11, wobble: 0.05 });
   const crustCol = edge === 'bark' ? '#24160e' : crust;
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
   out += shadowOf(d, 2, 4, 0.3);
@@ -39,7 +38,7 @@ export function carvedSlice(S, rng, x, y, s, { rot = rng.range(0, 360), meat = '
       `<rect x="${f(-w * 1.1)}" y="${f(h * 0.68)}" width="${f(w * 2.2)}" height="${f(h * 0.42)}" fill="${S.linear([[0, '#f0c060'], [0.5, '#d89a3a'], [1, '#8a4a14']])}"/>`);
     for (let i = 0; i < 9; i++) { const bx = -w * 0.85 + (w * 1.7 * i) / 8 + rng.range(-2, 2), by = h * 0.82 + rng.range(-1.5, 1.5), br = h * rng.range(0.1, 0.16); out += clipped(`<circle cx="${f(bx)}" cy="${f(by)}" r="${f(br)}" fill="#f8d880" stroke="#a8601a" stroke-width=".8"/>`); }
   } else if (edge === 'fat') {
-    out += clipped(`<rect x="${f(-w * 1.1)}" y="${f(h * 0.62)}" width="${f(w * 2.2)}" height="${f(h * 0.5)}" fill="${S.linear([[0, '#fbf4e2'], [1, '#e8d8b0']])}"/>`);
+    out += clipped(`<rect x="${f(-w * 1.1)}" y="${f(h * 0.74)}" width="${f(w * 2.2)}" height="${f(h * 0.4)}" fill="${S.linear([[0, '#fbf4e2'], [1, '#e8d8b0']])}"/>`);
   }
   const face = S.radial([[0, shade(meat, 0.16)], [0.6, meat], [0.88, mix(meat, '#8a5a42', 0.45)], [1, mix(meat, '#6a4030', 0.6)]], { fx: 0.45, fy: 0.45 });
   out += `<path d="${inner}" fill="${face}"/>`;
@@ -84,6 +83,12 @@ function carvedRoast(ctx, r, piecesOn) {
   const step = s * (thin ? 0.26 : 0.3);
   const total = step * (n - 1);
   const [fx0, fy0] = joint ? polar(cx, cy, r * 0.2, dir) : [cx, cy];
+  if (noteHas(look, ['clear broth', 'in broth', 'ladle of broth'])) {
+    // boiled beef served in a little of its golden broth
+    const pool = blob(rng, fx0, fy0, r * 0.95, r * 0.85, { points: 11, wobble: 0.1 });
+    S.add(`<path d="${pool}" fill="${S.radial([[0, '#f0d68a', 0.85], [1, '#c8a050', 0.9]])}"/>`);
+    for (const [bx, by] of spreadInCircle(rng, fx0, fy0, r * 0.85, 14, 0.6)) S.add(`<circle cx="${f(bx)}" cy="${f(by)}" r="${f(rng.range(1.5, 4))}" fill="#fff4c0" opacity=".5"/>`);
+  }
   if (joint) S.add(jointEnd(S, rng.fork('joint'), ...polar(fx0, fy0, -total / 2 - s * 0.42, dir), s * 0.95, { rot: dir, meat, crust, edge }));
   for (let i = 0; i < n; i++) {
     const t = i - (n - 1) / 2;

@@ -823,6 +823,18 @@ function garlicClove(S, rng, x, y, s) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.65, '#f4e6c8'], [1, '#d8a050']], { fx: 0.45, fy: 0.35 })}" stroke="#b08040" stroke-width="1"/><path d="M${f(-w * 0.6)},${f(-h * 0.2)}Q0,${f(-h * 0.9)} ${f(w * 0.6)},${f(-h * 0.2)}" fill="none" stroke="#c8a070" stroke-width="1" opacity=".8"/><path d="M${f(w * 0.85)},${f(h * 0.2)}l${f(w * 0.2)},${f(-h * 0.3)}" stroke="#a87838" stroke-width="1.5" stroke-linecap="round"/></g>`;
 }
 
+// A thick piece of salt cod loin, skin up: a rounded oblong of silver-grey skin with a faint
+// scale pattern, the white flaky flesh showing along one side.
+function codLoin(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.32, a = rng.range(-25, 25);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><rect x="${f(-w + 3)}" y="${f(-h + 5)}" width="${f(2 * w)}" height="${f(2 * h)}" rx="${f(h * 0.45)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<rect x="${f(-w)}" y="${f(-h)}" width="${f(2 * w)}" height="${f(2 * h)}" rx="${f(h * 0.45)}" fill="#f6f2e8" stroke="#c8c0a8" stroke-width="1"/>`;
+  for (let k = -3; k <= 3; k++) out += `<path d="M${f(k * w * 0.27)},${f(h * 0.4)}q${f(w * 0.06)},${f(h * 0.25)} 0,${f(h * 0.5)}" fill="none" stroke="#d8d0bc" stroke-width="1.2"/>`;
+  out += `<rect x="${f(-w * 0.97)}" y="${f(-h)}" width="${f(w * 1.94)}" height="${f(h * 1.4)}" rx="${f(h * 0.45)}" fill="${S.linear([[0, '#9aa0a4'], [0.5, '#7a8288'], [1, '#5a6268']])}"/>`;
+  for (let k = 0; k < 10; k++) { const px = rng.range(-w * 0.85, w * 0.85), py = rng.range(-h * 0.85, h * 0.3); out += `<path d="M${f(px - 3)},${f(py)}q3,-3 6,0" fill="none" stroke="#b8c0c4" stroke-width="1" opacity=".7"/>`; }
+  return out + `<ellipse cx="${f(-w * 0.3)}" cy="${f(-h * 0.55)}" rx="${f(w * 0.4)}" ry="${f(h * 0.15)}" fill="#fff" opacity=".3"/></g>`;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -859,6 +871,7 @@ export const W2_DRAWN = {
   'chips-heap': { whole: (S, rng, x, y, s) => chipHeap(S, rng, x, y, s * 0.62), n: 1 },
   'pepper-strips': { whole: pepperStrip, n: 9, item: 0.45 },
   'garlic-cloves': { whole: garlicClove, n: 7, item: 0.32 },
+  'cod-loin': { whole: codLoin, n: 1 },
   'thick-cakes': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#dca456', '#f0d8a8']), n: 1 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
@@ -899,6 +912,7 @@ export const W2_PIECES = {
   'pepper-strips': { type: 'drawn', n: 12, s: 40, max: 14 },
   'garlic-cloves': { type: 'drawn', n: 9, s: 30, max: 10 },
   'thick-cakes': { type: 'drawn', n: 1, s: 90, hero: true },
+  'cod-loin': { type: 'drawn', n: 2, s: 84, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).

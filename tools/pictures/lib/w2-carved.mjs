@@ -688,29 +688,41 @@ function risenBatter(ctx, r, piecesOn) {
   const { S, rng, A, c0, c1, look } = ctx;
   const o = outline(A, r, 0.92);
   const clip = S.clip(`<path d="${o.d}"/>`);
-  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c1, 0.05)], [0.6, c0], [1, shade(c0, -0.35)]], { fx: 0.5, fy: 0.45 })}"/>`;
-  const puff = (x, y, k) => { const d = blob(rng, x, y, k, k * 0.8, { points: 7, wobble: 0.28, rot: rng.range(0, 360) }); return `<path d="${d}" fill="#5a2a08" opacity=".4" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, mix(c1, '#fff4d0', 0.2)], [0.55, c1], [1, shade(c0, -0.2)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c0, -0.4)}" stroke-width="1"/>`; };
   const base = Math.min(o.w, o.h);
-  for (let i = 0; i < 26; i++) { const [x, y] = inBox(rng, o); out += puff(x, y, base * rng.range(0.1, 0.17)); }
-  // the batter climbs the sides of the tin and crisps dark there
-  for (let i = 0; i < 40; i++) {
-    const t = rng.next(), side = rng.int(0, 3);
-    const [x, y] = side === 0 ? [o.x0 + t * o.w, o.y0] : side === 1 ? [o.x0 + t * o.w, o.y0 + o.h] : side === 2 ? [o.x0, o.y0 + t * o.h] : [o.x0 + o.w, o.y0 + t * o.h];
-    const d = blob(rng, x, y, base * 0.09, base * 0.07, { points: 7, wobble: 0.3 });
-    out += `<path d="${d}" fill="${shade(c0, -0.35)}"/><path d="${blob(rng, x, y, base * 0.06, base * 0.045, { points: 6, wobble: 0.3 })}" fill="${shade(c1, -0.05)}"/>`;
+  // one continuous puffed surface: soft blurred swells of paler and browner batter, no outlines
+  // (outlined lumps read as potatoes or mushrooms), risen highest and palest round the sides of the
+  // tin with a crisp brown crest just inside the rim
+  const ridge = base * 0.15;
+  const light = mix(c1, '#f8dc98', 0.35), blur = S.filter('shadowSmall');
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, c1], [0.8, shade(c1, -0.06)], [1, c0]], { fx: 0.5, fy: 0.5 })}"/><g filter="${blur}">`;
+  for (let i = 0; i < 40; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, base * rng.range(0.07, 0.13), base * rng.range(0.05, 0.1), { points: 7, wobble: 0.3 })}" fill="${rng.chance(0.5) ? light : c0}" opacity=".8"/>`; }
+  const inset = (k) => roundedRectPath(o.x0 + k, o.y0 + k, o.w - 2 * k, o.h - 2 * k, Math.max(4, (A.rx || 20) - k * 0.5));
+  out += `<path d="${inset(ridge * 0.5)}" fill="none" stroke="${light}" stroke-width="${f(ridge)}"/></g>`;
+  // crisp browned tips where the batter rose highest, blurred into the rim
+  out += `<g filter="${blur}">`;
+  for (let i = 0; i < 34; i++) {
+    const t = rng.next(), side = rng.int(0, 3), k = ridge * rng.range(0.2, 0.9);
+    const [x, y] = side === 0 ? [o.x0 + t * o.w, o.y0 + k] : side === 1 ? [o.x0 + t * o.w, o.y0 + o.h - k] : side === 2 ? [o.x0 + k, o.y0 + t * o.h] : [o.x0 + o.w - k, o.y0 + t * o.h];
+    out += `<path d="${blob(rng, x, y, ridge * 0.45, ridge * 0.3, { points: 6, wobble: 0.3 })}" fill="${shade(c0, -0.25)}" opacity=".7"/>`;
   }
   out += '</g>';
+  out += '</g>';
   S.add(out);
+  // the browned links in rows, half sunk in the hollow
   const n = Math.max(2, Math.min(8, look.count || 6)), rows = n > 4 ? 2 : 1, per = Math.ceil(n / rows);
   const link = DRAWN.sausages?.whole;
+  const inner = { x0: o.x0 + ridge, y0: o.y0 + ridge, w: o.w - 2 * ridge, h: o.h - 2 * ridge };
   for (let i = 0; i < n; i++) {
     const row = Math.floor(i / per), col = i % per;
-    const x = o.x0 + o.w * ((col + 0.5) / per) + rng.range(-4, 4), y = o.y0 + o.h * (rows === 1 ? 0.5 : 0.3 + row * 0.4) + rng.range(-4, 4);
-    const len = Math.min(o.w / per * 0.85, o.h * 0.5), rot = rng.range(-15, 15);
+    const x = inner.x0 + inner.w * ((col + 0.5) / per) + rng.range(-3, 3), y = inner.y0 + inner.h * (rows === 1 ? 0.5 : 0.27 + row * 0.46) + rng.range(-3, 3);
+    const len = Math.min((inner.w / per) * 0.88, inner.h * 0.5), rot = rng.range(-8, 8), w = len * 0.17;
     if (link) S.add(link(S, rng, x, y, len, { rot }));
-    // batter puffed over one end and along a side, so the link sits in it rather than on it
-    S.add(puff(...polar(x, y, len * 0.42, rot + (rng.chance(0.5) ? 0 : 180)), base * 0.085));
-    S.add(puff(...polar(x, y, len * 0.2, rot + 90), base * 0.06));
+    // batter risen round the link and over its ends, soft-edged, so it sits in the batter
+    let lobes = '';
+    for (const t of [0.5, -0.5]) { const [px, py] = polar(x, y, len * t, rot); lobes += `<path d="${blob(rng, px, py, len * 0.08, w * 1.1, { points: 7, wobble: 0.25, rot })}" fill="${c1}"/>`; }
+    const [fx1, fy1] = polar(x, y, w * 1.3, rot + 90);
+    lobes += `<path d="${blob(rng, fx1, fy1, len * 0.42, w * 0.4, { points: 9, wobble: 0.2, rot })}" fill="${c1}" opacity=".8"/>`;
+    S.add(`<g filter="${blur}">${lobes}</g>`);
   }
   const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
   piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });

@@ -3,7 +3,9 @@
 // card size, and a trussed roast bird as a Sunday roast, so these are drawn whole and large.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, noteHas, roundedRectPath, smoothClosed } from './util.mjs';
-import { DRAWN } from './drawn.mjs';
+// drawn.mjs imports this module, so nothing here imports drawn.mjs back (a cycle breaks whichever
+// module is loaded first); the plated drawings come straight from their own module
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -682,6 +684,17 @@ function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   return out;
 }
 
+// A browned sausage link lying along `rot`: a rounded tube, a little bent, grill-striped.
+function browned(S, rng, x, y, s, { rot = 0, colour = '#a8582e' } = {}) {
+  const L = s * 0.5, w = s * 0.17, bend = rng.range(-0.2, 0.2) * L;
+  const [x1, y1] = polar(x, y, L, rot), [x2, y2] = polar(x, y, L, rot + 180), [qx, qy] = polar(x, y, bend, rot + 90);
+  const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+  return `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w * 2 + 2)}" stroke-linecap="round" opacity=".3" transform="translate(2.5 4)"/>` +
+    `<path d="${d}" fill="none" stroke="${shade(colour, -0.4)}" stroke-width="${f(w * 2 + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${colour}" stroke-width="${f(w * 2)}" stroke-linecap="round"/>` +
+    `<path d="${d}" fill="none" stroke="#3a1808" stroke-width="${f(w * 1.6)}" stroke-dasharray="${f(Math.min(w * 0.5, 5))} ${f(Math.min(w * 1.3, 13))}" opacity=".4"/>` +
+    `<path d="${d}" fill="none" stroke="${shade(colour, 0.35)}" stroke-width="${f(w * 0.35)}" stroke-linecap="round" opacity=".45" transform="translate(${f(-w * 0.35)} ${f(-w * 0.35)})"/>`;
+}
+
 // Batter baked round sausages (toad in the hole): a tin of risen golden batter, puffed high and
 // crisp brown at the edges, the browned links (`count`, default 6) set in it, their ends covered.
 function risenBatter(ctx, r, piecesOn) {
@@ -710,13 +723,13 @@ function risenBatter(ctx, r, piecesOn) {
   S.add(out);
   // the browned links in rows, half sunk in the hollow
   const n = Math.max(2, Math.min(8, look.count || 6)), rows = n > 4 ? 2 : 1, per = Math.ceil(n / rows);
-  const link = DRAWN.sausages?.whole;
+  const link = browned;
   const inner = { x0: o.x0 + ridge, y0: o.y0 + ridge, w: o.w - 2 * ridge, h: o.h - 2 * ridge };
   for (let i = 0; i < n; i++) {
     const row = Math.floor(i / per), col = i % per;
     const x = inner.x0 + inner.w * ((col + 0.5) / per) + rng.range(-3, 3), y = inner.y0 + inner.h * (rows === 1 ? 0.5 : 0.27 + row * 0.46) + rng.range(-3, 3);
     const len = Math.min((inner.w / per) * 0.88, inner.h * 0.5), rot = rng.range(-8, 8), w = len * 0.17;
-    if (link) S.add(link(S, rng, x, y, len, { rot }));
+    if (link) S.add(link(S, rng, x, y, len, { rot, colour: '#94482a' }));
     // batter risen round the link and over its ends, soft-edged, so it sits in the batter
     let lobes = '';
     for (const t of [0.5, -0.5]) { const [px, py] = polar(x, y, len * t, rot); lobes += `<path d="${blob(rng, px, py, len * 0.08, w * 1.1, { points: 7, wobble: 0.25, rot })}" fill="${c1}"/>`; }
@@ -860,7 +873,7 @@ export const W2_DRAWN = {
   roulade: { whole: (S, rng, x, y, s) => roulade(S, rng, x, y, s), n: 1 },
   'suet-dumpling': { whole: suetDumpling, n: 3, item: 0.5 },
   // clams a size up, for pasta, where the plated clams are lost among the strands
-  'open-clams': { whole: (...a) => DRAWN.clams.whole(...a), n: 7, item: 0.42 },
+  'open-clams': { whole: (...a) => PLATED.clams.whole(...a), n: 7, item: 0.42 },
   'cut-pie': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#c88a3a']), n: 1 },
   'layered-portion': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#b8442a', '#f4e6c4']), n: 1 },
   'en-croute': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#f08a60']), n: 1 },

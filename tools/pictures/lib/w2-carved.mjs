@@ -273,7 +273,8 @@ function chipHeap(S, rng, x, y, r) {
 function schnitzelMain(ctx, r, piecesOn) {
   const { S, rng, A, c0, look } = ctx;
   const n = Math.max(1, Math.min(2, look.count || 1));
-  const s = r * (n === 1 ? 1.85 : 1.3);
+  // a cutlet fills most of its plate even beside a side, so it reads in the avatar
+  const s = r * (n === 1 ? ((ctx.look.sides || []).length === 1 ? 2.15 : 1.85) : 1.3);
   if (noteHas(look, ['on a pile of', 'on a heap of', 'on the chips', 'on chips'])) S.add(chipHeap(S, rng, A.cx + r * 0.1, A.cy + r * 0.12, r * 0.95));
   for (let i = 0; i < n; i++) S.add(schnitzel(S, rng, A.cx + (n === 1 ? 0 : (i - 0.5) * r * 0.55), A.cy + (n === 1 ? 0 : (i - 0.5) * r * 0.3), s, { crumb: c0, long: noteHas(look, ['fish', 'fillet', 'cod', 'haddock']) }));
   // a parmigiana-style top: the third colour as a sauce over the middle, melted cheese on it
@@ -674,6 +675,29 @@ function thickCakes(ctx, r, piecesOn) {
   piecesOn(rest, A.cx, A.cy, r * 0.7, { inner: 0.9, density: 0.4 });
 }
 
+// Frenched chops stacked with their bones crossed in the middle of the plate, `count` (default
+// 3) large, and the sauce (the second colour) in a little bowl beside them: lamb chops, mint sauce.
+function crossedChops(ctx, r, piecesOn) {
+  const { S, rng, A, c1, given, look } = ctx;
+  const { cx, cy } = A;
+  const n = Math.max(2, Math.min(4, look.count || 3)), s = r * 1.9;
+  for (let i = 0; i < n; i++) {
+    const t = i - (n - 1) / 2, rot = -90 + t * 34 + rng.range(-4, 4);
+    // each eye sits low and its bone points up and inwards, so the bones cross above the middle
+    const [x, y] = polar(cx, cy - r * 0.38, s * 0.3, rot + 180);
+    S.add(PLATED['lamb-cutlet'].whole(S, rng, x, y, s, { rot }));
+  }
+  if (given >= 2) {
+    const [bx, by] = polar(cx, cy, r * 0.78, 30), br = r * 0.26;
+    let bowl = `<circle cx="${f(bx + 2)}" cy="${f(by + 4)}" r="${f(br)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(br)}" fill="#f6f4ee" stroke="#cfc8b8" stroke-width="1.2"/>`;
+    bowl += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(br * 0.78)}" fill="${S.radial([[0, shade(c1, 0.15)], [1, shade(c1, -0.15)]])}"/>`;
+    for (const [px, py] of spreadInCircle(rng, bx, by, br * 0.6, 12, 0.6)) bowl += `<path d="${blob(rng, px, py, br * 0.1, br * 0.06, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${shade(c1, -0.35)}"/>`;
+    S.add(bowl);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, r * 0.6, { inner: 0.9, density: 0.4 });
+}
+
 // A small heap of dice, as a side or a prop.
 function hashHeap(S, rng, x, y, s, cols = ['#dca450', '#7a4224', '#ecd8a0']) {
   let out = '';
@@ -897,6 +921,7 @@ export const W2_DRAWN = {
   'pepper-strips': { whole: pepperStrip, n: 9, item: 0.45 },
   'garlic-cloves': { whole: garlicClove, n: 7, item: 0.32 },
   'cod-loin': { whole: codLoin, n: 1 },
+  'crossed-chops': { whole: (...a) => PLATED['lamb-cutlet'].whole(...a), n: 3, item: 0.6 },
   'thick-cakes': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#dca456', '#f0d8a8']), n: 1 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
 };
@@ -938,6 +963,7 @@ export const W2_PIECES = {
   'garlic-cloves': { type: 'drawn', n: 9, s: 30, max: 10 },
   'thick-cakes': { type: 'drawn', n: 1, s: 90, hero: true },
   'cod-loin': { type: 'drawn', n: 2, s: 84, hero: true },
+  'crossed-chops': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
@@ -961,4 +987,5 @@ export const W2_MAINS = {
   'noodle-bake': noodleBake,
   'cube-skewers': cubeSkewers,
   'thick-cakes': thickCakes,
+  'crossed-chops': crossedChops,
 };

@@ -81,7 +81,7 @@ function carvedRoast(ctx, r, piecesOn) {
   const n = Math.max(2, Math.min(8, look.count || 5));
   const joint = noteHas(look, ['joint', 'the roast beside', 'end of the roast']);
   const dir = rng.range(-14, 8);
-  const s = r * (joint ? 1.2 : 1.35) * (n > 4 ? 0.88 : 1);
+  const s = r * (joint ? 1.3 : 1.5) * (n > 4 ? 0.88 : 1);
   const step = s * (thin ? 0.26 : 0.3);
   const total = step * (n - 1);
   const [fx0, fy0] = joint ? polar(cx, cy, r * 0.2, dir) : [cx, cy];
@@ -502,7 +502,7 @@ function roastLegMain(ctx, r, piecesOn) {
   } else if (given >= 2 && noteHas(look, ['sauce'])) {
     S.add(`<path d="${blob(rng, cx, cy, r * 0.95, r * 0.85, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, shade(c1, 0.1)], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
   }
-  const n = Math.max(1, Math.min(3, look.count || 1)), s = r * (n === 1 ? 1.45 : 1.05);
+  const n = Math.max(1, Math.min(3, look.count || 1)), s = r * (n === 1 ? 1.8 : 1.2);
   for (let i = 0; i < n; i++) {
     const [x, y] = n === 1 ? [cx, cy] : [cx + (i - (n - 1) / 2) * r * 0.35, cy + (i - (n - 1) / 2) * r * 0.45];
     S.add(roastLeg(S, rng, x, y, s, { skin: c0, rot: rng.range(-25, 25) + (i % 2 ? 180 : 0) }));

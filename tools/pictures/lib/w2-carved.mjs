@@ -299,7 +299,7 @@ function kievMain(ctx, r, piecesOn) {
   const { S, rng, A, c0, look } = ctx;
   const { cx, cy } = A;
   const butter = ctx.given >= 3 ? ctx.c2 : '#d8d060';
-  const s = r * 2.1, rot = rng.range(-12, 8);
+  const s = r * 2.5, rot = rng.range(-12, 8);
   const [ex, ey] = polar(cx, cy, s * 0.4, rot);
   const [px0, py0] = polar(ex, ey, s * 0.12, rot);
   let pool = `<path d="${blob(rng, px0, py0, s * 0.2, s * 0.15, { points: 11, wobble: 0.3 })}" fill="${S.radial([[0, mix(butter, '#fff8c0', 0.4)], [1, butter]])}" opacity=".92"/>`;
@@ -434,8 +434,8 @@ function enCroute(ctx, r, piecesOn) {
   const { cx, cy } = A;
   const pastry = ctx.given >= 2 ? c1 : '#d8a048', band = look.filling || '#3a7a2a';
   const ringed = noteHas(look, ['ringed', 'wrapped in', 'ring of']);
-  const rot = rng.range(-8, 4), L = r * 1.25, w = r * 0.36;
-  const [lx, ly] = polar(cx, cy - r * 0.3, -r * 0.22, rot);
+  const rot = rng.range(-8, 4), L = r * 1.55, w = r * 0.44;
+  const [lx, ly] = polar(cx, cy - r * 0.36, -r * 0.2, rot);
   const log = `M${f(-L / 2)},${f(-w)}L${f(L / 2)},${f(-w)}Q${f(L / 2 + w * 0.5)},0 ${f(L / 2)},${f(w)}L${f(-L / 2)},${f(w)}Q${f(-L / 2 - w * 0.5)},0 ${f(-L / 2)},${f(-w)}Z`;
   let out = `<g transform="translate(${f(lx)} ${f(ly)}) rotate(${f(rot)})">` + shadowOf(log, 3, 6, 0.32);
   out += `<path d="${log}" fill="${S.linear([[0, mix(pastry, '#fff0c0', 0.35)], [0.5, pastry], [1, shade(pastry, -0.35)]])}" stroke="${shade(pastry, -0.45)}" stroke-width="1.4"/>`;
@@ -444,9 +444,9 @@ function enCroute(ctx, r, piecesOn) {
   for (let k = -6; k <= 6; k++) score += `<path d="M${f(k * w * 0.5 - w)},${f(-w)}L${f(k * w * 0.5 + w)},${f(w)}M${f(k * w * 0.5 + w)},${f(-w)}L${f(k * w * 0.5 - w)},${f(w)}" stroke="${shade(pastry, -0.35)}" stroke-width="1.3" opacity=".6"/>`;
   out += `<g clip-path="${clip}">${score}</g></g>`;
   S.add(out);
-  const n = Math.max(2, Math.min(4, look.count || 3)), sw = r * 0.62, sh = r * 0.46;
+  const n = Math.max(2, Math.min(4, look.count || 3)), sw = r * 0.76, sh = r * 0.56;
   for (let i = 0; i < n; i++) {
-    const t = i - (n - 1) / 2, [x, y] = polar(cx + r * 0.12, cy + r * 0.36, t * sw * 0.7, rot);
+    const t = i - (n - 1) / 2, [x, y] = polar(cx + r * 0.12, cy + r * 0.42, t * sw * 0.7, rot);
     const a = rot + t * 6 + rng.range(-3, 3);
     const outer = `M${f(-sw / 2)},${f(-sh / 2)}h${f(sw)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(sh * 0.3)},${f(sh * 0.3)}v${f(sh * 0.4)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(-sh * 0.3)},${f(sh * 0.3)}h${f(-sw)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(-sh * 0.3)},${f(-sh * 0.3)}v${f(-sh * 0.4)}a${f(sh * 0.3)},${f(sh * 0.3)} 0 0 1 ${f(sh * 0.3)},${f(-sh * 0.3)}Z`;
     const pw = sh * 0.13, iw = sw + sh * 0.6 - 2 * pw, ih = sh - 2 * pw;

@@ -884,6 +884,17 @@ function codLoin(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(-w * 0.3)}" cy="${f(-h * 0.55)}" rx="${f(w * 0.4)}" ry="${f(h * 0.15)}" fill="#fff" opacity=".3"/></g>`;
 }
 
+// A baked crust of breadcrumbs and fat over a pot: soft-edged patches of golden-brown, darker where
+// it caught, crumbs showing, the beans and meat still seen between them (cassoulet).
+function crumbCrust(S, rng, x, y, s) {
+  const r = s * 0.5, blur = S.filter('soft');
+  let out = `<g filter="${blur}">`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 9, 0.6)) out += `<path d="${blob(rng, px, py, r * rng.range(0.2, 0.3), r * rng.range(0.15, 0.24), { points: 8, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#d8a048', '#c88a36', '#e2b45c'])}" opacity=".9"/>`;
+  out += '</g>';
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.85, 70, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.pick(['#e8b860', '#7a4418', '#d09848'])}" opacity=".85"/>`;
+  return out;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
@@ -921,6 +932,7 @@ export const W2_DRAWN = {
   'pepper-strips': { whole: pepperStrip, n: 9, item: 0.45 },
   'garlic-cloves': { whole: garlicClove, n: 7, item: 0.32 },
   'cod-loin': { whole: codLoin, n: 1 },
+  'crumb-crust': { whole: crumbCrust, n: 1 },
   'crossed-chops': { whole: (...a) => PLATED['lamb-cutlet'].whole(...a), n: 3, item: 0.6 },
   'thick-cakes': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#dca456', '#f0d8a8']), n: 1 },
   'mac-cheese': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.35, 16, 0.6)) o += elbow(S, rng, px, py, s * 0.18); return o; }, n: 1 },
@@ -964,6 +976,7 @@ export const W2_PIECES = {
   'thick-cakes': { type: 'drawn', n: 1, s: 90, hero: true },
   'cod-loin': { type: 'drawn', n: 2, s: 84, hero: true },
   'crossed-chops': { type: 'drawn', n: 1, s: 90, hero: true },
+  'crumb-crust': { type: 'drawn', n: 1, s: 170, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).

@@ -836,7 +836,7 @@ function forkRidges(S, rng, x, y, s) {
     const half = r * Math.sqrt(Math.max(0, 1 - (k / 5.6) ** 2));
     let d = `M${f(x - half)},${f(yy)}`;
     for (let i = 1; i <= 8; i++) d += `Q${f(x - half + (2 * half * (i - 0.5)) / 8)},${f(yy + (i % 2 ? -1 : 1) * r * 0.05)} ${f(x - half + (2 * half * i) / 8)},${f(yy)}`;
-    out += `<path d="${d}" fill="none" stroke="#a8661e" stroke-width="${f(Math.max(2, r * 0.05))}" stroke-linecap="round" opacity=".6"/><path d="${d}" fill="none" stroke="#f8dc98" stroke-width="${f(Math.max(1, r * 0.02))}" stroke-linecap="round" opacity=".8" transform="translate(0 ${f(-r * 0.03)})"/>`;
+    out += `<path d="${d}" fill="none" stroke="#8a4e14" stroke-width="${f(Math.max(2.5, r * 0.06))}" stroke-linecap="round" opacity=".75"/><path d="${d}" fill="none" stroke="#fbe4a8" stroke-width="${f(Math.max(1.2, r * 0.025))}" stroke-linecap="round" opacity=".9" transform="translate(0 ${f(-r * 0.035)})"/>`;
   }
   return out;
 }
@@ -965,7 +965,7 @@ export const W2_PIECES = {
   'pasta-pockets': { type: 'drawn', n: 4, s: 58, max: 5 },
   cannelloni: { type: 'drawn', n: 1, s: 90, hero: true },
   'melted-rind-cheese': { type: 'drawn', n: 2, s: 80, hero: true },
-  'fork-ridges': { type: 'drawn', n: 1, s: 170, hero: true },
+  'fork-ridges': { type: 'drawn', n: 1, s: 200, hero: true },
   'butter-beans': { type: 'drawn', n: 6, s: 24, max: 7 },
   'mac-cheese': { type: 'drawn', n: 1, s: 90, hero: true },
   'noodle-bake': { type: 'drawn', n: 1, s: 90, hero: true },

@@ -908,7 +908,7 @@ export const W2_DRAWN = {
   roulade: { whole: (S, rng, x, y, s) => roulade(S, rng, x, y, s), n: 1 },
   'suet-dumpling': { whole: suetDumpling, n: 3, item: 0.5 },
   // clams a size up, for pasta, where the plated clams are lost among the strands
-  'open-clams': { whole: (...a) => PLATED.clams.whole(...a), n: 7, item: 0.42 },
+  'open-clams': { whole: (S, rng, x, y, s) => `<g filter="${S.filter('iconShadow')}">${PLATED.clams.whole(S, rng.fork('shade'), x, y, s)}</g>${PLATED.clams.whole(S, rng, x, y, s)}`, n: 7, item: 0.42 },
   'cut-pie': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#c88a3a']), n: 1 },
   'layered-portion': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#b8442a', '#f4e6c4']), n: 1 },
   'en-croute': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#f08a60']), n: 1 },

@@ -602,7 +602,7 @@ function macCheese(ctx, r, piecesOn) {
   const o = outline(A, r, 0.9);
   const clip = S.clip(`<path d="${o.d}"/>`);
   let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.1)], [0.8, c0], [1, shade(c0, -0.35)]])}"/>`;
-  const n = Math.round((o.w * o.h) / 260);
+  const n = Math.round((o.w * o.h) / 380);
   for (let i = 0; i < n; i++) { const [x, y] = inBox(rng, o); out += elbow(S, rng, x, y, Math.min(o.w, o.h) * 0.13, { colour: shade(c1, rng.range(-0.06, 0.08)) }); }
   for (let i = 0; i < 18; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, o.w * 0.05, o.h * 0.04, { points: 6, wobble: 0.35 })}" fill="${shade(c0, -0.35)}" opacity=".45"/>`; }
   S.add(out + '</g>');

@@ -10,6 +10,7 @@ import { A3_DRAWN } from './a3-soup.mjs';
 import { A3_GRILL_DRAWN } from './a3-grill.mjs';
 import { bhatura, pav } from './puffed.mjs';
 import { A2_DRAWN } from './a2-drinks.mjs';
+import { W2_DRAWN } from './w2-carved.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -543,6 +544,7 @@ export const DRAWN = {
   ...A3_DRAWN,
   ...A3_GRILL_DRAWN,
   ...A2_DRAWN,
+  ...W2_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -21,6 +21,7 @@ import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
 import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
+import { W2_MAINS } from './w2-carved.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1884,6 +1885,7 @@ function platedMain(ctx) {
   const rest = (names) => ({ ...ctx, look: { ...look, pieces: pieces.filter((p) => !names.includes(p)) } });
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (W1_MAINS[pieces[0]]) return w1Main(ctx, r, piecesOn);
+  if (W2_MAINS[pieces[0]]) return W2_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);

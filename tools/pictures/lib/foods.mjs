@@ -8,6 +8,7 @@ import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
+import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -65,7 +66,7 @@ function wonton(S, rng, x, y, s, c0) {
   return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.12)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
-const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
+const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail', ...S1_LEADS]);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -1921,6 +1922,7 @@ const PLATED_MAINS = {
   'poached-egg': [2, 1.5], hasselback: [3, 1.5], artichoke: [2, 1.6], 'lamb-cutlet': [2, 2.1], cevapi: [5, 1.7],
   'pretzel-knot': [1, 1.9], 'yorkshire-pudding': [2, 1.4], 'fish-fillet': [1, 1.8], 'stuffed-pepper': [2, 1.5],
   cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85], 'rye-pasty': [4, 2.2], 'fried-chicken': [4, 1.9],
+  ...S1_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -1,0 +1,180 @@
+// Drawn mains and pieces for Asian breakfasts, dinners and soups whose shape the artwork and the
+// generic forms miss: a sliced glazed chicken thigh, rolled omelette slices, flat steamed rice
+// cakes, mackerel pieces in their sauce. Same calling convention as lib/drawn.mjs:
+// (S, rng, x, y, s, opts) draws one item about `s` pixels across, centred at (x, y).
+import { f, shade, blob, polar, roundedRectPath } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 2, dy = 3, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+
+// A boneless thigh cut across into thick slices that lean apart: each shows its lacquered dark
+// skin and, on the side that leans away, the pale cut face. The alternating dark and pale bands
+// are what tell sliced glazed chicken from a slab of dark meat at card size.
+function glazedThigh(S, rng, x, y, s, { colour = '#3a1808', rot = rng.range(-18, 18) } = {}) {
+  const n = 5, L = s * 0.5, w = s * 0.18, gap = s * 0.17;
+  const glaze = colour, face = '#e2b87a';
+  const pool = blob(rng, 0, w * 0.5, L * 0.75 + gap, L * 0.5, { points: 9, wobble: 0.12 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${pool}" fill="${shade(glaze, 0.05)}" opacity=".85"/><path d="${pool}" fill="${S.radial([[0, '#fff', 0.18], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`;
+  for (let i = 0; i < n; i++) {
+    const px = (i - (n - 1) / 2) * gap, tilt = (i - (n - 1) / 2) * 4 + rng.range(-3, 3);
+    const len = L * (0.8 + 0.2 * Math.cos(((i - (n - 1) / 2) / n) * Math.PI)), top = -len * 0.62;
+    const slice = roundedRectPath(-w / 2, top, w, len * 1.2, w * 0.45);
+    const cut = roundedRectPath(-w * 0.02, top + len * 0.05, w * 0.46, len * 1.1, w * 0.2);
+    out += `<g transform="translate(${f(px)} 0) rotate(${f(tilt)})">${shadowOf(slice, 2, 3, 0.4)}`;
+    out += `<path d="${slice}" fill="${S.linear([[0, shade(glaze, 0.35)], [0.5, glaze], [1, shade(glaze, -0.3)]], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="${shade(glaze, -0.5)}" stroke-width="1"/>`;
+    out += `<path d="${cut}" fill="${S.linear([[0, shade(face, 0.08)], [1, shade(face, -0.12)]], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
+    for (let k = 1; k < 4; k++) out += `<path d="M${f(w * 0.12)},${f(top + (len * 1.2 * k) / 4)}L${f(w * 0.42)},${f(top + (len * 1.2 * k) / 4 + w * 0.15)}" stroke="${shade(face, -0.25)}" stroke-width=".7" opacity=".7"/>`;
+    out += `<path d="M${f(-w * 0.3)},${f(top + len * 0.12)}L${f(-w * 0.3)},${f(top + len * 0.9)}" stroke="#fff" stroke-width="${f(Math.max(1.2, w * 0.1))}" stroke-linecap="round" opacity=".55"/></g>`;
+  }
+  // the glaze spooned over from the pan, running across the slices
+  const run = `M${f(-gap * 2.6)},${f(-L * 0.05)}C${f(-gap)},${f(-L * 0.25)} ${f(gap)},${f(L * 0.15)} ${f(gap * 2.6)},${f(-L * 0.1)}`;
+  out += `<path d="${run}" fill="none" stroke="${glaze}" stroke-width="${f(w * 0.5)}" stroke-linecap="round" opacity=".9"/><path d="${run}" fill="none" stroke="#fff" stroke-width="${f(Math.max(1, w * 0.08))}" opacity=".35" transform="translate(0 ${f(-w * 0.12)})"/>`;
+  return out + '</g>';
+}
+
+// A slice of rolled omelette seen cut face up: bright yellow, the thin layers it was rolled from
+// showing as a spiral of golden lines, the outside lightly browned.
+function omeletteSlice(S, rng, x, y, s, { rot = rng.range(-8, 8) } = {}) {
+  const W = s * 0.42, H = s * 0.6;
+  const d = roundedRectPath(-W / 2, -H / 2, W, H, W * 0.22);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2, 4, 0.35)}`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#fbe27a'], [0.7, '#f4c83a'], [1, '#dc9a22']], { fx: 0.45, fy: 0.4 })}" stroke="#b8761a" stroke-width="${f(Math.max(1.2, s * 0.025))}"/>`;
+  // the roll: nested layers, each a little off centre, read as a spiral
+  let pts = '';
+  for (let k = 1; k <= 3; k++) {
+    const t = 1 - k * 0.24, w = W * t, h = H * t, ox = (k % 2 ? 1 : -1) * W * 0.04;
+    pts += `<path d="${roundedRectPath(-w / 2 + ox, -h / 2 + ox, w, h, w * 0.3)}" fill="none" stroke="#c8841a" stroke-width="${f(Math.max(1.2, s * 0.03))}" opacity=".9"/>`;
+  }
+  out += pts + `<path d="M${f(-W * 0.3)},${f(-H * 0.38)}L${f(W * 0.1)},${f(-H * 0.38)}" stroke="#fff" stroke-width="1.4" opacity=".5"/>`;
+  return out + '</g>';
+}
+
+// The row of slices as the main: `whole` draws four slices leaning on each other.
+function omeletteRow(S, rng, x, y, s) {
+  let out = '';
+  const n = 3, step = s * 0.3;
+  for (let i = 0; i < n; i++) out += omeletteSlice(S, rng, x + (i - (n - 1) / 2) * step, y + rng.range(-2, 2), s * 0.68);
+  return out;
+}
+
+// A steamed rice cake (idli, chitoi pitha): a flat round cake with a soft domed top, matt and
+// white, the rim a shade darker and a few pores on top; flat-shaded so it is not a ball.
+function riceCake(S, rng, x, y, s, { colour = '#f8f5ea' } = {}) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.94, { points: 10, wobble: 0.04 });
+  let out = shadowOf(d, 2, 4, 0.32) + `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.03)], [0.72, colour], [0.9, shade(colour, -0.08)], [1, shade(colour, -0.18)]], { fx: 0.46, fy: 0.44 })}" stroke="${shade(colour, -0.26)}" stroke-width="1"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.72)}" ry="${f(r * 0.67)}" fill="none" stroke="${shade(colour, -0.1)}" stroke-width="1" opacity=".7"/>`;
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, r * rng.range(0.1, 0.6), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.6, r * 0.035))}" fill="${shade(colour, -0.2)}" opacity=".55"/>`; }
+  return out;
+}
+
+// A piece of mackerel fillet, skin up: silver-blue skin with the dark wavy back stripes, a pale
+// silver belly edge, scored with a cross, glossed with its sauce.
+function mackerelPiece(S, rng, x, y, s, { rot = rng.range(-30, 30) } = {}) {
+  const L = s * 0.5, w = s * 0.3;
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.7);
+  const clip = S.clip(`<path d="${d}"/>`);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2, 4, 0.4)}`;
+  out += `<path d="${d}" fill="${S.linear([[0, '#4a5a6a'], [0.55, '#8a9aa4'], [0.8, '#d8dcd8'], [1, '#f0ece0']], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
+  let stripes = '';
+  for (let k = 0; k < 7; k++) {
+    const px = -L + (k + 0.5) * (2 * L) / 7;
+    stripes += `<path d="M${f(px - w * 0.2)},${f(-w)}Q${f(px + w * 0.25)},${f(-w * 0.6)} ${f(px - w * 0.05)},${f(-w * 0.25)}T${f(px + w * 0.1)},${f(w * 0.15)}" fill="none" stroke="#1a2430" stroke-width="${f(Math.max(1.2, w * 0.13))}" stroke-linecap="round" opacity=".8"/>`;
+  }
+  out += `<g clip-path="${clip}">${stripes}</g>`;
+  out += `<path d="M${f(-w * 0.5)},${f(-w * 0.55)}L${f(w * 0.5)},${f(w * 0.55)}M${f(w * 0.5)},${f(-w * 0.55)}L${f(-w * 0.5)},${f(w * 0.55)}" stroke="#f2e8d2" stroke-width="${f(Math.max(1.5, w * 0.16))}" stroke-linecap="round"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#fff', 0.3], [0.6, '#fff', 0], [1, '#000', 0.15]], { fx: 0.35, fy: 0.25 })}" stroke="#2a3038" stroke-width="1"/>`;
+  return out + '</g>';
+}
+
+// A heap of poached chicken torn into strips, laid on porridge or broth: pale ivory strands
+// with their fibres, piled close so they read as one heap of chicken rather than scattered bits.
+function chickenHeap(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x + 2, y + 4, r * 0.9, r * 0.75, { points: 8, wobble: 0.2 })}" fill="${SHADOW}" opacity=".22"/>`;
+  for (let i = 0; i < 14; i++) {
+    const [px, py] = polar(x, y, r * Math.sqrt(rng.range(0, 1)) * 0.6, rng.range(0, 360));
+    const rot = rng.range(0, 180), L = r * rng.range(0.45, 0.7), w = r * rng.range(0.13, 0.19);
+    const col = rng.pick(['#f2e4c6', '#ead6ae', '#f6ecd4', '#e4c89a']);
+    const d = roundedRectPath(-L / 2, -w / 2, L, w, w * 0.5);
+    out += `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rot)})"><path d="${d}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width=".9"/><path d="M${f(-L * 0.35)},${f(-w * 0.1)}L${f(L * 0.35)},${f(w * 0.05)}" stroke="${shade(col, -0.18)}" stroke-width=".7"/></g>`;
+  }
+  return out;
+}
+
+// A cross-cut fish steak cooked in its sauce: the skin ring (silver on hilsa, near black on
+// catfish), the belly flaps parted at one side, the flesh stained by the sauce and glossy.
+function saucedSteak(skin, flesh, sauce) {
+  return (S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) => {
+    const R = s * 0.5;
+    const pts = [];
+    for (let i = 0; i < 14; i++) {
+      const a = (i / 14) * Math.PI * 2;
+      // a notch at the belly where the cavity was
+      const notch = Math.abs(a - Math.PI) < 0.35 ? 0.62 : 1;
+      pts.push([Math.cos(a) * R * notch, Math.sin(a) * R * 0.8 * notch]);
+    }
+    const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+    const inner = `M${pts.map(([px, py]) => `${f(px * 0.84)},${f(py * 0.82)}`).join('L')}Z`;
+    let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2, 4, 0.4)}`;
+    out += `<path d="${d}" fill="${S.linear([[0, shade(skin, 0.3)], [0.5, skin], [1, shade(skin, -0.3)]])}" stroke="${shade(skin, -0.45)}" stroke-width="1.2" stroke-linejoin="round"/>`;
+    out += `<path d="${inner}" fill="${S.radial([[0, shade(flesh, 0.15)], [0.75, flesh], [1, shade(flesh, -0.15)]], { fx: 0.4, fy: 0.35 })}" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 4; i++) { const [px, py] = polar(0, 0, R * 0.62, 45 + i * 90); out += `<path d="M0,0L${f(px)},${f(py * 0.8)}" stroke="${shade(flesh, -0.25)}" stroke-width="1.1" opacity=".7"/>`; }
+    out += `<circle cx="0" cy="0" r="${f(R * 0.11)}" fill="${shade(flesh, -0.3)}" stroke="${shade(flesh, -0.5)}" stroke-width="1"/>`;
+    // the sauce spooned over one side, and the gloss
+    out += `<path d="${blob(rng, R * 0.5, R * 0.05, R * 0.3, R * 0.5, { points: 7, wobble: 0.25 })}" fill="${sauce}" opacity=".6"/>`;
+    out += `<ellipse cx="${f(-R * 0.3)}" cy="${f(-R * 0.3)}" rx="${f(R * 0.32)}" ry="${f(R * 0.1)}" fill="#fff" opacity=".45" transform="rotate(-30)"/>`;
+    return out + '</g>';
+  };
+}
+
+// A fried kofta ball half sunk in its gravy: golden brown and crisp-skinned, darker at the crust
+// cracks, a soft highlight; paler and rounder than a meatball.
+function koftaBall(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.95, { points: 9, wobble: 0.06 });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f4c878'], [0.6, '#d8923a'], [1, '#a8601e']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4214" stroke-width="1"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<path d="M${f(px - r * 0.12)},${f(py)}q${f(r * 0.12)},${f(-r * 0.08)} ${f(r * 0.24)},0" fill="none" stroke="#8a4a18" stroke-width="1" opacity=".6"/>`; }
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.3)}" ry="${f(r * 0.14)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
+// A whole dried lime stewed soft: near-black brown, wrinkled, with a pale pinched tip.
+function driedLime(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 9, wobble: 0.12 });
+  let out = shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#7a5a34'], [0.7, '#4a3018'], [1, '#2a1a0a']], { fx: 0.4, fy: 0.35 })}" stroke="#1a0e04" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) { const a = rng.range(0, 360), [x1, y1] = polar(x, y, r * 0.2, a), [x2, y2] = polar(x, y, r * 0.8, a + rng.range(-30, 30)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#24160a" stroke-width="1" opacity=".7"/>`; }
+  return out + `<circle cx="${f(x + r * 0.35)}" cy="${f(y - r * 0.3)}" r="${f(r * 0.12)}" fill="#b89a6a"/>`;
+}
+
+// Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
+export const S1_DRAWN = {
+  'teriyaki-chicken': { whole: glazedThigh, n: 1 },
+  tamagoyaki: { whole: omeletteRow, piece: omeletteSlice, n: 1 },
+  idli: { whole: riceCake, n: 3, item: 0.5 },
+  mackerel: { whole: mackerelPiece, n: 1 },
+  'chicken-heap': { whole: chickenHeap, n: 1 },
+  'hilsa-steak': { whole: saucedSteak('#b8bec4', '#e6cdb4', '#d9a52a'), n: 1 },
+  'caramel-fish': { whole: saucedSteak('#2e2420', '#b8743a', '#5a2a0e'), n: 1 },
+  kofta: { whole: koftaBall, n: 3, item: 0.5 },
+  'dried-lime': { whole: driedLime, n: 3, item: 0.45 },
+};
+
+// How each lies as a piece (see TABLE in lib/bits.mjs).
+export const S1_PIECES = {
+  'teriyaki-chicken': { type: 'drawn', n: 1, s: 110, hero: true },
+  tamagoyaki: { type: 'drawn', n: 3, s: 40 },
+  idli: { type: 'drawn', n: 3, s: 40 },
+  mackerel: { type: 'drawn', n: 2, s: 44 },
+  'chicken-heap': { type: 'drawn', n: 1, s: 64, hero: true },
+  'hilsa-steak': { type: 'drawn', n: 2, s: 46 },
+  'caramel-fish': { type: 'drawn', n: 2, s: 46 },
+  kofta: { type: 'drawn', n: 3, s: 40 },
+  'dried-lime': { type: 'drawn', n: 3, s: 22 },
+};
+
+// Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45] };
+
+// Pieces that lead a soup or stew: drawn large near the middle, over the rest.
+export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta'];

@@ -147,6 +147,29 @@ function driedLime(S, rng, x, y, s) {
   return out + `<circle cx="${f(x + r * 0.35)}" cy="${f(y - r * 0.3)}" r="${f(r * 0.12)}" fill="#b89a6a"/>`;
 }
 
+// Small glutinous rice balls in a porridge: white, glossy, each with a soft shadow.
+function riceDumpling(S, rng, x, y, s) {
+  const r = s * 0.5;
+  return `<circle cx="${f(x + 1)}" cy="${f(y + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f4f0e6'], [1, '#d8d0c0']], { fx: 0.4, fy: 0.35 })}" stroke="#c0b8a4" stroke-width=".8"/><ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.3)}" ry="${f(r * 0.16)}" fill="#fff" opacity=".9"/>`;
+}
+
+// A torn piece of toasted flatbread: a ragged golden scrap, browned at the torn edges and blistered.
+function tornBread(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * rng.range(0.6, 0.85), { points: 8, wobble: 0.3, rot: rng.range(0, 180) });
+  let out = shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f2d08a'], [0.65, '#dca04a'], [1, '#a8641e']], { fx: 0.45, fy: 0.4 })}" stroke="#8a4e16" stroke-width="1.2"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, r * rng.range(0.1, 0.5), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * rng.range(0.07, 0.12))}" fill="#9a5a1a" opacity=".55"/>`; }
+  return out;
+}
+
+// A stick of chewy rice cake (garae-tteok): a short white cylinder, glossy, stained at the ends
+// by the sauce it is cooked in.
+function riceCakeStick(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, w = s * 0.16;
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w);
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.35)}<path d="${d}" fill="${S.linear([[0, '#ffffff'], [0.55, '#f4eee0'], [1, '#d6ccb4']])}" stroke="#b8a88a" stroke-width=".9"/><path d="M${f(-L * 0.7)},${f(-w * 0.45)}L${f(L * 0.7)},${f(-w * 0.45)}" stroke="#fff" stroke-width="${f(Math.max(1, w * 0.3))}" stroke-linecap="round" opacity=".9"/></g>`;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -158,6 +181,9 @@ export const S1_DRAWN = {
   'caramel-fish': { whole: saucedSteak('#2e2420', '#b8743a', '#5a2a0e'), n: 1 },
   kofta: { whole: koftaBall, n: 3, item: 0.5 },
   'dried-lime': { whole: driedLime, n: 3, item: 0.45 },
+  'rice-dumplings': { whole: riceDumpling, n: 8, item: 0.22 },
+  'torn-bread': { whole: tornBread, n: 5, item: 0.4 },
+  tteok: { whole: riceCakeStick, n: 6, item: 0.45 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -171,6 +197,9 @@ export const S1_PIECES = {
   'caramel-fish': { type: 'drawn', n: 2, s: 46 },
   kofta: { type: 'drawn', n: 3, s: 40 },
   'dried-lime': { type: 'drawn', n: 3, s: 22 },
+  'rice-dumplings': { type: 'drawn', n: 7, s: 15 },
+  'torn-bread': { type: 'drawn', n: 6, s: 46 },
+  tteok: { type: 'drawn', n: 6, s: 36 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

@@ -170,6 +170,31 @@ function riceCakeStick(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.35)}<path d="${d}" fill="${S.linear([[0, '#ffffff'], [0.55, '#f4eee0'], [1, '#d6ccb4']])}" stroke="#b8a88a" stroke-width=".9"/><path d="M${f(-L * 0.7)},${f(-w * 0.45)}L${f(L * 0.7)},${f(-w * 0.45)}" stroke="#fff" stroke-width="${f(Math.max(1, w * 0.3))}" stroke-linecap="round" opacity=".9"/></g>`;
 }
 
+// A wonton afloat, drawn to be seen on an amber broth: the pink prawn filling gathered in the
+// middle, the thin wrapper spread round it in a wide ruffled skirt with floppy tails, bright and
+// outlined, a shadow on the broth under it.
+function wontonHat(S, rng, x, y, s) {
+  const rot = rng.range(0, 180);
+  const skirt = blob(rng, x, y, s * 0.62, s * 0.46, { points: 12, wobble: 0.26, rot });
+  const [tx, ty] = polar(x, y, s * 0.5, rot + 20), [ux, uy] = polar(x, y, s * 0.5, rot + 160);
+  let out = `<path d="${skirt}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/>`;
+  for (const [px, py] of [[tx, ty], [ux, uy]]) out += `<path d="${blob(rng, px, py, s * 0.2, s * 0.13, { points: 6, wobble: 0.3, rot })}" fill="#f4ead2" opacity=".9" stroke="#c8b48e" stroke-width=".9"/>`;
+  out += `<path d="${skirt}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f6ecd6'], [1, '#e2d0aa']], { fx: 0.45, fy: 0.4 })}" opacity=".95" stroke="#b8a07a" stroke-width="1.1"/>`;
+  for (let k = 0; k < 5; k++) { const a = rot + k * 72 + rng.range(-15, 15), [x1, y1] = polar(x, y, s * 0.18, a), [x2, y2] = polar(x, y, s * 0.48, a + rng.range(-20, 20)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#d2bc94" stroke-width="1" opacity=".8"/>`; }
+  const knot = blob(rng, x, y, s * 0.22, s * 0.19, { points: 7, wobble: 0.15 });
+  out += `<path d="${knot}" fill="${S.radial([[0, '#f8c8b0'], [0.7, '#e89878'], [1, '#c87058']], { fx: 0.4, fy: 0.35 })}" stroke="#b06048" stroke-width="1"/>`;
+  return out + `<ellipse cx="${f(x - s * 0.06)}" cy="${f(y - s * 0.08)}" rx="${f(s * 0.08)}" ry="${f(s * 0.04)}" fill="#fff" opacity=".8"/>`;
+}
+
+// A cube of radish kimchi (kkakdugi): pale radish stained red with chilli, flecks of chilli on it.
+function kimchiCube(S, rng, x, y, s, { rot = rng.range(0, 90) } = {}) {
+  const h = s * 0.5;
+  const d = roundedRectPath(-h, -h, 2 * h, 2 * h, h * 0.25);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 2.5, 0.35)}<path d="${d}" fill="${S.radial([[0, '#f6d8c0'], [0.6, '#e88a62'], [1, '#c8402a']], { fx: 0.4, fy: 0.35 })}" stroke="#a8301e" stroke-width=".9"/>`;
+  for (let i = 0; i < 3; i++) out += `<circle cx="${f(rng.range(-h * 0.6, h * 0.6))}" cy="${f(rng.range(-h * 0.6, h * 0.6))}" r="${f(Math.max(0.6, h * 0.12))}" fill="#b8200e" opacity=".8"/>`;
+  return out + '</g>';
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -184,6 +209,8 @@ export const S1_DRAWN = {
   'rice-dumplings': { whole: riceDumpling, n: 8, item: 0.22 },
   'torn-bread': { whole: tornBread, n: 5, item: 0.4 },
   tteok: { whole: riceCakeStick, n: 6, item: 0.45 },
+  'wonton-hat': { whole: wontonHat, n: 3, item: 0.5 },
+  kkakdugi: { whole: kimchiCube, n: 8, item: 0.28 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -200,10 +227,12 @@ export const S1_PIECES = {
   'rice-dumplings': { type: 'drawn', n: 7, s: 15 },
   'torn-bread': { type: 'drawn', n: 6, s: 46 },
   tteok: { type: 'drawn', n: 6, s: 36 },
+  'wonton-hat': { type: 'drawn', n: 3, s: 44 },
+  kkakdugi: { type: 'drawn', n: 5, s: 16 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
 export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
-export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta'];
+export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat'];

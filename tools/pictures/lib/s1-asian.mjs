@@ -195,6 +195,50 @@ function kimchiCube(S, rng, x, y, s, { rot = rng.range(0, 90) } = {}) {
   return out + '</g>';
 }
 
+// A folded street crêpe (jianbing) as its thick rectangle, cut in two: the outside egg-washed
+// golden with brown griddle patches, spring onion and black sesame cooked on; the cut face of
+// the front half shows the layers folded round the crisp cracker: crêpe, brown sauce, lettuce,
+// the pale cracker.
+function foldedCrepe(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
+  const W = s * 0.44, H = s * 0.36, gap = s * 0.1;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  for (const side of [-1, 1]) {
+    const ox = side * (W / 2 + gap / 2) - W / 2;
+    const d = roundedRectPath(ox, -H / 2, W, H, H * 0.12);
+    out += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f6d46a'], [0.6, '#e8b848'], [1, '#c88a2a']], { fx: 0.45, fy: 0.4 })}" stroke="#9a6418" stroke-width="1.2"/>`;
+    for (let i = 0; i < 5; i++) out += `<path d="${blob(rng, ox + rng.range(W * 0.15, W * 0.85), rng.range(-H * 0.35, H * 0.35), W * 0.1, H * 0.08, { points: 6, wobble: 0.4 })}" fill="#b8742a" opacity=".45"/>`;
+    for (let i = 0; i < 12; i++) out += `<circle cx="${f(ox + rng.range(W * 0.08, W * 0.92))}" cy="${f(rng.range(-H * 0.42, H * 0.42))}" r="${f(Math.max(0.9, s * 0.011))}" fill="${i % 2 ? '#4a9a2a' : '#1a1410'}"/>`;
+    out += `<path d="M${f(ox + W * 0.08)},${f(-H * 0.18)}L${f(ox + W * 0.92)},${f(-H * 0.18)}" stroke="#a86c1e" stroke-width="1" opacity=".6"/>`;
+  }
+  // the cut face at the gap: layers, seen edge on
+  const cx0 = -gap / 2 + s * 0.02, bands = [['#d89a3a', 0.16], ['#6a3414', 0.12], ['#5aa83a', 0.16], ['#f2dc9a', 0.3], ['#5aa83a', 0.1], ['#d89a3a', 0.16]];
+  let yy = -H / 2;
+  for (const [c, k] of bands) { out += `<rect x="${f(cx0 - s * 0.035)}" y="${f(yy)}" width="${f(s * 0.07)}" height="${f(H * k)}" fill="${c}"/>`; yy += H * k; }
+  return out + '</g>';
+}
+
+// A stuffed flatbread cut across and the halves pulled apart: golden with dark griddle spots and
+// a shine of ghee, each cut edge showing the thick spiced filling between the two thin layers of
+// dough, a knob of butter melting on one half.
+function stuffedParatha(S, rng, x, y, s, { rot = rng.range(-20, 20), filling = '#e8c048' } = {}) {
+  const R = s * 0.5, gap = s * 0.07, band = R * 0.13;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  for (const side of [-1, 1]) {
+    const oy = side * gap / 2;
+    const arc = `M${f(-R)},${f(oy)}A${f(R)},${f(R)} 0 0 ${side > 0 ? 0 : 1} ${f(R)},${f(oy)}Z`;
+    out += shadowOf(arc, 3, 5, 0.35) + `<path d="${arc}" fill="${S.radial([[0, '#f0c470'], [0.7, '#d89a40'], [1, '#a8661e']], { fx: 0.45, fy: 0.4 })}" stroke="#8a5214" stroke-width="1.2"/>`;
+    for (let i = 0; i < 9; i++) { const [px, py] = polar(0, oy + side * R * 0.45, R * rng.range(0, 0.45), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.05, { points: 6, wobble: 0.35 })}" fill="#6a3a10" opacity=".55"/>`; }
+    // the cut edge: dough, filling, dough
+    const ey = oy + (side > 0 ? 0 : -band);
+    out += `<rect x="${f(-R * 0.97)}" y="${f(ey)}" width="${f(R * 1.94)}" height="${f(band)}" fill="${filling}"/>`;
+    for (let i = 0; i < 10; i++) out += `<circle cx="${f(rng.range(-R * 0.9, R * 0.9))}" cy="${f(ey + band * rng.range(0.25, 0.75))}" r="${f(Math.max(0.8, band * 0.16))}" fill="${i % 3 ? '#4a8a2a' : '#c8401a'}"/>`;
+    out += `<path d="M${f(-R * 0.97)},${f(side > 0 ? ey : ey + band)}H${f(R * 0.97)}" stroke="#b87a2a" stroke-width="${f(Math.max(1.5, band * 0.25))}"/>`;
+  }
+  const bd = roundedRectPath(R * 0.05, -gap / 2 - R * 0.55, R * 0.3, R * 0.24, R * 0.06);
+  out += `<path d="${blob(rng, R * 0.2, -gap / 2 - R * 0.43, R * 0.28, R * 0.2, { points: 7, wobble: 0.2 })}" fill="#f8e6a0" opacity=".6"/><path d="${bd}" fill="#fbeeb8" stroke="#d8c070" stroke-width="1"/>`;
+  return out + '</g>';
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -211,6 +255,8 @@ export const S1_DRAWN = {
   tteok: { whole: riceCakeStick, n: 6, item: 0.45 },
   'wonton-hat': { whole: wontonHat, n: 3, item: 0.5 },
   kkakdugi: { whole: kimchiCube, n: 8, item: 0.28 },
+  jianbing: { whole: foldedCrepe, n: 1 },
+  'stuffed-paratha': { whole: stuffedParatha, n: 1 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -229,10 +275,12 @@ export const S1_PIECES = {
   tteok: { type: 'drawn', n: 6, s: 36 },
   'wonton-hat': { type: 'drawn', n: 3, s: 44 },
   kkakdugi: { type: 'drawn', n: 5, s: 16 },
+  jianbing: { type: 'drawn', n: 1, s: 110, hero: true },
+  'stuffed-paratha': { type: 'drawn', n: 1, s: 110, hero: true },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.7], 'stuffed-paratha': [1, 1.9] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat'];

@@ -265,6 +265,24 @@ function dolmaDome(S, rng, x, y, s) {
   return out;
 }
 
+// A paper-thin slice of simmered beef: a soft ruffled sheet, brown with a pink blush where it
+// is barely cooked, fat marbling in pale streaks, folds as darker lines.
+function beefSheet(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const d = blob(rng, 0, 0, s * 0.5, s * 0.3, { points: 10, wobble: 0.22 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.35)}<path d="${d}" fill="${S.radial([[0, '#e0a088'], [0.6, '#b86a4c'], [1, '#84422a']], { fx: 0.45, fy: 0.4 })}" stroke="#4a2412" stroke-width=".9"/>`;
+  for (let k = -1; k <= 1; k++) out += `<path d="M${f(-s * 0.38)},${f(k * s * 0.1)}Q${f(0)},${f(k * s * 0.1 + rng.range(-s * 0.08, s * 0.08))} ${f(s * 0.38)},${f(k * s * 0.08)}" fill="none" stroke="${k ? '#e8c8b0' : '#5a2a16'}" stroke-width="${f(Math.max(0.8, s * 0.025))}" opacity=".7"/>`;
+  return out + '</g>';
+}
+
+// A whole shiitake cap simmered in broth: dark brown dome with the white star cut into its top.
+function shiitakeCap(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 90);
+  const d = blob(rng, x, y, r, r * 0.92, { points: 9, wobble: 0.08 });
+  let out = shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#8a5a34'], [0.7, '#5a341a'], [1, '#3a1e0c']], { fx: 0.45, fy: 0.4 })}" stroke="#2a1406" stroke-width="1"/>`;
+  for (const a of [0, 60, 120]) { const [x1, y1] = polar(x, y, r * 0.55, rot + a), [x2, y2] = polar(x, y, r * 0.55, rot + a + 180); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#f2e6cc" stroke-width="${f(Math.max(1.2, r * 0.13))}" stroke-linecap="round"/>`; }
+  return out;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -284,6 +302,8 @@ export const S1_DRAWN = {
   jianbing: { whole: foldedCrepe, n: 1 },
   'stuffed-paratha': { whole: stuffedParatha, n: 1 },
   'dolma-dome': { whole: dolmaDome, n: 1 },
+  'beef-slices': { whole: beefSheet, n: 4, item: 0.6 },
+  shiitake: { whole: shiitakeCap, n: 4, item: 0.4 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -305,6 +325,8 @@ export const S1_PIECES = {
   jianbing: { type: 'drawn', n: 1, s: 110, hero: true },
   'stuffed-paratha': { type: 'drawn', n: 1, s: 110, hero: true },
   'dolma-dome': { type: 'drawn', n: 1, s: 120, hero: true },
+  'beef-slices': { type: 'drawn', n: 4, s: 46 },
+  shiitake: { type: 'drawn', n: 4, s: 22 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

@@ -283,6 +283,25 @@ function shiitakeCap(S, rng, x, y, s) {
   return out;
 }
 
+// A kabocha squash with a wedge cut away: squat, dark green and faintly ribbed, the cut showing
+// the bright orange flesh and a few seeds.
+function kabocha(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.86, { points: 10, wobble: 0.06 });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#5a7a3a'], [0.7, '#2e4a22'], [1, '#1a2e12']], { fx: 0.4, fy: 0.35 })}" stroke="#12200c" stroke-width="1"/>`;
+  for (const a of [30, 90, 150, 210, 270, 330]) { const [px, py] = polar(x, y, r * 0.8, a); out += `<path d="M${f(x)},${f(y)}L${f(px)},${f(py)}" stroke="#1e3214" stroke-width="1.2" opacity=".6"/>`; }
+  const [ax, ay] = polar(x, y, r * 0.95, 10), [bx, by] = polar(x, y, r * 0.95, 70);
+  out += `<path d="M${f(x)},${f(y)}L${f(ax)},${f(ay)}A${f(r * 0.95)},${f(r * 0.82)} 0 0 1 ${f(bx)},${f(by)}Z" fill="${S.radial([[0, '#f8b040'], [1, '#e07818']], { fx: 0.3, fy: 0.3 })}" stroke="#b85a10" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, r * (0.3 + i * 0.15), 40 + rng.range(-6, 6)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.06)}" ry="${f(r * 0.035)}" fill="#f6e6c0"/>`; }
+  return out + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.1)}" fill="#6a5a3a" stroke="#3a2e1a" stroke-width="1"/>`;
+}
+
+// A scrap of rehydrated wakame: a small, dark, glossy green ribbon, crinkled at the edge.
+function wakame(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.22, { points: 8, wobble: 0.35, rot: rng.range(0, 180) });
+  return `<path d="${d}" fill="${rng.pick(['#1e3a14', '#2a4a1a', '#16300e'])}" opacity=".92" stroke="#0e1e08" stroke-width=".7"/><path d="${d}" fill="#fff" opacity=".08"/>`;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -304,6 +323,8 @@ export const S1_DRAWN = {
   'dolma-dome': { whole: dolmaDome, n: 1 },
   'beef-slices': { whole: beefSheet, n: 4, item: 0.6 },
   shiitake: { whole: shiitakeCap, n: 4, item: 0.4 },
+  kabocha: { whole: kabocha, n: 1 },
+  wakame: { whole: wakame, n: 12, item: 0.3 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -327,6 +348,8 @@ export const S1_PIECES = {
   'dolma-dome': { type: 'drawn', n: 1, s: 120, hero: true },
   'beef-slices': { type: 'drawn', n: 4, s: 46 },
   shiitake: { type: 'drawn', n: 4, s: 22 },
+  kabocha: { type: 'drawn', n: 2, s: 30 },
+  wakame: { type: 'drawn', n: 14, s: 16, max: 18 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

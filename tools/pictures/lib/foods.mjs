@@ -66,7 +66,8 @@ function wonton(S, rng, x, y, s, c0) {
   return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.12)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
-const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail', ...S1_LEADS]);
+const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
+for (const p of S1_LEADS) LEAD_PIECES.add(p);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;

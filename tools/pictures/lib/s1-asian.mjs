@@ -302,6 +302,15 @@ function wakame(S, rng, x, y, s) {
   return `<path d="${d}" fill="${rng.pick(['#1e3a14', '#2a4a1a', '#16300e'])}" opacity=".92" stroke="#0e1e08" stroke-width=".7"/><path d="${d}" fill="#fff" opacity=".08"/>`;
 }
 
+// A chunk of radish braised in soy: an angular roll-cut wedge gone translucent amber, darker at
+// its cut edges, so it is not taken for a boiled egg.
+function braisedRadish(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const r = s * 0.5;
+  const pts = [[-r, -r * 0.35], [-r * 0.2, -r * 0.7], [r * 0.9, -r * 0.3], [r * 0.6, r * 0.6], [-r * 0.7, r * 0.45]];
+  const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.35)}<path d="${d}" fill="${S.radial([[0, '#f0c890'], [0.6, '#d89a50'], [1, '#a8642a']], { fx: 0.4, fy: 0.4 })}" stroke="#7a4418" stroke-width="1.1" stroke-linejoin="round"/><path d="M${f(-r * 0.2)},${f(-r * 0.7)}L${f(r * 0.1)},${f(r * 0.55)}" stroke="#b87838" stroke-width="1" opacity=".7"/><path d="M${f(-r * 0.6)},${f(-r * 0.3)}L${f(r * 0.4)},${f(-r * 0.35)}" stroke="#fff" stroke-width="1.2" opacity=".45"/></g>`;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -325,6 +334,7 @@ export const S1_DRAWN = {
   shiitake: { whole: shiitakeCap, n: 4, item: 0.4 },
   kabocha: { whole: kabocha, n: 1 },
   wakame: { whole: wakame, n: 12, item: 0.3 },
+  'braised-radish': { whole: braisedRadish, n: 4, item: 0.5 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -350,6 +360,7 @@ export const S1_PIECES = {
   shiitake: { type: 'drawn', n: 4, s: 22 },
   kabocha: { type: 'drawn', n: 2, s: 30 },
   wakame: { type: 'drawn', n: 14, s: 16, max: 18 },
+  'braised-radish': { type: 'drawn', n: 4, s: 34 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

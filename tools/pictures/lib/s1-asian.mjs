@@ -311,6 +311,20 @@ function braisedRadish(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.35)}<path d="${d}" fill="${S.radial([[0, '#f0c890'], [0.6, '#d89a50'], [1, '#a8642a']], { fx: 0.4, fy: 0.4 })}" stroke="#7a4418" stroke-width="1.1" stroke-linejoin="round"/><path d="M${f(-r * 0.2)},${f(-r * 0.7)}L${f(r * 0.1)},${f(r * 0.55)}" stroke="#b87838" stroke-width="1" opacity=".7"/><path d="M${f(-r * 0.6)},${f(-r * 0.3)}L${f(r * 0.4)},${f(-r * 0.35)}" stroke="#fff" stroke-width="1.2" opacity=".45"/></g>`;
 }
 
+// A cube of firm fish cooked dry in a black pepper paste: the coating near black and glossy,
+// flecked with pepper, one side broken open to show the pale pink flaking flesh, so dark chunks
+// read as fish and not as meat.
+function coatedFishCube(S, rng, x, y, s, { rot = rng.range(0, 90) } = {}) {
+  const h = s * 0.5;
+  const d = blob(rng, 0, 0, h, h * 0.88, { points: 6, wobble: 0.08 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 2, 3.5, 0.4)}<path d="${d}" fill="${S.radial([[0, '#5a3a22'], [0.7, '#2e1a0e'], [1, '#180c04']], { fx: 0.4, fy: 0.35 })}" stroke="#0e0602" stroke-width="1"/>`;
+  const face = `M${f(-h * 0.2)},${f(-h * 0.55)}L${f(h * 0.7)},${f(-h * 0.4)}L${f(h * 0.65)},${f(h * 0.5)}L${f(-h * 0.1)},${f(h * 0.6)}Z`;
+  out += `<path d="${face}" fill="${S.radial([[0, '#f6dcc8'], [1, '#d8a488']], { fx: 0.4, fy: 0.4 })}" stroke="#5a3020" stroke-width=".9"/>`;
+  for (let k = 1; k < 4; k++) out += `<path d="M${f(-h * 0.2 + k * h * 0.22)},${f(-h * 0.5)}L${f(-h * 0.15 + k * h * 0.2)},${f(h * 0.55)}" stroke="#c08870" stroke-width=".9"/>`;
+  for (let i = 0; i < 4; i++) out += `<circle cx="${f(rng.range(-h * 0.8, -h * 0.35))}" cy="${f(rng.range(-h * 0.5, h * 0.5))}" r="${f(Math.max(0.6, h * 0.07))}" fill="#8a6a4a" opacity=".8"/>`;
+  return out + '</g>';
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -335,6 +349,7 @@ export const S1_DRAWN = {
   kabocha: { whole: kabocha, n: 1 },
   wakame: { whole: wakame, n: 12, item: 0.3 },
   'braised-radish': { whole: braisedRadish, n: 4, item: 0.5 },
+  'fish-cubes': { whole: coatedFishCube, n: 6, item: 0.38 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -361,10 +376,11 @@ export const S1_PIECES = {
   kabocha: { type: 'drawn', n: 2, s: 30 },
   wakame: { type: 'drawn', n: 14, s: 16, max: 18 },
   'braised-radish': { type: 'drawn', n: 4, s: 34 },
+  'fish-cubes': { type: 'drawn', n: 6, s: 56 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.7], 'stuffed-paratha': [1, 1.9], 'dolma-dome': [1, 2.3] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.7], 'stuffed-paratha': [1, 1.9], 'dolma-dome': [1, 2.3], 'fish-cubes': [7, 1.7] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat'];

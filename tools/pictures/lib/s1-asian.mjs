@@ -325,6 +325,19 @@ function coatedFishCube(S, rng, x, y, s, { rot = rng.range(0, 90) } = {}) {
   return out + '</g>';
 }
 
+// A braised beef short rib cut across: a thick block of glossy dark-glazed meat on its flat
+// cross-cut bone, the bone's pale end and marrow showing at one side.
+function shortRib(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, w = s * 0.32;
+  const meat = blob(rng, L * 0.25, 0, L * 0.72, w, { points: 8, wobble: 0.1 });
+  const bone = roundedRectPath(-L, -w * 0.42, L * 0.75, w * 0.84, w * 0.3);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(meat, 2, 4, 0.4)}`;
+  out += `<path d="${bone}" fill="${S.radial([[0, '#fbf4e4'], [1, '#d8c8a4']], { fx: 0.4, fy: 0.4 })}" stroke="#a8946a" stroke-width="1"/><ellipse cx="${f(-L * 0.85)}" cy="0" rx="${f(w * 0.12)}" ry="${f(w * 0.22)}" fill="#b87a5a"/>`;
+  out += `<path d="${meat}" fill="${S.radial([[0, '#b06a38'], [0.6, '#7a3a18'], [1, '#4a200a']], { fx: 0.45, fy: 0.35 })}" stroke="#2a1204" stroke-width="1.1"/>`;
+  for (let k = -1; k <= 1; k++) out += `<path d="M${f(-L * 0.45)},${f(k * w * 0.45)}Q${f(L * 0.1)},${f(k * w * 0.45 + w * 0.12)} ${f(L * 0.7)},${f(k * w * 0.4)}" fill="none" stroke="#2a1204" stroke-width="1" opacity=".55"/>`;
+  return out + `<ellipse cx="${f(L * 0.05)}" cy="${f(-w * 0.45)}" rx="${f(L * 0.45)}" ry="${f(w * 0.14)}" fill="#fff" opacity=".3"/></g>`;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -350,6 +363,7 @@ export const S1_DRAWN = {
   wakame: { whole: wakame, n: 12, item: 0.3 },
   'braised-radish': { whole: braisedRadish, n: 4, item: 0.5 },
   'fish-cubes': { whole: coatedFishCube, n: 6, item: 0.38 },
+  'short-rib': { whole: shortRib, n: 3, item: 0.5 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -377,10 +391,11 @@ export const S1_PIECES = {
   wakame: { type: 'drawn', n: 14, s: 16, max: 18 },
   'braised-radish': { type: 'drawn', n: 4, s: 34 },
   'fish-cubes': { type: 'drawn', n: 6, s: 56 },
+  'short-rib': { type: 'drawn', n: 3, s: 46 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
 export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.7], 'stuffed-paratha': [1, 1.9], 'dolma-dome': [1, 2.3], 'fish-cubes': [7, 1.7] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
-export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat'];
+export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib'];

@@ -174,7 +174,7 @@ function riceCakeStick(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
 // A wonton afloat, drawn to be seen on an amber broth: the pink prawn filling gathered in the
 // middle, the thin wrapper spread round it in a wide ruffled skirt with floppy tails, bright and
 // outlined, a shadow on the broth under it.
-function wontonHat(S, rng, x, y, s) {
+function oneWonton(S, rng, x, y, s) {
   const rot = rng.range(0, 180);
   const skirt = blob(rng, x, y, s * 0.62, s * 0.46, { points: 12, wobble: 0.26, rot });
   const [tx, ty] = polar(x, y, s * 0.5, rot + 20), [ux, uy] = polar(x, y, s * 0.5, rot + 160);
@@ -182,8 +182,8 @@ function wontonHat(S, rng, x, y, s) {
   for (const [px, py] of [[tx, ty], [ux, uy]]) out += `<path d="${blob(rng, px, py, s * 0.2, s * 0.13, { points: 6, wobble: 0.3, rot })}" fill="#f4ead2" opacity=".9" stroke="#c8b48e" stroke-width=".9"/>`;
   out += `<path d="${skirt}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f6ecd6'], [1, '#e2d0aa']], { fx: 0.45, fy: 0.4 })}" opacity=".95" stroke="#b8a07a" stroke-width="1.1"/>`;
   for (let k = 0; k < 5; k++) { const a = rot + k * 72 + rng.range(-15, 15), [x1, y1] = polar(x, y, s * 0.18, a), [x2, y2] = polar(x, y, s * 0.48, a + rng.range(-20, 20)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#d2bc94" stroke-width="1" opacity=".8"/>`; }
-  const knot = blob(rng, x, y, s * 0.22, s * 0.19, { points: 7, wobble: 0.15 });
-  out += `<path d="${knot}" fill="${S.radial([[0, '#f8c8b0'], [0.7, '#e89878'], [1, '#c87058']], { fx: 0.4, fy: 0.35 })}" stroke="#b06048" stroke-width="1"/>`;
+  const knot = blob(rng, x, y, s * 0.22, s * 0.17, { points: 7, wobble: 0.3 });
+  out += `<path d="${knot}" fill="${S.radial([[0, '#f6d2bc'], [0.7, '#e6a88c'], [1, '#c88468']], { fx: 0.4, fy: 0.35 })}" stroke="#b06048" stroke-width="1"/>`;
   return out + `<ellipse cx="${f(x - s * 0.06)}" cy="${f(y - s * 0.08)}" rx="${f(s * 0.08)}" ry="${f(s * 0.04)}" fill="#fff" opacity=".8"/>`;
 }
 
@@ -336,6 +336,12 @@ function shortRib(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
   out += `<path d="${meat}" fill="${S.radial([[0, '#b06a38'], [0.6, '#7a3a18'], [1, '#4a200a']], { fx: 0.45, fy: 0.35 })}" stroke="#2a1204" stroke-width="1.1"/>`;
   for (let k = -1; k <= 1; k++) out += `<path d="M${f(-L * 0.45)},${f(k * w * 0.45)}Q${f(L * 0.1)},${f(k * w * 0.45 + w * 0.12)} ${f(L * 0.7)},${f(k * w * 0.4)}" fill="none" stroke="#2a1204" stroke-width="1" opacity=".55"/>`;
   return out + `<ellipse cx="${f(L * 0.05)}" cy="${f(-w * 0.45)}" rx="${f(L * 0.45)}" ry="${f(w * 0.14)}" fill="#fff" opacity=".3"/></g>`;
+}
+
+// Wontons float in twos and threes: each one drawn is a pair, the second a little behind.
+function wontonHat(S, rng, x, y, s) {
+  const a = rng.range(0, 360), [bx, by] = polar(x, y, s * 0.42, a);
+  return oneWonton(S, rng, bx, by, s * 0.8) + oneWonton(S, rng, x, y, s * 0.85);
 }
 
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.

@@ -196,25 +196,27 @@ function kimchiCube(S, rng, x, y, s, { rot = rng.range(0, 90) } = {}) {
   return out + '</g>';
 }
 
-// A folded street crêpe (jianbing) as its thick rectangle, cut in two: the outside egg-washed
-// golden with brown griddle patches, spring onion and black sesame cooked on; the cut face of
-// the front half shows the layers folded round the crisp cracker: crêpe, brown sauce, lettuce,
-// the pale cracker.
-function foldedCrepe(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
-  const W = s * 0.44, H = s * 0.36, gap = s * 0.1;
+// A folded street crêpe (jianbing) as one thick rectangular parcel: the thin crêpe's two sides
+// folded over the middle so their soft edges overlap down the centre, the egg cooked onto its
+// face golden and patchy with spring onion and coriander, brown sauce brushed across, and at one
+// end the crisp cracker and a frill of lettuce poking out of the fold.
+function foldedCrepe(S, rng, x, y, s, { rot = rng.range(-10, 10) } = {}) {
+  const W = s * 0.82, H = s * 0.46;
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
-  for (const side of [-1, 1]) {
-    const ox = side * (W / 2 + gap / 2) - W / 2;
-    const d = roundedRectPath(ox, -H / 2, W, H, H * 0.12);
-    out += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f6d46a'], [0.6, '#e8b848'], [1, '#c88a2a']], { fx: 0.45, fy: 0.4 })}" stroke="#9a6418" stroke-width="1.2"/>`;
-    for (let i = 0; i < 5; i++) out += `<path d="${blob(rng, ox + rng.range(W * 0.15, W * 0.85), rng.range(-H * 0.35, H * 0.35), W * 0.1, H * 0.08, { points: 6, wobble: 0.4 })}" fill="#b8742a" opacity=".45"/>`;
-    for (let i = 0; i < 12; i++) out += `<circle cx="${f(ox + rng.range(W * 0.08, W * 0.92))}" cy="${f(rng.range(-H * 0.42, H * 0.42))}" r="${f(Math.max(0.9, s * 0.011))}" fill="${i % 2 ? '#4a9a2a' : '#1a1410'}"/>`;
-    out += `<path d="M${f(ox + W * 0.08)},${f(-H * 0.18)}L${f(ox + W * 0.92)},${f(-H * 0.18)}" stroke="#a86c1e" stroke-width="1" opacity=".6"/>`;
-  }
-  // the cut face at the gap: layers, seen edge on
-  const cx0 = -gap / 2 + s * 0.02, bands = [['#d89a3a', 0.16], ['#6a3414', 0.12], ['#5aa83a', 0.16], ['#f2dc9a', 0.3], ['#5aa83a', 0.1], ['#d89a3a', 0.16]];
-  let yy = -H / 2;
-  for (const [c, k] of bands) { out += `<rect x="${f(cx0 - s * 0.035)}" y="${f(yy)}" width="${f(s * 0.07)}" height="${f(H * k)}" fill="${c}"/>`; yy += H * k; }
+  // the cracker and lettuce at the right-hand end, under the crêpe
+  out += `<path d="${blob(rng, W * 0.45, H * 0.05, W * 0.1, H * 0.44, { points: 9, wobble: 0.3 })}" fill="#6ab83a" stroke="#3a7a1a" stroke-width="1"/>`;
+  const crack = blob(rng, W * 0.47, -H * 0.02, W * 0.08, H * 0.32, { points: 10, wobble: 0.2 });
+  out += `<path d="${crack}" fill="#d8942e" stroke="#8a5214" stroke-width="1"/>`;
+  for (let i = 0; i < 5; i++) out += `<circle cx="${f(W * rng.range(0.43, 0.51))}" cy="${f(H * rng.range(-0.26, 0.22))}" r="${f(H * 0.045)}" fill="#f4c870" stroke="#a8661e" stroke-width=".6"/>`;
+  const body = roundedRectPath(-W / 2, -H / 2, W * 0.92, H, H * 0.3);
+  out += shadowOf(body, 3, 5, 0.35) + `<path d="${body}" fill="${S.radial([[0, '#f8da78'], [0.6, '#ecc050'], [1, '#c89034']], { fx: 0.45, fy: 0.4 })}" stroke="#a06c1e" stroke-width="1.2"/>`;
+  // the folded-over flap: the top half, a paler soft layer with a wavy edge and its shadow
+  const flap = `M${f(-W * 0.47)},${f(-H * 0.46)}L${f(W * 0.4)},${f(-H * 0.46)}Q${f(W * 0.43)},${f(-H * 0.1)} ${f(W * 0.38)},${f(H * 0.1)}Q${f(W * 0.2)},${f(H * 0.04)} ${f(0)},${f(H * 0.14)}Q${f(-W * 0.22)},${f(H * 0.22)} ${f(-W * 0.47)},${f(H * 0.1)}Z`;
+  out += `<path d="${flap}" fill="#5a3a10" opacity=".3" transform="translate(0 3)"/><path d="${flap}" fill="${S.radial([[0, '#fbe48a'], [1, '#e8b848']], { fx: 0.4, fy: 0.3 })}" stroke="#b07a22" stroke-width="1"/>`;
+  // griddle patches where the egg browned, and sauce brushed on in smears
+  for (let i = 0; i < 6; i++) out += `<path d="${blob(rng, rng.range(-W * 0.42, W * 0.34), rng.range(-H * 0.4, H * 0.36), W * 0.06, H * 0.08, { points: 6, wobble: 0.4 })}" fill="#c07a2a" opacity=".35"/>`;
+  for (const [sx, sy] of [[-W * 0.2, -H * 0.22], [W * 0.12, -H * 0.3], [-W * 0.05, H * 0.3]]) out += `<path d="${blob(rng, sx, sy, W * 0.13, H * 0.07, { points: 7, wobble: 0.35 })}" fill="#7a3412" opacity=".45"/>`;
+  for (let i = 0; i < 18; i++) out += `<circle cx="${f(rng.range(-W * 0.44, W * 0.36))}" cy="${f(rng.range(-H * 0.42, H * 0.4))}" r="${f(Math.max(0.9, s * 0.012))}" fill="${i % 3 === 0 ? '#2e7a1e' : '#5aaa30'}"/>`;
   return out + '</g>';
 }
 
@@ -401,7 +403,7 @@ export const S1_PIECES = {
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.7], 'stuffed-paratha': [1, 1.9], 'dolma-dome': [1, 2.3], 'fish-cubes': [7, 1.7] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'dolma-dome': [1, 2.3], 'fish-cubes': [7, 1.7] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib'];

@@ -219,6 +219,10 @@ describe('optional look fields', () => {
     for (const vessel of ['bowl', 'deep-bowl', 'clay-pot', 'pan']) {
       for (const form of ['soup', 'stew', 'porridge']) for (const name of leads) expect(draw(form, vessel, [name, 'herb'])).toMatch(/^<svg/);
     }
+    // a stew whose note says its chunks crowd the surface gets crowded chunks; "chunky" alone, used by other looks, does not
+    const stew = (note: string) => composeLook(normaliseLook({ file: 'c.webp', form: 'stew', vessel: 'bowl', colours: ['#a8301c'], pieces: ['meat-on-bone'], note }, 'c', () => {}), 'asian');
+    expect(stew('lamb, chunks crowding the surface, in a red gravy')).not.toBe(stew('lamb in a red gravy'));
+    expect(stew('a chunky stew of lamb in a red gravy')).toBe(stew('a stew of lamb in a red gravy'));
   });
 });
 

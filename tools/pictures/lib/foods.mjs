@@ -9,6 +9,7 @@ import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
+import { wantsChunky, chunkyStew } from './s1-asian.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -345,6 +346,7 @@ function stewBody(ctx) {
     S.add(fl);
   }
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r * (A.flat ? 0.92 : 1), c0);
+  if (wantsChunky(look)) chunkyStew(ctx, cx, cy, r);
   notedPieces(ctx, cx, cy, r, kind);
   piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8, lead: true });
   sheen(S, cx, cy, r, 0.18);

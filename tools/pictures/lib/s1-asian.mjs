@@ -2,7 +2,7 @@
 // generic forms miss: a sliced glazed chicken thigh, rolled omelette slices, flat steamed rice
 // cakes, mackerel pieces in their sauce. Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s, opts) draws one item about `s` pixels across, centred at (x, y).
-import { f, shade, mix, blob, polar, roundedRectPath } from './util.mjs';
+import { f, shade, mix, blob, polar, roundedRectPath, spreadInCircle, noteHas } from './util.mjs';
 import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
@@ -407,3 +407,29 @@ export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], id
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib'];
+
+// A stew whose note says its chunks crowd the surface: the meat crowds the surface, the sauce showing only
+// between the pieces, so a curry or braise does not read as a soup with a few lumps in it.
+// Seared brown chunks with a paler cut face, or golden chicken pieces when the note names a bird.
+const BIRDS = ['chicken', 'duck', 'hen', 'poultry'];
+export const wantsChunky = (look) => noteHas(look, ['chunks crowding', 'crowding the surface']);
+
+export function chunkyStew(ctx, cx, cy, r) {
+  const { S, rng, c0, look } = ctx;
+  const bird = noteHas(look, BIRDS);
+  const crust = bird ? '#c8863a' : mix('#6a3016', c0, 0.3), face = bird ? '#f2dcb4' : mix('#b87a52', c0, 0.2);
+  const n = Math.round(15 * (r / 100) ** 2);
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.72, n, 0.55).sort((a, b) => a[1] - b[1])) {
+    const s = r * rng.range(0.15, 0.2), rot = rng.range(0, 90);
+    const d = blob(rng, x, y, s, s * rng.range(0.75, 0.92), { points: 6, wobble: 0.12, rot });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".38" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, shade(crust, 0.25)], [0.7, crust], [1, shade(crust, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(crust, -0.5)}" stroke-width="1"/>`;
+    if (rng.chance(0.55)) {
+      const fd = blob(rng, x + s * 0.18, y + s * 0.12, s * 0.5, s * 0.38, { points: 6, wobble: 0.15, rot });
+      out += `<path d="${fd}" fill="${face}" opacity=".9"/><path d="M${f(x)},${f(y + s * 0.05)}l${f(s * 0.4)},${f(s * 0.1)}" stroke="${shade(face, -0.25)}" stroke-width=".8"/>`;
+    }
+    out += `<ellipse cx="${f(x - s * 0.35)}" cy="${f(y - s * 0.4)}" rx="${f(s * 0.28)}" ry="${f(s * 0.11)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(out);
+}
+

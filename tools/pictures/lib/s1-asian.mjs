@@ -346,6 +346,19 @@ function wontonHat(S, rng, x, y, s) {
   return oneWonton(S, rng, bx, by, s * 0.8) + oneWonton(S, rng, x, y, s * 0.85);
 }
 
+// A large piece of lamb boiled on the bone and laid on rice: pale brown and soft, the bone's
+// knuckle standing out at one end, a spoon of white yoghurt sauce running over it.
+function lambJoint(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const L = s * 0.5, w = s * 0.34;
+  const meat = blob(rng, -L * 0.2, 0, L * 0.72, w, { points: 9, wobble: 0.2 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  out += `<path d="M${f(L * 0.3)},0L${f(L * 1.05)},0" stroke="#efe2c6" stroke-width="${f(w * 0.4)}" stroke-linecap="round"/><circle cx="${f(L * 1.05)}" cy="${f(-w * 0.12)}" r="${f(w * 0.22)}" fill="#f8f0de" stroke="#bba886" stroke-width="1"/><circle cx="${f(L * 1.05)}" cy="${f(w * 0.14)}" r="${f(w * 0.2)}" fill="#f8f0de" stroke="#bba886" stroke-width="1"/>`;
+  out += shadowOf(meat, 2, 4, 0.4) + `<path d="${meat}" fill="${S.radial([[0, '#c8946a'], [0.7, '#9a643e'], [1, '#6a3e22']], { fx: 0.4, fy: 0.35 })}" stroke="#4a2a14" stroke-width="1.1"/>`;
+  for (let k = -1; k <= 1; k += 2) out += `<path d="M${f(-L * 0.5)},${f(k * w * 0.35)}Q0,${f(k * w * 0.5)} ${f(L * 0.45)},${f(k * w * 0.3)}" fill="none" stroke="#6a3e22" stroke-width="1" opacity=".6"/>`;
+  out += `<path d="M${f(-L * 0.8)},${f(-w * 0.6)}Q${f(-L * 0.3)},${f(-w * 0.2)} ${f(-L * 0.5)},${f(w * 0.5)}" fill="none" stroke="#f8f4ea" stroke-width="${f(w * 0.22)}" stroke-linecap="round" opacity=".85"/>`;
+  return out + '</g>';
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -372,6 +385,7 @@ export const S1_DRAWN = {
   'braised-radish': { whole: braisedRadish, n: 4, item: 0.5 },
   'fish-cubes': { whole: coatedFishCube, n: 6, item: 0.38 },
   'short-rib': { whole: shortRib, n: 3, item: 0.5 },
+  'lamb-joint': { whole: lambJoint, n: 2, item: 0.6 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -400,6 +414,7 @@ export const S1_PIECES = {
   'braised-radish': { type: 'drawn', n: 4, s: 34 },
   'fish-cubes': { type: 'drawn', n: 6, s: 56 },
   'short-rib': { type: 'drawn', n: 3, s: 46 },
+  'lamb-joint': { type: 'drawn', n: 3, s: 70 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

@@ -359,6 +359,19 @@ function lambJoint(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
   return out + '</g>';
 }
 
+// A spoon of minced meat sauce set on a soup: a heap of small browned crumbs in a little red
+// sauce, with a spoon of thick white yoghurt beside it (aush).
+function minceAndYoghurt(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const [mx, my] = [x - r * 0.25, y], [yx, yy] = [x + r * 0.45, y - r * 0.1];
+  let out = `<path d="${blob(rng, mx + 2, my + 4, r * 0.55, r * 0.5, { points: 8, wobble: 0.2 })}" fill="${SHADOW}" opacity=".25"/><path d="${blob(rng, mx, my, r * 0.55, r * 0.5, { points: 8, wobble: 0.2 })}" fill="#8a4424"/>`;
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(mx, my, r * 0.48 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.07, r * 0.06, { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#6a3418', '#7a3c1c', '#5a2a12'])}"/>`; }
+  const yd = blob(rng, yx, yy, r * 0.38, r * 0.32, { points: 8, wobble: 0.18 });
+  out += `<path d="${yd}" fill="${SHADOW}" opacity=".2" transform="translate(2 3)"/><path d="${yd}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f6f2e8'], [1, '#ddd6c4']], { fx: 0.4, fy: 0.35 })}" stroke="#cfc6b0" stroke-width=".8"/>`;
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, r * rng.range(0.1, 0.7), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, r * 0.03))}" fill="#4a6a2a"/>`; }
+  return out;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -386,6 +399,7 @@ export const S1_DRAWN = {
   'fish-cubes': { whole: coatedFishCube, n: 6, item: 0.38 },
   'short-rib': { whole: shortRib, n: 3, item: 0.5 },
   'lamb-joint': { whole: lambJoint, n: 2, item: 0.6 },
+  'mince-yoghurt': { whole: minceAndYoghurt, n: 1 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -415,6 +429,7 @@ export const S1_PIECES = {
   'fish-cubes': { type: 'drawn', n: 6, s: 56 },
   'short-rib': { type: 'drawn', n: 3, s: 46 },
   'lamb-joint': { type: 'drawn', n: 3, s: 70 },
+  'mince-yoghurt': { type: 'drawn', n: 1, s: 170, hero: true },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

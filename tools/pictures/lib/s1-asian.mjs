@@ -372,6 +372,15 @@ function minceAndYoghurt(S, rng, x, y, s) {
   return out;
 }
 
+// A dried sour plum stewed plump: round, glossy purple-black, a few wrinkles and a bright glint.
+function sourPlum(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 8, wobble: 0.1 });
+  let out = shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#7a3a5a'], [0.6, '#3a1428'], [1, '#1a0810']], { fx: 0.4, fy: 0.35 })}" stroke="#10040a" stroke-width="1"/>`;
+  for (let i = 0; i < 2; i++) { const a = rng.range(0, 360), [x1, y1] = polar(x, y, r * 0.3, a), [x2, y2] = polar(x, y, r * 0.75, a + 25); out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + 2)},${f((y1 + y2) / 2)} ${f(x2)},${f(y2)}" fill="none" stroke="#0c0206" stroke-width=".9" opacity=".7"/>`; }
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".6" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -400,6 +409,7 @@ export const S1_DRAWN = {
   'short-rib': { whole: shortRib, n: 3, item: 0.5 },
   'lamb-joint': { whole: lambJoint, n: 2, item: 0.6 },
   'mince-yoghurt': { whole: minceAndYoghurt, n: 1 },
+  'sour-plums': { whole: sourPlum, n: 5, item: 0.35 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -430,6 +440,7 @@ export const S1_PIECES = {
   'short-rib': { type: 'drawn', n: 3, s: 46 },
   'lamb-joint': { type: 'drawn', n: 3, s: 70 },
   'mince-yoghurt': { type: 'drawn', n: 1, s: 170, hero: true },
+  'sour-plums': { type: 'drawn', n: 6, s: 22 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

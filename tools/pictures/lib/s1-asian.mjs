@@ -381,6 +381,12 @@ function sourPlum(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".6" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
+// A shelled roasted peanut: a plump tan oval, browned at one end, the split between its halves.
+function roastPeanut(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, w = s * 0.34;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><ellipse cx="1" cy="1.5" rx="${f(L)}" ry="${f(w)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="0" cy="0" rx="${f(L)}" ry="${f(w)}" fill="${S.radial([[0, '#f0c888'], [0.7, '#d49a52'], [1, '#a8682a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5420" stroke-width=".8"/><path d="M${f(-L * 0.8)},0L${f(L * 0.8)},0" stroke="#9a5e24" stroke-width=".8" opacity=".7"/></g>`;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -410,6 +416,7 @@ export const S1_DRAWN = {
   'lamb-joint': { whole: lambJoint, n: 2, item: 0.6 },
   'mince-yoghurt': { whole: minceAndYoghurt, n: 1 },
   'sour-plums': { whole: sourPlum, n: 5, item: 0.35 },
+  'roasted-peanuts': { whole: roastPeanut, n: 12, item: 0.22 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -441,6 +448,7 @@ export const S1_PIECES = {
   'lamb-joint': { type: 'drawn', n: 3, s: 70 },
   'mince-yoghurt': { type: 'drawn', n: 1, s: 170, hero: true },
   'sour-plums': { type: 'drawn', n: 6, s: 22 },
+  'roasted-peanuts': { type: 'drawn', n: 12, s: 20 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

@@ -444,7 +444,7 @@ export const S1_PIECES = {
   wakame: { type: 'drawn', n: 14, s: 16, max: 18 },
   'braised-radish': { type: 'drawn', n: 4, s: 34 },
   'fish-cubes': { type: 'drawn', n: 6, s: 56 },
-  'short-rib': { type: 'drawn', n: 3, s: 46 },
+  'short-rib': { type: 'drawn', n: 3, s: 58 },
   'lamb-joint': { type: 'drawn', n: 3, s: 70 },
   'mince-yoghurt': { type: 'drawn', n: 1, s: 170, hero: true },
   'sour-plums': { type: 'drawn', n: 6, s: 22 },

@@ -387,6 +387,12 @@ function roastPeanut(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><ellipse cx="1" cy="1.5" rx="${f(L)}" ry="${f(w)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="0" cy="0" rx="${f(L)}" ry="${f(w)}" fill="${S.radial([[0, '#f0c888'], [0.7, '#d49a52'], [1, '#a8682a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5420" stroke-width=".8"/><path d="M${f(-L * 0.8)},0L${f(L * 0.8)},0" stroke="#9a5e24" stroke-width=".8" opacity=".7"/></g>`;
 }
 
+// A swollen grain of short-grain rice cooked soft in milk: a plump white oval with a faint
+// outline, so a milk rice shows its grains rather than a smooth white cream.
+function riceGrain(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.3)}" fill="#fffdf6" stroke="#d8ccb0" stroke-width=".8" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -417,6 +423,7 @@ export const S1_DRAWN = {
   'mince-yoghurt': { whole: minceAndYoghurt, n: 1 },
   'sour-plums': { whole: sourPlum, n: 5, item: 0.35 },
   'roasted-peanuts': { whole: roastPeanut, n: 12, item: 0.22 },
+  'milk-rice': { whole: riceGrain, n: 30, item: 0.12 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -449,6 +456,7 @@ export const S1_PIECES = {
   'mince-yoghurt': { type: 'drawn', n: 1, s: 170, hero: true },
   'sour-plums': { type: 'drawn', n: 6, s: 22 },
   'roasted-peanuts': { type: 'drawn', n: 12, s: 20 },
+  'milk-rice': { type: 'drawn', n: 60, s: 9, max: 70 },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].

@@ -448,7 +448,7 @@ export const S1_PIECES = {
   'beef-slices': { type: 'drawn', n: 4, s: 46 },
   shiitake: { type: 'drawn', n: 4, s: 22 },
   kabocha: { type: 'drawn', n: 2, s: 30 },
-  wakame: { type: 'drawn', n: 14, s: 16, max: 18 },
+  wakame: { type: 'drawn', n: 16, s: 22, max: 20 },
   'braised-radish': { type: 'drawn', n: 4, s: 34 },
   'fish-cubes': { type: 'drawn', n: 6, s: 56 },
   'short-rib': { type: 'drawn', n: 3, s: 58 },

@@ -474,7 +474,7 @@ export const wantsChunky = (look) => noteHas(look, ['chunks crowding', 'crowding
 export function chunkyStew(ctx, cx, cy, r) {
   const { S, rng, c0, look } = ctx;
   const bird = noteHas(look, BIRDS);
-  const crust = bird ? '#c8863a' : mix('#6a3016', c0, 0.3), face = bird ? '#f2dcb4' : mix('#b87a52', c0, 0.2);
+  const crust = bird ? mix('#c8863a', c0, 0.45) : mix('#6a3016', c0, 0.3), face = bird ? '#f2dcb4' : mix('#b87a52', c0, 0.2);
   const n = Math.round(15 * (r / 100) ** 2);
   let out = '';
   for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.72, n, 0.55).sort((a, b) => a[1] - b[1])) {

@@ -209,7 +209,7 @@ describe('optional look fields', () => {
 
   it('draws the drawn mains of a plated dish and the pieces that lead a stew in every vessel without failing', async () => {
     const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
-    const mains = ['teriyaki-chicken', 'tamagoyaki', 'idli', 'bhatura', 'jianbing', 'stuffed-paratha', 'dolma-dome', 'fish-cubes'];
+    const mains = ['teriyaki-chicken', 'tamagoyaki', 'idli', 'bhatura', 'jianbing', 'stuffed-paratha', 'fish-cubes'];
     const leads = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib'];
     const draw = (form: string, vessel: string, pieces: string[], count?: number) =>
       composeLook(normaliseLook({ file: 'm.webp', form, vessel, count, colours: ['#c8903a', '#6a3010'], pieces, sides: ['cooked-rice'] }, 'm', () => {}), 'asian');

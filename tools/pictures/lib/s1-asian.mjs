@@ -3,7 +3,6 @@
 // cakes, mackerel pieces in their sauce. Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s, opts) draws one item about `s` pixels across, centred at (x, y).
 import { f, shade, mix, blob, polar, roundedRectPath, spreadInCircle, noteHas } from './util.mjs';
-import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 2, dy = 3, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -242,31 +241,6 @@ function stuffedParatha(S, rng, x, y, s, { rot = rng.range(-20, 20), filling = '
   return out + '</g>';
 }
 
-// A pot of stuffed vegetables turned out as a tall cake, seen from above: rings of tightly
-// packed vine-leaf rolls round stuffed onion layers, courgette, aubergine and pepper, all tinted
-// by the tomato broth, the lamb chops that lined the pot lying on top.
-function dolmaDome(S, rng, x, y, s) {
-  const R = s * 0.5, tint = '#c85a2a';
-  const d = blob(rng, x, y, R, R * 0.96, { points: 12, wobble: 0.04 });
-  let out = shadowOf(d, 3, 6, 0.4) + `<path d="${d}" fill="${mix('#5a6a2a', tint, 0.35)}" stroke="${shade(tint, -0.4)}" stroke-width="1.2"/>`;
-  const kinds = ['#5a6e26', '#5a6e26', '#6a7a30', '#f0dca8', '#4a2350', '#7aa040'];
-  for (const [ring, k0] of [[0.84, 20], [0.63, 15], [0.42, 10], [0.2, 5]]) {
-    for (let i = 0; i < k0; i++) {
-      const a = (360 * i) / k0 + rng.range(-3, 3) + ring * 40, [px, py] = polar(x, y, R * ring, a);
-      const col = rng.pick(kinds), c = mix(col, tint, 0.22);
-      const L = R * (ring > 0.3 ? 0.3 : 0.24), W = R * 0.075;
-      const roll = roundedRectPath(-L / 2, -W, L, 2 * W, W * 0.95);
-      out += `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(a + 90)})"><path d="${roll}" fill="${S.linear([[0, shade(c, 0.25)], [0.5, c], [1, shade(c, -0.3)]])}" stroke="${shade(c, -0.5)}" stroke-width=".9"/>`;
-      if (col === '#5a6e26' || col === '#6a7a30') for (const t of [-0.2, 0.15]) out += `<path d="M${f(L * t)},${f(-W * 0.8)}L${f(L * t + W * 0.5)},${f(W * 0.8)}" stroke="${shade(c, -0.35)}" stroke-width=".8"/>`;
-      out += '</g>';
-    }
-  }
-  // broth glaze over the top, then the chops
-  out += `<path d="${d}" fill="${S.radial([[0, '#fff', 0.18], [0.6, tint, 0.08], [1, tint, 0.2]], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const [dx, dy, rot] of [[-0.1, -0.05, -25], [0.14, 0.08, 35]]) out += PLATED['lamb-cutlet'].whole(S, rng, x + dx * R, y + dy * R, R * 0.85, { rot });
-  return out;
-}
-
 // A paper-thin slice of simmered beef: a soft ruffled sheet, brown with a pink blush where it
 // is barely cooked, fat marbling in pale streaks, folds as darker lines.
 function beefSheet(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
@@ -411,7 +385,6 @@ export const S1_DRAWN = {
   kkakdugi: { whole: kimchiCube, n: 8, item: 0.28 },
   jianbing: { whole: foldedCrepe, n: 1 },
   'stuffed-paratha': { whole: stuffedParatha, n: 1 },
-  'dolma-dome': { whole: dolmaDome, n: 1 },
   'beef-slices': { whole: beefSheet, n: 4, item: 0.6 },
   shiitake: { whole: shiitakeCap, n: 4, item: 0.4 },
   kabocha: { whole: kabocha, n: 1 },
@@ -444,7 +417,6 @@ export const S1_PIECES = {
   kkakdugi: { type: 'drawn', n: 5, s: 16 },
   jianbing: { type: 'drawn', n: 1, s: 110, hero: true },
   'stuffed-paratha': { type: 'drawn', n: 1, s: 110, hero: true },
-  'dolma-dome': { type: 'drawn', n: 1, s: 120, hero: true },
   'beef-slices': { type: 'drawn', n: 4, s: 46 },
   shiitake: { type: 'drawn', n: 4, s: 22 },
   kabocha: { type: 'drawn', n: 2, s: 30 },
@@ -460,7 +432,7 @@ export const S1_PIECES = {
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'dolma-dome': [1, 2.3], 'fish-cubes': [7, 1.7] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib'];

@@ -224,6 +224,24 @@ describe('optional look fields', () => {
       expect(composeLook(look, 'asian')).toMatch(/^<svg/);
     }
   });
+
+  it('draws the drawn mains of a plated dish and the pieces that lead a stew in every vessel without failing', async () => {
+    const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
+    const mains = ['teriyaki-chicken', 'tamagoyaki', 'idli', 'bhatura', 'jianbing', 'stuffed-paratha', 'fish-cubes'];
+    const leads = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib'];
+    const draw = (form: string, vessel: string, pieces: string[], count?: number) =>
+      composeLook(normaliseLook({ file: 'm.webp', form, vessel, count, colours: ['#c8903a', '#6a3010'], pieces, sides: ['cooked-rice'] }, 'm', () => {}), 'asian');
+    for (const vessel of ['plate', 'board', 'platter', 'leaf', 'bowl']) {
+      for (const name of mains) for (const count of [undefined, 1, 4]) expect(draw('plated-main', vessel, [name, 'herb'], count)).toMatch(/^<svg/);
+    }
+    for (const vessel of ['bowl', 'deep-bowl', 'clay-pot', 'pan']) {
+      for (const form of ['soup', 'stew', 'porridge']) for (const name of leads) expect(draw(form, vessel, [name, 'herb'])).toMatch(/^<svg/);
+    }
+    // a stew whose note says its chunks crowd the surface gets crowded chunks; "chunky" alone, used by other looks, does not
+    const stew = (note: string) => composeLook(normaliseLook({ file: 'c.webp', form: 'stew', vessel: 'bowl', colours: ['#a8301c'], pieces: ['meat-on-bone'], note }, 'c', () => {}), 'asian');
+    expect(stew('lamb, chunks crowding the surface, in a red gravy')).not.toBe(stew('lamb in a red gravy'));
+    expect(stew('a chunky stew of lamb in a red gravy')).toBe(stew('a stew of lamb in a red gravy'));
+  });
 });
 
 describe('what a soup bowl holds', () => {

@@ -11,6 +11,7 @@ import { A3_GRILL_DRAWN } from './a3-grill.mjs';
 import { bhatura, pav } from './puffed.mjs';
 import { A2_DRAWN } from './a2-drinks.mjs';
 import { W2_DRAWN } from './w2-carved.mjs';
+import { S1_DRAWN } from './s1-asian.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -545,6 +546,7 @@ export const DRAWN = {
   ...A3_GRILL_DRAWN,
   ...A2_DRAWN,
   ...W2_DRAWN,
+  ...S1_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -22,6 +22,8 @@ import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-e
 import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
 import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 import { W2_MAINS } from './w2-carved.mjs';
+import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
+import { wantsChunky, chunkyStew } from './s1-asian.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -81,6 +83,7 @@ function wonton(S, rng, x, y, s, c0) {
 
 const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
 for (const name of A3_LEAD) LEAD_PIECES.add(name);
+for (const p of S1_LEADS) LEAD_PIECES.add(p);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -360,6 +363,7 @@ function stewBody(ctx) {
     S.add(fl);
   }
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r * (A.flat ? 0.92 : 1), c0);
+  if (wantsChunky(look)) chunkyStew(ctx, cx, cy, r);
   notedPieces(ctx, cx, cy, r, kind);
   piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8, lead: true });
   sheen(S, cx, cy, r, 0.18);
@@ -1953,6 +1957,7 @@ const PLATED_MAINS = {
   cauliflower: [5, 1.4], 'bread-dumpling': [3, 1.4], rashers: [3, 1.7], rosti: [1, 1.85], 'rye-pasty': [4, 2.2], 'fried-chicken': [4, 1.9],
   ...S3_MAINS,
   ...A3_PLATED_MAINS,
+  ...S1_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -86,7 +86,7 @@ function iskender(S, rng, x, y, s) {
 }
 
 // A roast chicken piece for musakhan: browned skin dusted dark red with sumac, a bone end showing.
-function sumacChicken(S, rng, x, y, s, rot) {
+function sumacChicken(S, rng, x, y, s, rot, { sumac = true, skin = ['#d88a3a', '#a8542a', '#6e2a14'] } = {}) {
   // a drumstick: a plump end tapering to the bone, whose knuckle sticks out past the meat
   const [tx, ty] = polar(x, y, s * 0.3, rot), [bx, by] = polar(x, y, s * 0.58, rot);
   const [p1x, p1y] = polar(x, y, s * 0.32, rot + 90), [p2x, p2y] = polar(x, y, s * 0.32, rot - 90), [ex, ey] = polar(x, y, s * 0.36, rot + 180);
@@ -94,8 +94,8 @@ function sumacChicken(S, rng, x, y, s, rot) {
   const d = `M${f(n1x)},${f(n1y)}Q${f(p1x)},${f(p1y)} ${f(ex + (p1x - x) * 0.5)},${f(ey + (p1y - y) * 0.5)}Q${f(ex - (p1x - x) * 0.3)},${f(ey - (p1y - y) * 0.3)} ${f(ex + (p2x - x) * 0.5)},${f(ey + (p2y - y) * 0.5)}Q${f(p2x)},${f(p2y)} ${f(n2x)},${f(n2y)}Z`;
   let out = shadowOf(d, 3, 5, 0.35) + `<path d="M${f(tx)},${f(ty)}L${f(bx)},${f(by)}" stroke="#b8a888" stroke-width="${f(s * 0.15)}" stroke-linecap="round"/><path d="M${f(tx)},${f(ty)}L${f(bx)},${f(by)}" stroke="#f2ead8" stroke-width="${f(s * 0.1)}" stroke-linecap="round"/>`;
   for (const a of [40, -40]) { const [kx, ky] = polar(bx, by, s * 0.06, rot + a); out += `<circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.07)}" fill="#f4ecdc" stroke="#b8a888" stroke-width="1"/>`; }
-  out += `<path d="${d}" fill="${S.radial([[0, '#d88a3a'], [0.6, '#a8542a'], [1, '#6e2a14']], { fx: 0.4, fy: 0.35 })}" stroke="#5a200e" stroke-width="1.4"/>`;
-  for (const [px, py] of spreadInCircle(rng, x - (tx - x) * 0.3, y - (ty - y) * 0.3, s * 0.26, 18, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.chance(0.6) ? '#6a1424' : '#8a2030'}" opacity=".8"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, skin[0]], [0.6, skin[1]], [1, skin[2]]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(skin[2], -0.2)}" stroke-width="1.4"/>`;
+  if (sumac) for (const [px, py] of spreadInCircle(rng, x - (tx - x) * 0.3, y - (ty - y) * 0.3, s * 0.26, 18, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.chance(0.6) ? '#6a1424' : '#8a2030'}" opacity=".8"/>`;
   const [hx, hy] = polar(x, y, s * 0.1, rot + 150);
   out += `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(s * 0.15)}" ry="${f(s * 0.05)}" fill="#fff" opacity=".35" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`;
   return out;
@@ -151,6 +151,211 @@ function bhortaBall(colours, flecks) {
   };
 }
 
+// Short strands laid in one sector of a bowl, roughly along the radius, as toppings are arranged.
+function strands(rng, cx, cy, a0, a1, r0, r1, n, cols, len, width) {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const a = rng.range(a0, a1), d = rng.range(r0, r1), [x, y] = polar(cx, cy, d, a), dir = a + rng.range(-35, 35) + (rng.chance(0.5) ? 0 : 90) * 0.3;
+    const [x1, y1] = polar(x, y, len / 2, dir), [x2, y2] = polar(x, y, len / 2, dir + 180);
+    const col = rng.pick(cols);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(col, -0.35)}" stroke-width="${f(width + 1.2)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(width)}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+function friedEggTop(S, rng, x, y, r) {
+  const w = blob(rng, x, y, r, r * 0.92, { points: 9, wobble: 0.16 });
+  return shadowOf(w, 2, 4, 0.3) + `<path d="${w}" fill="#fdfcf6" stroke="#d8b888" stroke-width="1.5"/><circle cx="${f(x + r * 0.05)}" cy="${f(y - r * 0.05)}" r="${f(r * 0.42)}" fill="${S.radial([[0, '#ffd24a'], [1, '#e8900e']], { fx: 0.38, fy: 0.34 })}"/><ellipse cx="${f(x - r * 0.08)}" cy="${f(y - r * 0.2)}" rx="${f(r * 0.14)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".7"/>`;
+}
+
+// Bibimbap from above: each topping in its own heap round the bowl, rice showing at the rim,
+// a fried egg in the middle with a spoon of red chilli paste beside it.
+function bibimbapTop(S, rng, x, y, s) {
+  const R = s * 0.5, a0 = rng.range(0, 360);
+  const heaps = [
+    [['#2e6a22', '#3e7e2a', '#24581a'], 0.16, 3],
+    [['#f07a22', '#e86a18', '#f69040'], 0.15, 2.6],
+    [['#f4ecc8', '#eae0b0', '#f8f2d8'], 0.15, 2.2],
+    [['#6a4428', '#7e5432', '#5a3820'], 0.13, 3.4],
+    [['#5a2e18', '#6e3a20', '#4a2412'], 0.16, 3.6],
+  ];
+  let out = '';
+  heaps.forEach(([cols, len, w], i) => {
+    const a = a0 + i * 72;
+    out += `<path d="${blob(rng, ...polar(x, y, R * 0.55, a + 36), R * 0.3, R * 0.26, { points: 7, wobble: 0.2 })}" fill="${shade(cols[0], -0.25)}" opacity=".55"/>`;
+    out += strands(rng, x, y, a + 8, a + 64, R * 0.3, R * 0.86, 34, cols, s * len, w * (s / 110));
+  });
+  out += friedEggTop(S, rng, x, y, R * 0.36);
+  const [gx, gy] = polar(x, y, R * 0.3, a0 + 200);
+  out += `<path d="${blob(rng, gx, gy, R * 0.14, R * 0.12, { points: 7, wobble: 0.15 })}" fill="${S.radial([[0, '#e0402a'], [1, '#a01a10']], { fx: 0.4, fy: 0.35 })}" stroke="#6a0e08" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 24, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="1.6" ry=".9" fill="#f8eed0" stroke="#a88a5a" stroke-width=".4"/>`;
+  return out;
+}
+
+// The simmered chicken and soft-set egg slid over a bowl of rice: golden egg marbled with white,
+// still glossy, browned chicken pieces and soft onion showing through, green herb on top.
+function oyakodonTop(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const sheet = blob(rng, x, y, R, R * 0.92, { points: 13, wobble: 0.12 });
+  let out = shadowOf(sheet, 1, 2, 0.2) + `<path d="${sheet}" fill="${S.radial([[0, '#f8d860'], [0.7, '#f0c040'], [1, '#d8a028']], { fx: 0.45, fy: 0.4 })}" stroke="#c89028" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 9, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.12, 0.2), R * rng.range(0.07, 0.12), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#fbf4dc" opacity=".9"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 6, 0.5)) {
+    const rr = R * rng.range(0.1, 0.14), a0 = rng.range(0, 360), [x2, y2] = polar(px, py, rr, a0 + 140), [x1, y1] = polar(px, py, rr, a0);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e0c888" stroke-width="${f(R * 0.05)}" stroke-linecap="round" opacity=".9"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 7, 0.5)) {
+    const h = R * rng.range(0.1, 0.13), d = blob(rng, px, py, h, h * 0.85, { points: 6, wobble: 0.15, rot: rng.range(0, 90) });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#e0a868'], [0.7, '#b8783a'], [1, '#8a5224']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3c18" stroke-width="1"/>`;
+  }
+  out += `<path d="${blob(rng, x + R * 0.1, y - R * 0.15, R * 0.3, R * 0.18, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".22"/>`;
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.3), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.022)}"/>`; }
+  return out;
+}
+
+// Gyudon: thin beef slices simmered with onion heaped over the rice, glossy with the sweet soy
+// broth, a soft egg broken over them and a heap of red pickled ginger at the side.
+function gyudonTop(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<path d="${blob(rng, x, y, R * 0.92, R * 0.86, { points: 11, wobble: 0.12 })}" fill="#6a3a1a" opacity=".75"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 20, 0.5).sort((a, b) => a[1] - b[1])) {
+    const L = R * rng.range(0.22, 0.3), a = rng.range(0, 180);
+    const [x1, y1] = polar(px, py, L, a), [x2, y2] = polar(px, py, L, a + 180), [mx, my] = polar(px, py, L * 0.3, a + 90);
+    const col = rng.pick(['#7a4424', '#8a5030', '#6a3a1e', '#9a5a36']);
+    const d = `M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}`;
+    out += `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(R * 0.15)}" stroke-linecap="round" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(R * 0.13)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${shade(col, 0.3)}" stroke-width="${f(R * 0.03)}" stroke-linecap="round" opacity=".6" transform="translate(-1 -1.5)"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 8, 0.5)) {
+    const rr = R * rng.range(0.12, 0.16), a0 = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a0), [x2, y2] = polar(px, py, rr, a0 + 130);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d8b070" stroke-width="${f(R * 0.06)}" stroke-linecap="round" opacity=".85"/>`;
+  }
+  const [ex, ey] = polar(x, y, R * 0.12, rng.range(0, 360));
+  out += `<path d="${blob(rng, ex, ey, R * 0.3, R * 0.26, { points: 8, wobble: 0.2 })}" fill="#fbf6e8" opacity=".85"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(R * 0.15)}" fill="${S.radial([[0, '#ffc040'], [1, '#e8800e']], { fx: 0.38, fy: 0.34 })}"/><ellipse cx="${f(ex - R * 0.04)}" cy="${f(ey - R * 0.06)}" rx="${f(R * 0.05)}" ry="${f(R * 0.025)}" fill="#fff" opacity=".7"/>`;
+  const [gx, gy] = polar(x, y, R * 0.62, rng.range(0, 360));
+  for (let i = 0; i < 26; i++) {
+    const [px, py] = polar(gx, gy, rng.range(0, R * 0.16), rng.range(0, 360)), a = rng.range(0, 180), [x1, y1] = polar(px, py, R * 0.07, a), [x2, y2] = polar(px, py, R * 0.07, a + 180);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${rng.pick(['#e0283e', '#ee4a5a', '#c81830'])}" stroke-width="${f(Math.max(1.4, R * 0.025))}" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, rng.range(R * 0.2, R * 0.6), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.03)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.02)}"/>`; }
+  return out;
+}
+
+// Maqluba turned out of its pot: a round cake of golden rice standing on the platter, its side
+// showing, the fried aubergine, tomato slices and chicken that lined the pot now on top.
+function maqluba(S, rng, x, y, s) {
+  const R = s * 0.46, H = s * 0.1;
+  const side = blob(rng, x, y + H, R, R * 0.9, { points: 14, wobble: 0.04 });
+  const top = blob(rng, x, y, R, R * 0.9, { points: 14, wobble: 0.04 });
+  let out = shadowOf(side, 4, 8, 0.35) + `<path d="${side}" fill="${S.linear([[0, '#c88a2a'], [0.5, '#7a3a4a'], [0.7, '#d09a38'], [1, '#a86a20']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#6a3a12" stroke-width="1.2"/>`;
+  out += `<path d="${top}" fill="${S.radial([[0, '#f0c058'], [0.8, '#e2ae48'], [1, '#c88a2a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += grains(rng, x, y, R * 0.95, R * 0.85, 160, ['#f4c860', '#e8b048', '#f8d878', '#d89a34'], s * 0.018);
+  // fried aubergine rounds round the rim, tomato slices inside them, chicken in the middle
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 9; i++) {
+    const [px, py] = polar(x, y, R * 0.72, a0 + i * 40), rr = R * 0.2;
+    const d = blob(rng, px, py, rr, rr * 0.85, { points: 9, wobble: 0.08, rot: a0 + i * 40 });
+    out += shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#c88a3a'], [0.7, '#9a5a24'], [1, '#5a2a3a']], { fx: 0.5, fy: 0.5 })}" stroke="#3a1a2e" stroke-width="${f(rr * 0.22)}"/>`;
+  }
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, R * 0.4, a0 + 20 + i * 72), rr = R * 0.15;
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="#d8321e" stroke="#a01a10" stroke-width="1.2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * 0.55)}" fill="#f06a4a" opacity=".8"/>`;
+    for (let k = 0; k < 3; k++) { const [qx, qy] = polar(px, py, rr * 0.55, k * 120 + a0); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(rr * 0.16)}" ry="${f(rr * 0.1)}" fill="#f8d890"/>`; }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.2, 3, 0.4)) {
+    const d = blob(rng, px, py, R * 0.14, R * 0.11, { points: 7, wobble: 0.15 });
+    out += shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#e8b060'], [1, '#a8642a']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3a14" stroke-width="1"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 20, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.014)}" ry="${f(s * 0.008)}" fill="#f8ecc0" stroke="#b8904a" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="1.6" fill="#3a8a2a"/>`; }
+  return out;
+}
+
+// Holy-basil minced chicken: glossy dark crumbs of stir-fried mince, whole basil leaves, chilli rings.
+function basilMince(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const d = blob(rng, x, y, R, R * 0.85, { points: 10, wobble: 0.15 });
+  let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="#5a3218"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.88, 70, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.06, 0.1), R * rng.range(0.05, 0.08), { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#7a4a28', '#8a5630', '#6a3c20', '#9a6038'])}" stroke="#3a1e0c" stroke-width=".5"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 6, 0.5)) {
+    const a = rng.range(0, 360), L = R * 0.26, [ax, ay] = polar(px, py, L, a), [bx, by] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(bx)},${f(by)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#1e5a1a" stroke="#0e3a0e" stroke-width="1"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#4a8a3a" stroke-width="1" opacity=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 5, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.06)}" fill="none" stroke="#d8201a" stroke-width="${f(R * 0.03)}"/>`;
+  return out;
+}
+
+// Whipped fenugreek froth heaped on a seething stew: a pale green-white mound full of small bubbles.
+function hulba(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const d = blob(rng, x, y, R, R * 0.85, { points: 11, wobble: 0.18 });
+  let out = shadowOf(d, 2, 4, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fbf8e8'], [0.7, '#ece6c4'], [1, '#cfc698']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.03, 0.07))}" fill="none" stroke="#c8c090" stroke-width=".8" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 8, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.05)}" fill="#fff" opacity=".7"/>`;
+  return out;
+}
+
+// A large piece of roast lamb on the bone, browned and glistening, a pale streak of fat, the bone end out.
+function roastLamb(S, rng, x, y, s) {
+  const rot = rng.range(0, 360), [bx, by] = polar(x, y, s * 0.48, rot);
+  const d = blob(rng, x, y, s * 0.46, s * 0.34, { points: 10, wobble: 0.14, rot });
+  let out = `<path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#b8a888" stroke-width="${f(s * 0.13)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#f2ead8" stroke-width="${f(s * 0.09)}" stroke-linecap="round"/>`;
+  out += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#b8703a'], [0.6, '#8a4a22'], [1, '#5a2a12']], { fx: 0.4, fy: 0.35 })}" stroke="#3e1c0a" stroke-width="1.4"/>`;
+  const [fx1, fy1] = polar(x, y, s * 0.3, rot + 120), [fx2, fy2] = polar(x, y, s * 0.3, rot + 200);
+  out += `<path d="M${f(fx1)},${f(fy1)}Q${f(x)},${f(y)} ${f(fx2)},${f(fy2)}" fill="none" stroke="#e8c890" stroke-width="${f(s * 0.05)}" stroke-linecap="round" opacity=".7"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 10, 0.6)) out += `<path d="${blob(rng, px, py, s * 0.05, s * 0.03, { points: 5, wobble: 0.3 })}" fill="#4a200c" opacity=".6"/>`;
+  out += `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.14)}" ry="${f(s * 0.05)}" fill="#fff" opacity=".3"/>`;
+  return out;
+}
+
+// A whole head of garlic cooked soft in the rice: a pale golden bulb, its cloves outlined.
+function garlicHead(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const d = blob(rng, x, y, R, R * 0.9, { points: 9, wobble: 0.08 });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#fbf0d0'], [0.7, '#e8d09a'], [1, '#c8a868']], { fx: 0.4, fy: 0.35 })}" stroke="#9a7a44" stroke-width="1.2"/>`;
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, R * 0.9, i * 51); out += `<path d="M${f(x)},${f(y)}Q${f((x + px) / 2 + 2)},${f((y + py) / 2 - 2)} ${f(px)},${f(py)}" fill="none" stroke="#a8884e" stroke-width="1.2" opacity=".8"/>`; }
+  return out + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.14)}" fill="#b89a5e"/>`;
+}
+
+// A baton of Chinese aubergine fried soft: a long rounded piece, the purple skin down one side,
+// the flesh collapsed golden-brown and glossy with sauce.
+function aubergineBaton(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+  const L = s * 0.5, W = s * 0.22;
+  const d = `M${f(x - L)},${f(y - W)}Q${f(x)},${f(y - W * 1.4)} ${f(x + L)},${f(y - W)}Q${f(x + L * 1.12)},${f(y)} ${f(x + L)},${f(y + W)}Q${f(x)},${f(y + W * 1.3)} ${f(x - L)},${f(y + W)}Q${f(x - L * 1.12)},${f(y)} ${f(x - L)},${f(y - W)}Z`;
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${shadowOf(d, 1.5, 2.5, 0.35)}<path d="${d}" fill="${S.linear([[0, '#3a1434'], [0.35, '#5a2240'], [0.5, '#a8683a'], [1, '#7a3e22']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#2a0e22" stroke-width="1"/><path d="M${f(x - L * 0.7)},${f(y - W * 0.7)}Q${f(x)},${f(y - W * 1.05)} ${f(x + L * 0.7)},${f(y - W * 0.7)}" fill="none" stroke="#c89ab8" stroke-width="1.2" opacity=".55"/></g>`;
+}
+
+// Kottu: griddle-chopped flaky roti, small torn flat pieces pale gold and browned in spots,
+// tangled with carrot and cabbage shreds, leek and scrambled egg, glossed with curry.
+function kottu(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const base = blob(rng, x, y, R, R * 0.86, { points: 12, wobble: 0.14 });
+  let out = shadowOf(base, 3, 6, 0.3) + `<path d="${base}" fill="#8a5424"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.9, 48, 0.6)) items.push(['roti', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 34, 0.7)) items.push([rng.pick(['carrot', 'cabbage', 'leek', 'egg']), px, py]);
+  for (const [kind, px, py] of rng.shuffle(items)) {
+    const a = rng.range(0, 180);
+    if (kind === 'roti') {
+      // torn flat pieces with straight cut edges, never a rounded lump that reads as a nut or a bean
+      const w = R * rng.range(0.12, 0.19), h = w * rng.range(0.5, 0.8);
+      const corners = [[-w, -h], [w * rng.range(0.6, 1), -h * rng.range(0.7, 1.1)], [w, h * rng.range(0.6, 1)], [-w * rng.range(0.5, 0.9), h]];
+      const pts = corners.map(([cx, cy]) => { const [qx, qy] = polar(0, 0, Math.hypot(cx, cy), (Math.atan2(cy, cx) * 180) / Math.PI + a); return [px + qx, py + qy]; });
+      const d = 'M' + pts.map(([qx, qy]) => `${f(qx)},${f(qy)}`).join('L') + 'Z';
+      const col = rng.pick(['#e8c27a', '#d8a850', '#f0d08c', '#c8944a']);
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1 2)"/><path d="${d}" fill="${col}" stroke="#7a4a1a" stroke-width="1.1" stroke-linejoin="round"/>`;
+      out += `<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#fbeac0" stroke-width="1.2" opacity=".8" transform="translate(0 1.5)"/>`;
+      if (rng.chance(0.6)) { const [sx, sy] = [(pts[0][0] + pts[2][0]) / 2, (pts[0][1] + pts[2][1]) / 2]; out += `<path d="${blob(rng, sx, sy, w * 0.3, h * 0.25, { points: 5, wobble: 0.4 })}" fill="#9a5a20" opacity=".55"/>`; }
+    } else if (kind === 'egg') {
+      out += `<path d="${blob(rng, px, py, R * 0.06, R * 0.045, { points: 5, wobble: 0.35 })}" fill="#f8dc5a" stroke="#c8a030" stroke-width=".7"/>`;
+    } else {
+      const col = { carrot: '#ee8a2a', cabbage: '#eef0d0', leek: '#5a9a3a' }[kind];
+      const [x1, y1] = polar(px, py, R * 0.09, a), [x2, y2] = polar(px, py, R * 0.09, a + 180);
+      out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(col, -0.3)}" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(R * 0.032)}" stroke-linecap="round"/>`;
+    }
+  }
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.7), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.02)}" fill="#fff4d0" opacity=".5"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -161,6 +366,17 @@ export const S2_DRAWN = {
   'potato-bhorta': { whole: bhortaBall(['#ecd488', '#c8a850'], ['#3a8a2a', '#c8321e', '#2a6a1a']), n: 1 },
   'tomato-bhorta': { whole: bhortaBall(['#d8502e', '#a8301a'], ['#3a8a2a', '#3a1a0a', '#f0c070']), n: 1 },
   'dal-bhorta': { whole: bhortaBall(['#e8b040', '#c08424'], ['#3a8a2a', '#8a2a10', '#f6e0a0']), n: 1 },
+  'bibimbap-top': { whole: bibimbapTop, n: 1 },
+  'oyakodon-top': { whole: oyakodonTop, n: 1 },
+  'gyudon-top': { whole: gyudonTop, n: 1 },
+  maqluba: { whole: maqluba, n: 1 },
+  'basil-mince': { whole: basilMince, n: 1 },
+  hulba: { whole: hulba, n: 1 },
+  'roast-lamb': { whole: roastLamb, n: 2, item: 0.6 },
+  'roast-drumstick': { whole: (S, rng, x, y, s) => sumacChicken(S, rng, x, y, s, rng.range(0, 360), { sumac: false, skin: ['#f0b050', '#c87a30', '#8a4818'] }), n: 2, item: 0.6 },
+  'garlic-head': { whole: garlicHead, n: 1 },
+  'aubergine-baton': { whole: aubergineBaton, n: 5, item: 0.5 },
+  kottu: { whole: kottu, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -173,8 +389,17 @@ export const S2_PIECES = {
   'potato-bhorta': { type: 'drawn', n: 1, s: 50, hero: true },
   'tomato-bhorta': { type: 'drawn', n: 1, s: 50, hero: true },
   'dal-bhorta': { type: 'drawn', n: 1, s: 50, hero: true },
+  'bibimbap-top': { type: 'drawn', n: 1, s: 150, hero: true },
+  'oyakodon-top': { type: 'drawn', n: 1, s: 140, hero: true },
+  'gyudon-top': { type: 'drawn', n: 1, s: 140, hero: true },
+  'basil-mince': { type: 'drawn', n: 1, s: 70, hero: true },
+  hulba: { type: 'drawn', n: 1, s: 110, hero: true, top: true },
+  'roast-lamb': { type: 'drawn', n: 3, s: 70, hero: true },
+  'roast-drumstick': { type: 'drawn', n: 3, s: 90, hero: true },
+  'garlic-head': { type: 'drawn', n: 1, s: 50, hero: true, top: true },
+  'aubergine-baton': { type: 'drawn', n: 9, s: 46, max: 12 },
 };
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0] };
+export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0] };

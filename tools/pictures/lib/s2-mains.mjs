@@ -356,6 +356,121 @@ function kottu(S, rng, x, y, s) {
   return out;
 }
 
+// Shish tawook served on pita: skewers of yoghurt-marinated chicken cut in cubes, each an angular
+// block golden-orange with charred corners and grill bars, green pepper and onion between.
+function tawook(S, rng, x, y, s) {
+  const pita = blob(rng, x, y, s * 0.5, s * 0.44, { points: 14, wobble: 0.04 });
+  let out = shadowOf(pita, 3, 6, 0.28) + `<path d="${pita}" fill="${S.radial([[0, '#f4e2b8'], [0.8, '#e6c890'], [1, '#c8a060']], { fx: 0.45, fy: 0.4 })}" stroke="#b08a50" stroke-width="1.2"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, s * rng.range(0.1, 0.45), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(2, 4))}" fill="#b8864a" opacity=".45"/>`; }
+  const rot = rng.range(-25, 25), n = 3, gap = s * 0.24, len = s * 1.02;
+  for (let k = 0; k < n; k++) {
+    const [sx, sy] = polar(x, y, (k - 1) * gap, rot + 90);
+    const [x1, y1] = polar(sx, sy, len / 2, rot + 180), [x2, y2] = polar(sx, sy, len / 2, rot);
+    out += `<line x1="${f(x1 + 2)}" y1="${f(y1 + 4)}" x2="${f(x2 + 2)}" y2="${f(y2 + 4)}" stroke="${SHADOW}" stroke-width="4" opacity=".3"/><line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#b8b8b8" stroke-width="3.4" stroke-linecap="round"/>`;
+    const items = 7;
+    for (let i = 0; i < items; i++) {
+      const tt = 0.14 + (0.74 * i) / (items - 1), px = x1 + (x2 - x1) * tt, py = y1 + (y2 - y1) * tt;
+      const a = rot + rng.range(-14, 14);
+      if (i % 3 === 1) {
+        // green pepper square or an onion petal between the chicken
+        const h = s * 0.045;
+        out += rng.chance(0.6)
+          ? `<rect x="${f(px - h)}" y="${f(py - h * 1.2)}" width="${f(2 * h)}" height="${f(2.4 * h)}" rx="${f(h * 0.4)}" fill="#4a9a2a" stroke="#2a6a16" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`
+          : `<rect x="${f(px - h * 0.7)}" y="${f(py - h * 1.2)}" width="${f(1.4 * h)}" height="${f(2.4 * h)}" rx="${f(h * 0.5)}" fill="#f2ead8" stroke="#c8b898" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+        continue;
+      }
+      const w = s * rng.range(0.065, 0.08), h = s * rng.range(0.075, 0.09);
+      const corners = [[-w, -h], [w, -h * rng.range(0.8, 1)], [w * rng.range(0.85, 1), h], [-w * rng.range(0.8, 1), h * rng.range(0.85, 1)]];
+      const pts = corners.map(([cx, cy]) => { const [qx, qy] = polar(0, 0, Math.hypot(cx, cy), (Math.atan2(cy, cx) * 180) / Math.PI + a); return [px + qx, py + qy]; });
+      const d = 'M' + pts.map(([qx, qy]) => `${f(qx)},${f(qy)}`).join('L') + 'Z';
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#f4c27a'], [0.6, '#e0983e'], [1, '#a85a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#6a3210" stroke-width="1.3" stroke-linejoin="round"/>`;
+      for (const m of [-0.4, 0.35]) { const [qx, qy] = polar(px, py, w * m * 1.6, a), [ax, ay] = polar(qx, qy, h * 0.8, a + 70), [bx, by] = polar(qx, qy, h * 0.8, a + 250); out += `<line x1="${f(ax)}" y1="${f(ay)}" x2="${f(bx)}" y2="${f(by)}" stroke="#4a200a" stroke-width="2.2" stroke-linecap="round" opacity=".7"/>`; }
+      out += `<circle cx="${f(pts[0][0] * 0.8 + px * 0.2)}" cy="${f(pts[0][1] * 0.8 + py * 0.2)}" r="${f(w * 0.25)}" fill="#3a1808" opacity=".55"/>`;
+    }
+  }
+  return out;
+}
+
+// Thin slices of seared beef heaped up: curved brown ribbons, a paler streak where they caught the light.
+function beefSlices(S, rng, x, y, r, n, cols) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r, n, 0.5).sort((a, b) => a[1] - b[1])) {
+    const L = r * rng.range(0.35, 0.5), a = rng.range(0, 180);
+    const [x1, y1] = polar(px, py, L, a), [x2, y2] = polar(px, py, L, a + 180), [mx, my] = polar(px, py, L * 0.35, a + 90);
+    const col = rng.pick(cols), d = `M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}`;
+    out += `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(r * 0.26)}" stroke-linecap="round" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="none" stroke="${shade(col, -0.3)}" stroke-width="${f(r * 0.24)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(r * 0.19)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${shade(col, 0.35)}" stroke-width="${f(r * 0.04)}" stroke-linecap="round" opacity=".6" transform="translate(-1 -1.5)"/>`;
+  }
+  return out;
+}
+
+// Bún bò xào: over the white vermicelli a heap of lemongrass beef, a heap of torn herbs, pickled
+// carrot and daikon, crushed peanuts and crisp shallots strewn over all.
+function bunBoTop(S, rng, x, y, s) {
+  const R = s * 0.5, a0 = rng.range(0, 360);
+  const [bx, by] = polar(x, y, R * 0.25, a0), [hx, hy] = polar(x, y, R * 0.55, a0 + 150), [cx, cy] = polar(x, y, R * 0.55, a0 + 230);
+  let out = beefSlices(S, rng, bx, by, R * 0.55, 12, ['#7a4424', '#8a5030', '#6a3a1e']);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.32, 11, 0.5)) {
+    const a = rng.range(0, 360), L = R * 0.18, [ax, ay] = polar(px, py, L, a), [qx, qy] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.55, a + 90), [c2x, c2y] = polar(px, py, L * 0.55, a - 90);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(qx)},${f(qy)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="${rng.pick(['#3e8a2a', '#2e7a22', '#5aa03a'])}" stroke="#1e5a12" stroke-width="1"/>`;
+  }
+  out += strands(rng, cx, cy, 0, 360, 0, R * 0.3, 26, ['#f08a2a', '#f4f0e0', '#e87a1e'], R * 0.26, 3 * (s / 120));
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 26, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.035, R * 0.028, { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#d8a860', '#c8904a', '#e8c080'])}" stroke="#8a5a24" stroke-width=".5"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 14, 0.6)) out += `<path d="M${f(px - 3)},${f(py)}q3,-3 6,0" fill="none" stroke="#7a3e14" stroke-width="2" stroke-linecap="round"/>`;
+  return out;
+}
+
+// Da pan ji on its platter: wide belt noodles round the edge, and heaped in the middle chunks of
+// chicken on the bone and potato, glossy in red-brown chilli sauce, green pepper and dried chillies.
+function daPanJi(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (let i = 0; i < 16; i++) {
+    const a = (360 * i) / 16 + rng.range(-6, 6), [x1, y1] = polar(x, y, R * 0.62, a - 14), [x2, y2] = polar(x, y, R * 0.95, a + 10), [mx, my] = polar(x, y, R * 0.85, a - 12);
+    const d = `M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}`;
+    out += `<path d="${d}" fill="none" stroke="#b8945a" stroke-width="${f(R * 0.13)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eed8a4" stroke-width="${f(R * 0.1)}" stroke-linecap="round"/>`;
+  }
+  const sauce = blob(rng, x, y, R * 0.72, R * 0.66, { points: 11, wobble: 0.14 });
+  out += `<path d="${sauce}" fill="${S.radial([[0, '#b8542a'], [0.8, '#983a1a'], [1, '#7a2a12']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.58, 13, 0.5)) items.push([rng.chance(0.55) ? 'chicken' : 'potato', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 5, 0.6)) items.push(['pepper', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 6, 0.6)) items.push(['chilli', px, py]);
+  for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
+    const a = rng.range(0, 360);
+    if (kind === 'chicken') {
+      const d = blob(rng, px, py, R * 0.13, R * 0.1, { points: 7, wobble: 0.18, rot: a });
+      const [ex, ey] = polar(px, py, R * 0.13, a);
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#efe4cc" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="${d}" fill="${S.radial([[0, '#c87a42'], [0.7, '#9a4e24'], [1, '#6a2c12']], { fx: 0.4, fy: 0.35 })}" stroke="#4a1c08" stroke-width="1.1"/>`;
+    } else if (kind === 'potato') {
+      const h = R * rng.range(0.09, 0.11), d = blob(rng, px, py, h, h * 0.85, { points: 6, wobble: 0.12, rot: a });
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f4d27a'], [0.7, '#dca64a'], [1, '#b06a2a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4a1a" stroke-width="1.1"/>`;
+    } else if (kind === 'pepper') {
+      const h = R * 0.07;
+      out += `<rect x="${f(px - h)}" y="${f(py - h * 0.7)}" width="${f(2 * h)}" height="${f(1.4 * h)}" rx="${f(h * 0.3)}" fill="#4a9a2a" stroke="#2a6a16" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    } else {
+      const [ax, ay] = polar(px, py, R * 0.07, a), [qx, qy] = polar(px, py, R * 0.07, a + 180);
+      out += `<path d="M${f(ax)},${f(ay)}L${f(qx)},${f(qy)}" stroke="#6a0e08" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(qx)},${f(qy)}" stroke="#c8201a" stroke-width="${f(R * 0.034)}" stroke-linecap="round"/>`;
+    }
+  }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.5), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.06)}" ry="${f(R * 0.025)}" fill="#fff" opacity=".3"/>`; }
+  return out;
+}
+
+// Baingan bharta: a rough mash of fire-charred aubergine, olive-brown and streaky, flecked with the
+// blackened skin, tomato, green chilli and coriander, an oily sheen on top.
+function bharta(S, rng, x, y, s) {
+  const R = s * 0.46;
+  const d = blob(rng, x, y, R, R * 0.9, { points: 12, wobble: 0.12 });
+  let out = shadowOf(d, 3, 5, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#a8844e'], [0.7, '#86643a'], [1, '#5e4224']], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.9, 60, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.05, 0.1), R * rng.range(0.03, 0.06), { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#b8925a', '#6e5030', '#9a7444', '#c8a068'])}" opacity=".85"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 22, 0.7)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.025, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#1e1018', '#2e1426'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.04, { points: 5, wobble: 0.3 })}" fill="#c8321e"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 8, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.02)}"/>`;
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#3a8a2a" stroke-width="2.4" stroke-linecap="round"/>`; }
+  out += `<path d="${blob(rng, x - R * 0.2, y - R * 0.25, R * 0.35, R * 0.15, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".18"/>`;
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -377,6 +492,10 @@ export const S2_DRAWN = {
   'garlic-head': { whole: garlicHead, n: 1 },
   'aubergine-baton': { whole: aubergineBaton, n: 5, item: 0.5 },
   kottu: { whole: kottu, n: 1 },
+  tawook: { whole: tawook, n: 1 },
+  'bun-bo-top': { whole: bunBoTop, n: 1 },
+  'da-pan-ji': { whole: daPanJi, n: 1 },
+  bharta: { whole: bharta, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -398,8 +517,9 @@ export const S2_PIECES = {
   'roast-drumstick': { type: 'drawn', n: 3, s: 90, hero: true },
   'garlic-head': { type: 'drawn', n: 1, s: 50, hero: true, top: true },
   'aubergine-baton': { type: 'drawn', n: 9, s: 46, max: 12 },
+  'bun-bo-top': { type: 'drawn', n: 1, s: 190, hero: true },
 };
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0] };
+export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9] };

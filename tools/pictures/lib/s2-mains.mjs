@@ -471,6 +471,86 @@ function bharta(S, rng, x, y, s) {
   return out;
 }
 
+// Qurutob: torn flaky flatbread soaked in a pool of white sour qurut, heaped in the middle with
+// diced tomato and cucumber, chopped herbs and golden fried onion rings.
+function qurutob(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const pool = blob(rng, x, y, R * 0.95, R * 0.88, { points: 12, wobble: 0.08 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#fbf8ee'], [0.8, '#f0ead8'], [1, '#d8cfb4']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 16, 0.6)) {
+    const w = R * rng.range(0.13, 0.2), h = w * rng.range(0.5, 0.75), a = rng.range(0, 180);
+    const d = blob(rng, px, py, w, h, { points: 6, wobble: 0.22, rot: a });
+    out += `<path d="${d}" fill="${rng.pick(['#e2c088', '#d8b070', '#ecd09c'])}" stroke="#a8804a" stroke-width="1"/><path d="${d}" fill="#f6f0e0" opacity=".45"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 34, 0.6)) {
+    const h = R * rng.range(0.045, 0.06), kind = rng.next();
+    const col = kind < 0.4 ? '#d8321e' : kind < 0.75 ? '#7ab84a' : '#e8f0c8';
+    out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".8" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 9, 0.6)) {
+    const rr = R * rng.range(0.1, 0.14);
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(rr)}" fill="none" stroke="${SHADOW}" stroke-width="${f(R * 0.05)}" opacity=".25"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#b8702a" stroke-width="${f(R * 0.05)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#e8a848" stroke-width="${f(R * 0.025)}"/>`;
+  }
+  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.7), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#2e7a22', '#4a9a2a'])}" stroke-width="2.4" stroke-linecap="round"/>`; }
+  return out;
+}
+
+// Lahpet thoke set out before it is tossed: a mound of dark olive fermented tea leaves in the middle
+// and small heaps round it of shredded cabbage, tomato, crunchy fried beans, peanuts, garlic chips,
+// dried shrimp and sesame.
+function lahpet(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  const tea = blob(rng, x, y, R * 0.36, R * 0.32, { points: 9, wobble: 0.2 });
+  out += shadowOf(tea, 2, 3, 0.3) + `<path d="${tea}" fill="#3a4a1e"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.32, 40, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.04, { points: 5, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(['#4a5a24', '#56662a', '#2e3a16', '#66742e'])}"/>`;
+  const a0 = rng.range(0, 360);
+  const heaps = ['cabbage', 'tomato', 'beans', 'peanuts', 'garlic', 'shrimp'];
+  heaps.forEach((kind, i) => {
+    const [hx, hy] = polar(x, y, R * 0.68, a0 + i * 60);
+    const hr = R * 0.3;
+    if (kind === 'cabbage') out += strands(rng, hx, hy, 0, 360, 0, hr * 0.7, 40, ['#eef0d8', '#dfe6c0', '#f6f8e8'], hr * 0.7, 2.6);
+    else if (kind === 'tomato') for (const [px, py] of spreadInCircle(rng, hx, hy, hr * 0.6, 4, 0.3)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(hr * 0.4)}" fill="#d8321e" stroke="#a01a10" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(hr * 0.22)}" fill="#f06a4a"/>`;
+    else {
+      const col = { beans: ['#c8902e', '#e0a83e', '#a87020'], peanuts: ['#d8a868', '#c89050', '#e8bc80'], garlic: ['#f4dca0', '#e8c880', '#f8ecc8'], shrimp: ['#e8703a', '#f08a4a', '#d85a2a'] }[kind];
+      for (const [px, py] of spreadInCircle(rng, hx, hy, hr * 0.7, 16, 0.5)) out += `<path d="${blob(rng, px, py, hr * 0.2, hr * 0.15, { points: 6, wobble: 0.25, rot: rng.range(0, 180) })}" fill="${rng.pick(col)}" stroke="${shade(col[2], -0.35)}" stroke-width=".8"/>`;
+    }
+  });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.9, 30, 0.7)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="1.6" ry=".9" fill="#f8eed0" stroke="#a88a5a" stroke-width=".4"/>`;
+  return out;
+}
+
+// Beguni: slices of aubergine fried in gram-flour batter, golden and crisp, purple skin at the rim.
+function beguni(S, rng, x, y, s) {
+  const rot = rng.range(0, 180);
+  const d = blob(rng, x, y, s * 0.5, s * 0.32, { points: 9, wobble: 0.12, rot });
+  let out = shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#f0c060'], [0.7, '#d8962e'], [1, '#a8601a']], { fx: 0.45, fy: 0.4 })}" stroke="#6a3a2e" stroke-width="1.2"/>`;
+  const [ax, ay] = polar(x, y, s * 0.42, rot - 20), [bx, by] = polar(x, y, s * 0.42, rot + 20);
+  out += `<path d="M${f(ax)},${f(ay)}Q${f((ax + bx) / 2 + 2)},${f((ay + by) / 2)} ${f(bx)},${f(by)}" fill="none" stroke="#4a1a3a" stroke-width="${f(s * 0.06)}" stroke-linecap="round"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 6, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.03)}" fill="#f8dc90" opacity=".8"/>`;
+  return out;
+}
+
+// Poha: a loose heap of flattened rice, thin pale-yellow flakes rather than grains, with potato
+// cubes, peanuts, curry leaves, green chilli and coriander through it.
+function poha(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const d = blob(rng, x, y, R, R * 0.9, { points: 14, wobble: 0.1 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="#e6b82c"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.95, 230, 0.55)) {
+    const w = R * rng.range(0.045, 0.065), h = w * rng.range(0.5, 0.8);
+    out += `<path d="${blob(rng, px, py, w, h, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#f6d850', '#f2cc40', '#fae070', '#eabe34'])}" stroke="#c8961e" stroke-width=".5"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 9, 0.6)) { const h = R * 0.07; out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="#f8e4a0" stroke="#c8a040" stroke-width="1" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.035)}" fill="#b8704a" stroke="#7a4020" stroke-width=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 7, 0.6)) {
+    const a = rng.range(0, 360), L = R * 0.1, [ax, ay] = polar(px, py, L, a), [qx, qy] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(qx)},${f(qy)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#2e6a1e" stroke="#1a4a10" stroke-width=".8"/>`;
+  }
+  for (let i = 0; i < 30; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.7), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#3a8a2a', '#5aa83a'])}" stroke-width="2.2" stroke-linecap="round"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -496,6 +576,10 @@ export const S2_DRAWN = {
   'bun-bo-top': { whole: bunBoTop, n: 1 },
   'da-pan-ji': { whole: daPanJi, n: 1 },
   bharta: { whole: bharta, n: 1 },
+  qurutob: { whole: qurutob, n: 1 },
+  lahpet: { whole: lahpet, n: 1 },
+  beguni: { whole: beguni, n: 3, item: 0.55 },
+  poha: { whole: poha, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -522,4 +606,4 @@ export const S2_PIECES = {
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9] };
+export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9] };

@@ -551,6 +551,51 @@ function poha(S, rng, x, y, s) {
   return out;
 }
 
+// Whole spices left in a pulao: a curl of cinnamon bark, green cardamom pods, a bay leaf, star anise
+// and cloves, each drawn at its own size (one picked per call, so a scatter shows a mixture).
+function wholeSpice(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), kind = rng.int(0, 4);
+  if (kind === 0) {
+    const L = s * 0.5, W = s * 0.12;
+    return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><rect x="${f(x - L + 1)}" y="${f(y - W + 2)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(x - L)}" y="${f(y - W)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="#9a5a2e" stroke="#5a2e12" stroke-width="1"/><path d="M${f(x - L * 0.9)},${f(y)}H${f(x + L * 0.9)}" stroke="#6a3616" stroke-width="1.2"/></g>`;
+  }
+  if (kind === 1) {
+    const d = blob(rng, x, y, s * 0.22, s * 0.13, { points: 7, wobble: 0.08, rot });
+    return `<path d="${d}" fill="#8aa44a" stroke="#4e6a22" stroke-width="1"/><path d="M${f(x - s * 0.12)},${f(y)}L${f(x + s * 0.12)},${f(y)}" stroke="#5e7a2a" stroke-width=".8" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  }
+  if (kind === 2) {
+    const L = s * 0.45, [ax, ay] = polar(x, y, L, rot), [bx, by] = polar(x, y, L, rot + 180), [c1x, c1y] = polar(x, y, L * 0.4, rot + 90), [c2x, c2y] = polar(x, y, L * 0.4, rot - 90);
+    return `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(bx)},${f(by)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#8a8a4a" stroke="#5a5a2a" stroke-width="1"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#b8b07a" stroke-width="1"/>`;
+  }
+  if (kind === 3) {
+    let out = '';
+    for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, s * 0.2, rot + i * 45); out += `<path d="M${f(x)},${f(y)}L${f(px)},${f(py)}" stroke="#6a3018" stroke-width="${f(s * 0.09)}" stroke-linecap="round"/>`; }
+    return out + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.05)}" fill="#3a1608"/>`;
+  }
+  const [hx, hy] = polar(x, y, s * 0.12, rot);
+  return `<path d="M${f(x)},${f(y)}L${f(hx)},${f(hy)}" stroke="#3a1a0c" stroke-width="${f(s * 0.05)}" stroke-linecap="round"/><circle cx="${f(hx)}" cy="${f(hy)}" r="${f(s * 0.06)}" fill="#4a2412"/>`;
+}
+
+// Tsuivan: short flat strips of home-made noodle steamed then fried, pale with browned patches,
+// tossed with beef strips, carrot, cabbage and green pepper.
+function tsuivan(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const base = blob(rng, x, y, R, R * 0.88, { points: 12, wobble: 0.12 });
+  let out = shadowOf(base, 3, 5, 0.28) + `<path d="${base}" fill="#c8a064"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.9, 46, 0.6)) items.push(['noodle', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 12, 0.6)) items.push(['beef', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 24, 0.7)) items.push([rng.pick(['carrot', 'cabbage', 'pepper']), px, py]);
+  for (const [kind, px, py] of rng.shuffle(items)) {
+    const a = rng.range(0, 180);
+    const [x1, y1] = polar(px, py, R * (kind === 'noodle' ? 0.17 : kind === 'beef' ? 0.14 : 0.1), a), [x2, y2] = polar(px, py, R * (kind === 'noodle' ? 0.17 : kind === 'beef' ? 0.14 : 0.1), a + 180);
+    const [col, w] = { noodle: [rng.pick(['#f0dcae', '#ead0a0', '#f6e6c0']), 0.075], beef: [rng.pick(['#6a3a1e', '#7a4424']), 0.07], carrot: ['#ee8a2a', 0.035], cabbage: ['#eef0d0', 0.035], pepper: ['#4a9a2a', 0.035] }[kind];
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(col, -0.35)}" stroke-width="${f(R * w + 1.6)}" stroke-linecap="${kind === 'noodle' ? 'butt' : 'round'}"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(R * w)}" stroke-linecap="${kind === 'noodle' ? 'butt' : 'round'}"/>`;
+    if (kind === 'noodle' && rng.chance(0.45)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.025)}" fill="#b8742e" opacity=".7"/>`;
+  }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -580,6 +625,8 @@ export const S2_DRAWN = {
   lahpet: { whole: lahpet, n: 1 },
   beguni: { whole: beguni, n: 3, item: 0.55 },
   poha: { whole: poha, n: 1 },
+  'whole-spices': { whole: wholeSpice, n: 6, item: 0.45 },
+  tsuivan: { whole: tsuivan, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -602,8 +649,9 @@ export const S2_PIECES = {
   'garlic-head': { type: 'drawn', n: 1, s: 50, hero: true, top: true },
   'aubergine-baton': { type: 'drawn', n: 9, s: 46, max: 12 },
   'bun-bo-top': { type: 'drawn', n: 1, s: 190, hero: true },
+  'whole-spices': { type: 'drawn', n: 8, s: 34, max: 10 },
 };
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9] };
+export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0] };

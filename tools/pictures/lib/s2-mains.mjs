@@ -287,8 +287,8 @@ function basilMince(S, rng, x, y, s) {
 function hulba(S, rng, x, y, s) {
   const R = s * 0.5;
   const d = blob(rng, x, y, R, R * 0.85, { points: 11, wobble: 0.18 });
-  let out = shadowOf(d, 2, 4, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fbf8e8'], [0.7, '#ece6c4'], [1, '#cfc698']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.03, 0.07))}" fill="none" stroke="#c8c090" stroke-width=".8" opacity=".8"/>`;
+  let out = shadowOf(d, 2, 4, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#f0ecc8'], [0.7, '#e0d8a4'], [1, '#bcb07a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.88, 60, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.035, 0.085))}" fill="#f8f4dc" stroke="#a89c64" stroke-width="1" opacity=".9"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 8, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.05)}" fill="#fff" opacity=".7"/>`;
   return out;
 }
@@ -596,6 +596,40 @@ function tsuivan(S, rng, x, y, s) {
   return out;
 }
 
+// Nuts fried golden in butter and strewn over rice: whole almonds, curved cashews, pine nuts.
+function toastedNut(S, rng, x, y, s) {
+  const rot = rng.range(0, 360), kind = rng.int(0, 2);
+  if (kind === 0) {
+    const L = s * 0.5, W = s * 0.3;
+    const d = `M${f(x - L)},${f(y)}Q${f(x - L * 0.2)},${f(y - W * 1.3)} ${f(x + L)},${f(y)}Q${f(x - L * 0.2)},${f(y + W * 1.3)} ${f(x - L)},${f(y)}Z`;
+    return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 1.5)"/><path d="${d}" fill="${S.radial([[0, '#f6d690'], [0.7, '#e0a650'], [1, '#b8742a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5420" stroke-width=".9"/></g>`;
+  }
+  if (kind === 1) {
+    const r = s * 0.36;
+    const d = `M${f(x - r)},${f(y)}A${f(r)},${f(r)} 0 1 1 ${f(x + r * 0.6)},${f(y + r * 0.8)}`;
+    return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="none" stroke="#8a5a24" stroke-width="${f(s * 0.36)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f2d08a" stroke-width="${f(s * 0.27)}" stroke-linecap="round"/></g>`;
+  }
+  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.26)}" ry="${f(s * 0.15)}" fill="#fbeec8" stroke="#b8904a" stroke-width=".8" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+}
+
+// A matchstick of carrot cooked into a pilaf: bold orange, a darker edge, so it reads against amber rice.
+function carrotStick(S, rng, x, y, s) {
+  const a = rng.range(0, 180), [x1, y1] = polar(x, y, s * 0.5, a), [x2, y2] = polar(x, y, s * 0.5, a + 180);
+  const col = rng.pick(['#f07a1a', '#e86a10', '#f48a2a', '#f4a81e']);
+  return `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#8a3a08" stroke-width="${f(s * 0.2)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(s * 0.14)}" stroke-linecap="round"/>`;
+}
+
+// A roasted papad: a thin, wide crisp disc, pale cream, blistered with small brown-black spots and
+// pocked with bubbles; never the soft round of a roti.
+function papad(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const d = blob(rng, x, y, R, R * 0.96, { points: 18, wobble: 0.05 });
+  let out = shadowOf(d, 2, 3, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fbf0cc'], [0.8, '#f0dca8'], [1, '#d8b878']], { fx: 0.45, fy: 0.4 })}" stroke="#b8945a" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.88, 34, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.03, 0.07))}" fill="none" stroke="#c8a870" stroke-width=".8" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.9, 22, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.015, 0.035))}" fill="${rng.pick(['#5a3a1a', '#7a4a22', '#3a2410'])}" opacity=".85"/>`;
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -627,6 +661,9 @@ export const S2_DRAWN = {
   poha: { whole: poha, n: 1 },
   'whole-spices': { whole: wholeSpice, n: 6, item: 0.45 },
   tsuivan: { whole: tsuivan, n: 1 },
+  'toasted-nuts': { whole: toastedNut, n: 10, item: 0.3 },
+  'carrot-sticks': { whole: carrotStick, n: 12, item: 0.35 },
+  papad: { whole: papad, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -641,7 +678,7 @@ export const S2_PIECES = {
   'dal-bhorta': { type: 'drawn', n: 1, s: 50, hero: true },
   'bibimbap-top': { type: 'drawn', n: 1, s: 150, hero: true },
   'oyakodon-top': { type: 'drawn', n: 1, s: 140, hero: true },
-  'gyudon-top': { type: 'drawn', n: 1, s: 140, hero: true },
+  'gyudon-top': { type: 'drawn', n: 1, s: 175, hero: true },
   'basil-mince': { type: 'drawn', n: 1, s: 70, hero: true },
   hulba: { type: 'drawn', n: 1, s: 110, hero: true, top: true },
   'roast-lamb': { type: 'drawn', n: 3, s: 70, hero: true },
@@ -650,6 +687,8 @@ export const S2_PIECES = {
   'aubergine-baton': { type: 'drawn', n: 9, s: 46, max: 12 },
   'bun-bo-top': { type: 'drawn', n: 1, s: 190, hero: true },
   'whole-spices': { type: 'drawn', n: 8, s: 34, max: 10 },
+  'toasted-nuts': { type: 'drawn', n: 26, s: 22, max: 30 },
+  'carrot-sticks': { type: 'drawn', n: 40, s: 26, max: 44 },
 };
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:

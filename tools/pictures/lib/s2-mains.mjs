@@ -630,6 +630,55 @@ function papad(S, rng, x, y, s) {
   return out;
 }
 
+// Aloo gobi, a dry curry: cauliflower florets and potato cubes stained turmeric yellow and browned
+// at the edges, ginger matchsticks and coriander over them; no sauce pooling.
+function alooGobi(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.5)) items.push(['floret', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 11, 0.6)) items.push(['potato', px, py]);
+  const base = blob(rng, x, y, R, R * 0.9, { points: 11, wobble: 0.14 });
+  let out = shadowOf(base, 3, 5, 0.25) + `<path d="${base}" fill="#c8902e"/>`;
+  for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
+    if (kind === 'floret') {
+      const r = R * rng.range(0.22, 0.27);
+      out += `<path d="M${f(px - r * 0.25)},${f(py + r * 0.3)}L${f(px - r * 0.18)},${f(py + r)}L${f(px + r * 0.18)},${f(py + r)}L${f(px + r * 0.25)},${f(py + r * 0.3)}Z" fill="#e8d890" stroke="#a8964a" stroke-width="1"/>`;
+      const head = blob(rng, px, py, r, r * 0.82, { points: 9, wobble: 0.14 });
+      out += shadowOf(head, 2, 3, 0.3) + `<path d="${head}" fill="${S.radial([[0, '#f8e08a'], [0.7, '#e8b840'], [1, '#b87a1e']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5a14" stroke-width="1.1"/>`;
+      for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.7, 7, 0.4)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.24)}" fill="none" stroke="#c8901e" stroke-width="${f(Math.max(0.8, r * 0.06))}" opacity=".8"/>`;
+      out += `<path d="${blob(rng, px + r * 0.3, py + r * 0.2, r * 0.3, r * 0.2, { points: 5, wobble: 0.3 })}" fill="#8a4a12" opacity=".5"/>`;
+    } else {
+      const h = R * rng.range(0.12, 0.14), a = rng.range(0, 90);
+      out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 1.5)}" y="${f(py - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#f8d878'], [0.7, '#e8b448'], [1, '#b8782a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5218" stroke-width="1"/></g>`;
+    }
+  }
+  out += strands(rng, x, y, 0, 360, 0, R * 0.6, 14, ['#f4e0b0', '#ecd29a'], R * 0.14, 2);
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#2e7a22', '#4a9a2a'])}" stroke-width="2.4" stroke-linecap="round"/>`; }
+  return out;
+}
+
+// Avial: a thick, creamy pale-yellow coconut and yoghurt mass clinging to batons of carrot, beans,
+// drumstick, yam and green plantain, curry leaves and a gloss of coconut oil on top.
+function avial(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const base = blob(rng, x, y, R, R * 0.88, { points: 12, wobble: 0.12 });
+  let out = shadowOf(base, 3, 5, 0.25) + `<path d="${base}" fill="${S.radial([[0, '#f8ecc0'], [0.7, '#ecd898'], [1, '#c8b070']], { fx: 0.42, fy: 0.38 })}"/>`;
+  const kinds = [['#ee8a2a', '#a84a10', 0.08], ['#5a9a3a', '#2e6a1e', 0.065], ['#7a8a3a', '#4a5a1e', 0.07], ['#f4ecd0', '#b8a878', 0.085], ['#b8c46a', '#6a7a2a', 0.08]];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 22, 0.6).sort((a, b) => a[1] - b[1])) {
+    const [col, edge, w] = rng.pick(kinds), a = rng.range(0, 180);
+    const [x1, y1] = polar(px, py, R * 0.18, a), [x2, y2] = polar(px, py, R * 0.18, a + 180);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${edge}" stroke-width="${f(R * w + 2)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(R * w)}" stroke-linecap="round"/>`;
+    // the coconut paste clings over the middle of each piece
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.08)}" ry="${f(R * 0.055)}" fill="#f4e6b4" opacity=".85" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 7, 0.6)) {
+    const a = rng.range(0, 360), L = R * 0.1, [ax, ay] = polar(px, py, L, a), [qx, qy] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(qx)},${f(qy)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#1e5a1a" stroke="#0e3a0e" stroke-width=".8"/>`;
+  }
+  out += `<path d="${blob(rng, x - R * 0.2, y - R * 0.25, R * 0.35, R * 0.14, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".22"/>`;
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -664,6 +713,8 @@ export const S2_DRAWN = {
   'toasted-nuts': { whole: toastedNut, n: 10, item: 0.3 },
   'carrot-sticks': { whole: carrotStick, n: 12, item: 0.35 },
   papad: { whole: papad, n: 1 },
+  'aloo-gobi': { whole: alooGobi, n: 1 },
+  avial: { whole: avial, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -693,4 +744,4 @@ export const S2_PIECES = {
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0] };
+export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0], 'aloo-gobi': [1, 1.9], avial: [1, 1.9] };

@@ -679,6 +679,42 @@ function avial(S, rng, x, y, s) {
   return out;
 }
 
+// Lamprais opened at the table: a baked banana leaf, darkened, spread open round yellow ghee rice,
+// a dark meat curry, crumbed frikkadels, brown onion sambol, black aubergine moju and a halved egg.
+function lamprais(S, rng, x, y, s) {
+  const R = s * 0.5, rot = rng.range(-15, 15);
+  const leaf = blob(rng, x, y, R, R * 0.8, { points: 12, wobble: 0.1, rot });
+  let out = shadowOf(leaf, 3, 6, 0.3) + `<path d="${leaf}" fill="${S.radial([[0, '#6a8a3a'], [0.7, '#4a6a2a'], [1, '#2e4a1a']], { fx: 0.45, fy: 0.4 })}" stroke="#1e3010" stroke-width="1.4"/>`;
+  for (let k = -4; k <= 4; k++) { const [ax, ay] = polar(x, y, R * 0.9, rot + 90 + k * 6), [bx, by] = polar(x, y, R * 0.9, rot - 90 - k * 6); out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#2e4a1a" stroke-width="1" opacity=".4"/>`; }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, R * rng.range(0.6, 0.9), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.12, R * 0.07, { points: 6, wobble: 0.3 })}" fill="#3a2a10" opacity=".45"/>`; }
+  const rice = blob(rng, x - R * 0.08, y, R * 0.38, R * 0.33, { points: 10, wobble: 0.08 });
+  out += `<path d="${rice}" fill="#e8c870"/>` + grains(rng, x - R * 0.08, y, R * 0.36, R * 0.31, 170, ['#f0d890', '#e0b860', '#f8e4a8'], R * 0.03);
+  const a0 = rot + rng.range(0, 360);
+  const at = (k, d = 0.58) => polar(x, y, R * d, a0 + k * 60);
+  // meat curry
+  let [px, py] = at(0);
+  out += `<path d="${blob(rng, px, py, R * 0.26, R * 0.2, { points: 8, wobble: 0.2 })}" fill="#5a2410"/>`;
+  for (const [qx, qy] of spreadInCircle(rng, px, py, R * 0.16, 5, 0.4)) out += `<path d="${blob(rng, qx, qy, R * 0.075, R * 0.06, { points: 6, wobble: 0.2 })}" fill="#7a3a1a" stroke="#3a1408" stroke-width=".8"/>`;
+  // two frikkadels, crumbed and fried
+  for (const k of [1.15, 1.75]) {
+    [px, py] = at(k, 0.52);
+    const fr = R * 0.13;
+    out += `<circle cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" r="${f(fr)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(fr)}" fill="${S.radial([[0, '#c8843a'], [1, '#7a4218']], { fx: 0.38, fy: 0.34 })}" stroke="#4a2408" stroke-width="1"/>`;
+    for (let i = 0; i < 8; i++) { const [qx, qy] = polar(px, py, rng.range(0, fr * 0.8), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1" fill="#e8b868" opacity=".8"/>`; }
+  }
+  // onion sambol and aubergine moju
+  [px, py] = at(2.9);
+  out += `<path d="${blob(rng, px, py, R * 0.22, R * 0.17, { points: 7, wobble: 0.25 })}" fill="#8a4418"/>`;
+  for (let i = 0; i < 12; i++) { const [qx, qy] = polar(px, py, rng.range(0, R * 0.15), rng.range(0, 360)); out += `<path d="M${f(qx - 3)},${f(qy)}q3,-3 6,0" fill="none" stroke="#b8642a" stroke-width="2" stroke-linecap="round"/>`; }
+  [px, py] = at(3.9);
+  out += `<path d="${blob(rng, px, py, R * 0.2, R * 0.16, { points: 7, wobble: 0.25 })}" fill="#2a1024"/>`;
+  for (let i = 0; i < 8; i++) { const [qx, qy] = polar(px, py, rng.range(0, R * 0.13), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(R * 0.045)}" ry="${f(R * 0.022)}" fill="#5a2a48" transform="rotate(${f(rng.range(0, 180))} ${f(qx)} ${f(qy)})"/>`; }
+  // half a boiled egg
+  [px, py] = at(5, 0.54);
+  out += `<ellipse cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" rx="${f(R * 0.16)}" ry="${f(R * 0.12)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.16)}" ry="${f(R * 0.12)}" fill="#fbf8ee" stroke="#d8d0bc" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.075)}" fill="${S.radial([[0, '#ffd860'], [1, '#e8a020']], { fx: 0.4, fy: 0.35 })}"/>`;
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -715,6 +751,7 @@ export const S2_DRAWN = {
   papad: { whole: papad, n: 1 },
   'aloo-gobi': { whole: alooGobi, n: 1 },
   avial: { whole: avial, n: 1 },
+  lamprais: { whole: lamprais, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -744,4 +781,4 @@ export const S2_PIECES = {
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0], 'aloo-gobi': [1, 1.9], avial: [1, 1.9] };
+export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0], 'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1] };

@@ -715,6 +715,46 @@ function lamprais(S, rng, x, y, s) {
   return out;
 }
 
+// Krupuk: large puffed prawn crackers, pale pink-cream, wavy-edged and full of tiny air pockets.
+function krupuk(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.42, { points: 13, wobble: 0.14, rot: rng.range(0, 360) });
+  let out = shadowOf(d, 2, 3, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fbf2e2'], [0.8, '#f2dcc4'], [1, '#dcb898']], { fx: 0.45, fy: 0.4 })}" stroke="#c8a07a" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.36, 14, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * rng.range(0.02, 0.045))}" fill="none" stroke="#d8b898" stroke-width=".8"/>`;
+  return out;
+}
+
+// Gado-gado: heaps of blanched vegetables, potato slices, fried tofu and tempeh and quartered eggs,
+// a thick glossy peanut sauce poured over the middle, crisp shallots on it.
+function gadoGado(S, rng, x, y, s) {
+  const R = s * 0.5, a0 = rng.range(0, 360);
+  let out = '';
+  const heap = (k) => polar(x, y, R * 0.7, a0 + k * 60);
+  let [hx, hy] = heap(0);
+  out += strands(rng, hx, hy, 0, 360, 0, R * 0.319, 16, ['#4a9a2a', '#3a8a22', '#5aa83a'], R * 0.348, 3.4);
+  [hx, hy] = heap(1);
+  out += strands(rng, hx, hy, 0, 360, 0, R * 0.319, 30, ['#eef0d0', '#e2e8b8', '#f8f8e8'], R * 0.29, 2.4);
+  [hx, hy] = heap(2);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 4, 0.3)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.174)}" ry="${f(R * 0.131)}" fill="#f4dc98" stroke="#b8944a" stroke-width="1"/>`;
+  [hx, hy] = heap(3);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 4, 0.3)) out += `<rect x="${f(px - R * 0.131)}" y="${f(py - R * 0.087)}" width="${f(R * 0.261)}" height="${f(R * 0.174)}" rx="2" fill="#d8a048" stroke="#8a5a1a" stroke-width="1" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+  [hx, hy] = heap(4);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 3, 0.3)) {
+    out += `<rect x="${f(px - R * 0.145)}" y="${f(py - R * 0.094)}" width="${f(R * 0.29)}" height="${f(R * 0.189)}" rx="2" fill="#c8a470" stroke="#7a5a2a" stroke-width="1"/>`;
+    for (let i = 0; i < 6; i++) out += `<circle cx="${f(px + rng.range(-R * 0.116, R * 0.116))}" cy="${f(py + rng.range(-R * 0.065, R * 0.065))}" r="1.6" fill="#e8d4a8"/>`;
+  }
+  [hx, hy] = heap(5);
+  for (let i = 0; i < 2; i++) {
+    const [px, py] = polar(hx, hy, R * 0.116, a0 + i * 180);
+    const d = `M${f(px - R * 0.174)},${f(py)}A${f(R * 0.174)},${f(R * 0.145)} 0 0 1 ${f(px + R * 0.174)},${f(py)}Z`;
+    out += `<g transform="rotate(${f(a0 + i * 180)} ${f(px)} ${f(py)})"><path d="${d}" fill="#fbf8ee" stroke="#d8d0bc" stroke-width="1"/><path d="M${f(px - R * 0.087)},${f(py)}A${f(R * 0.087)},${f(R * 0.072)} 0 0 1 ${f(px + R * 0.087)},${f(py)}Z" fill="#f6c030"/></g>`;
+  }
+  const sauce = blob(rng, x, y, R * 0.36, R * 0.3, { points: 10, wobble: 0.18 });
+  out += shadowOf(sauce, 1, 2, 0.25) + `<path d="${sauce}" fill="${S.radial([[0, '#d8a050'], [0.7, '#b87a30'], [1, '#8a5420']], { fx: 0.42, fy: 0.38 })}"/>`;
+  out += `<path d="${blob(rng, x - R * 0.145, y - R * 0.145, R * 0.232, R * 0.102, { points: 6, wobble: 0.3 })}" fill="#fff" opacity=".3"/>`;
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.26), rng.range(0, 360)); out += `<path d="M${f(px - 3)},${f(py)}q3,-3 6,0" fill="none" stroke="#6a3410" stroke-width="2" stroke-linecap="round"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -752,6 +792,8 @@ export const S2_DRAWN = {
   'aloo-gobi': { whole: alooGobi, n: 1 },
   avial: { whole: avial, n: 1 },
   lamprais: { whole: lamprais, n: 1 },
+  krupuk: { whole: krupuk, n: 3, item: 0.6 },
+  'gado-gado': { whole: gadoGado, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -781,4 +823,4 @@ export const S2_PIECES = {
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0], 'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1] };
+export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0], 'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2] };

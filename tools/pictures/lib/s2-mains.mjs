@@ -1,6 +1,8 @@
-// Whole dishes and pieces for Asian lunch plates whose shape no general form gives: an omelette
-// draped over ketchup rice, döner slices over bread cubes, a flatbread buried in sumac onions,
-// chopped kimchi, seaweed strips, and the hand-rolled balls of mash served round rice.
+// Whole dishes, toppings, sides and pieces for Asian lunch plates whose shape no general form gives
+// (an omelette draped over ketchup rice, döner slices over bread cubes, a turned-out maqluba, bibimbap
+// toppings in their heaps, chopped kimchi, papads, bhorta balls). Each is opt-in by its own name:
+// a `plated-main` whose first piece is one of S2_MAINS is drawn as that dish, and the rest serve as
+// pieces, sides and props like those in lib/drawn.mjs.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s`
 // pixels across, centred at (x, y).
 import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
@@ -155,7 +157,7 @@ function bhortaBall(colours, flecks) {
 function strands(rng, cx, cy, a0, a1, r0, r1, n, cols, len, width) {
   let out = '';
   for (let i = 0; i < n; i++) {
-    const a = rng.range(a0, a1), d = rng.range(r0, r1), [x, y] = polar(cx, cy, d, a), dir = a + rng.range(-35, 35) + (rng.chance(0.5) ? 0 : 90) * 0.3;
+    const a = rng.range(a0, a1), d = rng.range(r0, r1), [x, y] = polar(cx, cy, d, a), dir = a + rng.range(-35, 35);
     const [x1, y1] = polar(x, y, len / 2, dir), [x2, y2] = polar(x, y, len / 2, dir + 180);
     const col = rng.pick(cols);
     out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(col, -0.35)}" stroke-width="${f(width + 1.2)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(width)}" stroke-linecap="round"/>`;
@@ -823,4 +825,8 @@ export const S2_PIECES = {
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:
 // [default count, size of each against the plate when alone].
-export const S2_MAINS = { omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1], 'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0], 'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2] };
+export const S2_MAINS = {
+  omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
+  'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
+  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2],
+};

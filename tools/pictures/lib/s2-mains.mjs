@@ -426,10 +426,12 @@ function bunBoTop(S, rng, x, y, s) {
 function daPanJi(S, rng, x, y, s) {
   const R = s * 0.5;
   let out = '';
-  for (let i = 0; i < 16; i++) {
-    const a = (360 * i) / 16 + rng.range(-6, 6), [x1, y1] = polar(x, y, R * 0.62, a - 14), [x2, y2] = polar(x, y, R * 0.95, a + 10), [mx, my] = polar(x, y, R * 0.85, a - 12);
+  // the belts run round the platter, long and overlapping, not short arcs that read as slices
+  for (let i = 0; i < 20; i++) {
+    const a = (360 * i) / 20 + rng.range(-8, 8), span = rng.range(45, 75), r1 = R * rng.range(0.66, 0.9), r2 = R * rng.range(0.66, 0.9);
+    const [x1, y1] = polar(x, y, r1, a), [x2, y2] = polar(x, y, r2, a + span), [mx, my] = polar(x, y, (r1 + r2) / 2 + R * rng.range(0.04, 0.12), a + span / 2);
     const d = `M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}`;
-    out += `<path d="${d}" fill="none" stroke="#b8945a" stroke-width="${f(R * 0.13)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eed8a4" stroke-width="${f(R * 0.1)}" stroke-linecap="round"/>`;
+    out += `<path d="${d}" fill="none" stroke="#b8945a" stroke-width="${f(R * 0.12)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${rng.pick(['#eed8a4', '#f2e0b4', '#e6cc90'])}" stroke-width="${f(R * 0.095)}" stroke-linecap="round"/>`;
   }
   const sauce = blob(rng, x, y, R * 0.72, R * 0.66, { points: 11, wobble: 0.14 });
   out += `<path d="${sauce}" fill="${S.radial([[0, '#b8542a'], [0.8, '#983a1a'], [1, '#7a2a12']], { fx: 0.45, fy: 0.4 })}"/>`;
@@ -440,11 +442,11 @@ function daPanJi(S, rng, x, y, s) {
   for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
     const a = rng.range(0, 360);
     if (kind === 'chicken') {
-      const d = blob(rng, px, py, R * 0.13, R * 0.1, { points: 7, wobble: 0.18, rot: a });
-      const [ex, ey] = polar(px, py, R * 0.13, a);
-      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#efe4cc" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="${d}" fill="${S.radial([[0, '#c87a42'], [0.7, '#9a4e24'], [1, '#6a2c12']], { fx: 0.4, fy: 0.35 })}" stroke="#4a1c08" stroke-width="1.1"/>`;
+      const d = blob(rng, px, py, R * 0.12, R * 0.1, { points: 7, wobble: 0.18, rot: a });
+      const [ex, ey] = polar(px, py, R * 0.19, a);
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#f6eedc" stroke-width="${f(R * 0.06)}" stroke-linecap="round"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(R * 0.04)}" fill="#f6eedc" stroke="#b8a888" stroke-width=".8"/><path d="${d}" fill="${S.radial([[0, '#e0a060'], [0.7, '#b86a34'], [1, '#7a3a18']], { fx: 0.4, fy: 0.35 })}" stroke="#4a1c08" stroke-width="1.1"/>`;
     } else if (kind === 'potato') {
-      const h = R * rng.range(0.09, 0.11), d = blob(rng, px, py, h, h * 0.85, { points: 6, wobble: 0.12, rot: a });
+      const h = R * rng.range(0.11, 0.13), d = blob(rng, px, py, h, h * 0.85, { points: 6, wobble: 0.12, rot: a });
       out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f4d27a'], [0.7, '#dca64a'], [1, '#b06a2a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4a1a" stroke-width="1.1"/>`;
     } else if (kind === 'pepper') {
       const h = R * 0.07;

@@ -271,19 +271,36 @@ function maqluba(S, rng, x, y, s) {
   return out;
 }
 
-// Holy-basil minced chicken: glossy dark crumbs of stir-fried mince, whole basil leaves, chilli rings.
-function basilMince(S, rng, x, y, s) {
-  const R = s * 0.5;
-  const d = blob(rng, x, y, R, R * 0.85, { points: 10, wobble: 0.15 });
-  let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="#5a3218"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.88, 70, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.06, 0.1), R * rng.range(0.05, 0.08), { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#7a4a28', '#8a5630', '#6a3c20', '#9a6038'])}" stroke="#3a1e0c" stroke-width=".5"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 6, 0.5)) {
-    const a = rng.range(0, 360), L = R * 0.26, [ax, ay] = polar(px, py, L, a), [bx, by] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
-    out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(bx)},${f(by)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#1e5a1a" stroke="#0e3a0e" stroke-width="1"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#4a8a3a" stroke-width="1" opacity=".8"/>`;
-  }
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 5, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.06)}" fill="none" stroke="#d8201a" stroke-width="${f(R * 0.03)}"/>`;
-  return out;
+// A heap of stir-fried or tossed mince: crumbs in the mince's colours, whole leaves, chilli rings;
+// holy-basil chicken is glossy dark, larb pale with mint, shallot and toasted rice powder.
+function minceHeap({ base, crumbs, edge, leaves, leafN, leafL, extra }) {
+  return (S, rng, x, y, s) => {
+    const R = s * 0.5;
+    const d = blob(rng, x, y, R, R * 0.85, { points: 10, wobble: 0.15 });
+    let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${base}"/>`;
+    for (const [px, py] of spreadInCircle(rng, x, y, R * 0.88, 70, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.06, 0.1), R * rng.range(0.05, 0.08), { points: 5, wobble: 0.35 })}" fill="${rng.pick(crumbs)}" stroke="${edge}" stroke-width=".5"/>`;
+    if (extra) out += extra(rng, x, y, R);
+    for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, leafN, 0.5)) {
+      const a = rng.range(0, 360), L = R * leafL, [ax, ay] = polar(px, py, L, a), [bx, by] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
+      out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(bx)},${f(by)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="${rng.pick(leaves)}" stroke="#0e3a0e" stroke-width="1"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#6aa84a" stroke-width="1" opacity=".8"/>`;
+    }
+    for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 5, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.06)}" fill="none" stroke="#d8201a" stroke-width="${f(R * 0.03)}"/>`;
+    return out;
+  };
 }
+
+const basilMince = minceHeap({ base: '#5a3218', crumbs: ['#7a4a28', '#8a5630', '#6a3c20', '#9a6038'], edge: '#3a1e0c', leaves: ['#1e5a1a'], leafN: 6, leafL: 0.26 });
+
+const larb = minceHeap({
+  base: '#b8946a', crumbs: ['#d8bc94', '#c8a47a', '#e4caa4', '#b89066'], edge: '#7a5a3a', leaves: ['#3e8a2a', '#2e7a22', '#5aa03a'], leafN: 12, leafL: 0.15,
+  // sliced shallot and a dusting of toasted rice powder
+  extra: (rng, x, y, R) => {
+    let o = '';
+    for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 7, 0.6)) { const rr = R * 0.08, a0 = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a0), [x2, y2] = polar(px, py, rr, a0 + 150); o += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#c87a9a" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
+    for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 50, 0.7)) o += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.012)}" fill="#8a5a2a" opacity=".8"/>`;
+    return o;
+  },
+});
 
 // Whipped fenugreek froth heaped on a seething stew: a pale green-white mound full of small bubbles.
 function hulba(S, rng, x, y, s) {
@@ -798,6 +815,7 @@ export const S2_DRAWN = {
   lamprais: { whole: lamprais, n: 1 },
   krupuk: { whole: krupuk, n: 3, item: 0.6 },
   'gado-gado': { whole: gadoGado, n: 1 },
+  larb: { whole: larb, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -830,5 +848,5 @@ export const S2_PIECES = {
 export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
-  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2],
+  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9],
 };

@@ -273,7 +273,7 @@ function maqluba(S, rng, x, y, s) {
 
 // A heap of stir-fried or tossed mince: crumbs in the mince's colours, whole leaves, chilli rings;
 // holy-basil chicken is glossy dark, larb pale with mint, shallot and toasted rice powder.
-function minceHeap({ base, crumbs, edge, leaves, leafN, leafL, extra }) {
+function minceHeap({ base, crumbs, edge, leaves, leafN, leafL, extra, chilli = true }) {
   return (S, rng, x, y, s) => {
     const R = s * 0.5;
     const d = blob(rng, x, y, R, R * 0.85, { points: 10, wobble: 0.15 });
@@ -284,7 +284,7 @@ function minceHeap({ base, crumbs, edge, leaves, leafN, leafL, extra }) {
       const a = rng.range(0, 360), L = R * leafL, [ax, ay] = polar(px, py, L, a), [bx, by] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
       out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(bx)},${f(by)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="${rng.pick(leaves)}" stroke="#0e3a0e" stroke-width="1"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#6aa84a" stroke-width="1" opacity=".8"/>`;
     }
-    for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 5, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.06)}" fill="none" stroke="#d8201a" stroke-width="${f(R * 0.03)}"/>`;
+    if (chilli) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 5, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.06)}" fill="none" stroke="#d8201a" stroke-width="${f(R * 0.03)}"/>`;
     return out;
   };
 }
@@ -776,6 +776,16 @@ function gadoGado(S, rng, x, y, s) {
   return out;
 }
 
+// Keema matar: dry, crumbly spiced mince studded with bright peas, coriander and mint over it.
+const keema = minceHeap({
+  base: '#6e3a1e', crumbs: ['#8a4e2a', '#9a5a32', '#7a4422', '#a8683a'], edge: '#3a1a0a', leaves: ['#3e8a2a', '#2e7a22'], leafN: 7, leafL: 0.1, chilli: false,
+  extra: (rng, x, y, R) => {
+    let o = '';
+    for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 26, 0.6)) o += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.05)}" fill="#5aa83a" stroke="#2e6a1a" stroke-width=".8"/><circle cx="${f(px - R * 0.015)}" cy="${f(py - R * 0.015)}" r="${f(R * 0.015)}" fill="#c8f0a0"/>`;
+    return o;
+  },
+});
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -816,6 +826,7 @@ export const S2_DRAWN = {
   krupuk: { whole: krupuk, n: 3, item: 0.6 },
   'gado-gado': { whole: gadoGado, n: 1 },
   larb: { whole: larb, n: 1 },
+  keema: { whole: keema, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -848,5 +859,5 @@ export const S2_PIECES = {
 export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
-  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9],
+  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9], keema: [1, 1.9],
 };

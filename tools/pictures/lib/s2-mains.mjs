@@ -786,6 +786,40 @@ const keema = minceHeap({
   },
 });
 
+// A pilaf heaped on a platter with every grain showing, outlined so the mound never reads as a flat
+// disc: plov with carrot strands, browned lamb, chickpeas and a whole head of garlic on top;
+// kabuli pulao crowned with carrot strands, raisins and slivered nuts over lamb.
+function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nuts, lentils, onions }) {
+  return (S, rng, x, y, s) => {
+    const R = s * 0.48;
+    const d = blob(rng, x, y, R, R * 0.9, { points: 17, wobble: 0.08 });
+    let out = shadowOf(d, 3, 6, 0.32) + `<path d="${d}" fill="${S.radial([[0, shade(rice[0], 0.12)], [0.75, rice[0]], [1, rice[1]]], { fx: 0.42, fy: 0.36 })}"/>`;
+    for (const [gx, gy] of spreadInCircle(rng, x, y, R * 0.95, 300, 0.55)) {
+      const col = rng.pick([rice[0], shade(rice[0], 0.16), shade(rice[0], -0.08), shade(rice[0], 0.08)]);
+      out += `<ellipse cx="${f(gx)}" cy="${f(gy)}" rx="${f(R * 0.05)}" ry="${f(R * 0.02)}" fill="${col}" stroke="${shade(rice[1], -0.2)}" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(gx)} ${f(gy)})"/>`;
+    }
+    if (lentils) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.92, lentils, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.032)}" ry="${f(R * 0.026)}" fill="${rng.pick(['#5a4a2a', '#6a5430', '#4a3a20'])}" stroke="#2a1e0e" stroke-width=".5"/>`;
+    if (carrots) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, carrots, 0.6)) out += carrotStick(S, rng, px, py, R * 0.3);
+    if (chickpeas) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, chickpeas, 0.6)) out += `<circle cx="${f(px + 1)}" cy="${f(py + 1.5)}" r="${f(R * 0.055)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.055)}" fill="${S.radial([[0, '#f4dca0'], [1, '#c8a058']], { fx: 0.38, fy: 0.34 })}" stroke="#9a7434" stroke-width=".8"/>`;
+    if (raisins) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, raisins, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.04, R * 0.03, { points: 5, wobble: 0.3 })}" fill="#3a1a22" stroke="#1a0a0e" stroke-width=".6"/>`;
+    const a0 = rng.range(0, 360);
+    for (let i = 0; i < lamb; i++) { const [px, py] = polar(x, y, R * 0.32, a0 + (360 * i) / lamb); out += roastLamb(S, rng, px, py, R * 0.55); }
+    if (nuts) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, nuts, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.045)}" ry="${f(R * 0.014)}" fill="${rng.chance(0.5) ? '#f6ead0' : '#9ac46a'}" stroke="#8a7a4a" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+    if (garlic) out += garlicHead(S, rng, x, y, R * 0.42);
+    // crisp fried onions piled in the middle: dark curled strands with a lighter edge
+    if (onions) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, onions, 0.6)) {
+      const rr = R * rng.range(0.05, 0.09), a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 200);
+      const arc = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr * 0.7)} ${f(a)} 0 1 ${f(x2)},${f(y2)}`;
+      out += `<path d="${arc}" fill="none" stroke="#2a1406" stroke-width="${f(R * 0.034)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="${rng.pick(['#7a3e14', '#8a4a1a', '#6a3210'])}" stroke-width="${f(R * 0.022)}" stroke-linecap="round"/>`;
+    }
+    return out;
+  };
+}
+
+const plov = pilafHeap({ rice: ['#e0aa5e', '#a86a2a'], carrots: 34, lamb: 3, chickpeas: 12, garlic: true });
+const mujaddara = pilafHeap({ rice: ['#d0b080', '#7a5a34'], lentils: 120, onions: 55 });
+const kabuli = pilafHeap({ rice: ['#b07840', '#6e4220'], carrots: 44, lamb: 0, raisins: 26, nuts: 18 });
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -827,6 +861,9 @@ export const S2_DRAWN = {
   'gado-gado': { whole: gadoGado, n: 1 },
   larb: { whole: larb, n: 1 },
   keema: { whole: keema, n: 1 },
+  plov: { whole: plov, n: 1 },
+  'kabuli-pulao': { whole: kabuli, n: 1 },
+  mujaddara: { whole: mujaddara, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -859,5 +896,5 @@ export const S2_PIECES = {
 export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
-  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9], keema: [1, 1.9],
+  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
 };

@@ -789,7 +789,7 @@ const keema = minceHeap({
 // A pilaf heaped on a platter with every grain showing, outlined so the mound never reads as a flat
 // disc: plov with carrot strands, browned lamb, chickpeas and a whole head of garlic on top;
 // kabuli pulao crowned with carrot strands, raisins and slivered nuts over lamb.
-function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nuts, lentils, onions }) {
+function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nuts, lentils, onions, mince, cubes, prawns, toasted, drumsticks = 0, egg }) {
   return (S, rng, x, y, s) => {
     const R = s * 0.48;
     const d = blob(rng, x, y, R, R * 0.9, { points: 17, wobble: 0.08 });
@@ -802,10 +802,24 @@ function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nu
     if (carrots) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, carrots, 0.6)) out += carrotStick(S, rng, px, py, R * 0.3);
     if (chickpeas) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, chickpeas, 0.6)) out += `<circle cx="${f(px + 1)}" cy="${f(py + 1.5)}" r="${f(R * 0.055)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.055)}" fill="${S.radial([[0, '#f4dca0'], [1, '#c8a058']], { fx: 0.38, fy: 0.34 })}" stroke="#9a7434" stroke-width=".8"/>`;
     if (raisins) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, raisins, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.04, R * 0.03, { points: 5, wobble: 0.3 })}" fill="#3a1a22" stroke="#1a0a0e" stroke-width=".6"/>`;
+    if (mince) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, mince, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.04, R * 0.032, { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#6a3a1e', '#7a4626', '#5a2e16'])}"/>`;
+    if (cubes) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, cubes, 0.6)) {
+      const h = R * 0.08, a = rng.range(0, 90);
+      out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 1.5)}" y="${f(py - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#e8b070'], [0.7, '#c07a3a'], [1, '#8a4a1e']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3414" stroke-width="1"/><rect x="${f(px - h * 0.5)}" y="${f(py - h * 0.5)}" width="${f(h)}" height="${f(h * 0.8)}" rx="${f(h * 0.2)}" fill="#f4dcb8" opacity=".8"/></g>`;
+    }
+    // prawns: curled, pink-orange, striped
+    if (prawns) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.65, prawns, 0.6)) {
+      const rr = R * 0.085, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 220);
+      const arc = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 1 1 ${f(x2)},${f(y2)}`;
+      out += `<path d="${arc}" fill="none" stroke="#a8401a" stroke-width="${f(R * 0.075)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#f08050" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#ffd0b0" stroke-width="${f(R * 0.015)}" stroke-dasharray="2 3" opacity=".8"/>`;
+    }
+    if (toasted) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, toasted, 0.6)) out += toastedNut(S, rng, px, py, R * 0.24);
     const a0 = rng.range(0, 360);
+    for (let i = 0; i < drumsticks; i++) { const [px, py] = polar(x, y, R * 0.3, a0 + 40 + (360 * i) / drumsticks); out += sumacChicken(S, rng, px, py, R * 0.95, a0 + 40 + (360 * i) / drumsticks, { sumac: false, skin: ['#f0b050', '#c87a30', '#8a4818'] }); }
     for (let i = 0; i < lamb; i++) { const [px, py] = polar(x, y, R * 0.32, a0 + (360 * i) / lamb); out += roastLamb(S, rng, px, py, R * 0.55); }
     if (nuts) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, nuts, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.045)}" ry="${f(R * 0.014)}" fill="${rng.chance(0.5) ? '#f6ead0' : '#9ac46a'}" stroke="#8a7a4a" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
     if (garlic) out += garlicHead(S, rng, x, y, R * 0.42);
+    if (egg) out += friedEggTop(S, rng, x + R * 0.05, y - R * 0.05, R * 0.42);
     // crisp fried onions piled in the middle: dark curled strands with a lighter edge
     if (onions) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, onions, 0.6)) {
       const rr = R * rng.range(0.05, 0.09), a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 200);
@@ -818,6 +832,9 @@ function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nu
 
 const plov = pilafHeap({ rice: ['#e0aa5e', '#a86a2a'], carrots: 34, lamb: 3, chickpeas: 12, garlic: true });
 const mujaddara = pilafHeap({ rice: ['#d0b080', '#7a5a34'], lentils: 120, onions: 55 });
+const nasiGoreng = pilafHeap({ rice: ['#9a5a2e', '#5a3016'], prawns: 6, cubes: 5, onions: 26, egg: true });
+const rizDjej = pilafHeap({ rice: ['#a87a4a', '#6a4626'], mince: 70, cubes: 5, toasted: 26 });
+const kabsa = pilafHeap({ rice: ['#e0884a', '#a8542a'], drumsticks: 2, raisins: 18, toasted: 16 });
 const kabuli = pilafHeap({ rice: ['#b07840', '#6e4220'], carrots: 44, lamb: 0, raisins: 26, nuts: 18 });
 
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
@@ -864,6 +881,9 @@ export const S2_DRAWN = {
   plov: { whole: plov, n: 1 },
   'kabuli-pulao': { whole: kabuli, n: 1 },
   mujaddara: { whole: mujaddara, n: 1 },
+  'nasi-goreng': { whole: nasiGoreng, n: 1 },
+  'riz-a-djej': { whole: rizDjej, n: 1 },
+  kabsa: { whole: kabsa, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -897,4 +917,5 @@ export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
+  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0],
 };

@@ -453,18 +453,19 @@ function daPanJi(S, rng, x, y, s) {
   const sauce = blob(rng, x, y, R * 0.72, R * 0.66, { points: 11, wobble: 0.14 });
   out += `<path d="${sauce}" fill="${S.radial([[0, '#b8542a'], [0.8, '#983a1a'], [1, '#7a2a12']], { fx: 0.45, fy: 0.4 })}"/>`;
   const items = [];
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.58, 13, 0.5)) items.push([rng.chance(0.55) ? 'chicken' : 'potato', px, py]);
+  spreadInCircle(rng, x, y, R * 0.56, 11, 0.5).forEach(([px, py], i) => items.push([i % 2 ? 'potato' : 'chicken', px, py]));
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 5, 0.6)) items.push(['pepper', px, py]);
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 6, 0.6)) items.push(['chilli', px, py]);
   for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
     const a = rng.range(0, 360);
     if (kind === 'chicken') {
-      const d = blob(rng, px, py, R * 0.12, R * 0.1, { points: 7, wobble: 0.18, rot: a });
-      const [ex, ey] = polar(px, py, R * 0.19, a);
+      const d = blob(rng, px, py, R * 0.17, R * 0.11, { points: 8, wobble: 0.22, rot: a });
+      const [ex, ey] = polar(px, py, R * 0.24, a);
       out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#f6eedc" stroke-width="${f(R * 0.06)}" stroke-linecap="round"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(R * 0.04)}" fill="#f6eedc" stroke="#b8a888" stroke-width=".8"/><path d="${d}" fill="${S.radial([[0, '#e0a060'], [0.7, '#b86a34'], [1, '#7a3a18']], { fx: 0.4, fy: 0.35 })}" stroke="#4a1c08" stroke-width="1.1"/>`;
     } else if (kind === 'potato') {
-      const h = R * rng.range(0.11, 0.13), d = blob(rng, px, py, h, h * 0.85, { points: 6, wobble: 0.12, rot: a });
-      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f4d27a'], [0.7, '#dca64a'], [1, '#b06a2a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4a1a" stroke-width="1.1"/>`;
+      // a 4 cm chunk of potato: blocky, its cut edges softened in the braise
+      const h = R * rng.range(0.1, 0.12);
+      out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 1.5)}" y="${f(py - h * 0.85 + 2.5)}" width="${f(2 * h)}" height="${f(1.7 * h)}" rx="${f(h * 0.3)}" fill="${SHADOW}" opacity=".35"/><rect x="${f(px - h)}" y="${f(py - h * 0.85)}" width="${f(2 * h)}" height="${f(1.7 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#f6da8a'], [0.7, '#e0aa50'], [1, '#b06a2a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4a1a" stroke-width="1.1"/></g>`;
     } else if (kind === 'pepper') {
       const h = R * 0.07;
       out += `<rect x="${f(px - h)}" y="${f(py - h * 0.7)}" width="${f(2 * h)}" height="${f(1.4 * h)}" rx="${f(h * 0.3)}" fill="#4a9a2a" stroke="#2a6a16" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;

@@ -790,7 +790,7 @@ const keema = minceHeap({
 // A pilaf heaped on a platter with every grain showing, outlined so the mound never reads as a flat
 // disc: plov with carrot strands, browned lamb, chickpeas and a whole head of garlic on top;
 // kabuli pulao crowned with carrot strands, raisins and slivered nuts over lamb.
-function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nuts, lentils, onions, mince, cubes, prawns, toasted, drumsticks = 0, egg }) {
+function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nuts, lentils, onions, mince, cubes, prawns, toasted, drumsticks = 0, egg, spices, chillies }) {
   return (S, rng, x, y, s) => {
     const R = s * 0.48;
     const d = blob(rng, x, y, R, R * 0.9, { points: 17, wobble: 0.08 });
@@ -815,6 +815,12 @@ function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nu
       out += `<path d="${arc}" fill="none" stroke="#a8401a" stroke-width="${f(R * 0.075)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#f08050" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#ffd0b0" stroke-width="${f(R * 0.015)}" stroke-dasharray="2 3" opacity=".8"/>`;
     }
     if (toasted) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, toasted, 0.6)) out += toastedNut(S, rng, px, py, R * 0.24);
+    if (spices) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, spices, 0.6)) out += wholeSpice(S, rng, px, py, R * 0.3);
+    // whole green chillies cooked in the rice
+    if (chillies) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.65, chillies, 0.6)) {
+      const a = rng.range(0, 180), [x1, y1] = polar(px, py, R * 0.14, a), [x2, y2] = polar(px, py, R * 0.14, a + 180), [mx, my] = polar(px, py, R * 0.05, a + 90);
+      out += `<path d="M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}" fill="none" stroke="#2e5a16" stroke-width="${f(R * 0.06)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}" fill="none" stroke="#5a9a2a" stroke-width="${f(R * 0.042)}" stroke-linecap="round"/>`;
+    }
     const a0 = rng.range(0, 360);
     for (let i = 0; i < drumsticks; i++) { const [px, py] = polar(x, y, R * 0.3, a0 + 40 + (360 * i) / drumsticks); out += sumacChicken(S, rng, px, py, R * 0.95, a0 + 40 + (360 * i) / drumsticks, { sumac: false, skin: ['#f0b050', '#c87a30', '#8a4818'] }); }
     for (let i = 0; i < lamb; i++) { const [px, py] = polar(x, y, R * 0.32, a0 + (360 * i) / lamb); out += roastLamb(S, rng, px, py, R * 0.55); }
@@ -836,6 +842,8 @@ const mujaddara = pilafHeap({ rice: ['#d0b080', '#7a5a34'], lentils: 120, onions
 const nasiGoreng = pilafHeap({ rice: ['#9a5a2e', '#5a3016'], prawns: 6, cubes: 5, onions: 26, egg: true });
 const rizDjej = pilafHeap({ rice: ['#a87a4a', '#6a4626'], mince: 70, cubes: 5, toasted: 26 });
 const kabsa = pilafHeap({ rice: ['#e0884a', '#a8542a'], drumsticks: 2, raisins: 18, toasted: 16 });
+const yakhni = pilafHeap({ rice: ['#ead2a0', '#b8966a'], lamb: 3, onions: 22, spices: 9, chillies: 3 });
+const morogPolao = pilafHeap({ rice: ['#faf4e2', '#d6cab0'], cubes: 5, raisins: 12, onions: 24, spices: 7, chillies: 3 });
 const kabuli = pilafHeap({ rice: ['#b07840', '#6e4220'], carrots: 44, lamb: 0, raisins: 26, nuts: 18 });
 
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
@@ -885,6 +893,8 @@ export const S2_DRAWN = {
   'nasi-goreng': { whole: nasiGoreng, n: 1 },
   'riz-a-djej': { whole: rizDjej, n: 1 },
   kabsa: { whole: kabsa, n: 1 },
+  'yakhni-pulao': { whole: yakhni, n: 1 },
+  'morog-polao': { whole: morogPolao, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -918,5 +928,5 @@ export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
-  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0],
+  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0],
 };

@@ -790,7 +790,7 @@ const keema = minceHeap({
 // A pilaf heaped on a platter with every grain showing, outlined so the mound never reads as a flat
 // disc: plov with carrot strands, browned lamb, chickpeas and a whole head of garlic on top;
 // kabuli pulao crowned with carrot strands, raisins and slivered nuts over lamb.
-function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nuts, lentils, onions, mince, cubes, prawns, toasted, drumsticks = 0, egg, spices, chillies }) {
+function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nuts, lentils, onions, mince, cubes, prawns, toasted, drumsticks = 0, egg, spices, chillies, lambSize = 0.55 }) {
   return (S, rng, x, y, s) => {
     const R = s * 0.48;
     const d = blob(rng, x, y, R, R * 0.9, { points: 17, wobble: 0.08 });
@@ -823,7 +823,7 @@ function pilafHeap({ rice, carrots = 0, lamb = 0, chickpeas, garlic, raisins, nu
     }
     const a0 = rng.range(0, 360);
     for (let i = 0; i < drumsticks; i++) { const [px, py] = polar(x, y, R * 0.3, a0 + 40 + (360 * i) / drumsticks); out += sumacChicken(S, rng, px, py, R * 0.95, a0 + 40 + (360 * i) / drumsticks, { sumac: false, skin: ['#f0b050', '#c87a30', '#8a4818'] }); }
-    for (let i = 0; i < lamb; i++) { const [px, py] = polar(x, y, R * 0.32, a0 + (360 * i) / lamb); out += roastLamb(S, rng, px, py, R * 0.55); }
+    for (let i = 0; i < lamb; i++) { const [px, py] = polar(x, y, R * 0.32, a0 + (360 * i) / lamb); out += roastLamb(S, rng, px, py, R * lambSize); }
     if (nuts) for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, nuts, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.045)}" ry="${f(R * 0.014)}" fill="${rng.chance(0.5) ? '#f6ead0' : '#9ac46a'}" stroke="#8a7a4a" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
     if (garlic) out += garlicHead(S, rng, x, y, R * 0.42);
     if (egg) out += friedEggTop(S, rng, x + R * 0.05, y - R * 0.05, R * 0.42);
@@ -844,6 +844,7 @@ const rizDjej = pilafHeap({ rice: ['#a87a4a', '#6a4626'], mince: 70, cubes: 5, t
 const kabsa = pilafHeap({ rice: ['#e0884a', '#a8542a'], drumsticks: 2, raisins: 18, toasted: 16 });
 const yakhni = pilafHeap({ rice: ['#ead2a0', '#b8966a'], lamb: 3, onions: 22, spices: 9, chillies: 3 });
 const morogPolao = pilafHeap({ rice: ['#faf4e2', '#d6cab0'], cubes: 5, raisins: 12, onions: 24, spices: 7, chillies: 3 });
+const mandi = pilafHeap({ rice: ['#ecc668', '#b8902e'], lamb: 2, lambSize: 0.85, nuts: 18, raisins: 14 });
 const kabuli = pilafHeap({ rice: ['#b07840', '#6e4220'], carrots: 44, lamb: 0, raisins: 26, nuts: 18 });
 
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
@@ -895,6 +896,7 @@ export const S2_DRAWN = {
   kabsa: { whole: kabsa, n: 1 },
   'yakhni-pulao': { whole: yakhni, n: 1 },
   'morog-polao': { whole: morogPolao, n: 1 },
+  mandi: { whole: mandi, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -928,5 +930,5 @@ export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
-  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0],
+  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1],
 };

@@ -847,6 +847,43 @@ const morogPolao = pilafHeap({ rice: ['#faf4e2', '#d6cab0'], cubes: 5, raisins: 
 const mandi = pilafHeap({ rice: ['#ecc668', '#b8902e'], lamb: 2, lambSize: 0.85, nuts: 18, raisins: 14 });
 const kabuli = pilafHeap({ rice: ['#b07840', '#6e4220'], carrots: 44, lamb: 0, raisins: 26, nuts: 18 });
 
+// Bò lúc lắc: angular cubes of beef seared dark and glossy, red onion wedges and red pepper squares
+// tipped over watercress and tomato slices, a mound of red tomato rice beside them.
+function shakingBeef(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  // the red rice, to one side
+  const [rx, ry] = [x + R * 0.55, y + R * 0.1];
+  const rice = blob(rng, rx, ry, R * 0.3, R * 0.27, { points: 11, wobble: 0.08 });
+  out += shadowOf(rice, 2, 4, 0.3) + `<path d="${rice}" fill="#d8643a"/>` + grains(rng, rx, ry, R * 0.28, R * 0.25, 70, ['#e8784a', '#d05a30', '#f08a5a'], R * 0.035);
+  // watercress and tomato under the beef
+  const [bx, by] = [x - R * 0.15, y];
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.62, 90, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.07)}" ry="${f(R * 0.05)}" fill="${rng.pick(['#3e8a2a', '#4e9a32', '#2e7020'])}" stroke="#1e5010" stroke-width=".6"/>`;
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(bx, by, R * 0.48, 200 + i * 40); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.13)}" fill="#d8321e" stroke="#a01a10" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.06)}" fill="#f06a4a"/>`; }
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.4, 13, 0.5)) items.push(['beef', px, py]);
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.4, 4, 0.6)) items.push(['pepper', px, py]);
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.4, 4, 0.6)) items.push(['onion', px, py]);
+  for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
+    const a = rng.range(0, 90);
+    if (kind === 'beef') {
+      const h = R * rng.range(0.11, 0.13);
+      const corners = [[-h, -h], [h, -h * rng.range(0.8, 1)], [h * rng.range(0.85, 1), h], [-h * rng.range(0.8, 1), h * rng.range(0.85, 1)]];
+      const pts = corners.map(([cx, cy]) => { const [qx, qy] = polar(0, 0, Math.hypot(cx, cy), (Math.atan2(cy, cx) * 180) / Math.PI + a); return [px + qx, py + qy]; });
+      const d = 'M' + pts.map(([qx, qy]) => `${f(qx)},${f(qy)}`).join('L') + 'Z';
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#a8603a'], [0.6, '#70341a'], [1, '#40180a']], { fx: 0.4, fy: 0.35 })}" stroke="#1e0a04" stroke-width="1.2" stroke-linejoin="round"/>`;
+      out += `<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#b8704a" stroke-width="1.4" opacity=".7"/><ellipse cx="${f(px - h * 0.2)}" cy="${f(py - h * 0.3)}" rx="${f(h * 0.35)}" ry="${f(h * 0.15)}" fill="#fff" opacity=".3"/>`;
+    } else if (kind === 'pepper') {
+      const h = R * 0.07;
+      out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="#d8281a" stroke="#8a1008" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    } else {
+      const rr = R * 0.09, [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 140);
+      out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#9a2a5a" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8c8d8" stroke-width="${f(R * 0.02)}" stroke-linecap="round"/>`;
+    }
+  }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -897,6 +934,7 @@ export const S2_DRAWN = {
   'yakhni-pulao': { whole: yakhni, n: 1 },
   'morog-polao': { whole: morogPolao, n: 1 },
   mandi: { whole: mandi, n: 1 },
+  'shaking-beef': { whole: shakingBeef, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -930,5 +968,5 @@ export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.2], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
-  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1],
+  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5],
 };

@@ -884,6 +884,18 @@ function shakingBeef(S, rng, x, y, s) {
   return out;
 }
 
+// A chunk of braised lamb or beef: a faceted, browned lump with a paler torn face and a glint of
+// fat, irregular so it reads as stewed meat rather than a round meatball.
+function meatCube(S, rng, x, y, s) {
+  const h = s * 0.42, a = rng.range(0, 90);
+  const corners = [[-h, -h * 0.9], [h * 0.95, -h], [h, h * rng.range(0.8, 1)], [-h * rng.range(0.8, 1), h]];
+  const pts = corners.map(([cx, cy]) => { const [qx, qy] = polar(0, 0, Math.hypot(cx, cy), (Math.atan2(cy, cx) * 180) / Math.PI + a); return [x + qx, y + qy]; });
+  const d = 'M' + pts.map(([qx, qy]) => `${f(qx)},${f(qy)}`).join('L') + 'Z';
+  // a lighter facet along two edges gives the chunk its corners
+  const facet = `M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}L${f((pts[1][0] + x) / 2)},${f((pts[1][1] + y) / 2)}L${f((pts[0][0] + x) / 2)},${f((pts[0][1] + y) / 2)}Z`;
+  return `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#8a4e2c'], [0.6, '#643218'], [1, '#3e1a0a']], { fx: 0.5, fy: 0.55 })}" stroke="#2a1006" stroke-width="1.2" stroke-linejoin="round"/><path d="${facet}" fill="#b0744a" opacity=".6"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -935,6 +947,7 @@ export const S2_DRAWN = {
   'morog-polao': { whole: morogPolao, n: 1 },
   mandi: { whole: mandi, n: 1 },
   'shaking-beef': { whole: shakingBeef, n: 1 },
+  'meat-cubes': { whole: meatCube, n: 5, item: 0.4 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -960,6 +973,7 @@ export const S2_PIECES = {
   'whole-spices': { type: 'drawn', n: 8, s: 34, max: 10 },
   'toasted-nuts': { type: 'drawn', n: 26, s: 22, max: 30 },
   'carrot-sticks': { type: 'drawn', n: 40, s: 26, max: 44 },
+  'meat-cubes': { type: 'drawn', n: 7, s: 34, max: 9 },
 };
 
 // Drawn as the whole main of a `plated-main` when named first among its pieces:

@@ -896,6 +896,28 @@ function meatCube(S, rng, x, y, s) {
   return `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#8a4e2c'], [0.6, '#643218'], [1, '#3e1a0a']], { fx: 0.5, fy: 0.55 })}" stroke="#2a1006" stroke-width="1.2" stroke-linejoin="round"/><path d="${facet}" fill="#b0744a" opacity=".6"/>`;
 }
 
+// Matar paneer: thick, glossy orange-red gravy crowded with cubes of paneer and green peas, a thread
+// of cream and coriander over them; more paneer and peas than sauce, so it never reads as soup.
+function matarPaneer(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const d = blob(rng, x, y, R, R * 0.92, { points: 12, wobble: 0.08 });
+  let out = `<path d="${d}" fill="${S.radial([[0, '#e06a32'], [0.7, '#c8502a'], [1, '#9a3418']], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, rng.range(R * 0.2, R * 0.8), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.09)}" ry="${f(R * 0.04)}" fill="#f0a040" opacity=".5"/>`; }
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 11, 0.5)) items.push(['paneer', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 34, 0.6)) items.push(['pea', px, py]);
+  for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
+    if (kind === 'paneer') {
+      const h = R * rng.range(0.11, 0.13), a = rng.range(0, 90);
+      out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 1.5)}" y="${f(py - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="${SHADOW}" opacity=".35"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="#fbf6e8" stroke="#d8c8a8" stroke-width="1"/><path d="M${f(px - h)},${f(py + h * 0.4)}L${f(px + h)},${f(py + h * 0.4)}L${f(px + h)},${f(py + h)}L${f(px - h)},${f(py + h)}Z" fill="#e8a860" opacity=".55"/></g>`;
+    } else out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.045)}" fill="${S.radial([[0, '#9ad860'], [1, '#4a9a2a']], { fx: 0.38, fy: 0.34 })}" stroke="#2e6a1a" stroke-width=".7"/>`;
+  }
+  const [sx, sy] = polar(x, y, R * 0.2, rng.range(0, 360));
+  out += `<path d="M${f(sx - R * 0.3)},${f(sy)}q${f(R * 0.15)},${f(-R * 0.12)} ${f(R * 0.3)},0t${f(R * 0.3)},0" fill="none" stroke="#fbf2e0" stroke-width="${f(R * 0.04)}" stroke-linecap="round" opacity=".9"/>`;
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.5), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#2e7a22" stroke-width="2.4" stroke-linecap="round"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -948,6 +970,7 @@ export const S2_DRAWN = {
   mandi: { whole: mandi, n: 1 },
   'shaking-beef': { whole: shakingBeef, n: 1 },
   'meat-cubes': { whole: meatCube, n: 5, item: 0.4 },
+  'matar-paneer': { whole: matarPaneer, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -982,5 +1005,5 @@ export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.7], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
-  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5],
+  'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
 };

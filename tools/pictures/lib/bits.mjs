@@ -10,6 +10,7 @@ import { A3_PIECES } from './a3-soup.mjs';
 import { A3_GRILL_PIECES } from './a3-grill.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
+import { S2_PIECES } from './s2-mains.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -155,6 +156,7 @@ const TABLE = {
   ...A3_GRILL_PIECES,
   ...W2_PIECES,
   ...S1_PIECES,
+  ...S2_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

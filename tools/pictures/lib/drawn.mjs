@@ -12,6 +12,7 @@ import { bhatura, pav } from './puffed.mjs';
 import { A2_DRAWN } from './a2-drinks.mjs';
 import { W2_DRAWN } from './w2-carved.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
+import { S2_DRAWN } from './s2-mains.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -547,6 +548,7 @@ export const DRAWN = {
   ...A2_DRAWN,
   ...W2_DRAWN,
   ...S1_DRAWN,
+  ...S2_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -7,6 +7,7 @@ import { LAYERED_FORMS } from './layered.mjs';
 import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
+import { S2_MAINS } from './s2-mains.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { S3_MAINS, wantsDimples, dimpledSlab } from './s3-snacks.mjs';
@@ -1958,6 +1959,7 @@ const PLATED_MAINS = {
   ...S3_MAINS,
   ...A3_PLATED_MAINS,
   ...S1_MAINS,
+  ...S2_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -4,6 +4,7 @@ import { f, shade, mix, blob, polar, smoothClosed, smoothOpen } from './util.mjs
 import { resolveIcon } from './icons.mjs';
 import { DRAWN } from './drawn.mjs';
 import { PLATED_PIECES } from './drawn-plated.mjs';
+import { A1_PIECES } from './a1-drawn.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -143,6 +144,7 @@ const TABLE = {
   sev: { type: 'drawn', n: 50, s: 13, max: 50 },
   'egg-ribbons': { type: 'drawn', n: 22, s: 28, max: 24 },
   ...PLATED_PIECES,
+  ...A1_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

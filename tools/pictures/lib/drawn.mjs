@@ -4,6 +4,7 @@
 // and returns its markup. They serve as props on the table, as sides and as pieces.
 import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath } from './util.mjs';
 import { PLATED } from './drawn-plated.mjs';
+import { A1_DRAWN } from './a1-drawn.mjs';
 import { bhatura, pav } from './puffed.mjs';
 
 const SHADOW = '#1a0d05';
@@ -533,6 +534,7 @@ export const DRAWN = {
   'young-coconut': { whole: youngCoconut, n: 1 },
   'egg-ribbons': { whole: shredOf(['#f8d84a', '#f2c830', '#fbe27a'], 0.14), n: 20, item: 0.4 },
   ...PLATED,
+  ...A1_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -8,6 +8,7 @@ import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
+import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds } from './a1-dishes.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -283,6 +284,7 @@ function soupBody(ctx) {
   notedPieces(ctx, cx, cy, r, kind);
   piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8, lead: true });
   if (wantsRiceIsland(look)) riceIsland(ctx, cx - r * 0.05, cy - r * 0.04, r * 0.34);
+  if (wantsCheeseLid(look)) return cheeseLid(S, rng, cx, cy, r, c0);
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
 }
 
@@ -1609,6 +1611,7 @@ function openedPiece(ctx, x, y, rr, rough) {
 function skewers(ctx) {
   const { S, rng, A, c0, c1, c2, given, look } = ctx;
   const r = areaR(A, 1.25);
+  if (wantsRibbons(look) || wantsCubeSkewers(look)) return shapedSkewers(ctx, r);
   const { cx, cy } = A;
   const rot = rng.range(-30, 30);
   const n = 3;
@@ -1663,6 +1666,7 @@ function grilled(ctx) {
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
   // "chicken" alone means the bird, but not where the look says it is cut up (chunks, chicken-pieces)
   const cutUp = (pieces.includes('chicken-pieces') || noteHas(look, ['chunks', 'pieces', 'cubes', 'diced', 'boneless'])) && !noteHas(look, ['whole', 'half', 'halves', 'spatchcock']);
+  if (wantsSpatchcock(look)) return spatchcock(ctx, areaR(ctx.A, 1.2));
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS) && !cutUp) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
@@ -2189,6 +2193,7 @@ function eggs(ctx) {
     piecesOn(ctx, cx, cy, r, { inner: 0.85, density: 0.5 });
     return;
   }
+  if (!omelette && wantsSoftFolds(look)) return softFolds(ctx, r);
   if (!omelette && noteHas(look, ['scrambl', 'curd'])) {
     const n = Math.round(42 * (r / 100) ** 2);
     let out = '';

@@ -1,0 +1,88 @@
+// Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
+// salmon chunks, slices of dark rye bread and oyster crackers. Each serves as a piece, a side and a
+// prop, like the rest of lib/drawn.mjs.
+import { f, shade, mix, blob, polar } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+
+// A whole leek lying on the table: the white shaft with its roots, going pale green, the dark
+// green leaves fanned at the top.
+function leek(S, rng, x, y, s) {
+  const rot = rng.range(-35, -15);
+  const L = s * 1.45, w = s * 0.24;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  out += `<rect x="${f(x - L / 2 + 3)}" y="${f(y - w / 2 + 5)}" width="${f(L)}" height="${f(w)}" rx="${f(w / 2)}" fill="${SHADOW}" opacity=".28"/>`;
+  // leaves: three dark green blades fanning out from the top end
+  const top = x + L * 0.05;
+  for (const [dy, a, c] of [[-0.5, -10, '#3e6e2a'], [0.5, 10, '#2f5e22'], [0, 0, '#4a7e32']]) {
+    const [ex, ey] = polar(top, y + dy * w, L * 0.5, a);
+    out += `<path d="M${f(top)},${f(y + dy * w - w * 0.45)}Q${f((top + ex) / 2)},${f(ey - w * 0.6)} ${f(ex)},${f(ey)}Q${f((top + ex) / 2)},${f(ey + w * 0.6)} ${f(top)},${f(y + dy * w + w * 0.45)}Z" fill="${c}" stroke="${shade(c, -0.25)}" stroke-width="1"/>`;
+  }
+  // the shaft: white to pale green
+  out += `<rect x="${f(x - L / 2)}" y="${f(y - w / 2)}" width="${f(L * 0.58)}" height="${f(w)}" rx="${f(w / 2)}" fill="${S.linear([[0, '#fbf8ee'], [0.6, '#eef0d8'], [1, '#b8d08a']], { x2: 1, y2: 0 })}" stroke="#c8c8a8" stroke-width="1"/>`;
+  for (let i = 1; i < 4; i++) out += `<path d="M${f(x - L / 2 + L * 0.12 * i)},${f(y - w * 0.3)}L${f(x - L / 2 + L * 0.12 * i + L * 0.08)},${f(y - w * 0.3)}" stroke="#d8dcc0" stroke-width="1"/>`;
+  // roots
+  for (let i = 0; i < 6; i++) { const [rx, ry] = polar(x - L / 2, y, w * rng.range(0.4, 0.7), 180 + rng.range(-50, 50)); out += `<path d="M${f(x - L / 2)},${f(y + rng.range(-w * 0.3, w * 0.3))}L${f(rx)},${f(ry)}" stroke="#d8ccb0" stroke-width="1"/>`; }
+  out += '</g>';
+  return out;
+}
+
+// Leek cooked in rounds: concentric pale green and ivory rings, a little translucent.
+function leekRound(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 1)}" cy="${f(y + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".18"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#c8dc8a" stroke="#8aaa4a" stroke-width="${f(Math.max(1, r * 0.12))}"/>`;
+  for (const k of [0.72, 0.46]) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * k)}" fill="${k > 0.5 ? '#e8eec4' : '#f6f4e0'}" stroke="#a8c070" stroke-width="1"/>`;
+  return out;
+}
+
+// A chunk of poached salmon: coral flesh with the pale lines of fat between its flakes.
+function salmonChunk(S, rng, x, y, s) {
+  const rot = rng.range(0, 180);
+  const d = blob(rng, x, y, s * 0.52, s * 0.4, { points: 6, wobble: 0.12, rot });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f8b496'], [0.7, '#ee8a68'], [1, '#d06848']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = -1; i <= 1; i++) {
+    const [cx, cy] = polar(x, y, s * 0.16 * i, rot);
+    const [ax, ay] = polar(cx, cy, s * 0.32, rot + 90), [bx, by] = polar(cx, cy, s * 0.32, rot - 90);
+    const [qx, qy] = polar(cx, cy, s * 0.1, rot);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(qx)},${f(qy)} ${f(bx)},${f(by)}" fill="none" stroke="#fde8dc" stroke-width="${f(Math.max(1, s * 0.05))}" opacity=".85"/>`;
+  }
+  return out;
+}
+
+// Two slices of dark rye bread, one overlapping the other: near-black crust, brown crumb, caraway.
+function ryeSlices(S, rng, x, y, s) {
+  let out = '';
+  for (const [dx, dy, a] of [[-0.14, -0.08, -12], [0.14, 0.1, 10]]) {
+    const cx = x + dx * s, cy = y + dy * s, w = s * 0.42, h = s * 0.36;
+    const d = `M${f(cx - w)},${f(cy + h)}L${f(cx - w)},${f(cy - h * 0.3)}Q${f(cx - w)},${f(cy - h * 1.15)} ${f(cx)},${f(cy - h * 1.1)}Q${f(cx + w)},${f(cy - h * 1.15)} ${f(cx + w)},${f(cy - h * 0.3)}L${f(cx + w)},${f(cy + h)}Z`;
+    out += `<g transform="rotate(${f(a)} ${f(cx)} ${f(cy)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="#3a2214" stroke="#24140a" stroke-width="1.5"/>`;
+    const inner = `M${f(cx - w * 0.84)},${f(cy + h * 0.86)}L${f(cx - w * 0.84)},${f(cy - h * 0.3)}Q${f(cx - w * 0.84)},${f(cy - h * 0.95)} ${f(cx)},${f(cy - h * 0.92)}Q${f(cx + w * 0.84)},${f(cy - h * 0.95)} ${f(cx + w * 0.84)},${f(cy - h * 0.3)}L${f(cx + w * 0.84)},${f(cy + h * 0.86)}Z`;
+    out += `<path d="${inner}" fill="${S.radial([[0, '#8a5a36'], [1, '#6a4024']], { fx: 0.45, fy: 0.4 })}"/>`;
+    for (let i = 0; i < 14; i++) out += `<ellipse cx="${f(cx + rng.range(-w * 0.7, w * 0.7))}" cy="${f(cy + rng.range(-h * 0.7, h * 0.75))}" rx="${f(s * 0.02)}" ry="${f(s * 0.008)}" fill="#2a180c" transform="rotate(${f(rng.range(0, 180))} ${f(cx)} ${f(cy)})"/>`;
+    out += '</g>';
+  }
+  return out;
+}
+
+// A small round oyster cracker: pale gold, puffed, a dimple in the middle.
+function oysterCracker(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 8, wobble: 0.06, rot: rng.range(0, 180) });
+  return `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f6dca0'], [0.75, '#e8c07a'], [1, '#c89450']], { fx: 0.4, fy: 0.35 })}" stroke="#b8844a" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.18)}" fill="${mix('#c89450', '#e8c07a', 0.4)}" opacity=".8"/><ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.22)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".5"/>`;
+}
+
+// `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
+export const A1_DRAWN = {
+  leek: { whole: leek, piece: leekRound, n: 1 },
+  salmon: { whole: salmonChunk, n: 5, item: 0.4 },
+  'rye-bread': { whole: ryeSlices, n: 1 },
+  'oyster-crackers': { whole: oysterCracker, n: 9, item: 0.3 },
+};
+
+// How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
+export const A1_PIECES = {
+  leek: { type: 'drawn', n: 7, s: 20, max: 9 },
+  salmon: { type: 'drawn', n: 5, s: 46, hero: true },
+  'rye-bread': { type: 'drawn', n: 1, s: 60 },
+  'oyster-crackers': { type: 'drawn', n: 8, s: 14, max: 12 },
+};

@@ -184,3 +184,79 @@ export function softFolds(ctx, r) {
   }
   S.add(out);
 }
+
+// ---------------------------------------------------------------- a rolled chapati's cut end
+
+export const wantsSpiralEnd = (look) => noteHas(look, ['spiral of chapati']);
+
+// The cut end of a chapati rolled round a thin omelette: the bread and the egg wound together in a
+// spiral, bits of tomato and cabbage caught between the turns. Dots alone read as any wrap.
+export function spiralEnd(S, rng, ex, y, thick, bread, egg, filling) {
+  const rx = thick * 0.34, ry = thick * 0.47;
+  let out = `<ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${shade(bread, 0.32)}" stroke="${brown(bread, 0.25)}" stroke-width="2"/>`;
+  const pts = [];
+  for (let i = 0; i <= 40; i++) { const t = i / 40; const a = t * 900; pts.push([ex + Math.cos((a * Math.PI) / 180) * rx * (0.9 - t * 0.8), y + Math.sin((a * Math.PI) / 180) * ry * (0.9 - t * 0.8)]); }
+  const d = 'M' + pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L');
+  out += `<path d="${d}" fill="none" stroke="${egg}" stroke-width="${f(thick * 0.09)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${shade(egg, 0.35)}" stroke-width="${f(thick * 0.03)}" stroke-linecap="round" opacity=".7"/>`;
+  // the chapati's browned face wound in between the turns of egg
+  const inner = [];
+  for (let i = 0; i <= 40; i++) { const t = i / 40; const a = t * 900 + 180; inner.push([ex + Math.cos((a * Math.PI) / 180) * rx * (0.9 - t * 0.8), y + Math.sin((a * Math.PI) / 180) * ry * (0.9 - t * 0.8)]); }
+  out += `<path d="M${inner.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}" fill="none" stroke="${brown(bread, 0.3)}" stroke-width="${f(thick * 0.035)}" stroke-linecap="round" opacity=".8"/>`;
+  const bits = filling.filter((c) => c !== egg);
+  for (let i = 0; i < 6 && bits.length; i++) { const [px, py] = pts[6 + Math.floor(rng.next() * 30)]; out += `<circle cx="${f(px + rng.range(-2, 2))}" cy="${f(py + rng.range(-2, 2))}" r="${f(thick * rng.range(0.04, 0.06))}" fill="${rng.pick(bits)}"/>`; }
+  return out;
+}
+
+// ---------------------------------------------------------------- mash studded with whole things
+
+export const wantsStudded = (look) => noteHas(look, ['studded with whole']);
+
+// Whole green peas and yellow maize kernels pressed into a mash, each big enough to count at card
+// size, with flecks of dark chopped greens: mukimo, not a smooth green purée.
+export function studMash(S, rng, cx, cy, r) {
+  let out = '';
+  for (let i = 0; i < 40; i++) {
+    const [x, y] = polar(cx, cy, r * 0.72 * Math.sqrt(rng.next()), rng.range(0, 360));
+    out += `<path d="${blob(rng, x, y, r * 0.045, r * 0.02, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#2f5e22', '#3e6e2a', '#4a7e32'])}" opacity=".8"/>`;
+  }
+  for (let i = 0; i < 26; i++) {
+    const [x, y] = polar(cx, cy, r * 0.74 * Math.sqrt(rng.next()), rng.range(0, 360));
+    if (i % 2) {
+      const s = r * 0.05;
+      out += `<circle cx="${f(x + 1)}" cy="${f(y + 1.5)}" r="${f(s)}" fill="#1a0d05" opacity=".2"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${S.radial([[0, '#a8d860'], [1, '#4e8a26']], { fx: 0.35, fy: 0.3 })}"/>`;
+    } else {
+      const s = r * 0.045, a = rng.range(0, 180);
+      out += `<rect x="${f(x - s)}" y="${f(y - s * 0.8)}" width="${f(2 * s)}" height="${f(1.6 * s)}" rx="${f(s * 0.5)}" fill="#1a0d05" opacity=".2" transform="rotate(${f(a)} ${f(x)} ${f(y)}) translate(1 1.5)"/><rect x="${f(x - s)}" y="${f(y - s * 0.8)}" width="${f(2 * s)}" height="${f(1.6 * s)}" rx="${f(s * 0.5)}" fill="${S.radial([[0, '#fbe27a'], [1, '#e8b020']], { fx: 0.35, fy: 0.3 })}" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/>`;
+    }
+  }
+  S.add(out);
+}
+
+// ---------------------------------------------------------------- fish baked on tomato slices
+
+export const wantsTomatoBed = (look) => noteHas(look, ['lying on soft red tomato', 'bed of tomato slices']);
+
+// Soft baked tomato slices showing round the fish, which `draw` lays over them, then dabs of the
+// herb paste (the second colour) flecked with paprika over the fish: chermoula, not a plain fish.
+export function fishOnTomatoes(ctx, draw) {
+  const { S, rng, A, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = (A.spread ?? A.r) * 1.05;
+  let out = '';
+  for (let i = 0; i < 11; i++) {
+    const a = (360 * i) / 11 + rng.range(-10, 10);
+    const [x, y] = [cx + Math.cos((a * Math.PI) / 180) * R * rng.range(0.72, 0.95), cy + Math.sin((a * Math.PI) / 180) * R * rng.range(0.38, 0.5)];
+    const s = R * rng.range(0.15, 0.19);
+    out += `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(s)}" fill="#1a0d05" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="#c8301e" stroke="#9a2012" stroke-width="1.5"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.72)}" fill="#e8583a"/>`;
+    for (let k = 0; k < 4; k++) { const [px, py] = polar(x, y, s * 0.42, k * 90 + a); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.2)}" ry="${f(s * 0.12)}" fill="#f8a060" transform="rotate(${f(k * 90 + a)} ${f(px)} ${f(py)})"/>`; }
+  }
+  S.add(out);
+  draw();
+  let paste = '';
+  for (let i = 0; i < 18; i++) {
+    const x = cx + rng.range(-R * 0.6, R * 0.55), y = cy + rng.range(-R * 0.35, R * 0.35);
+    paste += `<path d="${blob(rng, x, y, R * rng.range(0.04, 0.08), R * rng.range(0.025, 0.045), { points: 6, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${c1}" opacity=".85"/>`;
+    if (i % 3 === 0) paste += `<circle cx="${f(x + rng.range(-3, 3))}" cy="${f(y + rng.range(-3, 3))}" r="1.6" fill="#b83a1a"/>`;
+  }
+  S.add(paste);
+}

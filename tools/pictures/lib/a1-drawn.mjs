@@ -1,5 +1,5 @@
 // Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
-// salmon chunks, slices of dark rye bread and oyster crackers. Each serves as a piece, a side and a
+// salmon chunks, slices of dark rye bread, oyster crackers and thick half-rounds of boiled yam. Each serves as a piece, a side and a
 // prop, like the rest of lib/drawn.mjs.
 import { f, shade, mix, blob, polar } from './util.mjs';
 
@@ -71,12 +71,27 @@ function oysterCracker(S, rng, x, y, s) {
   return `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f6dca0'], [0.75, '#e8c07a'], [1, '#c89450']], { fx: 0.4, fy: 0.35 })}" stroke="#b8844a" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.18)}" fill="${mix('#c89450', '#e8c07a', 0.4)}" opacity=".8"/><ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.22)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".5"/>`;
 }
 
+// A thick half-round of boiled yam: a floury ivory face, the cut straight edge across it and the
+// thin brown bark round the curve. Small flat discs read as cucumber or mushroom slices.
+function yamRound(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(-40, 40);
+  const d = `M${f(x - r)},${f(y)}A${f(r)},${f(r * 0.9)} 0 0 1 ${f(x + r)},${f(y)}Z`;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y + r * 0.3)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/>`;
+  // the side of the slab, then the face
+  out += `<path d="M${f(x - r)},${f(y)}L${f(x - r)},${f(y + r * 0.22)}L${f(x + r)},${f(y + r * 0.22)}L${f(x + r)},${f(y)}Z" fill="#e8dcc0"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#fffbf0'], [0.8, '#f4ead2'], [1, '#e0d2b0']], { fx: 0.5, fy: 0.7 })}" stroke="#6a4a2a" stroke-width="${f(Math.max(1.5, r * 0.07))}"/>`;
+  out += `<path d="M${f(x - r)},${f(y)}L${f(x + r)},${f(y)}" stroke="#d8caa8" stroke-width="1.5"/>`;
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, r * rng.range(0.15, 0.75), rng.range(190, 350)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.4))}" fill="#e2d4b2"/>`; }
+  return out + '</g>';
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const A1_DRAWN = {
   leek: { whole: leek, piece: leekRound, n: 1 },
   salmon: { whole: salmonChunk, n: 5, item: 0.4 },
   'rye-bread': { whole: ryeSlices, n: 1 },
   'oyster-crackers': { whole: oysterCracker, n: 9, item: 0.3 },
+  'yam-rounds': { whole: yamRound, n: 3, item: 0.62 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -85,4 +100,5 @@ export const A1_PIECES = {
   salmon: { type: 'drawn', n: 5, s: 46, hero: true },
   'rye-bread': { type: 'drawn', n: 1, s: 60 },
   'oyster-crackers': { type: 'drawn', n: 8, s: 14, max: 12 },
+  'yam-rounds': { type: 'drawn', n: 4, s: 34 },
 };

@@ -207,6 +207,24 @@ export function spiralEnd(S, rng, ex, y, thick, bread, egg, filling) {
   return out;
 }
 
+// A chapati roll cut in two, both halves with the spiral end; `rollShape` and `filling` come from
+// the wraps drawing so the bread matches the other rolls.
+export function spiralWraps(ctx, r, rollShape, filling) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const rot = rng.range(-30, 30);
+  const thick = r * 0.55, len = r * 1.35;
+  for (const [x, y, a] of [[cx - r * 0.05, cy - thick * 0.55, rot], [cx + r * 0.05, cy + thick * 0.55, rot + 180 + rng.range(-12, 12)]]) {
+    S.add(rollShape(S, x, y, len, thick, a, c0, rng, { cutEnd: false, filling }));
+    S.add(`<g transform="rotate(${f(a)} ${f(x)} ${f(y)})">${spiralEnd(S, rng, x + len / 2 - thick * 0.3, y, thick, c0, c1, filling)}</g>`);
+    // the paper wrapped round the bottom half, as it is handed over at the stall
+    const px = x - len / 2 - thick * 0.04, pw = len * 0.46, ph = thick * 1.1;
+    let paper = `<path d="M${f(px)},${f(y - ph / 2)}L${f(px + pw)},${f(y - ph / 2 - 2)}L${f(px + pw + 4)},${f(y + ph / 2 + 2)}L${f(px)},${f(y + ph / 2)}Z" fill="#f4f0e6" stroke="#cfc6b2" stroke-width="1.2"/>`;
+    for (let k = 1; k < 4; k++) paper += `<path d="M${f(px + pw * k * 0.25)},${f(y - ph / 2)}L${f(px + pw * k * 0.25 + 3)},${f(y + ph / 2)}" stroke="#ddd4c0" stroke-width="1"/>`;
+    S.add(`<g transform="rotate(${f(a)} ${f(x)} ${f(y)})">${paper}</g>`);
+  }
+}
+
 // ---------------------------------------------------------------- mash studded with whole things
 
 export const wantsStudded = (look) => noteHas(look, ['studded with whole']);

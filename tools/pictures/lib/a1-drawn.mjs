@@ -1,5 +1,5 @@
 // Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
-// salmon chunks, slices of dark rye bread, oyster crackers and thick half-rounds of boiled yam. Each serves as a piece, a side and a
+// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves and flakes of poached smoked fish. Each serves as a piece, a side and a
 // prop, like the rest of lib/drawn.mjs.
 import { f, shade, mix, blob, polar } from './util.mjs';
 
@@ -85,6 +85,29 @@ function yamRound(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// A bay leaf: long, pointed, dull olive green with a pale middle vein, laid flat on a bake.
+function bayLeaf(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), L = s * 0.5, W = s * 0.3;
+  const [ax, ay] = polar(x, y, L, rot), [bx, by] = polar(x, y, L, rot + 180);
+  const [c1x, c1y] = polar(x, y, W * 1.3, rot + 90), [c2x, c2y] = polar(x, y, W * 1.3, rot - 90);
+  const d = `M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(bx)},${f(by)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z`;
+  return `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#7a9a4a'], [1, '#4e6e2a']], { fx: 0.4, fy: 0.4 })}" stroke="#3e5a22" stroke-width="1"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#c8d4a0" stroke-width="${f(Math.max(0.8, s * 0.02))}" opacity=".8"/>`;
+}
+
+// A flake of poached smoked fish: a few layered curved segments, ivory with a pale gold tinge from
+// the smoke and the grey line of the skin side, as they break from the fillet.
+function fishFlake(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), w = s * 0.5, h = s * 0.3;
+  let out = `<ellipse cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" rx="${f(w)}" ry="${f(h)}" fill="${SHADOW}" opacity=".18" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/><g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  for (let i = 0; i < 3; i++) {
+    const sx = x - w + i * w * 0.66;
+    const d = `M${f(sx)},${f(y - h)}Q${f(sx + w * 0.5)},${f(y - h * 1.1)} ${f(sx + w * 0.72)},${f(y - h * 0.7)}L${f(sx + w * 0.6)},${f(y + h * 0.9)}Q${f(sx + w * 0.25)},${f(y + h * 1.05)} ${f(sx - w * 0.05)},${f(y + h * 0.85)}Z`;
+    out += `<path d="${d}" fill="${S.radial([[0, '#fdf8ec'], [1, '#ecd8a8']], { fx: 0.4, fy: 0.35 })}" stroke="#d4bc88" stroke-width="1"/>`;
+  }
+  out += `<path d="M${f(x - w)},${f(y + h * 0.85)}L${f(x + w * 0.95)},${f(y + h * 0.85)}" stroke="#a8a098" stroke-width="${f(Math.max(1, s * 0.04))}" opacity=".7"/>`;
+  return out + '</g>';
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const A1_DRAWN = {
   leek: { whole: leek, piece: leekRound, n: 1 },
@@ -92,6 +115,8 @@ export const A1_DRAWN = {
   'rye-bread': { whole: ryeSlices, n: 1 },
   'oyster-crackers': { whole: oysterCracker, n: 9, item: 0.3 },
   'yam-rounds': { whole: yamRound, n: 3, item: 0.62 },
+  'bay-leaves': { whole: bayLeaf, n: 4, item: 0.6 },
+  'fish-flakes': { whole: fishFlake, n: 5, item: 0.45 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -101,4 +126,6 @@ export const A1_PIECES = {
   'rye-bread': { type: 'drawn', n: 1, s: 60 },
   'oyster-crackers': { type: 'drawn', n: 8, s: 14, max: 12 },
   'yam-rounds': { type: 'drawn', n: 4, s: 34 },
+  'bay-leaves': { type: 'drawn', n: 4, s: 56, max: 6 },
+  'fish-flakes': { type: 'drawn', n: 6, s: 40, max: 7 },
 };

@@ -8,7 +8,7 @@ import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
-import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralEnd, wantsTomatoBed, fishOnTomatoes } from './a1-dishes.mjs';
+import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralWraps, wantsTomatoBed, fishOnTomatoes } from './a1-dishes.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1199,13 +1199,12 @@ function overlappingRounds(ctx, r) {
 
 // ---------------------------------------------------------------- pieces served together
 
-function rollShape(S, x, y, len, thick, rot, colour, rng, { cutEnd, filling, spiral } = {}) {
+function rollShape(S, x, y, len, thick, rot, colour, rng, { cutEnd, filling } = {}) {
   const d = roundedRectPath(x - len / 2, y - thick / 2, len, thick, thick * 0.48);
   const g = S.linear([[0, shade(colour, 0.3)], [0.3, shade(colour, 0.12)], [0.7, colour], [1, brown(colour, 0.35)]], { x1: 0, y1: 0, x2: 0, y2: 1 });
   let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 5)" filter="${S.filter('shadowSmall')}"/><path d="${d}" fill="${g}" stroke="${brown(colour, 0.4)}" stroke-width="1"/>`;
   for (let i = 0; i < Math.round(len / 9); i++) out += `<circle cx="${f(x - len / 2 + rng.range(6, len - 6))}" cy="${f(y + rng.range(-thick * 0.35, thick * 0.35))}" r="${f(rng.range(0.8, 2.2))}" fill="${rng.chance(0.5) ? brown(colour, 0.35) : shade(colour, 0.35)}" opacity=".7"/>`;
-  if (cutEnd && spiral) out += spiralEnd(S, rng, x + len / 2 - thick * 0.3, y, thick, colour, spiral, filling);
-  else if (cutEnd) {
+  if (cutEnd) {
     const ex = x + len / 2 - thick * 0.3;
     out += `<ellipse cx="${f(ex)}" cy="${f(y)}" rx="${f(thick * 0.32)}" ry="${f(thick * 0.46)}" fill="${shade(colour, 0.3)}" stroke="${brown(colour, 0.2)}" stroke-width="2"/>`;
     const fills = filling.length ? filling : ['#6aa84f', '#e8742a'];
@@ -1286,6 +1285,7 @@ function wraps(ctx) {
   }
   if (noteHas(look, ['half-moon', 'half moon', 'crescent', 'turnover'])) return handPies(ctx);
   const filling = fillingColours(ctx);
+  if (wantsSpiralEnd(look)) return spiralWraps(ctx, r, rollShape, filling);
   if (noteHas(look, ['square', 'parcel'])) {
     const spots = [[-0.38, -0.32, -12], [0.36, -0.3, 10], [-0.3, 0.36, 8], [0.38, 0.34, -6]];
     spots.forEach(([dx, dy, a], i) => {
@@ -1300,9 +1300,8 @@ function wraps(ctx) {
   if (noteHas(look, ['burrito', 'halves', 'cut in half', 'tortilla', 'wrap', 'shawarma', 'rolex', 'chapati roll'])) {
     const rot = rng.range(-30, 30);
     const thick = r * 0.55, len = r * 1.35;
-    const spiral = wantsSpiralEnd(look) ? ctx.c1 : null;
-    S.add(rollShape(S, cx - r * 0.05, cy - thick * 0.55, len, thick, rot, c0, rng, { cutEnd: true, filling, spiral }));
-    S.add(rollShape(S, cx + r * 0.05, cy + thick * 0.55, len, thick, rot + 180 + rng.range(-12, 12), c0, rng, { cutEnd: true, filling, spiral }));
+    S.add(rollShape(S, cx - r * 0.05, cy - thick * 0.55, len, thick, rot, c0, rng, { cutEnd: true, filling }));
+    S.add(rollShape(S, cx + r * 0.05, cy + thick * 0.55, len, thick, rot + 180 + rng.range(-12, 12), c0, rng, { cutEnd: true, filling }));
     return;
   }
   // rolls piled like logs, one cut to show the filling

@@ -1,5 +1,5 @@
 // Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
-// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves and flakes of poached smoked fish. Each serves as a piece, a side and a
+// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks and raw onion rings. Each serves as a piece, a side and a
 // prop, like the rest of lib/drawn.mjs.
 import { f, shade, mix, blob, polar } from './util.mjs';
 
@@ -108,6 +108,23 @@ function fishFlake(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// A chunk of fried ripe plantain, cut on the slant: golden-orange flesh with the dark caramelised
+// crust round it and a few blackened spots. A flat round coin reads as a carrot slice.
+function plantainChunk(S, rng, x, y, s) {
+  const rot = rng.range(0, 180);
+  const d = blob(rng, x, y, s * 0.55, s * 0.34, { points: 8, wobble: 0.1, rot });
+  const inner = blob(rng, x - s * 0.04, y - s * 0.04, s * 0.4, s * 0.22, { points: 8, wobble: 0.12, rot });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="#8a4a14" stroke="#5a2e0a" stroke-width="1"/><path d="${inner}" fill="${S.radial([[0, '#f8c858'], [1, '#e0902a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, s * rng.range(0.1, 0.3), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * rng.range(0.03, 0.05))}" fill="#7a3a0e" opacity=".7"/>`; }
+  return out;
+}
+
+// Raw onion cut in thin rings, white with a purple-pink edge, laid loose on top of a dish.
+function onionRing(S, rng, x, y, s) {
+  const r = s * 0.5;
+  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * rng.range(0.8, 0.95))}" fill="none" stroke="#fbf4f6" stroke-width="${f(Math.max(1.6, r * 0.2))}" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 1.08)}" ry="${f(r * 0.95)}" fill="none" stroke="#b85a8a" stroke-width="${f(Math.max(0.8, r * 0.07))}" opacity=".8"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const A1_DRAWN = {
   leek: { whole: leek, piece: leekRound, n: 1 },
@@ -117,6 +134,8 @@ export const A1_DRAWN = {
   'yam-rounds': { whole: yamRound, n: 3, item: 0.62 },
   'bay-leaves': { whole: bayLeaf, n: 4, item: 0.6 },
   'fish-flakes': { whole: fishFlake, n: 5, item: 0.45 },
+  'plantain-chunks': { whole: plantainChunk, n: 6, item: 0.42 },
+  'onion-rings': { whole: onionRing, n: 6, item: 0.4 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -128,4 +147,6 @@ export const A1_PIECES = {
   'yam-rounds': { type: 'drawn', n: 4, s: 34 },
   'bay-leaves': { type: 'drawn', n: 4, s: 56, max: 6 },
   'fish-flakes': { type: 'drawn', n: 6, s: 40, max: 7 },
+  'plantain-chunks': { type: 'drawn', n: 6, s: 38, max: 7 },
+  'onion-rings': { type: 'drawn', n: 6, s: 30, max: 7 },
 };

@@ -1,5 +1,5 @@
 // Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
-// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks and raw onion rings. Each serves as a piece, a side and a
+// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks, raw onion rings and fried dough balls. Each serves as a piece, a side and a
 // prop, like the rest of lib/drawn.mjs.
 import { f, shade, mix, blob, polar } from './util.mjs';
 
@@ -125,6 +125,14 @@ function onionRing(S, rng, x, y, s) {
   return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * rng.range(0.8, 0.95))}" fill="none" stroke="#fbf4f6" stroke-width="${f(Math.max(1.6, r * 0.2))}" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 1.08)}" ry="${f(r * 0.95)}" fill="none" stroke="#b85a8a" stroke-width="${f(Math.max(0.8, r * 0.07))}" opacity=".8"/>`;
 }
 
+// A puffed ball of fried yeast dough: deep gold, browner where it sat in the oil, a pale band where
+// it turned, a glint: beignets or puff-puff served beside a porridge.
+function doughBall(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 9, wobble: 0.08, rot: rng.range(0, 180) });
+  return `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, '#f2c068'], [0.6, '#d08a30'], [1, '#9a5418']], { fx: 0.38, fy: 0.34 })}" stroke="#7a4212" stroke-width="1"/><path d="M${f(x - r * 0.7)},${f(y + r * 0.15)}Q${f(x)},${f(y + r * 0.45)} ${f(x + r * 0.7)},${f(y + r * 0.1)}" fill="none" stroke="#f4d48a" stroke-width="${f(r * 0.12)}" opacity=".55"/><ellipse cx="${f(x - r * 0.32)}" cy="${f(y - r * 0.36)}" rx="${f(r * 0.24)}" ry="${f(r * 0.13)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const A1_DRAWN = {
   leek: { whole: leek, piece: leekRound, n: 1 },
@@ -136,6 +144,7 @@ export const A1_DRAWN = {
   'fish-flakes': { whole: fishFlake, n: 5, item: 0.45 },
   'plantain-chunks': { whole: plantainChunk, n: 6, item: 0.42 },
   'onion-rings': { whole: onionRing, n: 6, item: 0.4 },
+  'dough-balls': { whole: doughBall, n: 4, item: 0.5 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -149,4 +158,5 @@ export const A1_PIECES = {
   'fish-flakes': { type: 'drawn', n: 6, s: 40, max: 7 },
   'plantain-chunks': { type: 'drawn', n: 6, s: 38, max: 7 },
   'onion-rings': { type: 'drawn', n: 6, s: 30, max: 7 },
+  'dough-balls': { type: 'drawn', n: 4, s: 36, max: 5 },
 };

@@ -17,13 +17,13 @@ export function cheeseLid(S, rng, cx, cy, r, c0) {
   // the toasts, only their crusts showing past the cheese
   const a0 = rng.range(0, 360);
   for (let i = 0; i < 3; i++) {
-    const [x, y] = polar(cx, cy, r * 0.56, a0 + i * 120 + rng.range(-15, 15));
+    const [x, y] = polar(cx, cy, r * 0.6, a0 + i * 120 + rng.range(-15, 15));
     const d = blob(rng, x, y, r * 0.36, r * 0.3, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
     out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#d89850'], [0.7, '#a8621e'], [1, '#6a360e']], { fx: 0.45, fy: 0.45 })}" stroke="#4a240a" stroke-width="2"/>`;
   }
   // the melted cheese, right out to the rim in places
   const pts = [];
-  for (let k = 0; k < 14; k++) pts.push(polar(cx, cy, r * rng.range(0.68, 0.84), k * (360 / 14) + rng.range(-6, 6)));
+  for (let k = 0; k < 14; k++) pts.push(polar(cx, cy, r * rng.range(0.64, 0.8), k * (360 / 14) + rng.range(-6, 6)));
   const d = smoothClosed(pts, 0.8);
   out += `<path d="${d}" fill="${shade(c0, -0.4)}" opacity=".5" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(cheese, 0.18)], [0.6, cheese], [1, mix(cheese, browned, 0.6)]], { fx: 0.42, fy: 0.4 })}"/>`;
   // browned patches where the grill caught it

@@ -278,3 +278,21 @@ export function fishOnTomatoes(ctx, draw) {
   }
   S.add(paste);
 }
+
+// ---------------------------------------------------------------- loose grains on a dark rice
+
+export const wantsLooseGrains = (look) => noteHas(look, ['loose, separate grains']);
+
+// A brown pilau's grains are the same colour as the heap, so at card size it reads as a smooth slab
+// (a patty): each grain here gets a dark edge and a lit side, and the heap's rim breaks into grains.
+export function looseGrains(S, rng, cx, cy, r, c0) {
+  let out = '';
+  const gl = r * 0.055, gw = r * 0.024;
+  for (let i = 0; i < Math.round(260 * (r / 105) ** 2); i++) {
+    const [x, y] = polar(cx, cy, r * 0.98 * Math.sqrt(rng.next()), rng.range(0, 360));
+    const a = rng.range(0, 180);
+    const col = shade(c0, rng.range(-0.05, 0.3));
+    out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(gl)}" ry="${f(gw)}" fill="${col}" stroke="${shade(c0, -0.38)}" stroke-width=".7" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(out);
+}

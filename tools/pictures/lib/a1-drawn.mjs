@@ -1,5 +1,5 @@
 // Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
-// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks, raw onion rings and fried dough balls. Each serves as a piece, a side and a
+// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks, raw onion rings, fried dough balls and whole spices. Each serves as a piece, a side and a
 // prop, like the rest of lib/drawn.mjs.
 import { f, shade, mix, blob, polar } from './util.mjs';
 
@@ -133,6 +133,22 @@ function doughBall(S, rng, x, y, s) {
   return `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3.5)"/><path d="${d}" fill="${S.radial([[0, '#f2c068'], [0.6, '#d08a30'], [1, '#9a5418']], { fx: 0.38, fy: 0.34 })}" stroke="#7a4212" stroke-width="1"/><path d="M${f(x - r * 0.7)},${f(y + r * 0.15)}Q${f(x)},${f(y + r * 0.45)} ${f(x + r * 0.7)},${f(y + r * 0.1)}" fill="none" stroke="#f4d48a" stroke-width="${f(r * 0.12)}" opacity=".55"/><ellipse cx="${f(x - r * 0.32)}" cy="${f(y - r * 0.36)}" rx="${f(r * 0.24)}" ry="${f(r * 0.13)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
+// Whole spices left in a pilau: a curl of cinnamon bark, a green cardamom pod or a clove, one of
+// them each time, so a scatter of them reads as spiced rice rather than specks of pepper.
+function wholeSpice(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), k = rng.next();
+  if (k < 0.4) {
+    const L = s * 0.62, w = s * 0.17;
+    return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><rect x="${f(x - L / 2 + 1)}" y="${f(y - w / 2 + 2)}" width="${f(L)}" height="${f(w)}" rx="${f(w * 0.4)}" fill="${SHADOW}" opacity=".25"/><rect x="${f(x - L / 2)}" y="${f(y - w / 2)}" width="${f(L)}" height="${f(w)}" rx="${f(w * 0.4)}" fill="#9a5a2a" stroke="#5a3014" stroke-width="1"/><path d="M${f(x - L / 2)},${f(y)}L${f(x + L / 2)},${f(y)}" stroke="#c8844a" stroke-width="${f(w * 0.25)}"/><ellipse cx="${f(x + L / 2)}" cy="${f(y)}" rx="${f(w * 0.3)}" ry="${f(w * 0.5)}" fill="#6a3a18"/></g>`;
+  }
+  if (k < 0.75) {
+    const a = s * 0.24, b = s * 0.13;
+    return `<ellipse cx="${f(x + 1)}" cy="${f(y + 1.5)}" rx="${f(a)}" ry="${f(b)}" fill="${SHADOW}" opacity=".25" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(a)}" ry="${f(b)}" fill="#a8b86a" stroke="#6a7a34" stroke-width="1" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/><path d="M${f(x - a * 0.8)},${f(y)}L${f(x + a * 0.8)},${f(y)}" stroke="#7a8a40" stroke-width="1" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  }
+  const [ex, ey] = polar(x, y, s * 0.3, rot);
+  return `<path d="M${f(x)},${f(y)}L${f(ex)},${f(ey)}" stroke="#3a2010" stroke-width="${f(Math.max(1.4, s * 0.07))}" stroke-linecap="round"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.09)}" fill="#4a2a14" stroke="#2a1408" stroke-width="1"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const A1_DRAWN = {
   leek: { whole: leek, piece: leekRound, n: 1 },
@@ -145,6 +161,7 @@ export const A1_DRAWN = {
   'plantain-chunks': { whole: plantainChunk, n: 6, item: 0.42 },
   'onion-rings': { whole: onionRing, n: 6, item: 0.4 },
   'dough-balls': { whole: doughBall, n: 4, item: 0.5 },
+  'whole-spices': { whole: wholeSpice, n: 6, item: 0.45 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -159,4 +176,5 @@ export const A1_PIECES = {
   'plantain-chunks': { type: 'drawn', n: 6, s: 38, max: 7 },
   'onion-rings': { type: 'drawn', n: 6, s: 30, max: 7 },
   'dough-balls': { type: 'drawn', n: 4, s: 36, max: 5 },
+  'whole-spices': { type: 'drawn', n: 7, s: 30, max: 9 },
 };

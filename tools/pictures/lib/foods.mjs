@@ -8,7 +8,7 @@ import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
-import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralWraps, wantsTomatoBed, fishOnTomatoes } from './a1-dishes.mjs';
+import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralWraps, wantsTomatoBed, fishOnTomatoes, wantsLooseGrains, looseGrains } from './a1-dishes.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -529,6 +529,7 @@ function rice(ctx) {
   const r = areaR(A, opts.includes('tahdig') ? 0.98 : 1.08);
   if (opts.includes('tahdig')) tahdig(S, rng, A.cx, A.cy, r);
   riceHeap(S, rng, A.cx, A.cy, r, c0, c1);
+  if (wantsLooseGrains(look)) looseGrains(S, rng, A.cx, A.cy, r, c0);
   // herb rice: chopped dill and coriander all through it
   if (opts.includes('herbs')) herbFlecks(S, rng, A.cx, A.cy, r * 0.92, Math.round(150 * (r / 100) ** 2), '#3a8a2a');
   // a patch of saffron-stained grains on top, as a pilaf is served

@@ -218,8 +218,8 @@ export function spiralWraps(ctx, r, rollShape, filling) {
     S.add(rollShape(S, x, y, len, thick, a, c0, rng, { cutEnd: false, filling }));
     S.add(`<g transform="rotate(${f(a)} ${f(x)} ${f(y)})">${spiralEnd(S, rng, x + len / 2 - thick * 0.3, y, thick, c0, c1, filling)}</g>`);
     // the paper wrapped round the bottom half, as it is handed over at the stall
-    const px = x - len / 2 - thick * 0.04, pw = len * 0.46, ph = thick * 1.1;
-    let paper = `<path d="M${f(px)},${f(y - ph / 2)}L${f(px + pw)},${f(y - ph / 2 - 2)}L${f(px + pw + 4)},${f(y + ph / 2 + 2)}L${f(px)},${f(y + ph / 2)}Z" fill="#f4f0e6" stroke="#cfc6b2" stroke-width="1.2"/>`;
+    const px = x - len / 2 - thick * 0.04, pw = len * 0.34, ph = thick * 1.08;
+    let paper = `<path d="M${f(px)},${f(y - ph / 2)}L${f(px + pw)},${f(y - ph / 2 - 2)}L${f(px + pw + 4)},${f(y + ph / 2 + 2)}L${f(px)},${f(y + ph / 2)}Z" fill="#e9dfc6" stroke="#bfb293" stroke-width="1.2"/>`;
     for (let k = 1; k < 4; k++) paper += `<path d="M${f(px + pw * k * 0.25)},${f(y - ph / 2)}L${f(px + pw * k * 0.25 + 3)},${f(y + ph / 2)}" stroke="#ddd4c0" stroke-width="1"/>`;
     S.add(`<g transform="rotate(${f(a)} ${f(x)} ${f(y)})">${paper}</g>`);
   }

@@ -163,8 +163,14 @@ export function softFolds(ctx, r) {
   const { S, rng, A, c0, c1, given } = ctx;
   const { cx, cy } = A;
   const red = given >= 2 ? c1 : '#c8401e';
-  const heap = blob(rng, cx, cy, r * 0.8, r * 0.7, { points: 12, wobble: 0.14 });
+  const heap = blob(rng, cx, cy, r * 0.78, r * 0.68, { points: 14, wobble: 0.2 });
   let out = `<path d="${heap}" fill="#1a0d05" opacity=".25" transform="translate(3 6)" filter="${S.filter('shadowSmall')}"/><path d="${heap}" fill="${radialFill(S, c0, { hi: 0.22, lo: -0.12 })}"/>`;
+  // soft lumps of curd bulging at the edge: a smooth outline reads as an omelette
+  for (let i = 0; i < 9; i++) {
+    const [x, y] = polar(cx, cy, r * rng.range(0.55, 0.7), i * 40 + rng.range(-12, 12));
+    const d = blob(rng, x, y, r * rng.range(0.14, 0.2), r * rng.range(0.11, 0.15), { points: 7, wobble: 0.2, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${shade(c0, -0.22)}" opacity=".45" transform="translate(1.5 2.5)"/><path d="${d}" fill="${radialFill(S, c0, { hi: 0.3, lo: -0.08 })}"/>`;
+  }
   // the folds: curved creases in shade, each with a lit ridge along its top, the tomato caught in it
   for (let i = 0; i < 11; i++) {
     const [x, y] = polar(cx, cy, r * 0.55 * Math.sqrt(rng.next()), rng.range(0, 360));
@@ -176,6 +182,11 @@ export function softFolds(ctx, r) {
     const [hx, hy] = polar(x, y, s * 0.18, a - 90);
     const [h1x, h1y] = polar(hx, hy, s * 0.8, a), [h2x, h2y] = polar(hx, hy, s * 0.8, a + 180);
     out += `<path d="M${f(h1x)},${f(h1y)}Q${f(qx)},${f(qy - s * 0.2)} ${f(h2x)},${f(h2y)}" fill="none" stroke="#fffbe6" stroke-width="${f(s * 0.08)}" stroke-linecap="round" opacity=".65"/>`;
+  }
+  // the cooked-down tomato streaked through the egg
+  for (let i = 0; i < 12; i++) {
+    const [x, y] = polar(cx, cy, r * 0.62 * Math.sqrt(rng.next()), rng.range(0, 360));
+    out += `<path d="${blob(rng, x, y, r * rng.range(0.05, 0.09), r * rng.range(0.02, 0.035), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${red}" opacity=".85"/>`;
   }
   // soft onion slivers and a few flecks of pepper
   for (let i = 0; i < 6; i++) {

@@ -12,24 +12,24 @@ export const wantsCheeseLid = (look) => noteHas(look, ['under bubbling', 'gratin
 // Toasted bread rounds floated on the soup and buried under melted cheese browned to the rim: at card
 // size a blistered golden disc with the toast crusts poking out, not a brown soup with pieces in it.
 export function cheeseLid(S, rng, cx, cy, r, c0) {
-  const cheese = '#e8b850', browned = '#a8581a';
+  const cheese = '#f2d47c', browned = '#b87a2e';
   let out = '';
   // the toasts, only their crusts showing past the cheese
   const a0 = rng.range(0, 360);
   for (let i = 0; i < 3; i++) {
-    const [x, y] = polar(cx, cy, r * 0.6, a0 + i * 120 + rng.range(-15, 15));
-    const d = blob(rng, x, y, r * 0.36, r * 0.3, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
+    const [x, y] = polar(cx, cy, r * 0.64, a0 + i * 120 + rng.range(-15, 15));
+    const d = blob(rng, x, y, r * 0.34, r * 0.28, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
     out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#d89850'], [0.7, '#a8621e'], [1, '#6a360e']], { fx: 0.45, fy: 0.45 })}" stroke="#4a240a" stroke-width="2"/>`;
   }
   // the melted cheese, right out to the rim in places
   const pts = [];
-  for (let k = 0; k < 14; k++) pts.push(polar(cx, cy, r * rng.range(0.64, 0.8), k * (360 / 14) + rng.range(-6, 6)));
+  for (let k = 0; k < 14; k++) pts.push(polar(cx, cy, r * rng.range(0.6, 0.74), k * (360 / 14) + rng.range(-6, 6)));
   const d = smoothClosed(pts, 0.8);
   out += `<path d="${d}" fill="${shade(c0, -0.4)}" opacity=".5" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(cheese, 0.18)], [0.6, cheese], [1, mix(cheese, browned, 0.6)]], { fx: 0.42, fy: 0.4 })}"/>`;
   // browned patches where the grill caught it
-  for (let i = 0; i < 22; i++) {
-    const [x, y] = polar(cx, cy, r * 0.72 * Math.sqrt(rng.next()), rng.range(0, 360));
-    out += `<path d="${blob(rng, x, y, r * rng.range(0.08, 0.17), r * rng.range(0.06, 0.12), { points: 7, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${browned}" opacity="${f(rng.range(0.45, 0.75))}"/>`;
+  for (let i = 0; i < 12; i++) {
+    const [x, y] = polar(cx, cy, r * 0.6 * Math.sqrt(rng.next()), rng.range(0, 360));
+    out += `<path d="${blob(rng, x, y, r * rng.range(0.07, 0.13), r * rng.range(0.05, 0.09), { points: 7, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${browned}" opacity="${f(rng.range(0.45, 0.75))}"/>`;
   }
   // blisters: small domes with a dark rim and a glint
   for (let i = 0; i < 26; i++) {
@@ -184,9 +184,9 @@ export function softFolds(ctx, r) {
     out += `<path d="M${f(h1x)},${f(h1y)}Q${f(qx)},${f(qy - s * 0.2)} ${f(h2x)},${f(h2y)}" fill="none" stroke="#fffbe6" stroke-width="${f(s * 0.08)}" stroke-linecap="round" opacity=".65"/>`;
   }
   // the cooked-down tomato streaked through the egg
-  for (let i = 0; i < 12; i++) {
-    const [x, y] = polar(cx, cy, r * 0.62 * Math.sqrt(rng.next()), rng.range(0, 360));
-    out += `<path d="${blob(rng, x, y, r * rng.range(0.05, 0.09), r * rng.range(0.02, 0.035), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${red}" opacity=".85"/>`;
+  for (let i = 0; i < 22; i++) {
+    const [x, y] = polar(cx, cy, r * 0.66 * Math.sqrt(rng.next()), rng.range(0, 360));
+    out += `<path d="${blob(rng, x, y, r * rng.range(0.06, 0.11), r * rng.range(0.025, 0.045), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${red}" opacity=".85"/>`;
   }
   // soft onion slivers and a few flecks of pepper
   for (let i = 0; i < 6; i++) {
@@ -228,10 +228,14 @@ export function spiralWraps(ctx, r, rollShape, filling) {
   for (const [x, y, a] of [[cx - r * 0.05, cy - thick * 0.55, rot], [cx + r * 0.05, cy + thick * 0.55, rot + 180 + rng.range(-12, 12)]]) {
     S.add(rollShape(S, x, y, len, thick, a, c0, rng, { cutEnd: false, filling }));
     S.add(`<g transform="rotate(${f(a)} ${f(x)} ${f(y)})">${spiralEnd(S, rng, x + len / 2 - thick * 0.3, y, thick, c0, c1, filling)}</g>`);
-    // the paper wrapped round the bottom half, as it is handed over at the stall
-    const px = x - len / 2 - thick * 0.04, pw = len * 0.34, ph = thick * 1.08;
-    let paper = `<path d="M${f(px)},${f(y - ph / 2)}L${f(px + pw)},${f(y - ph / 2 - 2)}L${f(px + pw + 4)},${f(y + ph / 2 + 2)}L${f(px)},${f(y + ph / 2)}Z" fill="#e9dfc6" stroke="#bfb293" stroke-width="1.2"/>`;
-    for (let k = 1; k < 4; k++) paper += `<path d="M${f(px + pw * k * 0.25)},${f(y - ph / 2)}L${f(px + pw * k * 0.25 + 3)},${f(y + ph / 2)}" stroke="#ddd4c0" stroke-width="1"/>`;
+    // the paper wrapped round the bottom end, as it is handed over at the stall: it curves round the
+    // roll (shaded to its edges), closes over the end and is torn ragged where it stops
+    const x0 = x - len / 2 - thick * 0.1, pw = len * 0.36, ph = thick * 1.12;
+    let tear = '';
+    for (let k = 0; k <= 6; k++) tear += `L${f(x0 + pw + (k % 2 ? 5 : 0))},${f(y - ph / 2 + (ph * k) / 6)}`;
+    const d = `M${f(x0 + ph * 0.45)},${f(y - ph / 2)}L${f(x0 + pw)},${f(y - ph / 2)}${tear}L${f(x0 + ph * 0.45)},${f(y + ph / 2)}A${f(ph * 0.45)},${f(ph / 2)} 0 0 1 ${f(x0 + ph * 0.45)},${f(y - ph / 2)}Z`;
+    let paper = `<path d="${d}" fill="${S.linear([[0, '#cfc3a6'], [0.3, '#f1eadb'], [0.55, '#f6f1e6'], [1, '#c8bb9c']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#b0a283" stroke-width="1"/>`;
+    for (let k = 0; k < 3; k++) { const px = x0 + ph * 0.3 + pw * (0.2 + k * 0.22); paper += `<path d="M${f(px)},${f(y - ph / 2 + 2)}Q${f(px + 4)},${f(y)} ${f(px - 2)},${f(y + ph / 2 - 2)}" fill="none" stroke="#bfb293" stroke-width="1" opacity=".8"/>`; }
     S.add(`<g transform="rotate(${f(a)} ${f(x)} ${f(y)})">${paper}</g>`);
   }
 }
@@ -304,6 +308,22 @@ export function looseGrains(S, rng, cx, cy, r, c0) {
     const a = rng.range(0, 180);
     const col = shade(c0, rng.range(-0.05, 0.3));
     out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(gl)}" ry="${f(gw)}" fill="${col}" stroke="${shade(c0, -0.38)}" stroke-width=".7" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(out);
+}
+
+// ---------------------------------------------------------------- a stew crowded with meat
+
+export const wantsCrowded = (look) => noteHas(look, ['chunks crowding']);
+
+// Seared beef cubes packed over the stew, the sauce showing only between them: three round lumps in
+// an open red pool read as tomato soup with meatballs.
+export function crowdChunks(S, rng, cx, cy, r) {
+  let out = '';
+  const n = Math.round(14 * (r / 110) ** 2);
+  for (let i = 0; i < n; i++) {
+    const [x, y] = polar(cx, cy, r * (i === 0 ? 0 : i % 2 ? rng.range(0.6, 0.74) : rng.range(0.3, 0.45)), (360 * i) / Math.max(1, n - 1) + rng.range(-10, 10));
+    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, r * rng.range(0.24, 0.3), shade('#7a4020', rng.range(-0.06, 0.08)), rng.range(0, 90));
   }
   S.add(out);
 }

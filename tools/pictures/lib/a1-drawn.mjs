@@ -1,7 +1,7 @@
 // Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
-// salmon chunks, slices of dark rye bread, oyster crackers, thick half-rounds of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks, raw onion rings, fried dough balls and whole spices. Each serves as a piece, a side and a
+// salmon chunks, slices of dark rye bread, oyster crackers, thick blocks of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks, raw onion rings, fried dough balls and whole spices. Each serves as a piece, a side and a
 // prop, like the rest of lib/drawn.mjs.
-import { f, shade, mix, blob, polar } from './util.mjs';
+import { f, shade, mix, blob, polar, smoothClosed } from './util.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -71,17 +71,21 @@ function oysterCracker(S, rng, x, y, s) {
   return `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f6dca0'], [0.75, '#e8c07a'], [1, '#c89450']], { fx: 0.4, fy: 0.35 })}" stroke="#b8844a" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.18)}" fill="${mix('#c89450', '#e8c07a', 0.4)}" opacity=".8"/><ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.22)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".5"/>`;
 }
 
-// A thick half-round of boiled yam: a floury ivory face, the cut straight edge across it and the
-// thin brown bark round the curve. Small flat discs read as cucumber or mushroom slices.
+// A thick block of boiled yam: an ivory-white cut face, floury and a little uneven, its thickness
+// showing as a shaded side, a thin line of brown skin along one edge only. Thin discs with a dark rim
+// read as mushroom slices.
 function yamRound(S, rng, x, y, s) {
-  const r = s * 0.5, rot = rng.range(-40, 40);
-  const d = `M${f(x - r)},${f(y)}A${f(r)},${f(r * 0.9)} 0 0 1 ${f(x + r)},${f(y)}Z`;
-  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y + r * 0.3)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/>`;
-  // the side of the slab, then the face
-  out += `<path d="M${f(x - r)},${f(y)}L${f(x - r)},${f(y + r * 0.22)}L${f(x + r)},${f(y + r * 0.22)}L${f(x + r)},${f(y)}Z" fill="#e8dcc0"/>`;
-  out += `<path d="${d}" fill="${S.radial([[0, '#fffbf0'], [0.8, '#f4ead2'], [1, '#e0d2b0']], { fx: 0.5, fy: 0.7 })}" stroke="#6a4a2a" stroke-width="${f(Math.max(1.5, r * 0.07))}"/>`;
-  out += `<path d="M${f(x - r)},${f(y)}L${f(x + r)},${f(y)}" stroke="#d8caa8" stroke-width="1.5"/>`;
-  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, r * rng.range(0.15, 0.75), rng.range(190, 350)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.4))}" fill="#e2d4b2"/>`; }
+  const w = s * 0.56, h = s * 0.44, t = s * 0.13, rot = rng.range(-30, 30);
+  // an irregular chunk, not a neat rectangle: the knife's cuts and the floury broken edges
+  const pts = [[-0.5, -0.42], [0.05, -0.5], [0.5, -0.38], [0.48, 0.1], [0.42, 0.5], [-0.1, 0.46], [-0.5, 0.4], [-0.46, -0.02]].map(([u, v]) => [x + u * w * rng.range(0.92, 1.08), y + v * h * rng.range(0.92, 1.08)]);
+  const face = smoothClosed(pts, 0.25);
+  const side = smoothClosed(pts.map(([px, py]) => [px, py + t]), 0.25);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  out += `<path d="${side}" fill="${SHADOW}" opacity=".28" transform="translate(2 4)"/><path d="${side}" fill="#dccaa0"/>`;
+  out += `<path d="${face}" fill="${S.radial([[0, '#fdf8e8'], [0.75, '#f4e8c8'], [1, '#e4d2a8']], { fx: 0.4, fy: 0.35 })}" stroke="#d2bf94" stroke-width="1"/>`;
+  // the bark along the bottom edge
+  out += `<path d="M${f(pts[5][0])},${f(pts[5][1] + t)}L${f(pts[6][0])},${f(pts[6][1] + t)}L${f(pts[4][0])},${f(pts[4][1] + t)}" fill="none" stroke="#6a4a2a" stroke-width="${f(Math.max(2, s * 0.05))}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  for (let i = 0; i < 8; i++) out += `<circle cx="${f(x + rng.range(-w * 0.35, w * 0.35))}" cy="${f(y + rng.range(-h * 0.35, h * 0.35))}" r="${f(rng.range(0.7, 1.5))}" fill="#e2d0a6"/>`;
   return out + '</g>';
 }
 
@@ -155,7 +159,7 @@ export const A1_DRAWN = {
   salmon: { whole: salmonChunk, n: 5, item: 0.4 },
   'rye-bread': { whole: ryeSlices, n: 1 },
   'oyster-crackers': { whole: oysterCracker, n: 9, item: 0.3 },
-  'yam-rounds': { whole: yamRound, n: 3, item: 0.62 },
+  'yam-rounds': { whole: yamRound, n: 3, item: 0.7 },
   'bay-leaves': { whole: bayLeaf, n: 4, item: 0.6 },
   'fish-flakes': { whole: fishFlake, n: 5, item: 0.45 },
   'plantain-chunks': { whole: plantainChunk, n: 6, item: 0.42 },

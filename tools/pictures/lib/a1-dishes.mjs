@@ -318,12 +318,14 @@ export const wantsCrowded = (look) => noteHas(look, ['chunks crowding']);
 
 // Seared beef cubes packed over the stew, the sauce showing only between them: three round lumps in
 // an open red pool read as tomato soup with meatballs.
-export function crowdChunks(S, rng, cx, cy, r) {
+export function crowdChunks(S, rng, cx, cy, r, look) {
+  // pieces coated in the sauce take its colour over their sear
+  const meat = noteHas(look, ['coated in']) ? mix('#8a4a22', look.colours[0], 0.45) : '#7a4020';
   let out = '';
   const n = Math.round(14 * (r / 110) ** 2);
   for (let i = 0; i < n; i++) {
     const [x, y] = polar(cx, cy, r * (i === 0 ? 0 : i % 2 ? rng.range(0.6, 0.74) : rng.range(0.3, 0.45)), (360 * i) / Math.max(1, n - 1) + rng.range(-10, 10));
-    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, r * rng.range(0.24, 0.3), shade('#7a4020', rng.range(-0.06, 0.08)), rng.range(0, 90));
+    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, r * rng.range(0.24, 0.3), shade(meat, rng.range(-0.06, 0.08)), rng.range(0, 90));
   }
   S.add(out);
 }

@@ -346,7 +346,7 @@ function stewBody(ctx) {
   }
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r * (A.flat ? 0.92 : 1), c0);
   notedPieces(ctx, cx, cy, r, kind);
-  if (wantsCrowded(look)) crowdChunks(S, rng, cx, cy, r);
+  if (wantsCrowded(look)) crowdChunks(S, rng, cx, cy, r, look);
   piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8, lead: true });
   sheen(S, cx, cy, r, 0.18);
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.75)) herbFlecks(S, rng, cx, cy, r * 0.8, 16);

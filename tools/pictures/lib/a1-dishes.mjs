@@ -17,9 +17,9 @@ export function cheeseLid(S, rng, cx, cy, r, c0) {
   // the toasts, only their crusts showing past the cheese
   const a0 = rng.range(0, 360);
   for (let i = 0; i < 3; i++) {
-    const [x, y] = polar(cx, cy, r * 0.64, a0 + i * 120 + rng.range(-15, 15));
-    const d = blob(rng, x, y, r * 0.34, r * 0.28, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
-    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#d89850'], [0.7, '#a8621e'], [1, '#6a360e']], { fx: 0.45, fy: 0.45 })}" stroke="#4a240a" stroke-width="2"/>`;
+    const [x, y] = polar(cx, cy, r * 0.6, a0 + i * 120 + rng.range(-15, 15));
+    const d = blob(rng, x, y, r * 0.36, r * 0.3, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#f0c878'], [0.78, '#dca050'], [0.9, '#a8621e'], [1, '#6a360e']], { fx: 0.5, fy: 0.5 })}" stroke="#4a240a" stroke-width="2"/>`;
   }
   // the melted cheese, right out to the rim in places
   const pts = [];

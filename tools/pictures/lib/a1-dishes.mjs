@@ -3,7 +3,7 @@
 // scrambled egg. Each is asked for by note words, so looks without them draw as before.
 import { f, shade, mix, brown, blob, polar, smoothClosed, noteHas } from './util.mjs';
 import { radialFill, sheen } from './paint.mjs';
-import { searedCube } from './bits.mjs';
+import { searedCube, pieceInfo, drawPiece } from './bits.mjs';
 
 // ---------------------------------------------------------------- gratinéed soup
 
@@ -326,6 +326,23 @@ export function crowdChunks(S, rng, cx, cy, r, look) {
   for (let i = 0; i < n; i++) {
     const [x, y] = polar(cx, cy, r * (i === 0 ? 0 : i % 2 ? rng.range(0.6, 0.74) : rng.range(0.3, 0.45)), (360 * i) / Math.max(1, n - 1) + rng.range(-10, 10));
     out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, r * rng.range(0.24, 0.3), shade(meat, rng.range(-0.06, 0.08)), rng.range(0, 90));
+  }
+  S.add(out);
+}
+
+// ---------------------------------------------------------------- meat laid on top of a layered dish
+
+export const wantsMeatOnTop = (look) => noteHas(look, ['topped with browned chunks']);
+
+// Large browned chunks of meat on the bone laid over the sauce, as fattah is finished: drawn at the
+// size of a stew's leading pieces, since small dark dots read as olives or beans.
+export function meatOnTop(S, rng, cx, cy, r) {
+  const info = pieceInfo('meat-on-bone');
+  const a0 = rng.range(0, 360);
+  let out = '';
+  for (let i = 0; i < 4; i++) {
+    const [x, y] = polar(cx, cy, r * (i === 0 ? 0.05 : 0.32), a0 + i * 120);
+    out += drawPiece(S, rng, info, x, y, r / 100, { scale: 2.1 });
   }
   S.add(out);
 }

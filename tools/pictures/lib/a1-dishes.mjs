@@ -321,11 +321,13 @@ export const wantsCrowded = (look) => noteHas(look, ['chunks crowding']);
 export function crowdChunks(S, rng, cx, cy, r, look) {
   // pieces coated in the sauce take its colour over their sear
   const meat = noteHas(look, ['coated in']) ? mix('#8a4a22', look.colours[0], 0.45) : '#7a4020';
+  // a bird's pieces are golden with a pale cut face, not the dark sear of beef
+  const bird = noteHas(look, ['chicken', 'guinea fowl']);
   let out = '';
   const n = Math.round(14 * (r / 110) ** 2);
   for (let i = 0; i < n; i++) {
     const [x, y] = polar(cx, cy, r * (i === 0 ? 0 : i % 2 ? rng.range(0.6, 0.74) : rng.range(0.3, 0.45)), (360 * i) / Math.max(1, n - 1) + rng.range(-10, 10));
-    out += searedCube(S, rng, { name: 'cut-of-meat' }, x, y, r * rng.range(0.24, 0.3), shade(meat, rng.range(-0.06, 0.08)), rng.range(0, 90));
+    out += searedCube(S, rng, { name: bird ? 'chicken-pieces' : 'cut-of-meat' }, x, y, r * rng.range(0.24, 0.3), shade(bird ? '#c8843e' : meat, rng.range(-0.06, 0.08)), rng.range(0, 90));
   }
   S.add(out);
 }

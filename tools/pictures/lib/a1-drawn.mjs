@@ -1,5 +1,5 @@
 // Things the artwork lacks, drawn for soups and their sides: a leek (whole, or in rounds), poached
-// salmon chunks, slices of dark rye bread, oyster crackers, thick blocks of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks, raw onion rings, fried dough balls and whole spices. Each serves as a piece, a side and a
+// salmon chunks, slices of dark rye bread, oyster crackers, thick blocks of boiled yam, bay leaves, flakes of poached smoked fish, fried plantain chunks, raw onion rings, fried dough balls, whole spices and a small bowl of pap. Each serves as a piece, a side and a
 // prop, like the rest of lib/drawn.mjs.
 import { f, shade, mix, blob, polar, smoothClosed } from './util.mjs';
 
@@ -153,6 +153,15 @@ function wholeSpice(S, rng, x, y, s) {
   return `<path d="M${f(x)},${f(y)}L${f(ex)},${f(ey)}" stroke="#3a2010" stroke-width="${f(Math.max(1.4, s * 0.07))}" stroke-linecap="round"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.09)}" fill="#4a2a14" stroke="#2a1408" stroke-width="1"/>`;
 }
 
+// A small bowl of smooth pale pap (ogi, bouillie) served beside fritters: a white bowl, the cream
+// porridge with a soft spoon swirl. The artwork's bowl with a spoon shows no food at card size.
+function papBowl(S, rng, x, y, s) {
+  const r = s * 0.42;
+  const pts = [];
+  for (let i = 0; i <= 16; i++) pts.push(polar(x, y, r * 0.6 * (1 - i / 20), i * 40));
+  return `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#fbfaf6" stroke="#d8d4ca" stroke-width="1.5"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#f6ecd0'], [1, '#e2d2aa']], { fx: 0.45, fy: 0.4 })}"/><path d="M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}" fill="none" stroke="#fff8e6" stroke-width="${f(r * 0.08)}" stroke-linecap="round" opacity=".8"/>`;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const A1_DRAWN = {
   leek: { whole: leek, piece: leekRound, n: 1 },
@@ -166,6 +175,7 @@ export const A1_DRAWN = {
   'onion-rings': { whole: onionRing, n: 6, item: 0.4 },
   'dough-balls': { whole: doughBall, n: 4, item: 0.5 },
   'whole-spices': { whole: wholeSpice, n: 6, item: 0.45 },
+  'pap-bowl': { whole: papBowl, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -181,4 +191,5 @@ export const A1_PIECES = {
   'onion-rings': { type: 'drawn', n: 6, s: 30, max: 7 },
   'dough-balls': { type: 'drawn', n: 4, s: 36, max: 5 },
   'whole-spices': { type: 'drawn', n: 7, s: 30, max: 9 },
+  'pap-bowl': { type: 'drawn', n: 1, s: 60 },
 };

@@ -106,7 +106,7 @@ function fishFlake(S, rng, x, y, s) {
   for (let i = 0; i < 3; i++) {
     const sx = x - w + i * w * 0.66;
     const d = `M${f(sx)},${f(y - h)}Q${f(sx + w * 0.5)},${f(y - h * 1.1)} ${f(sx + w * 0.72)},${f(y - h * 0.7)}L${f(sx + w * 0.6)},${f(y + h * 0.9)}Q${f(sx + w * 0.25)},${f(y + h * 1.05)} ${f(sx - w * 0.05)},${f(y + h * 0.85)}Z`;
-    out += `<path d="${d}" fill="${S.radial([[0, '#fdf8ec'], [1, '#ecd8a8']], { fx: 0.4, fy: 0.35 })}" stroke="#d4bc88" stroke-width="1"/>`;
+    out += `<path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.6, '#f4e2b8'], [1, '#d8b272']], { fx: 0.4, fy: 0.35 })}" stroke="#b8965a" stroke-width="1.2"/>`;
   }
   out += `<path d="M${f(x - w)},${f(y + h * 0.85)}L${f(x + w * 0.95)},${f(y + h * 0.85)}" stroke="#a8a098" stroke-width="${f(Math.max(1, s * 0.04))}" opacity=".7"/>`;
   return out + '</g>';

@@ -163,12 +163,12 @@ export function softFolds(ctx, r) {
   const { S, rng, A, c0, c1, given } = ctx;
   const { cx, cy } = A;
   const red = given >= 2 ? c1 : '#c8401e';
-  const heap = blob(rng, cx, cy, r * 0.78, r * 0.68, { points: 14, wobble: 0.2 });
+  const heap = blob(rng, cx, cy, r * 0.9, r * 0.8, { points: 14, wobble: 0.2 });
   let out = `<path d="${heap}" fill="#1a0d05" opacity=".25" transform="translate(3 6)" filter="${S.filter('shadowSmall')}"/><path d="${heap}" fill="${radialFill(S, c0, { hi: 0.22, lo: -0.12 })}"/>`;
   // soft lumps of curd bulging at the edge: a smooth outline reads as an omelette
   for (let i = 0; i < 9; i++) {
-    const [x, y] = polar(cx, cy, r * rng.range(0.55, 0.7), i * 40 + rng.range(-12, 12));
-    const d = blob(rng, x, y, r * rng.range(0.14, 0.2), r * rng.range(0.11, 0.15), { points: 7, wobble: 0.2, rot: rng.range(0, 180) });
+    const [x, y] = polar(cx, cy, r * rng.range(0.62, 0.8), i * 40 + rng.range(-12, 12));
+    const d = blob(rng, x, y, r * rng.range(0.16, 0.22), r * rng.range(0.12, 0.17), { points: 7, wobble: 0.2, rot: rng.range(0, 180) });
     out += `<path d="${d}" fill="${shade(c0, -0.22)}" opacity=".45" transform="translate(1.5 2.5)"/><path d="${d}" fill="${radialFill(S, c0, { hi: 0.3, lo: -0.08 })}"/>`;
   }
   // the folds: curved creases in shade, each with a lit ridge along its top, the tomato caught in it

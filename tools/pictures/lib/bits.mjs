@@ -11,6 +11,7 @@ import { A3_GRILL_PIECES } from './a3-grill.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
+import { A1_PIECES } from './a1-drawn.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -157,6 +158,7 @@ const TABLE = {
   ...W2_PIECES,
   ...S1_PIECES,
   ...S2_PIECES,
+  ...A1_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -3,6 +3,7 @@
 import { f, shade, mix, brown, blob, polar, smoothOpen, spreadInCircle, roundedRectPath, noteHas } from './util.mjs';
 import { radialFill, sheen, foodShadow, herbFlecks } from './paint.mjs';
 import { scatterPieces } from './bits.mjs';
+import { wantsStudded, studMash } from './a1-dishes.mjs';
 
 function areaOf(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -152,6 +153,7 @@ function mash(ctx) {
     S.add(`<path d="${b}" fill="#f6dc80" opacity=".55"/><rect x="${f(cx - r * 0.08)}" y="${f(cy - r * 0.08)}" width="${f(r * 0.2)}" height="${f(r * 0.15)}" rx="2" fill="#fcefb8" stroke="#e8c860" stroke-width="1" transform="rotate(${f(rng.range(-20, 20))} ${f(cx)} ${f(cy)})"/>`);
   }
   sheen(S, cx, cy, r * 0.8, 0.25);
+  if (wantsStudded(look)) studMash(S, rng, cx, cy, r);
   pieces(ctx, cx, cy, r * 0.7, { density: 0.5 });
   ctx.topAt = [cx, cy, r * 0.6];
   ctx.gravyAt = [cx, cy, r * 0.45];

@@ -8,6 +8,7 @@ import { W1_DRAWN } from './w1-veg.mjs';
 import { S3_DRAWN } from './s3-snacks.mjs';
 import { A3_DRAWN } from './a3-soup.mjs';
 import { A3_GRILL_DRAWN } from './a3-grill.mjs';
+import { A1_DRAWN } from './a1-drawn.mjs';
 import { bhatura, pav } from './puffed.mjs';
 import { A2_DRAWN } from './a2-drinks.mjs';
 import { W2_DRAWN } from './w2-carved.mjs';
@@ -549,6 +550,7 @@ export const DRAWN = {
   ...W2_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,
+  ...A1_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -25,6 +25,7 @@ import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRod
 import { W2_MAINS } from './w2-carved.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { wantsChunky, chunkyStew } from './s1-asian.mjs';
+import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralWraps, wantsTomatoBed, fishOnTomatoes, wantsLooseGrains, looseGrains, wantsCrowded, crowdChunks } from './a1-dishes.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -303,6 +304,7 @@ function soupBody(ctx) {
   notedPieces(ctx, cx, cy, r, kind);
   piecesOn(ctx, cx, cy, r, { floating: true, base: c0, inner: 0.74, scale: 1.3, density: 0.8, lead: true });
   if (wantsRiceIsland(look)) riceIsland(ctx, cx - r * 0.05, cy - r * 0.04, r * 0.34);
+  if (wantsCheeseLid(look)) return cheeseLid(S, rng, cx, cy, r, c0);
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.7)) herbFlecks(S, rng, cx, cy, r * 0.8, 14);
 }
 
@@ -366,6 +368,7 @@ function stewBody(ctx) {
   if (kind.palm) palmOilFilm(S, rng, cx, cy, r * (A.flat ? 0.92 : 1), c0);
   if (wantsChunky(look)) chunkyStew(ctx, cx, cy, r);
   notedPieces(ctx, cx, cy, r, kind);
+  if (wantsCrowded(look)) crowdChunks(S, rng, cx, cy, r, look);
   piecesOn(ctx, cx, cy, r, { inner: 0.75, scale: 1.25, density: 0.8, lead: true });
   sheen(S, cx, cy, r, 0.18);
   if (!isGreenish(c0) && !kind.leafy && rng.chance(0.75)) herbFlecks(S, rng, cx, cy, r * 0.8, 16);
@@ -549,6 +552,7 @@ function rice(ctx) {
   const r = areaR(A, opts.includes('tahdig') ? 0.98 : 1.08);
   if (opts.includes('tahdig')) tahdig(S, rng, A.cx, A.cy, r);
   riceHeap(S, rng, A.cx, A.cy, r, c0, c1);
+  if (wantsLooseGrains(look)) looseGrains(S, rng, A.cx, A.cy, r, c0);
   // herb rice: chopped dill and coriander all through it
   if (opts.includes('herbs')) herbFlecks(S, rng, A.cx, A.cy, r * 0.92, Math.round(150 * (r / 100) ** 2), '#3a8a2a');
   // a patch of saffron-stained grains on top, as a pilaf is served
@@ -1308,6 +1312,7 @@ function wraps(ctx) {
   }
   if (noteHas(look, ['half-moon', 'half moon', 'crescent', 'turnover'])) return handPies(ctx);
   const filling = fillingColours(ctx);
+  if (wantsSpiralEnd(look)) return spiralWraps(ctx, r, rollShape, filling);
   if (noteHas(look, ['square', 'parcel'])) {
     const spots = [[-0.38, -0.32, -12], [0.36, -0.3, 10], [-0.3, 0.36, 8], [0.38, 0.34, -6]];
     spots.forEach(([dx, dy, a], i) => {
@@ -1641,6 +1646,7 @@ function skewers(ctx) {
   const { S, rng, A, c0, c1, c2, given, look } = ctx;
   if (wantsPackedSkewers(look)) return packedSkewers(ctx);
   const r = areaR(A, 1.25);
+  if (wantsRibbons(look) || wantsCubeSkewers(look)) return shapedSkewers(ctx, r);
   const { cx, cy } = A;
   const rot = rng.range(-30, 30);
   const n = 3;
@@ -1695,8 +1701,10 @@ function grilled(ctx) {
   if (noteHas(look, ['coil', 'sausage', 'boerewors', 'merguez'])) return sausageCoil(ctx);
   // "chicken" alone means the bird, but not where the look says it is cut up (chunks, chicken-pieces)
   const cutUp = (pieces.includes('chicken-pieces') || noteHas(look, ['chunks', 'pieces', 'cubes', 'diced', 'boneless'])) && !noteHas(look, ['whole', 'half', 'halves', 'spatchcock']);
+  if (wantsSpatchcock(look)) return spatchcock(ctx, areaR(ctx.A, 1.2));
   if (noteHas(look, BIRD_WORDS) && !noteHas(look, FISH_WORDS) && !cutUp) return roastBird(ctx);
   if (noteHas(look, FISH_WORDS) && wantsSaucedFish(look)) return saucedFish(ctx);
+  if (noteHas(look, FISH_WORDS) && wantsTomatoBed(look)) return fishOnTomatoes(ctx, () => wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 }));
   if (noteHas(look, FISH_WORDS)) return wholeFish(ctx, { count: noteHas(look, ['two ', 'pair', 'both']) ? 2 : 1 });
   if (pieces.includes('poultry-leg')) return roastBird(ctx);
   if (noteHas(look, ['chunks', 'pieces', 'chopped', 'cubes'])) return meatChunks(ctx);
@@ -2228,6 +2236,7 @@ function eggs(ctx) {
     piecesOn(ctx, cx, cy, r, { inner: 0.85, density: 0.5 });
     return;
   }
+  if (!omelette && wantsSoftFolds(look)) return softFolds(ctx, r);
   if (!omelette && noteHas(look, ['scrambl', 'curd'])) {
     const n = Math.round(42 * (r / 100) ** 2);
     let out = '';

@@ -4,6 +4,7 @@ import { f, shade, brown, blob, polar, spreadInCircle, noteHas, roundedRectPath 
 import { radialFill, sheen, foodShadow, topping, toppingOf, herbFlecks } from './paint.mjs';
 import { drawPiece, pieceInfo } from './bits.mjs';
 import { piecesOn, areaR } from './foods.mjs';
+import { wantsMeatOnTop, meatOnTop } from './a1-dishes.mjs';
 
 // Each layer kind: its colour when the look gives none, and the texture drawn over it.
 const LAYER_KINDS = {
@@ -95,6 +96,7 @@ function layered(ctx) {
     S.add(`<g clip-path="${S.clip(`<path d="${d}"/>`)}">${S.parts.splice(before).join('')}</g>`);
   });
   piecesOn(ctx, cx, cy, r * 0.8, { inner: 0.85, density: 0.6 });
+  if (wantsMeatOnTop(look)) meatOnTop(S, rng, cx, cy, r);
   heaps.forEach((l, i) => {
     const hr = r * (0.36 - i * 0.1);
     const x = cx + off[0] * 2, y = cy + off[1] * 2;

@@ -461,6 +461,44 @@ function braisedDrumstick(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
   return out + `<ellipse cx="${f(-L * 0.35)}" cy="${f(-w * 0.42)}" rx="${f(L * 0.38)}" ry="${f(w * 0.16)}" fill="#fff" opacity=".42"/></g>`;
 }
 
+// A square of kahi: flaky layered pastry baked puffed and deep golden, soaked in syrup, the
+// thin layers showing as lines round its sides, a thick spoon of white cream on top and dark
+// date syrup pooled on the cream and running off it.
+function kahiSquare(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
+  const h = s * 0.5, side = s * 0.1;
+  const top = roundedRectPath(-h, -h, 2 * h, 2 * h, h * 0.18);
+  const body = roundedRectPath(-h, -h + side, 2 * h, 2 * h, h * 0.18);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(body, 2, 4, 0.42)}`;
+  out += `<path d="${body}" fill="#b06a1e" stroke="#6a3a0e" stroke-width="1"/>`;
+  for (let k = 1; k < 4; k++) out += `<path d="M${f(-h * 0.9)},${f(h + side * (k / 4))}L${f(h * 0.9)},${f(h + side * (k / 4))}" stroke="#f0c070" stroke-width=".9" opacity=".85"/>`;
+  out += `<path d="${top}" fill="${S.radial([[0, '#f4c468'], [0.7, '#dc9634'], [1, '#b06a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#8a4e14" stroke-width="1"/>`;
+  // the folded layers seen on the top as flaky ridges near the edges
+  for (let k = 1; k <= 2; k++) { const t = h * (1 - k * 0.12); out += `<path d="${roundedRectPath(-t, -t, 2 * t, 2 * t, t * 0.2)}" fill="none" stroke="#b8741e" stroke-width=".9" opacity=".7"/>`; }
+  const cream = blob(rng, rng.range(-h * 0.1, h * 0.1), rng.range(-h * 0.1, h * 0.05), h * 0.55, h * 0.48, { points: 9, wobble: 0.18 });
+  out += `<path d="${cream}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 3)"/><path d="${cream}" fill="${S.radial([[0, '#ffffff'], [0.75, '#fbf6e8'], [1, '#e2d8c0']], { fx: 0.4, fy: 0.35 })}" stroke="#d6cab0" stroke-width=".8"/>`;
+  // the date syrup trickled over in thin threads, off the cream onto the pastry
+  for (let k = 0; k < 2; k++) {
+    const y0 = -h * 0.35 + k * h * 0.4, x0 = -h * 0.75;
+    out += `<path d="M${f(x0)},${f(y0)}C${f(-h * 0.2)},${f(y0 - h * 0.25)} ${f(h * 0.1)},${f(y0 + h * 0.3)} ${f(h * 0.75)},${f(y0 + h * 0.05)}" fill="none" stroke="#3e1806" stroke-width="${f(Math.max(1.4, h * 0.07))}" stroke-linecap="round" opacity=".92"/>`;
+  }
+  return out + '</g>';
+}
+
+// Seaweed simmered silky in a soup: long wavy ribbons of dark olive-green, glossy and a little
+// see-through, drifting all over the bowl so the soup reads as seaweed, not chopped greens.
+function seaweedRibbons(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (let i = 0; i < 16; i++) {
+    const [px, py] = polar(x, y, R * Math.sqrt(rng.range(0, 1)) * 0.7, rng.range(0, 360));
+    const col = rng.pick(['#223a12', '#2e4a18', '#1a2e0c', '#3a5420']);
+    // a ruffled sheet, its edge wavy, rather than a tube that reads as a green bean
+    const d = blob(rng, px, py, R * rng.range(0.2, 0.32), R * rng.range(0.09, 0.14), { points: 11, wobble: 0.32, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${col}" opacity=".86" stroke="#0e1e08" stroke-width=".6"/><path d="${d}" fill="#a8c080" opacity=".1" transform="translate(-1 -1)"/>`;
+  }
+  return out;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -498,6 +536,8 @@ export const S1_DRAWN = {
   jameed: { whole: jameedPour, n: 1 },
   'beef-fan': { whole: beefFan, n: 1 },
   'adobo-leg': { whole: braisedDrumstick, n: 1 },
+  kahi: { whole: kahiSquare, n: 1 },
+  'seaweed-ribbons': { whole: seaweedRibbons, n: 1 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -511,7 +551,7 @@ export const S1_PIECES = {
   'caramel-fish': { type: 'drawn', n: 2, s: 46 },
   kofta: { type: 'drawn', n: 3, s: 40 },
   'dried-lime': { type: 'drawn', n: 3, s: 22 },
-  'rice-dumplings': { type: 'drawn', n: 7, s: 15 },
+  'rice-dumplings': { type: 'drawn', n: 8, s: 27 },
   'torn-bread': { type: 'drawn', n: 6, s: 46 },
   tteok: { type: 'drawn', n: 6, s: 36 },
   'wonton-hat': { type: 'drawn', n: 3, s: 44 },
@@ -537,10 +577,12 @@ export const S1_PIECES = {
   jameed: { type: 'drawn', n: 1, s: 120, hero: true },
   'beef-fan': { type: 'drawn', n: 1, s: 120, hero: true },
   'adobo-leg': { type: 'drawn', n: 3, s: 64 },
+  kahi: { type: 'drawn', n: 2, s: 50 },
+  'seaweed-ribbons': { type: 'drawn', n: 1, s: 170, hero: true },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7], chitoi: [4, 1.75], 'chapati-stack': [1, 1.9] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7], chitoi: [4, 1.75], 'chapati-stack': [1, 1.9], kahi: [4, 1.75] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib', 'adobo-leg'];

@@ -3,6 +3,7 @@
 // cakes, mackerel pieces in their sauce. Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s, opts) draws one item about `s` pixels across, centred at (x, y).
 import { f, shade, mix, blob, polar, roundedRectPath, spreadInCircle, noteHas } from './util.mjs';
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 2, dy = 3, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -499,6 +500,56 @@ function seaweedRibbons(S, rng, x, y, s) {
   return out;
 }
 
+// A vine leaf rolled round its filling into a tight finger, tinted by the tomato it cooked in:
+// dark olive, the leaf's veins and the folded seam across it.
+function vineRoll(S, rng, x, y, s, { rot = 0 } = {}) {
+  const L = s * 0.5, w = s * 0.17;
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.95);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.4)}<path d="${d}" fill="${S.linear([[0, '#7a8a3a'], [0.5, '#56662a'], [1, '#36421a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#26300e" stroke-width="1"/>`;
+  for (let k = -2; k <= 2; k++) out += `<path d="M${f(k * L * 0.3)},${f(-w * 0.9)}q${f(L * 0.1)},${f(w * 0.9)} 0,${f(w * 1.8)}" fill="none" stroke="#a8b06a" stroke-width=".8" opacity=".5"/>`;
+  return out + `<path d="M${f(-L * 0.8)},${f(-w * 0.45)}L${f(L * 0.8)},${f(-w * 0.45)}" stroke="#fff" stroke-width="1" opacity=".3"/></g>`;
+}
+
+// An onion layer rolled round its filling, cooked soft and tinted red-gold: the rolled end shows
+// the translucent layers in a spiral.
+function onionRoll(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 9, wobble: 0.06 });
+  let out = shadowOf(d, 1.5, 3, 0.38) + `<path d="${d}" fill="${S.radial([[0, '#e8b070'], [0.7, '#c8783a'], [1, '#9a4a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#7a3a14" stroke-width="1"/>`;
+  for (let k = 1; k <= 3; k++) out += `<ellipse cx="${f(x + k * r * 0.04)}" cy="${f(y)}" rx="${f(r * (1 - k * 0.24))}" ry="${f(r * 0.9 * (1 - k * 0.24))}" fill="none" stroke="#f4d6a0" stroke-width="1" opacity=".75"/>`;
+  return out + `<circle cx="${f(x + r * 0.12)}" cy="${f(y)}" r="${f(r * 0.2)}" fill="#a8482a"/>`;
+}
+
+// A hollowed courgette or small aubergine cooked standing, seen from above: the skin ring round
+// the red-tinted rice filling.
+function stuffedRound(skin) {
+  return (S, rng, x, y, s) => {
+    const r = s * 0.5;
+    const d = blob(rng, x, y, r, r * 0.94, { points: 9, wobble: 0.05 });
+    let out = shadowOf(d, 1.5, 3, 0.38) + `<path d="${d}" fill="${skin}" stroke="${shade(skin, -0.45)}" stroke-width="1"/>`;
+    out += `<path d="${blob(rng, x, y, r * 0.72, r * 0.68, { points: 9, wobble: 0.1 })}" fill="${S.radial([[0, '#d8764a'], [1, '#a8422a']], { fx: 0.4, fy: 0.4 })}"/>`;
+    for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, r * 0.55 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.1)}" ry="${f(r * 0.06)}" fill="#f0d0a8" opacity=".8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+    return out;
+  };
+}
+
+// A dolma tray: the stuffed vegetables packed in rows in their red tomato juices, a row of vine
+// leaf rolls, stuffed peppers, courgettes and aubergines, a row of onion rolls, with the browned
+// lamb chops that lined the pot laid across the top.
+function dolmaTray(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<path d="${blob(rng, x, y, R * 0.88, R * 0.72, { points: 10, wobble: 0.08 })}" fill="${S.radial([[0, '#c8583a'], [1, '#8a2e18']], { fx: 0.45, fy: 0.4 })}" opacity=".9"/>`;
+  for (let i = 0; i < 6; i++) out += vineRoll(S, rng, x - R * 0.62 + i * R * 0.25, y - R * 0.45, R * 0.5, { rot: 90 + rng.range(-6, 6) });
+  const mid = [['pepper'], ['courgette'], ['aubergine'], ['pepper'], ['courgette']];
+  mid.forEach(([k], i) => {
+    const px = x - R * 0.64 + i * R * 0.32, py = y + R * 0.02 + rng.range(-2, 2);
+    out += k === 'pepper' ? PLATED['stuffed-pepper'].whole(S, rng, px, py, R * 0.4, { colour: '#4a7a22' }) : stuffedRound(k === 'courgette' ? '#6a8a3a' : '#3a1a3a')(S, rng, px, py, R * 0.3);
+  });
+  for (let i = 0; i < 5; i++) out += onionRoll(S, rng, x - R * 0.56 + i * R * 0.28, y + R * 0.45 + rng.range(-2, 2), R * 0.27);
+  out += PLATED['lamb-cutlet'].whole(S, rng, x - R * 0.25, y - R * 0.12, R * 0.85, { rot: -20 }) + PLATED['lamb-cutlet'].whole(S, rng, x + R * 0.32, y - R * 0.02, R * 0.8, { rot: 15 });
+  return out;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -538,6 +589,7 @@ export const S1_DRAWN = {
   'adobo-leg': { whole: braisedDrumstick, n: 1 },
   kahi: { whole: kahiSquare, n: 1 },
   'seaweed-ribbons': { whole: seaweedRibbons, n: 1 },
+  'dolma-tray': { whole: dolmaTray, n: 1 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -579,10 +631,11 @@ export const S1_PIECES = {
   'adobo-leg': { type: 'drawn', n: 3, s: 64 },
   kahi: { type: 'drawn', n: 2, s: 50 },
   'seaweed-ribbons': { type: 'drawn', n: 1, s: 170, hero: true },
+  'dolma-tray': { type: 'drawn', n: 1, s: 150, hero: true },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7], chitoi: [4, 1.75], 'chapati-stack': [1, 1.9], kahi: [4, 1.75] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7], chitoi: [4, 1.75], 'chapati-stack': [1, 1.9], kahi: [4, 1.75], 'dolma-tray': [1, 2.8] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib', 'adobo-leg'];

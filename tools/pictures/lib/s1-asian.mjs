@@ -550,6 +550,31 @@ function dolmaTray(S, rng, x, y, s) {
   return out;
 }
 
+// Kaya toast: thin crisp toast sandwiched with brown coconut jam and a thick slab of cold butter,
+// cut into fingers. Two lie flat, toasted side up; the one in front lies on its side so its
+// layers read: toast, kaya, butter, toast.
+function kayaToast(S, rng, x, y, s) {
+  const W = s * 0.5, H = s * 0.13;
+  const toast = (px, py, rot) => {
+    const d = roundedRectPath(-W * 0.9, -H * 1.5, W * 1.8, H * 3, H * 0.4);
+    let o = `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rot)})">${shadowOf(d, 2, 4, 0.4)}<path d="${d}" fill="${S.radial([[0, '#f0c070'], [0.7, '#d8963e'], [1, '#9a5a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#7a4214" stroke-width="1.2"/>`;
+    for (let k = -2; k <= 2; k++) o += `<path d="M${f(k * W * 0.35)},${f(-H * 1.3)}L${f(k * W * 0.35 + H)},${f(H * 1.3)}" stroke="#8a4a14" stroke-width="${f(Math.max(1, H * 0.18))}" opacity=".5"/>`;
+    return o + '</g>';
+  };
+  let out = toast(x - W * 0.1, y - H * 3.2, -8) + toast(x + W * 0.15, y - H * 0.4, 5);
+  // the finger on its side, in front
+  const bands = [['#c8843a', 0.28], ['#6a3a12', 0.22], ['#f6e4a0', 0.26], ['#c8843a', 0.28]];
+  const Hs = H * 2.6, top = y + H * 2.4 - Hs / 2;
+  const outline = roundedRectPath(x - W, top, 2 * W, Hs, H * 0.3);
+  out += shadowOf(outline, 2, 4, 0.45);
+  let yy = top;
+  const clip = S.clip(`<path d="${outline}"/>`);
+  let inner = '';
+  for (const [col, t] of bands) { inner += `<rect x="${f(x - W)}" y="${f(yy)}" width="${f(2 * W)}" height="${f(Hs * t + 0.5)}" fill="${col}"/>`; yy += Hs * t; }
+  out += `<g clip-path="${clip}">${inner}</g><path d="${outline}" fill="none" stroke="#6a3a10" stroke-width="1.2"/>`;
+  return out;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -590,6 +615,7 @@ export const S1_DRAWN = {
   kahi: { whole: kahiSquare, n: 1 },
   'seaweed-ribbons': { whole: seaweedRibbons, n: 1 },
   'dolma-tray': { whole: dolmaTray, n: 1 },
+  'kaya-toast': { whole: kayaToast, n: 1 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -632,10 +658,11 @@ export const S1_PIECES = {
   kahi: { type: 'drawn', n: 2, s: 50 },
   'seaweed-ribbons': { type: 'drawn', n: 1, s: 170, hero: true },
   'dolma-tray': { type: 'drawn', n: 1, s: 150, hero: true },
+  'kaya-toast': { type: 'drawn', n: 1, s: 110, hero: true },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7], chitoi: [4, 1.75], 'chapati-stack': [1, 1.9], kahi: [4, 1.75], 'dolma-tray': [1, 2.8] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7], chitoi: [4, 1.75], 'chapati-stack': [1, 1.9], kahi: [4, 1.75], 'dolma-tray': [1, 2.8], 'kaya-toast': [1, 1.9] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
 export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib', 'adobo-leg'];

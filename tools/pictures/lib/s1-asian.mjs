@@ -475,13 +475,15 @@ function kahiSquare(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
   out += `<path d="${top}" fill="${S.radial([[0, '#f4c468'], [0.7, '#dc9634'], [1, '#b06a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#8a4e14" stroke-width="1"/>`;
   // the folded layers seen on the top as flaky ridges near the edges
   for (let k = 1; k <= 2; k++) { const t = h * (1 - k * 0.12); out += `<path d="${roundedRectPath(-t, -t, 2 * t, 2 * t, t * 0.2)}" fill="none" stroke="#b8741e" stroke-width=".9" opacity=".7"/>`; }
-  const cream = blob(rng, rng.range(-h * 0.1, h * 0.1), rng.range(-h * 0.1, h * 0.05), h * 0.55, h * 0.48, { points: 9, wobble: 0.18 });
+  const cream = blob(rng, rng.range(-h * 0.1, h * 0.1), rng.range(-h * 0.1, h * 0.05), h * 0.66, h * 0.56, { points: 9, wobble: 0.18 });
   out += `<path d="${cream}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 3)"/><path d="${cream}" fill="${S.radial([[0, '#ffffff'], [0.75, '#fbf6e8'], [1, '#e2d8c0']], { fx: 0.4, fy: 0.35 })}" stroke="#d6cab0" stroke-width=".8"/>`;
-  // the date syrup trickled over in thin threads, off the cream onto the pastry
-  for (let k = 0; k < 2; k++) {
-    const y0 = -h * 0.35 + k * h * 0.4, x0 = -h * 0.75;
-    out += `<path d="M${f(x0)},${f(y0)}C${f(-h * 0.2)},${f(y0 - h * 0.25)} ${f(h * 0.1)},${f(y0 + h * 0.3)} ${f(h * 0.75)},${f(y0 + h * 0.05)}" fill="none" stroke="#3e1806" stroke-width="${f(Math.max(1.4, h * 0.07))}" stroke-linecap="round" opacity=".92"/>`;
-  }
+  // the date syrup trickled over the cream in one loose thread that runs off onto the pastry
+  const pts = [];
+  for (let k = 0; k < 5; k++) pts.push([-h * 0.7 + k * h * 0.35, rng.range(-h * 0.35, h * 0.3)]);
+  let thread = `M${f(pts[0][0])},${f(pts[0][1])}`;
+  for (let k = 1; k < pts.length; k++) thread += `Q${f((pts[k - 1][0] + pts[k][0]) / 2)},${f(pts[k - 1][1] + (k % 2 ? -h * 0.3 : h * 0.3))} ${f(pts[k][0])},${f(pts[k][1])}`;
+  out += `<path d="${thread}" fill="none" stroke="#3e1806" stroke-width="${f(Math.max(1.6, h * 0.08))}" stroke-linecap="round" opacity=".9"/>`;
+  out += `<path d="${blob(rng, pts[2][0], pts[2][1], h * 0.12, h * 0.09, { points: 6, wobble: 0.3 })}" fill="#4a1e08"/>`;
   return out + '</g>';
 }
 

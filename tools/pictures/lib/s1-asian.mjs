@@ -646,7 +646,7 @@ export const S1_PIECES = {
   'fish-cubes': { type: 'drawn', n: 6, s: 56 },
   'short-rib': { type: 'drawn', n: 3, s: 58 },
   'lamb-joint': { type: 'drawn', n: 3, s: 70 },
-  'mince-yoghurt': { type: 'drawn', n: 1, s: 170, hero: true },
+  'mince-yoghurt': { type: 'drawn', n: 1, s: 205, hero: true },
   'sour-plums': { type: 'drawn', n: 6, s: 22 },
   'roasted-peanuts': { type: 'drawn', n: 12, s: 20 },
   'milk-rice': { type: 'drawn', n: 60, s: 9, max: 70 },

@@ -3,6 +3,7 @@
 // cakes, mackerel pieces in their sauce. Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s, opts) draws one item about `s` pixels across, centred at (x, y).
 import { f, shade, mix, blob, polar, roundedRectPath, spreadInCircle, noteHas } from './util.mjs';
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 2, dy = 3, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -57,7 +58,7 @@ function omeletteRow(S, rng, x, y, s) {
   return out;
 }
 
-// A steamed rice cake (idli, chitoi pitha): a flat round cake with a soft domed top, matt and
+// A steamed rice cake (idli): a flat round cake with a soft domed top, matt and
 // white, the rim a shade darker and a few pores on top; flat-shaded so it is not a ball.
 function riceCake(S, rng, x, y, s, { colour = '#f8f5ea' } = {}) {
   const r = s * 0.5;
@@ -243,9 +244,9 @@ function stuffedParatha(S, rng, x, y, s, { rot = rng.range(-20, 20), filling = '
 
 // A paper-thin slice of simmered beef: a soft ruffled sheet, brown with a pink blush where it
 // is barely cooked, fat marbling in pale streaks, folds as darker lines.
-function beefSheet(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
+function beefSheet(S, rng, x, y, s, { rot = rng.range(0, 180), tones = ['#e0a088', '#b86a4c', '#84422a'] } = {}) {
   const d = blob(rng, 0, 0, s * 0.5, s * 0.3, { points: 10, wobble: 0.22 });
-  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.35)}<path d="${d}" fill="${S.radial([[0, '#e0a088'], [0.6, '#b86a4c'], [1, '#84422a']], { fx: 0.45, fy: 0.4 })}" stroke="#4a2412" stroke-width=".9"/>`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.35)}<path d="${d}" fill="${S.radial([[0, tones[0]], [0.6, tones[1]], [1, tones[2]]], { fx: 0.45, fy: 0.4 })}" stroke="#4a2412" stroke-width=".9"/>`;
   for (let k = -1; k <= 1; k++) out += `<path d="M${f(-s * 0.38)},${f(k * s * 0.1)}Q${f(0)},${f(k * s * 0.1 + rng.range(-s * 0.08, s * 0.08))} ${f(s * 0.38)},${f(k * s * 0.08)}" fill="none" stroke="${k ? '#e8c8b0' : '#5a2a16'}" stroke-width="${f(Math.max(0.8, s * 0.025))}" opacity=".7"/>`;
   return out + '</g>';
 }
@@ -367,6 +368,215 @@ function riceGrain(S, rng, x, y, s, { rot = rng.range(0, 180) } = {}) {
   return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.3)}" fill="#fffdf6" stroke="#d8ccb0" stroke-width=".8" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
 }
 
+// A chitoi pitha: a small domed rice cake from a clay mould, its set top dry and pitted with
+// small holes all over, the rim browned in light patches; not the smooth top of an idli.
+function holeyRiceCake(S, rng, x, y, s) {
+  const r = s * 0.5, colour = '#f4ecd8';
+  const d = blob(rng, x, y, r, r * 0.92, { points: 10, wobble: 0.05 });
+  let out = shadowOf(d, 2, 4, 0.34) + `<path d="${d}" fill="${S.radial([[0, '#fbf6ea'], [0.7, colour], [0.88, '#e2c89a'], [1, '#c49a62']], { fx: 0.46, fy: 0.42 })}" stroke="#a8804a" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, r * 0.8, rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.22, r * 0.12, { points: 6, wobble: 0.3 })}" fill="#c8965a" opacity=".55"/>`; }
+  for (let i = 0; i < 26; i++) {
+    const [px, py] = polar(x, y, r * 0.72 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360));
+    const hr = Math.max(0.7, r * rng.range(0.035, 0.06));
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(hr)}" fill="#b8a07a" opacity=".8"/><circle cx="${f(px - hr * 0.3)}" cy="${f(py - hr * 0.3)}" r="${f(hr * 0.5)}" fill="#8a6e48" opacity=".7"/>`;
+  }
+  return out;
+}
+
+// A small round bowl of a dip or syrup for a side, the surface in its colour with the bits in it.
+function dipBowl(colour, bits, bitSize = 0.05) {
+  return (S, rng, x, y, s) => {
+    const R = s * 0.5;
+    let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.linear([[0, '#fbfaf6'], [1, '#cfcabe']])}" stroke="#a8a294" stroke-width="1"/>`;
+    const d = blob(rng, x, y, R * 0.78, R * 0.76, { points: 9, wobble: 0.05 });
+    out += `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.18)], [0.8, colour], [1, shade(colour, -0.3)]], { fx: 0.4, fy: 0.35 })}"/>`;
+    for (let i = 0; i < (bits.length ? 22 : 0); i++) { const [px, py] = polar(x, y, R * 0.66 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * bitSize * 1.3, R * bitSize, { points: 5, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(bits)}"/>`; }
+    return out + `<ellipse cx="${f(x - R * 0.28)}" cy="${f(y - R * 0.32)}" rx="${f(R * 0.26)}" ry="${f(R * 0.1)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  };
+}
+
+// A stack of chapatis: thin rounds laid one over another, each a little off the last so the edges
+// show, the top one folded in half, all speckled with the dark brown blisters of the griddle.
+function chapatiStack(S, rng, x, y, s) {
+  const R = s * 0.5, base = '#d8a868';
+  const blisters = (cx, cy, rr, clip) => {
+    let b = '';
+    for (let i = 0; i < 14; i++) { const [px, py] = polar(cx, cy, rr * 0.85 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); b += `<path d="${blob(rng, px, py, rr * rng.range(0.05, 0.1), rr * rng.range(0.04, 0.07), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#7a4a1e', '#8e5a28', '#5e3414'])}" opacity=".8"/>`; }
+    return `<g clip-path="${clip}">${b}</g>`;
+  };
+  let out = '';
+  const rounds = [[R * 0.12, R * 0.1], [-R * 0.08, R * 0.02], [R * 0.04, -R * 0.06]];
+  for (const [dx, dy] of rounds) {
+    const d = blob(rng, x + dx, y + dy, R * 0.86, R * 0.82, { points: 11, wobble: 0.05 });
+    out += shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#e8c088'], [0.8, base], [1, '#b07a3c']], { fx: 0.45, fy: 0.4 })}" stroke="#8a5a28" stroke-width="1.1"/>`;
+    out += blisters(x + dx, y + dy, R * 0.86, S.clip(`<path d="${d}"/>`));
+  }
+  // the folded one on top: a half-moon, its fold a straight soft edge, ghee gleaming on it
+  const fy = y + R * 0.02, fr = R * 0.82, rot = rng.range(-20, 10);
+  const half = `M${f(-fr)},0A${f(fr)},${f(fr * 0.92)} 0 0 0 ${f(fr)},0Z`;
+  out += `<g transform="translate(${f(x - R * 0.05)} ${f(fy)}) rotate(${f(rot)})">${shadowOf(half, 2, 4, 0.45)}<path d="${half}" fill="${S.radial([[0, '#ecc890'], [0.75, '#d6a260'], [1, '#a8723a']], { fx: 0.5, fy: 0.3 })}" stroke="#7a4a1e" stroke-width="1.2"/>`;
+  out += blisters(0, fr * 0.4, fr * 0.75, S.clip(`<path d="${half}"/>`));
+  out += `<path d="M${f(-fr * 0.96)},0L${f(fr * 0.96)},0" stroke="#f0d4a0" stroke-width="${f(Math.max(1.5, fr * 0.05))}" stroke-linecap="round"/><ellipse cx="${f(-fr * 0.15)}" cy="${f(fr * 0.38)}" rx="${f(fr * 0.4)}" ry="${f(fr * 0.12)}" fill="#fff" opacity=".3"/></g>`;
+  return out;
+}
+
+// Jameed poured over a platter of rice: a glossy ivory sheet of yoghurt sauce spread over the
+// middle with runs down the sides, two large pieces of lamb on the bone sitting in it, so the
+// sauce reads as poured over, not a bowl beside.
+function jameedPour(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.85, { points: 12, wobble: 0.22 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".18" transform="translate(1.5 3)"/><path d="${d}" fill="${S.radial([[0, '#fffdf4'], [0.7, '#f6eed6'], [1, '#e2d4aa']], { fx: 0.4, fy: 0.35 })}" opacity=".96"/>`;
+  for (let i = 0; i < 6; i++) {
+    const a = rng.range(0, 360), [x1, y1] = polar(x, y, r * 0.8, a), [x2, y2] = polar(x, y, r * rng.range(1.15, 1.35), a + rng.range(-8, 8));
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#f4ead0" stroke-width="${f(r * rng.range(0.12, 0.18))}" stroke-linecap="round" opacity=".95"/>`;
+  }
+  out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.35)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".6" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+  // the lamb sits in the sauce, a little more spooned over each piece
+  out += lambJoint(S, rng, x - r * 0.32, y - r * 0.12, s * 0.52, { rot: rng.range(150, 210) }) + lambJoint(S, rng, x + r * 0.3, y + r * 0.2, s * 0.5, { rot: rng.range(-30, 30) });
+  return out;
+}
+
+// Thin slices of beef laid over a bowl of noodles in an overlapping fan, raw pink at the middle
+// going grey-brown where the hot broth has cooked them.
+function beefFan(S, rng, x, y, s) {
+  const n = 5, rot = rng.range(-25, 25);
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const t = i / (n - 1) - 0.5, [px, py] = polar(x, y, t * s * 0.95, rot);
+    const tones = i % 2 ? ['#e8a498', '#c8786a', '#8a4a3e'] : ['#c8a08a', '#9a6a56', '#6a4232'];
+    out += beefSheet(S, rng, px, py + Math.abs(t) * s * 0.2, s * 0.55, { rot: rot + 70 + t * 50, tones });
+  }
+  return out;
+}
+
+// A chicken drumstick braised dark in soy and vinegar: the meaty end glossy mahogany, the skin
+// wrinkled where it shrank, a pale knuckle of bone at the thin end, the sauce shining on it.
+function braisedDrumstick(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const L = s * 0.5, w = s * 0.3;
+  const meat = `M${f(-L)},0C${f(-L)},${f(-w * 1.1)} ${f(L * 0.1)},${f(-w)} ${f(L * 0.45)},${f(-w * 0.25)}L${f(L * 0.45)},${f(w * 0.25)}C${f(L * 0.1)},${f(w)} ${f(-L)},${f(w * 1.1)} ${f(-L)},0Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  out += `<path d="M${f(L * 0.3)},0L${f(L * 0.85)},0" stroke="#e8dcc4" stroke-width="${f(w * 0.38)}" stroke-linecap="round"/><circle cx="${f(L * 0.9)}" cy="${f(-w * 0.1)}" r="${f(w * 0.2)}" fill="#f4ecda" stroke="#a8987a" stroke-width=".9"/><circle cx="${f(L * 0.9)}" cy="${f(w * 0.12)}" r="${f(w * 0.18)}" fill="#f4ecda" stroke="#a8987a" stroke-width=".9"/>`;
+  out += shadowOf(meat, 2, 4, 0.45) + `<path d="${meat}" fill="${S.radial([[0, '#c07838'], [0.6, '#8a4a1c'], [1, '#4a220a']], { fx: 0.4, fy: 0.35 })}" stroke="#1e0c04" stroke-width="1.2"/>`;
+  for (let k = 0; k < 3; k++) out += `<path d="M${f(-L * 0.6 + k * L * 0.3)},${f(-w * 0.55)}q${f(L * 0.08)},${f(w * 0.5)} 0,${f(w * 1.1)}" fill="none" stroke="#2a1206" stroke-width=".9" opacity=".6"/>`;
+  return out + `<ellipse cx="${f(-L * 0.35)}" cy="${f(-w * 0.42)}" rx="${f(L * 0.38)}" ry="${f(w * 0.16)}" fill="#fff" opacity=".42"/></g>`;
+}
+
+// A square of kahi: flaky layered pastry baked puffed and deep golden, soaked in syrup, the
+// thin layers showing as lines round its sides, a thick spoon of white cream on top and dark
+// date syrup pooled on the cream and running off it.
+function kahiSquare(S, rng, x, y, s, { rot = rng.range(-12, 12) } = {}) {
+  const h = s * 0.5, side = s * 0.1;
+  const top = roundedRectPath(-h, -h, 2 * h, 2 * h, h * 0.18);
+  const body = roundedRectPath(-h, -h + side, 2 * h, 2 * h, h * 0.18);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(body, 2, 4, 0.42)}`;
+  out += `<path d="${body}" fill="#b06a1e" stroke="#6a3a0e" stroke-width="1"/>`;
+  for (let k = 1; k < 4; k++) out += `<path d="M${f(-h * 0.9)},${f(h + side * (k / 4))}L${f(h * 0.9)},${f(h + side * (k / 4))}" stroke="#f0c070" stroke-width=".9" opacity=".85"/>`;
+  out += `<path d="${top}" fill="${S.radial([[0, '#f4c468'], [0.7, '#dc9634'], [1, '#b06a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#8a4e14" stroke-width="1"/>`;
+  // the folded layers seen on the top as flaky ridges near the edges
+  for (let k = 1; k <= 2; k++) { const t = h * (1 - k * 0.12); out += `<path d="${roundedRectPath(-t, -t, 2 * t, 2 * t, t * 0.2)}" fill="none" stroke="#b8741e" stroke-width=".9" opacity=".7"/>`; }
+  const cream = blob(rng, rng.range(-h * 0.1, h * 0.1), rng.range(-h * 0.1, h * 0.05), h * 0.66, h * 0.56, { points: 9, wobble: 0.18 });
+  out += `<path d="${cream}" fill="${SHADOW}" opacity=".25" transform="translate(1.5 3)"/><path d="${cream}" fill="${S.radial([[0, '#ffffff'], [0.75, '#fbf6e8'], [1, '#e2d8c0']], { fx: 0.4, fy: 0.35 })}" stroke="#d6cab0" stroke-width=".8"/>`;
+  // the date syrup trickled over the cream in one loose thread that runs off onto the pastry
+  const pts = [];
+  for (let k = 0; k < 5; k++) pts.push([-h * 0.7 + k * h * 0.35, rng.range(-h * 0.35, h * 0.3)]);
+  let thread = `M${f(pts[0][0])},${f(pts[0][1])}`;
+  for (let k = 1; k < pts.length; k++) thread += `Q${f((pts[k - 1][0] + pts[k][0]) / 2)},${f(pts[k - 1][1] + (k % 2 ? -h * 0.3 : h * 0.3))} ${f(pts[k][0])},${f(pts[k][1])}`;
+  out += `<path d="${thread}" fill="none" stroke="#3e1806" stroke-width="${f(Math.max(1.6, h * 0.08))}" stroke-linecap="round" opacity=".9"/>`;
+  out += `<path d="${blob(rng, pts[2][0], pts[2][1], h * 0.12, h * 0.09, { points: 6, wobble: 0.3 })}" fill="#4a1e08"/>`;
+  return out + '</g>';
+}
+
+// Seaweed simmered silky in a soup: long wavy ribbons of dark olive-green, glossy and a little
+// see-through, drifting all over the bowl so the soup reads as seaweed, not chopped greens.
+function seaweedRibbons(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (let i = 0; i < 16; i++) {
+    const [px, py] = polar(x, y, R * Math.sqrt(rng.range(0, 1)) * 0.7, rng.range(0, 360));
+    const col = rng.pick(['#223a12', '#2e4a18', '#1a2e0c', '#3a5420']);
+    // a ruffled sheet, its edge wavy, rather than a tube that reads as a green bean
+    const d = blob(rng, px, py, R * rng.range(0.2, 0.32), R * rng.range(0.09, 0.14), { points: 11, wobble: 0.32, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${col}" opacity=".86" stroke="#0e1e08" stroke-width=".6"/><path d="${d}" fill="#a8c080" opacity=".1" transform="translate(-1 -1)"/>`;
+  }
+  return out;
+}
+
+// A vine leaf rolled round its filling into a tight finger, tinted by the tomato it cooked in:
+// dark olive, the leaf's veins and the folded seam across it.
+function vineRoll(S, rng, x, y, s, { rot = 0 } = {}) {
+  const L = s * 0.5, w = s * 0.17;
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.95);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 1.5, 3, 0.4)}<path d="${d}" fill="${S.linear([[0, '#7a8a3a'], [0.5, '#56662a'], [1, '#36421a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#26300e" stroke-width="1"/>`;
+  for (let k = -2; k <= 2; k++) out += `<path d="M${f(k * L * 0.3)},${f(-w * 0.9)}q${f(L * 0.1)},${f(w * 0.9)} 0,${f(w * 1.8)}" fill="none" stroke="#a8b06a" stroke-width=".8" opacity=".5"/>`;
+  return out + `<path d="M${f(-L * 0.8)},${f(-w * 0.45)}L${f(L * 0.8)},${f(-w * 0.45)}" stroke="#fff" stroke-width="1" opacity=".3"/></g>`;
+}
+
+// An onion layer rolled round its filling, cooked soft and tinted red-gold: the rolled end shows
+// the translucent layers in a spiral.
+function onionRoll(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 9, wobble: 0.06 });
+  let out = shadowOf(d, 1.5, 3, 0.38) + `<path d="${d}" fill="${S.radial([[0, '#e8b070'], [0.7, '#c8783a'], [1, '#9a4a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#7a3a14" stroke-width="1"/>`;
+  for (let k = 1; k <= 3; k++) out += `<ellipse cx="${f(x + k * r * 0.04)}" cy="${f(y)}" rx="${f(r * (1 - k * 0.24))}" ry="${f(r * 0.9 * (1 - k * 0.24))}" fill="none" stroke="#f4d6a0" stroke-width="1" opacity=".75"/>`;
+  return out + `<circle cx="${f(x + r * 0.12)}" cy="${f(y)}" r="${f(r * 0.2)}" fill="#a8482a"/>`;
+}
+
+// A hollowed courgette or small aubergine cooked standing, seen from above: the skin ring round
+// the red-tinted rice filling.
+function stuffedRound(skin) {
+  return (S, rng, x, y, s) => {
+    const r = s * 0.5;
+    const d = blob(rng, x, y, r, r * 0.94, { points: 9, wobble: 0.05 });
+    let out = shadowOf(d, 1.5, 3, 0.38) + `<path d="${d}" fill="${skin}" stroke="${shade(skin, -0.45)}" stroke-width="1"/>`;
+    out += `<path d="${blob(rng, x, y, r * 0.72, r * 0.68, { points: 9, wobble: 0.1 })}" fill="${S.radial([[0, '#d8764a'], [1, '#a8422a']], { fx: 0.4, fy: 0.4 })}"/>`;
+    for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, r * 0.55 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.1)}" ry="${f(r * 0.06)}" fill="#f0d0a8" opacity=".8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+    return out;
+  };
+}
+
+// A dolma tray: the stuffed vegetables packed in rows in their red tomato juices, a row of vine
+// leaf rolls, stuffed peppers, courgettes and aubergines, a row of onion rolls, with the browned
+// lamb chops that lined the pot laid across the top.
+function dolmaTray(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<path d="${blob(rng, x, y, R * 0.88, R * 0.72, { points: 10, wobble: 0.08 })}" fill="${S.radial([[0, '#c8583a'], [1, '#8a2e18']], { fx: 0.45, fy: 0.4 })}" opacity=".9"/>`;
+  for (let i = 0; i < 6; i++) out += vineRoll(S, rng, x - R * 0.62 + i * R * 0.25, y - R * 0.45, R * 0.5, { rot: 90 + rng.range(-6, 6) });
+  const mid = [['pepper'], ['courgette'], ['aubergine'], ['pepper'], ['courgette']];
+  mid.forEach(([k], i) => {
+    const px = x - R * 0.64 + i * R * 0.32, py = y + R * 0.02 + rng.range(-2, 2);
+    out += k === 'pepper' ? PLATED['stuffed-pepper'].whole(S, rng, px, py, R * 0.4, { colour: '#4a7a22' }) : stuffedRound(k === 'courgette' ? '#6a8a3a' : '#3a1a3a')(S, rng, px, py, R * 0.3);
+  });
+  for (let i = 0; i < 5; i++) out += onionRoll(S, rng, x - R * 0.56 + i * R * 0.28, y + R * 0.45 + rng.range(-2, 2), R * 0.27);
+  out += PLATED['lamb-cutlet'].whole(S, rng, x - R * 0.25, y - R * 0.12, R * 0.85, { rot: -20 }) + PLATED['lamb-cutlet'].whole(S, rng, x + R * 0.32, y - R * 0.02, R * 0.8, { rot: 15 });
+  return out;
+}
+
+// Kaya toast: thin crisp toast sandwiched with brown coconut jam and a thick slab of cold butter,
+// cut into fingers. Two lie flat, toasted side up; the one in front lies on its side so its
+// layers read: toast, kaya, butter, toast.
+function kayaToast(S, rng, x, y, s) {
+  const W = s * 0.5, H = s * 0.13;
+  const toast = (px, py, rot) => {
+    const d = roundedRectPath(-W * 0.9, -H * 1.5, W * 1.8, H * 3, H * 0.4);
+    let o = `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rot)})">${shadowOf(d, 2, 4, 0.4)}<path d="${d}" fill="${S.radial([[0, '#f0c070'], [0.7, '#d8963e'], [1, '#9a5a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#7a4214" stroke-width="1.2"/>`;
+    for (let k = -2; k <= 2; k++) o += `<path d="M${f(k * W * 0.35)},${f(-H * 1.3)}L${f(k * W * 0.35 + H)},${f(H * 1.3)}" stroke="#8a4a14" stroke-width="${f(Math.max(1, H * 0.18))}" opacity=".5"/>`;
+    return o + '</g>';
+  };
+  let out = toast(x - W * 0.1, y - H * 3.2, -8) + toast(x + W * 0.15, y - H * 0.4, 5);
+  // the finger on its side, in front
+  const bands = [['#c8843a', 0.28], ['#6a3a12', 0.22], ['#f6e4a0', 0.26], ['#c8843a', 0.28]];
+  const Hs = H * 2.6, top = y + H * 2.4 - Hs / 2;
+  const outline = roundedRectPath(x - W, top, 2 * W, Hs, H * 0.3);
+  out += shadowOf(outline, 2, 4, 0.45);
+  let yy = top;
+  const clip = S.clip(`<path d="${outline}"/>`);
+  let inner = '';
+  for (const [col, t] of bands) { inner += `<rect x="${f(x - W)}" y="${f(yy)}" width="${f(2 * W)}" height="${f(Hs * t + 0.5)}" fill="${col}"/>`; yy += Hs * t; }
+  out += `<g clip-path="${clip}">${inner}</g><path d="${outline}" fill="none" stroke="#6a3a10" stroke-width="1.2"/>`;
+  return out;
+}
+
 // Drawn things (see DRAWN in lib/drawn.mjs): `n` items make a side or a heap, `item` their size.
 export const S1_DRAWN = {
   'teriyaki-chicken': { whole: glazedThigh, n: 1 },
@@ -397,6 +607,17 @@ export const S1_DRAWN = {
   'sour-plums': { whole: sourPlum, n: 5, item: 0.35 },
   'roasted-peanuts': { whole: roastPeanut, n: 12, item: 0.22 },
   'milk-rice': { whole: riceGrain, n: 30, item: 0.12 },
+  chitoi: { whole: holeyRiceCake, n: 3, item: 0.5 },
+  'jaggery-syrup': { whole: dipBowl('#4a2410', ['#f4ead4', '#e8dcc0']), n: 1 },
+  'green-bhorta': { whole: dipBowl('#4a7a24', ['#2e5a14', '#7aa23a', '#e8e0c0'], 0.07), n: 1 },
+  'chapati-stack': { whole: chapatiStack, n: 1 },
+  jameed: { whole: jameedPour, n: 1 },
+  'beef-fan': { whole: beefFan, n: 1 },
+  'adobo-leg': { whole: braisedDrumstick, n: 1 },
+  kahi: { whole: kahiSquare, n: 1 },
+  'seaweed-ribbons': { whole: seaweedRibbons, n: 1 },
+  'dolma-tray': { whole: dolmaTray, n: 1 },
+  'kaya-toast': { whole: kayaToast, n: 1 },
 };
 
 // How each lies as a piece (see TABLE in lib/bits.mjs).
@@ -410,7 +631,7 @@ export const S1_PIECES = {
   'caramel-fish': { type: 'drawn', n: 2, s: 46 },
   kofta: { type: 'drawn', n: 3, s: 40 },
   'dried-lime': { type: 'drawn', n: 3, s: 22 },
-  'rice-dumplings': { type: 'drawn', n: 7, s: 15 },
+  'rice-dumplings': { type: 'drawn', n: 8, s: 27 },
   'torn-bread': { type: 'drawn', n: 6, s: 46 },
   tteok: { type: 'drawn', n: 6, s: 36 },
   'wonton-hat': { type: 'drawn', n: 3, s: 44 },
@@ -425,17 +646,28 @@ export const S1_PIECES = {
   'fish-cubes': { type: 'drawn', n: 6, s: 56 },
   'short-rib': { type: 'drawn', n: 3, s: 58 },
   'lamb-joint': { type: 'drawn', n: 3, s: 70 },
-  'mince-yoghurt': { type: 'drawn', n: 1, s: 170, hero: true },
+  'mince-yoghurt': { type: 'drawn', n: 1, s: 205, hero: true },
   'sour-plums': { type: 'drawn', n: 6, s: 22 },
   'roasted-peanuts': { type: 'drawn', n: 12, s: 20 },
   'milk-rice': { type: 'drawn', n: 60, s: 9, max: 70 },
+  chitoi: { type: 'drawn', n: 3, s: 40 },
+  'jaggery-syrup': { type: 'drawn', n: 1, s: 80, top: true },
+  'green-bhorta': { type: 'drawn', n: 1, s: 70, top: true },
+  'chapati-stack': { type: 'drawn', n: 1, s: 110, hero: true },
+  jameed: { type: 'drawn', n: 1, s: 120, hero: true },
+  'beef-fan': { type: 'drawn', n: 1, s: 120, hero: true },
+  'adobo-leg': { type: 'drawn', n: 3, s: 64 },
+  kahi: { type: 'drawn', n: 2, s: 50 },
+  'seaweed-ribbons': { type: 'drawn', n: 1, s: 170, hero: true },
+  'dolma-tray': { type: 'drawn', n: 1, s: 150, hero: true },
+  'kaya-toast': { type: 'drawn', n: 1, s: 110, hero: true },
 };
 
 // Mains of a `plated-main` named first among the pieces: [default count, size against the plate].
-export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7] };
+export const S1_MAINS = { 'teriyaki-chicken': [1, 2.3], tamagoyaki: [1, 2.2], idli: [3, 1.45], bhatura: [3, 1.8], jianbing: [1, 2.8], 'stuffed-paratha': [1, 1.9], 'fish-cubes': [7, 1.7], chitoi: [4, 1.75], 'chapati-stack': [1, 1.9], kahi: [4, 1.75], 'dolma-tray': [1, 2.8], 'kaya-toast': [1, 1.9] };
 
 // Pieces that lead a soup or stew: drawn large near the middle, over the rest.
-export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib'];
+export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fish', 'kofta', 'wonton-hat', 'short-rib', 'adobo-leg'];
 
 // A stew whose note says its chunks crowd the surface: the meat crowds the surface, the sauce showing only
 // between the pieces, so a curry or braise does not read as a soup with a few lumps in it.

@@ -364,7 +364,9 @@ function strudel(S, rng, x, y, s, { poppy = false } = {}) {
     for (let t = 0; t < 14; t++) { const [qx, qy] = polar(px, py, r * 0.06 * t, t * 55); sp += `L${f(qx)},${f(qy * 0.85 + py * 0.15)}`; }
     out += poppy ? `<path d="${sp}" fill="none" stroke="#1e1a22" stroke-width="${f(Math.max(2.5, r * 0.12))}" stroke-linejoin="round"/>` : `<path d="${sp}" fill="none" stroke="#c8863a" stroke-width="1.2" opacity=".85"/>`;
     if (poppy) continue;
-    for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.2, 0.6), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(r * 0.1)}" ry="${f(r * 0.07)}" fill="#4a1e10"/>`; }
+    // soft apple pieces packed in the spiral, a few raisins: dark dots alone read as a cookie
+    for (let k = 0; k < 6; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.15, 0.6), k * 60 + rng.range(-20, 20)); out += `<rect x="${f(qx - r * 0.13)}" y="${f(qy - r * 0.1)}" width="${f(r * 0.26)}" height="${f(r * 0.2)}" rx="${f(r * 0.05)}" fill="#f8eec0" stroke="#c8a050" stroke-width=".8" transform="rotate(${f(rng.range(0, 90))} ${f(qx)} ${f(qy)})"/>`; }
+    for (let k = 0; k < 2; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.2, 0.55), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(r * 0.08)}" ry="${f(r * 0.055)}" fill="#4a1e10"/>`; }
     for (let k = 0; k < 12; k++) { const [qx, qy] = polar(px, py, r * rng.range(0, 1), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1" fill="#fff" opacity=".8"/>`; }
   }
   return out;
@@ -489,16 +491,18 @@ function mousseTop(S, rng, x, y, s) {
 // spoon so the pale custard shows in the break, a glint across the glass.
 function bruleeTop(S, rng, x, y, s) {
   const r = s * 0.38;
-  let out = ramekinRim(S, rng, x, y, s) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#d08a2a'], [0.7, '#a85a14'], [1, '#6a320a']], { fx: 0.45, fy: 0.4 })}"/>`;
-  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.75), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.1, 0.2), r * rng.range(0.08, 0.15), { points: 6, wobble: 0.35 })}" fill="#5a2a08" opacity=".55"/>`; }
-  // the crack the spoon made: the pale custard showing between angular shards of sugar glass
-  const a = rng.range(0, 360), [cx1, cy1] = polar(x, y, r * 0.15, a + 180);
+  // golden glassy sugar, torched in fine freckles: large dark blots on it read as a broth
+  let out = ramekinRim(S, rng, x, y, s) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#f0b850'], [0.6, '#d8902e'], [0.9, '#b06418'], [1, '#7a3a0c']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 70; i++) { const [px, py] = polar(x, y, r * 0.92 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, r * rng.range(0.012, 0.03)))}" fill="${rng.pick(['#6a2e08', '#8a420e', '#4a1e04'])}" opacity=".7"/>`; }
+  out += `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.42)}" ry="${f(r * 0.16)}" fill="#fff" opacity=".22" transform="rotate(-25 ${f(x - r * 0.25)} ${f(y - r * 0.3)})"/>`;
+  // the crack the spoon made, off to one side: the pale custard showing between shards of sugar glass
+  const a = rng.range(20, 70), [cx1, cy1] = polar(x, y, r * 0.38, a);
   out += `<path d="${blob(rng, cx1, cy1, r * 0.34, r * 0.26, { points: 7, wobble: 0.25, rot: a })}" fill="#f8e6a8"/>`;
   for (let i = 0; i < 4; i++) {
     // broken pieces of the sugar glass lying tilted in the crack
     const [qx, qy] = polar(cx1, cy1, r * rng.range(0.05, 0.2), rng.range(0, 360)), k = r * rng.range(0.09, 0.14), rr = rng.range(0, 360);
     const [p1x, p1y] = polar(qx, qy, k, rr), [p2x, p2y] = polar(qx, qy, k * 0.8, rr + 130), [p3x, p3y] = polar(qx, qy, k * 0.7, rr + 230);
-    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}L${f(p3x)},${f(p3y)}Z" fill="#c07020" stroke="#5a2606" stroke-width="1.2" stroke-linejoin="round"/><path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#ffd890" stroke-width="1.2" opacity=".8"/>`;
+    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}L${f(p3x)},${f(p3y)}Z" fill="#e0a03a" stroke="#7a3a0a" stroke-width="1.2" stroke-linejoin="round" opacity=".92"/><path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#ffd890" stroke-width="1.2" opacity=".8"/>`;
   }
   for (let i = 0; i < 5; i++) { const aa = a + i * 72 + rng.range(-15, 15), [p1x, p1y] = polar(cx1, cy1, r * 0.34, aa), [p2x, p2y] = polar(cx1, cy1, r * rng.range(0.6, 0.85), aa + rng.range(-10, 10)); out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#4a2006" stroke-width="1.3" opacity=".8"/>`; }
   return out + `<path d="M${f(x - r * 0.6)},${f(y - r * 0.35)}Q${f(x - r * 0.2)},${f(y - r * 0.65)} ${f(x + r * 0.3)},${f(y - r * 0.62)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(2, r * 0.06))}" stroke-linecap="round" opacity=".55"/>`;
@@ -763,7 +767,8 @@ function crumbedSausage(S, rng, x, y, s, { rot = rng.range(-10, 10) } = {}) {
   let out = shadowOf(d, 2.5, 4, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#f0c070'], [0.5, '#d8962e'], [1, '#9a5a16']])}" stroke="#7a4210" stroke-width="1.2"/>`;
   for (let i = 0; i < 30; i++) out += `<circle cx="${f(rng.range(-L * 1.05, L * 0.9))}" cy="${f(rng.range(-w * 0.85, w * 0.85))}" r="${f(Math.max(0.8, w * rng.range(0.06, 0.12)))}" fill="${rng.pick(['#a8641a', '#f8d890', '#c07a24'])}"/>`;
   out += `<ellipse cx="${f(L)}" cy="0" rx="${f(w * 0.5)}" ry="${f(w * 0.9)}" fill="#f4ecc8" stroke="#b8782a" stroke-width="1.5"/>`;
-  for (let i = 0; i < 5; i++) out += `<circle cx="${f(L + rng.range(-w * 0.25, w * 0.25))}" cy="${f(rng.range(-w * 0.6, w * 0.6))}" r="${f(Math.max(0.8, w * 0.09))}" fill="#4a8a2a"/>`;
+  // the cheese-and-leek inside, thick with chopped leek so the end does not read as a croquette
+  for (let i = 0; i < 12; i++) { const cx = L + rng.range(-w * 0.3, w * 0.3), cy = rng.range(-w * 0.65, w * 0.65), a = rng.range(0, 180); out += `<path d="M${f(cx)},${f(cy)}l${f(Math.cos(a) * w * 0.18)},${f(Math.sin(a) * w * 0.18)}" stroke="${rng.pick(['#4a8a2a', '#7ab040', '#3a7020'])}" stroke-width="${f(Math.max(1.2, w * 0.11))}" stroke-linecap="round"/>`; }
   return at(x, y, rot, out);
 }
 
@@ -1320,7 +1325,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 2.0], 'cauliflower-cheese': [1, 2.4], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 2.0], 'cauliflower-cheese': [1, 2.4], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 3.3, false, true],
   'braised-red-cabbage': [1, 2.3],
 };
 

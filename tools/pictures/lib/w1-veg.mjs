@@ -1182,6 +1182,24 @@ function braisedRedCabbage(S, rng, x, y, s) {
   return out;
 }
 
+// Papas arrugadas: small whole potatoes boiled in salty water until the skins wrinkle, a dusty
+// white salt crust dried in patches on the ochre-brown skin.
+function wrinkledPotato(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 180);
+  const d = blob(rng, 0, 0, r, r * 0.86, { points: 9, wobble: 0.09 });
+  let out = shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#dcb470'], [0.65, '#b88a4a'], [1, '#80562a']], { fx: 0.4, fy: 0.35 })}" stroke="#6a4420" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) { const ox = rng.range(-r * 0.6, r * 0.3), oy = rng.range(-r * 0.5, r * 0.45); out += `<path d="M${f(ox)},${f(oy)}q${f(r * 0.12)},${f(-r * 0.08)} ${f(r * 0.22)},0t${f(r * 0.22)},0" fill="none" stroke="#7a5028" stroke-width="${f(Math.max(0.8, r * 0.045))}" stroke-linecap="round" opacity=".7"/>`; }
+  out += `<path d="${blob(rng, -r * 0.1, -r * 0.1, r * 0.7, r * 0.55, { points: 8, wobble: 0.3 })}" fill="#fbf8f0" opacity=".35"/>`;
+  for (let i = 0; i < 16; i++) out += `<circle cx="${f(rng.range(-r * 0.75, r * 0.7))}" cy="${f(rng.range(-r * 0.6, r * 0.55))}" r="${f(Math.max(0.6, r * rng.range(0.03, 0.06)))}" fill="#fff" opacity=".9"/>`;
+  return at(x, y, rot, out);
+}
+
+function wrinkledPotatoes(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 9, 0.25).sort((a, b) => a[1] - b[1])) out += wrinkledPotato(S, rng, px, py, s * 0.26);
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const W1_DRAWN = {
   'roast-roots': { whole: roastRoots, piece: (S, rng, x, y, s) => roastRoot(S, rng, x, y, s * 1.6), n: 1 },
@@ -1227,6 +1245,7 @@ export const W1_DRAWN = {
   celeriac: { whole: celeriacProp, n: 1 },
   chicory: { whole: chicoryProp, n: 1 },
   'braised-red-cabbage': { whole: braisedRedCabbage, n: 1 },
+  'wrinkled-potatoes': { whole: wrinkledPotatoes, piece: wrinkledPotato, n: 1 },
   cheesecake: { whole: cheesecake, n: 1 },
   'carrot-casserole': { whole: carrotCasserole, n: 1 },
   'sweet-potato-bake': { whole: (S, rng, x, y, s) => carrotCasserole(S, rng, x, y, s, { crumble: true }), n: 1 },
@@ -1294,6 +1313,7 @@ export const W1_PIECES = {
   celeriac: { type: 'drawn', n: 1, s: 40 },
   chicory: { type: 'drawn', n: 2, s: 40 },
   'braised-red-cabbage': { type: 'drawn', n: 1, s: 120, hero: true },
+  'wrinkled-potatoes': { type: 'drawn', n: 6, s: 30 },
   cheesecake: { type: 'drawn', n: 1, s: 150, hero: true },
   'carrot-casserole': { type: 'drawn', n: 1, s: 150, hero: true },
   'sweet-potato-bake': { type: 'drawn', n: 1, s: 150, hero: true },
@@ -1326,7 +1346,7 @@ export const W1_MAINS = {
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
   'fried-green-tomato': [4, 2.0], 'cauliflower-cheese': [1, 2.4], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 3.3, false, true],
-  'braised-red-cabbage': [1, 2.3],
+  'braised-red-cabbage': [1, 2.3], 'wrinkled-potatoes': [1, 2.3],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

@@ -745,16 +745,18 @@ function friedGreenTomato(S, rng, x, y, s) {
 // bubbling in patches, crumbs over.
 function cauliflowerCheese(S, rng, x, y, s) {
   const r = s * 0.46;
-  let out = `<path d="${blob(rng, x, y, r, r * 0.9, { points: 11, wobble: 0.08 })}" fill="${S.radial([[0, '#f6d470'], [0.8, '#e8b848'], [1, '#c8862a']], { fx: 0.45, fy: 0.4 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.62, 7, 0.3).sort((a, b) => a[1] - b[1])) {
-    const fr = r * rng.range(0.22, 0.28);
+  // the sauce fills the oblong dish to its walls
+  let out = `<path d="${blob(rng, x, y, r * 1.3, r * 0.86, { points: 12, wobble: 0.05 })}" fill="${S.radial([[0, '#f6d470'], [0.8, '#e8b848'], [1, '#c8862a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.66, 9, 0.3).map(([px, py]) => [x + (px - x) * 1.4, y + (py - y) * 0.95]).sort((a, b) => a[1] - b[1])) {
+    const fr = r * rng.range(0.27, 0.32);
     const d = blob(rng, px, py, fr, fr * 0.9, { points: 9, wobble: 0.12 });
-    out += shadowOf(d, 1.5, 3, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fffaf0'], [1, '#e8dcc0']], { fx: 0.4, fy: 0.35 })}" stroke="#c8b890" stroke-width="1"/>`;
-    for (const [bx, by] of spreadInCircle(rng, px, py, fr * 0.65, 6, 0.3)) out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(fr * 0.28)}" fill="none" stroke="#d8ccb0" stroke-width="1"/>`;
+    out += shadowOf(d, 1.5, 3, 0.25) + `<path d="${d}" fill="#e0d2b0" stroke="#c8b890" stroke-width="1"/>`;
+    // the knobbly curd: a cluster of tight buds, each lit from the top left, so a floret does not read as a potato
+    for (const [bx, by] of spreadInCircle(rng, px, py, fr * 0.62, 7, 0.3).sort((a, b) => a[1] - b[1])) out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(fr * 0.36)}" fill="${S.radial([[0, '#fffdf4'], [0.8, '#f0e6cc'], [1, '#d4c49c']], { fx: 0.35, fy: 0.3 })}" stroke="#cbbb94" stroke-width=".8"/>`;
     // sauce running over the floret's lower half
-    out += `<path d="${blob(rng, px + fr * 0.2, py + fr * 0.45, fr * 0.8, fr * 0.45, { points: 8, wobble: 0.3 })}" fill="#eec050" opacity=".95"/>`;
+    out += `<path d="${blob(rng, px + fr * 0.2, py + fr * 0.6, fr * 0.7, fr * 0.32, { points: 8, wobble: 0.3 })}" fill="#eec050" opacity=".95"/>`;
   }
-  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.05, 0.11), r * 0.05, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a8641e', '#c07a24', '#8a4a14'])}" opacity=".75"/>`; }
+  for (let i = 0; i < 22; i++) { const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, x + (px - x) * 1.35, py, r * rng.range(0.07, 0.14), r * 0.06, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a8641e', '#c07a24', '#8a4a14'])}" opacity=".75"/>`; }
   for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.012))}" fill="#b8782a"/>`; }
   return out;
 }
@@ -1345,7 +1347,7 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 2.0], 'cauliflower-cheese': [1, 2.4], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 3.3, false, true],
+  'fried-green-tomato': [4, 2.0], 'cauliflower-cheese': [1, 2.5], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 3.3, false, true],
   'braised-red-cabbage': [1, 2.3], 'wrinkled-potatoes': [1, 2.3],
 };
 

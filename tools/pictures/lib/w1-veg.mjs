@@ -823,9 +823,10 @@ function pearSlice(S, rng, x, y, s) {
 // Kohlrabi in cream sauce: pale green-white batons in a light, glossy cream sauce with its chopped
 // young leaves and parsley.
 function kohlrabiCream(S, rng, x, y, s) {
-  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#fbf8ee'], [1, '#ece4cc']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 16, 0.3).sort((a, b) => a[1] - b[1])) {
-    const rot = rng.range(0, 180), L = s * 0.07, w = s * 0.028;
+  // batons crowd the dish with the sauce only between them: few sticks in much white read as milk soup
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#f8f0d8'], [1, '#e4d8b0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 30, 0.2).sort((a, b) => a[1] - b[1])) {
+    const rot = rng.range(0, 180), L = s * 0.08, w = s * 0.032;
     out += at(px, py, rot, `<rect x="${f(-L)}" y="${f(-w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.4)}" fill="${SHADOW}" opacity=".2" transform="translate(1 2)"/><rect x="${f(-L)}" y="${f(-w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.4)}" fill="${S.linear([[0, '#f0f4d8'], [1, '#cfdca0']])}" stroke="#a8b878" stroke-width="1"/>`);
   }
   for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, s * 0.34 * Math.sqrt(rng.next()), rng.range(0, 360)); out += kaleFleck(S, rng, px, py, s * 0.06).replace(/#2e5a1e|#3e6e26|#24481a|#4a7a2e/, '#4e8a30'); }

@@ -364,7 +364,9 @@ function strudel(S, rng, x, y, s, { poppy = false } = {}) {
     for (let t = 0; t < 14; t++) { const [qx, qy] = polar(px, py, r * 0.06 * t, t * 55); sp += `L${f(qx)},${f(qy * 0.85 + py * 0.15)}`; }
     out += poppy ? `<path d="${sp}" fill="none" stroke="#1e1a22" stroke-width="${f(Math.max(2.5, r * 0.12))}" stroke-linejoin="round"/>` : `<path d="${sp}" fill="none" stroke="#c8863a" stroke-width="1.2" opacity=".85"/>`;
     if (poppy) continue;
-    for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.2, 0.6), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(r * 0.1)}" ry="${f(r * 0.07)}" fill="#4a1e10"/>`; }
+    // soft apple pieces packed in the spiral, a few raisins: dark dots alone read as a cookie
+    for (let k = 0; k < 6; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.15, 0.6), k * 60 + rng.range(-20, 20)); out += `<rect x="${f(qx - r * 0.13)}" y="${f(qy - r * 0.1)}" width="${f(r * 0.26)}" height="${f(r * 0.2)}" rx="${f(r * 0.05)}" fill="#f8eec0" stroke="#c8a050" stroke-width=".8" transform="rotate(${f(rng.range(0, 90))} ${f(qx)} ${f(qy)})"/>`; }
+    for (let k = 0; k < 2; k++) { const [qx, qy] = polar(px, py, r * rng.range(0.2, 0.55), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(r * 0.08)}" ry="${f(r * 0.055)}" fill="#4a1e10"/>`; }
     for (let k = 0; k < 12; k++) { const [qx, qy] = polar(px, py, r * rng.range(0, 1), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1" fill="#fff" opacity=".8"/>`; }
   }
   return out;
@@ -489,16 +491,18 @@ function mousseTop(S, rng, x, y, s) {
 // spoon so the pale custard shows in the break, a glint across the glass.
 function bruleeTop(S, rng, x, y, s) {
   const r = s * 0.38;
-  let out = ramekinRim(S, rng, x, y, s) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#d08a2a'], [0.7, '#a85a14'], [1, '#6a320a']], { fx: 0.45, fy: 0.4 })}"/>`;
-  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.75), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.1, 0.2), r * rng.range(0.08, 0.15), { points: 6, wobble: 0.35 })}" fill="#5a2a08" opacity=".55"/>`; }
-  // the crack the spoon made: the pale custard showing between angular shards of sugar glass
-  const a = rng.range(0, 360), [cx1, cy1] = polar(x, y, r * 0.15, a + 180);
+  // golden glassy sugar, torched in fine freckles: large dark blots on it read as a broth
+  let out = ramekinRim(S, rng, x, y, s) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#f0b850'], [0.6, '#d8902e'], [0.9, '#b06418'], [1, '#7a3a0c']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 70; i++) { const [px, py] = polar(x, y, r * 0.92 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, r * rng.range(0.012, 0.03)))}" fill="${rng.pick(['#6a2e08', '#8a420e', '#4a1e04'])}" opacity=".7"/>`; }
+  out += `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.42)}" ry="${f(r * 0.16)}" fill="#fff" opacity=".22" transform="rotate(-25 ${f(x - r * 0.25)} ${f(y - r * 0.3)})"/>`;
+  // the crack the spoon made, off to one side: the pale custard showing between shards of sugar glass
+  const a = rng.range(20, 70), [cx1, cy1] = polar(x, y, r * 0.38, a);
   out += `<path d="${blob(rng, cx1, cy1, r * 0.34, r * 0.26, { points: 7, wobble: 0.25, rot: a })}" fill="#f8e6a8"/>`;
   for (let i = 0; i < 4; i++) {
     // broken pieces of the sugar glass lying tilted in the crack
     const [qx, qy] = polar(cx1, cy1, r * rng.range(0.05, 0.2), rng.range(0, 360)), k = r * rng.range(0.09, 0.14), rr = rng.range(0, 360);
     const [p1x, p1y] = polar(qx, qy, k, rr), [p2x, p2y] = polar(qx, qy, k * 0.8, rr + 130), [p3x, p3y] = polar(qx, qy, k * 0.7, rr + 230);
-    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}L${f(p3x)},${f(p3y)}Z" fill="#c07020" stroke="#5a2606" stroke-width="1.2" stroke-linejoin="round"/><path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#ffd890" stroke-width="1.2" opacity=".8"/>`;
+    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}L${f(p3x)},${f(p3y)}Z" fill="#e0a03a" stroke="#7a3a0a" stroke-width="1.2" stroke-linejoin="round" opacity=".92"/><path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#ffd890" stroke-width="1.2" opacity=".8"/>`;
   }
   for (let i = 0; i < 5; i++) { const aa = a + i * 72 + rng.range(-15, 15), [p1x, p1y] = polar(cx1, cy1, r * 0.34, aa), [p2x, p2y] = polar(cx1, cy1, r * rng.range(0.6, 0.85), aa + rng.range(-10, 10)); out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#4a2006" stroke-width="1.3" opacity=".8"/>`; }
   return out + `<path d="M${f(x - r * 0.6)},${f(y - r * 0.35)}Q${f(x - r * 0.2)},${f(y - r * 0.65)} ${f(x + r * 0.3)},${f(y - r * 0.62)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(2, r * 0.06))}" stroke-linecap="round" opacity=".55"/>`;
@@ -559,19 +563,24 @@ function roastPotatoes(S, rng, x, y, s) {
 }
 
 // Thin round slices of waxy potato, overlapping, glossy with a juicy dressing, chives over.
-function potatoSlice(S, rng, x, y, s) {
-  const r = s * 0.5;
-  const d = blob(rng, x, y, r, r * 0.85, { points: 9, wobble: 0.06, rot: rng.range(0, 180) });
-  return shadowOf(d, 1, 2, 0.22) + `<path d="${d}" fill="${S.radial([[0, '#fbeeb8'], [0.8, '#f0d88a'], [1, '#d8b860']], { fx: 0.45, fy: 0.4 })}" stroke="#b8964a" stroke-width="1"/>` +
-    `<path d="${blob(rng, x, y, r * 0.72, r * 0.6, { points: 8, wobble: 0.08 })}" fill="none" stroke="#e0c470" stroke-width="1" opacity=".7"/>`;
+function potatoSlice(S, rng, x, y, s, { flat = 0.85, half = false } = {}) {
+  const r = s * 0.5, rot = rng.range(0, 180);
+  // some lie tilted (thin ovals) and some broke in half, so they read as thin slices, not dumplings
+  const d = half
+    ? `M${f(-r)},0A${f(r)},${f(r * flat)} 0 0 1 ${f(r)},0Q0,${f(r * 0.12)} ${f(-r)},0Z`
+    : `M${f(-r)},0A${f(r)},${f(r * flat)} 0 1 1 ${f(r)},0A${f(r)},${f(r * flat)} 0 1 1 ${f(-r)},0Z`;
+  return at(x, y, rot, shadowOf(d, 1, 1.5, 0.2) + `<path d="${d}" fill="${S.radial([[0, '#fcf0c0'], [0.75, '#f2dc90'], [1, '#dcbc68']], { fx: 0.45, fy: 0.4 })}" stroke="#b8964a" stroke-width="1"/>` +
+    `<path d="M${f(-r * 0.5)},${f(-r * flat * 0.45)}Q0,${f(-r * flat * 0.65)} ${f(r * 0.45)},${f(-r * flat * 0.4)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(1, r * 0.1))}" stroke-linecap="round" opacity=".55"/>`);
 }
 
 function potatoSlices(S, rng, x, y, s) {
-  let out = '';
-  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 13, 0.25).sort((a, b) => a[1] - b[1])) out += potatoSlice(S, rng, px, py, s * 0.3);
-  for (let i = 0; i < 40; i++) {
+  // the juicy stock dressing the slices sit in
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.1 })}" fill="#e8cc78" opacity=".75"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 22, 0.15).sort((a, b) => a[1] - b[1])) out += potatoSlice(S, rng, px, py, s * 0.27, { flat: rng.range(0.45, 0.95), half: rng.next() < 0.25 });
+  for (let i = 0; i < 24; i++) { const [px, py] = polar(x, y, s * 0.36 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<rect x="${f(px)}" y="${f(py)}" width="${f(s * 0.016)}" height="${f(s * 0.014)}" fill="#f8f4e0" stroke="#d8d0a8" stroke-width=".5" opacity=".9"/>`; }
+  for (let i = 0; i < 60; i++) {
     const [px, py] = polar(x, y, s * 0.38 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180);
-    out += `<path d="M${f(px)},${f(py)}l${f(Math.cos(a) * s * 0.02)},${f(Math.sin(a) * s * 0.02)}" stroke="#3a8a2a" stroke-width="${f(Math.max(1.5, s * 0.009))}" stroke-linecap="round"/>`;
+    out += `<path d="M${f(px)},${f(py)}l${f(Math.cos(a) * s * 0.025)},${f(Math.sin(a) * s * 0.025)}" stroke="#2e7a22" stroke-width="${f(Math.max(1.6, s * 0.01))}" stroke-linecap="round"/>`;
   }
   return out + `<path d="${blob(rng, x, y, s * 0.4, s * 0.36, { points: 10, wobble: 0.1 })}" fill="#fff" opacity=".08"/>`;
 }
@@ -579,16 +588,16 @@ function potatoSlices(S, rng, x, y, s) {
 // Small whole potatoes rolled in a glossy golden-brown caramel: strong highlights, a little pool.
 function glazedPotato(S, rng, x, y, s) {
   const r = s * 0.5;
-  const d = blob(rng, x, y, r, r * 0.74, { points: 8, wobble: 0.1, rot: rng.range(0, 180) });
-  return shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#f0b850'], [0.6, '#c87a22'], [1, '#8a4610']], { fx: 0.4, fy: 0.35 })}" stroke="#6a340a" stroke-width="1"/>` +
-    `<circle cx="${f(x + r * 0.2)}" cy="${f(y - r * 0.1)}" r="${f(Math.max(0.8, r * 0.05))}" fill="#8a5a1a" opacity=".6"/>` +
-    `<path d="M${f(x - r * 0.6)},${f(y - r * 0.1)}Q${f(x - r * 0.4)},${f(y - r * 0.6)} ${f(x + r * 0.1)},${f(y - r * 0.62)}" fill="none" stroke="#fff8e0" stroke-width="${f(Math.max(1.5, r * 0.12))}" stroke-linecap="round" opacity=".75"/>` +
-    `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.32)}" ry="${f(r * 0.16)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(x - r * 0.3)} ${f(y - r * 0.35)})"/><circle cx="${f(x + r * 0.35)}" cy="${f(y + r * 0.3)}" r="${f(r * 0.07)}" fill="#fff" opacity=".5"/>`;
+  const d = blob(rng, x, y, r * 1.12, r * 0.72, { points: 8, wobble: 0.08, rot: rng.range(-40, 40) });
+  return shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#f8d890'], [0.45, '#e0a040'], [0.85, '#b86a18'], [1, '#8a4a10']], { fx: 0.4, fy: 0.35 })}" stroke="#7a400c" stroke-width="1"/>` +
+    `<path d="M${f(x - r * 0.75)},${f(y - r * 0.05)}Q${f(x - r * 0.5)},${f(y - r * 0.6)} ${f(x + r * 0.25)},${f(y - r * 0.58)}" fill="none" stroke="#fffaf0" stroke-width="${f(Math.max(1.6, r * 0.14))}" stroke-linecap="round" opacity=".85"/>` +
+    `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.32)}" rx="${f(r * 0.3)}" ry="${f(r * 0.13)}" fill="#fff" opacity=".8" transform="rotate(-20 ${f(x - r * 0.35)} ${f(y - r * 0.32)})"/><circle cx="${f(x + r * 0.5)}" cy="${f(y + r * 0.25)}" r="${f(r * 0.08)}" fill="#fff" opacity=".6"/>` +
+    `<path d="M${f(x + r * 0.2)},${f(y + r * 0.62)}q${f(r * 0.08)},${f(r * 0.3)} ${f(r * 0.02)},${f(r * 0.42)}" stroke="#c87a1e" stroke-width="${f(Math.max(1.5, r * 0.14))}" stroke-linecap="round" fill="none" opacity=".9"/>`;
 }
 
 function glazedPotatoes(S, rng, x, y, s) {
-  let out = `<path d="${blob(rng, x, y, s * 0.38, s * 0.34, { points: 10, wobble: 0.14 })}" fill="#c8801e" opacity=".55"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 12, 0.25).sort((a, b) => a[1] - b[1])) out += glazedPotato(S, rng, px, py, s * 0.2);
+  let out = `<path d="${blob(rng, x, y, s * 0.4, s * 0.36, { points: 10, wobble: 0.14 })}" fill="#e0a038" opacity=".9"/><path d="${blob(rng, x - s * 0.1, y - s * 0.08, s * 0.18, s * 0.1, { points: 8, wobble: 0.2 })}" fill="#fff2c8" opacity=".35"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 11, 0.25).sort((a, b) => a[1] - b[1])) out += glazedPotato(S, rng, px, py, s * 0.2);
   return out;
 }
 
@@ -596,10 +605,12 @@ function glazedPotatoes(S, rng, x, y, s) {
 function celeriacShreds(S, rng, x, y, s) {
   const mound = blob(rng, x, y, s * 0.34, s * 0.3, { points: 10, wobble: 0.14 });
   let out = shadowOf(mound, 3, 6, 0.3) + `<path d="${mound}" fill="${S.radial([[0, '#f4ecc8'], [1, '#dccc98']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (let i = 0; i < 300; i++) {
-    const [px, py] = polar(x, y, s * 0.34 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 360), l = s * rng.range(0.04, 0.08);
+  // long matchsticks, mostly laid one way as they fall from the grater, so they read as julienne
+  const lean = rng.range(0, 180);
+  for (let i = 0; i < 150; i++) {
+    const [px, py] = polar(x, y, s * 0.31 * Math.sqrt(rng.next()), rng.range(0, 360)), a = lean + rng.range(-50, 50), l = s * rng.range(0.09, 0.15);
     const [bx, by] = polar(px, py, l, a);
-    out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#9a8450" stroke-width="${f(Math.max(3, s * 0.024))}" stroke-linecap="round" opacity=".55"/><path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#fffbea', '#f8f0d4', '#ffffff'])}" stroke-width="${f(Math.max(2, s * 0.016))}" stroke-linecap="round"/>`;
+    out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#8a7440" stroke-width="${f(Math.max(3.5, s * 0.03))}" opacity=".5"/><path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#fffbea', '#f8f0d4', '#ffffff', '#f0e6c0'])}" stroke-width="${f(Math.max(2.4, s * 0.02))}"/>`;
   }
   for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, s * 0.05, s * 0.03, { points: 6, wobble: 0.3 })}" fill="#f4ecc8" stroke="#d8c890" stroke-width=".8" opacity=".9"/>`; }
   for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, s * 0.008))}" fill="#3a8a2a"/>`; }
@@ -622,9 +633,10 @@ function diceOf(S, rng, x, y, k, kind) {
 }
 
 function dicedFruit(S, rng, x, y, s) {
-  let out = `<path d="${blob(rng, x, y, s * 0.43, s * 0.4, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#fbd070', 0.9], [1, '#f0a030', 0.9]])}"/>`;
+  // a thin film of juice round a heap of fruit packed edge to edge: with too much juice it read as soup
+  let out = `<path d="${blob(rng, x, y, s * 0.43, s * 0.4, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#fbd070', 0.55], [1, '#f0a030', 0.7]])}"/>`;
   const kinds = ['strawberry', 'kiwi', 'banana', 'grape', 'apple', 'peach', 'orange'];
-  spreadInCircle(rng, x, y, s * 0.36, 34, 0.3).forEach(([px, py], i) => { out += diceOf(S, rng, px, py, s * 0.045, kinds[i % kinds.length]); });
+  spreadInCircle(rng, x, y, s * 0.38, 46, 0.2).sort((a, b) => a[1] - b[1]).forEach(([px, py], i) => { out += diceOf(S, rng, px, py, s * 0.058, kinds[i % kinds.length]); });
   for (let i = 0; i < 3; i++) out += basilLeaf(S, rng, x + rng.range(-s * 0.1, s * 0.1), y + rng.range(-s * 0.1, s * 0.1), s * 0.1, rng.range(0, 360));
   return out;
 }
@@ -706,8 +718,14 @@ function portionOnSide(S, rng, x, y, s, bands, { rot = rng.range(-8, 8), grain =
 function parmigiana(S, rng, x, y, s) {
   const topd = `M${f(x - s * 0.5)},${f(y - s * 0.36)}H${f(x + s * 0.1)}V${f(y + s * 0.1)}H${f(x - s * 0.5)}Z`;
   let out = shadowOf(topd, 2, 4, 0.3) + `<path d="${topd}" fill="#c03a20" stroke="#8a2210" stroke-width="2"/>`;
-  for (let i = 0; i < 10; i++) { const px = x - s * 0.44 + rng.next() * s * 0.48, py = y - s * 0.3 + rng.next() * s * 0.34; out += `<path d="${blob(rng, px, py, s * 0.075, s * 0.055, { points: 7, wobble: 0.3 })}" fill="${rng.pick(['#f4e2b0', '#e8c880', '#f8ecc8'])}"/><path d="${blob(rng, px + 2, py + 1, s * 0.025, s * 0.02, { points: 6, wobble: 0.3 })}" fill="#a8642a" opacity=".7"/>`; }
-  for (let i = 0; i < 3; i++) out += basilLeaf(S, rng, x - s * 0.35 + rng.next() * s * 0.35, y - s * 0.25 + rng.next() * s * 0.25, s * 0.09, rng.range(0, 360));
+  // fried aubergine rounds show at the edges of the top, under the cheese
+  for (const [u, v] of [[-0.42, -0.28], [-0.1, -0.3], [0.03, -0.12], [-0.44, 0.0], [-0.22, 0.04], [0.02, 0.04]]) out += aubergineRound(S, rng, x + s * u, y + s * v, s * 0.15);
+  // melted mozzarella runs together into a golden sheet over most of the top, blistered brown,
+  // the tomato showing only in gaps: separate white blobs on red read as pizza
+  out += `<path d="${blob(rng, x - s * 0.2, y - s * 0.13, s * 0.27, s * 0.19, { points: 12, wobble: 0.18 })}" fill="${S.radial([[0, '#f8e4a8'], [0.7, '#ecc870'], [1, '#d8a048']], { fx: 0.45, fy: 0.4 })}" opacity=".92"/>`;
+  for (let i = 0; i < 5; i++) { const px = x - s * 0.44 + rng.next() * s * 0.48, py = y - s * 0.3 + rng.next() * s * 0.34; out += `<path d="${blob(rng, px, py, s * 0.04, s * 0.03, { points: 7, wobble: 0.4 })}" fill="#c8321c" opacity=".85"/>`; }
+  for (let i = 0; i < 18; i++) { const px = x - s * 0.42 + rng.next() * s * 0.44, py = y - s * 0.28 + rng.next() * s * 0.3; out += `<path d="${blob(rng, px, py, s * rng.range(0.012, 0.028), s * 0.012, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a8602a', '#8a4a1e', '#c07a34'])}" opacity=".8"/>`; }
+  for (let i = 0; i < 4; i++) out += basilLeaf(S, rng, x - s * 0.38 + rng.next() * s * 0.38, y - s * 0.26 + rng.next() * s * 0.26, s * 0.11, rng.range(0, 360));
   const bands = [[0.14, '#e8c070'], [0.14, '#c8321c'], [0.16, '#4a2a2a'], [0.12, '#f6ecd0'], [0.14, '#c8321c'], [0.16, '#4a2a2a'], [0.14, '#c8321c']];
   return out + portionOnSide(S, rng, x + s * 0.26, y + s * 0.18, s * 1.25, bands);
 }
@@ -727,16 +745,18 @@ function friedGreenTomato(S, rng, x, y, s) {
 // bubbling in patches, crumbs over.
 function cauliflowerCheese(S, rng, x, y, s) {
   const r = s * 0.46;
-  let out = `<path d="${blob(rng, x, y, r, r * 0.9, { points: 11, wobble: 0.08 })}" fill="${S.radial([[0, '#f6d470'], [0.8, '#e8b848'], [1, '#c8862a']], { fx: 0.45, fy: 0.4 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.62, 7, 0.3).sort((a, b) => a[1] - b[1])) {
-    const fr = r * rng.range(0.22, 0.28);
+  // the sauce fills the oblong dish to its walls
+  let out = `<path d="${blob(rng, x, y, r * 1.3, r * 0.86, { points: 12, wobble: 0.05 })}" fill="${S.radial([[0, '#f6d470'], [0.8, '#e8b848'], [1, '#c8862a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.66, 9, 0.3).map(([px, py]) => [x + (px - x) * 1.4, y + (py - y) * 0.95]).sort((a, b) => a[1] - b[1])) {
+    const fr = r * rng.range(0.27, 0.32);
     const d = blob(rng, px, py, fr, fr * 0.9, { points: 9, wobble: 0.12 });
-    out += shadowOf(d, 1.5, 3, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fffaf0'], [1, '#e8dcc0']], { fx: 0.4, fy: 0.35 })}" stroke="#c8b890" stroke-width="1"/>`;
-    for (const [bx, by] of spreadInCircle(rng, px, py, fr * 0.65, 6, 0.3)) out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(fr * 0.28)}" fill="none" stroke="#d8ccb0" stroke-width="1"/>`;
+    out += shadowOf(d, 1.5, 3, 0.25) + `<path d="${d}" fill="#e0d2b0" stroke="#c8b890" stroke-width="1"/>`;
+    // the knobbly curd: a cluster of tight buds, each lit from the top left, so a floret does not read as a potato
+    for (const [bx, by] of spreadInCircle(rng, px, py, fr * 0.62, 7, 0.3).sort((a, b) => a[1] - b[1])) out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(fr * 0.36)}" fill="${S.radial([[0, '#fffdf4'], [0.8, '#f0e6cc'], [1, '#d4c49c']], { fx: 0.35, fy: 0.3 })}" stroke="#cbbb94" stroke-width=".8"/>`;
     // sauce running over the floret's lower half
-    out += `<path d="${blob(rng, px + fr * 0.2, py + fr * 0.45, fr * 0.8, fr * 0.45, { points: 8, wobble: 0.3 })}" fill="#eec050" opacity=".95"/>`;
+    out += `<path d="${blob(rng, px + fr * 0.2, py + fr * 0.6, fr * 0.7, fr * 0.32, { points: 8, wobble: 0.3 })}" fill="#eec050" opacity=".95"/>`;
   }
-  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.05, 0.11), r * 0.05, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a8641e', '#c07a24', '#8a4a14'])}" opacity=".75"/>`; }
+  for (let i = 0; i < 22; i++) { const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, x + (px - x) * 1.35, py, r * rng.range(0.07, 0.14), r * 0.06, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a8641e', '#c07a24', '#8a4a14'])}" opacity=".75"/>`; }
   for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.012))}" fill="#b8782a"/>`; }
   return out;
 }
@@ -749,7 +769,8 @@ function crumbedSausage(S, rng, x, y, s, { rot = rng.range(-10, 10) } = {}) {
   let out = shadowOf(d, 2.5, 4, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#f0c070'], [0.5, '#d8962e'], [1, '#9a5a16']])}" stroke="#7a4210" stroke-width="1.2"/>`;
   for (let i = 0; i < 30; i++) out += `<circle cx="${f(rng.range(-L * 1.05, L * 0.9))}" cy="${f(rng.range(-w * 0.85, w * 0.85))}" r="${f(Math.max(0.8, w * rng.range(0.06, 0.12)))}" fill="${rng.pick(['#a8641a', '#f8d890', '#c07a24'])}"/>`;
   out += `<ellipse cx="${f(L)}" cy="0" rx="${f(w * 0.5)}" ry="${f(w * 0.9)}" fill="#f4ecc8" stroke="#b8782a" stroke-width="1.5"/>`;
-  for (let i = 0; i < 5; i++) out += `<circle cx="${f(L + rng.range(-w * 0.25, w * 0.25))}" cy="${f(rng.range(-w * 0.6, w * 0.6))}" r="${f(Math.max(0.8, w * 0.09))}" fill="#4a8a2a"/>`;
+  // the cheese-and-leek inside, thick with chopped leek so the end does not read as a croquette
+  for (let i = 0; i < 12; i++) { const cx = L + rng.range(-w * 0.3, w * 0.3), cy = rng.range(-w * 0.65, w * 0.65), a = rng.range(0, 180); out += `<path d="M${f(cx)},${f(cy)}l${f(Math.cos(a) * w * 0.18)},${f(Math.sin(a) * w * 0.18)}" stroke="${rng.pick(['#4a8a2a', '#7ab040', '#3a7020'])}" stroke-width="${f(Math.max(1.2, w * 0.11))}" stroke-linecap="round"/>`; }
   return at(x, y, rot, out);
 }
 
@@ -802,9 +823,10 @@ function pearSlice(S, rng, x, y, s) {
 // Kohlrabi in cream sauce: pale green-white batons in a light, glossy cream sauce with its chopped
 // young leaves and parsley.
 function kohlrabiCream(S, rng, x, y, s) {
-  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#fbf8ee'], [1, '#ece4cc']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 16, 0.3).sort((a, b) => a[1] - b[1])) {
-    const rot = rng.range(0, 180), L = s * 0.07, w = s * 0.028;
+  // batons crowd the dish with the sauce only between them: few sticks in much white read as milk soup
+  let out = `<path d="${blob(rng, x, y, s * 0.42, s * 0.38, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#f8f0d8'], [1, '#e4d8b0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 30, 0.2).sort((a, b) => a[1] - b[1])) {
+    const rot = rng.range(0, 180), L = s * 0.08, w = s * 0.032;
     out += at(px, py, rot, `<rect x="${f(-L)}" y="${f(-w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.4)}" fill="${SHADOW}" opacity=".2" transform="translate(1 2)"/><rect x="${f(-L)}" y="${f(-w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.4)}" fill="${S.linear([[0, '#f0f4d8'], [1, '#cfdca0']])}" stroke="#a8b878" stroke-width="1"/>`);
   }
   for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, s * 0.34 * Math.sqrt(rng.next()), rng.range(0, 360)); out += kaleFleck(S, rng, px, py, s * 0.06).replace(/#2e5a1e|#3e6e26|#24481a|#4a7a2e/, '#4e8a30'); }
@@ -1046,6 +1068,20 @@ function carrotCasserole(S, rng, x, y, s, { crumble = false } = {}) {
   for (let i = 0; i < 22; i++) out += `<path d="${blob(rng, x + rng.range(-W * 0.9, W * 0.9), y + rng.range(-H * 0.85, H * 0.85), s * rng.range(0.02, 0.045), s * 0.02, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#a84a12', '#8a3a0c', '#c05a18'])}" opacity=".7"/>`;
   for (let i = 0; i < 60; i++) out += `<circle cx="${f(x + rng.range(-W * 0.92, W * 0.92))}" cy="${f(y + rng.range(-H * 0.9, H * 0.9))}" r="${f(Math.max(0.8, s * 0.004))}" fill="#f8c070" opacity=".8"/>`;
   const hx = x + W * 0.5, hy = y + H * 0.35;
+  // the carrot bake's top bakes to a deep brown skin, glossy with syrup; the edges darkest
+  if (!crumble) {
+    out += `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.04)}" fill="${S.radial([[0, '#e07a2a', 0], [0.6, '#c05a18', 0.4], [1, '#7a300a', 0.9]], { fx: 0.45, fy: 0.4 })}"/>`;
+    for (let i = 0; i < 12; i++) out += `<path d="${blob(rng, x + rng.range(-W * 0.8, W * 0.8), y + rng.range(-H * 0.75, H * 0.75), s * rng.range(0.04, 0.08), s * rng.range(0.025, 0.045), { points: 7, wobble: 0.3 })}" fill="${rng.pick(['#a84a14', '#b85a1c'])}" opacity=".4"/>`;
+    out += `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.04)}" fill="none" stroke="#6a2806" stroke-width="${f(s * 0.035)}" opacity=".6"/>`;
+    // the grated carrot shows as fine curls through the top, crumbs and dots of melted butter over
+    for (let i = 0; i < 90; i++) {
+      const px = x + rng.range(-W * 0.9, W * 0.9), py = y + rng.range(-H * 0.85, H * 0.85);
+      if (Math.hypot((px - hx) / W, (py - hy) / H) < 0.35) continue;
+      const a = rng.range(0, 180), l = s * rng.range(0.025, 0.045), [bx, by] = polar(px, py, l, a), [mx, my] = polar((px + bx) / 2, (py + by) / 2, l * 0.3, a + 90);
+      out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}" fill="none" stroke="${rng.pick(['#f07a22', '#c8561a', '#ff8a30', '#a84410'])}" stroke-width="${f(Math.max(1.2, s * 0.007))}" stroke-linecap="round" opacity=".85"/>`;
+    }
+    out += `<path d="M${f(x - W * 0.7)},${f(y - H * 0.55)}Q${f(x - W * 0.2)},${f(y - H * 0.8)} ${f(x + W * 0.3)},${f(y - H * 0.6)}" fill="none" stroke="#fff" stroke-width="${f(s * 0.012)}" stroke-linecap="round" opacity=".35"/>`;
+  }
   if (crumble) {
     // a sweet potato casserole's crunchy brown-sugar and pecan crumble over most of the top
     for (let i = 0; i < 70; i++) {
@@ -1061,7 +1097,8 @@ function carrotCasserole(S, rng, x, y, s, { crumble = false } = {}) {
   // a hollow: the near wall in shadow, the far wall lit
   out += `<path d="${hole}" fill="#b8561a" stroke="#7a300a" stroke-width="2"/><path d="${blob(rng, hx + W * 0.04, hy + H * 0.08, W * 0.22, H * 0.3, { points: 8, wobble: 0.1 })}" fill="#e8843a"/>`;
   // rice grains through the carrot; the sweet potato is smooth
-  if (!crumble) for (let i = 0; i < 18; i++) { const [px, py] = polar(hx, hy, W * 0.22 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.01)}" ry="${f(s * 0.005)}" fill="#fde0b0" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  if (!crumble) for (let i = 0; i < 26; i++) { const [px, py] = polar(hx + W * 0.04, hy + H * 0.08, W * 0.2 * Math.sqrt(rng.next()), rng.range(0, 360)), [bx, by] = polar(px, py, s * 0.03, rng.range(0, 180)); out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#ff9a40', '#d8661e'])}" stroke-width="${f(Math.max(1.2, s * 0.007))}" stroke-linecap="round"/>`; }
+  if (!crumble) for (let i = 0; i < 40; i++) { const [px, py] = polar(hx + W * 0.04, hy + H * 0.08, W * 0.21 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.014)}" ry="${f(s * 0.007)}" fill="#fff0d0" stroke="#d88a40" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
   return out;
 }
 
@@ -1077,7 +1114,7 @@ function cheesecake(S, rng, x, y, s) {
 
 // A whole kohlrabi: a pale green bulb, its leaf stalks springing from the sides with small leaves.
 function kohlrabiBulb(S, rng, x, y, s) {
-  const r = s * 0.34;
+  const r = s * 0.48;
   let out = '';
   for (let i = 0; i < 3; i++) {
     const a = -125 + i * 35 + rng.range(-6, 6), [sx, sy] = polar(x, y, r * 0.7, a), [ex, ey] = polar(x, y, r * 1.6, a), [lx, ly] = polar(x, y, r * 2.3, a);
@@ -1086,6 +1123,83 @@ function kohlrabiBulb(S, rng, x, y, s) {
   }
   out += `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#e8f4c0'], [0.7, '#b8d880'], [1, '#88a850']], { fx: 0.4, fy: 0.35 })}" stroke="#6a8a3a" stroke-width="1.2"/>`;
   for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, r * 0.55, 20 + i * 110); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.08)}" fill="#8aa850"/>`; }
+  return out;
+}
+
+// A whole leek lying on the table: root tuft, a long white shaft going pale green, then the dark
+// green leaves splitting and fanning out at the top.
+function leekProp(S, rng, x, y, s, { rot = rng.range(-30, 30) } = {}) {
+  const L = s * 1.5, w = s * 0.19;
+  let out = shadowOf(`M${f(-L)},${f(-w)}L${f(L * 0.2)},${f(-w)}L${f(L * 0.2)},${f(w)}L${f(-L)},${f(w)}Z`, 2, 3, 0.3);
+  for (let i = 0; i < 3; i++) {
+    const sp = (i - 1) * w * 1.1, tx = L * (0.95 + rng.range(-0.05, 0.05)), ty = sp * 3.2;
+    out += `<path d="M${f(L * 0.05)},${f(sp * 0.3 - w * 0.8)}Q${f(L * 0.5)},${f(ty * 0.6 - w)} ${f(tx)},${f(ty - w * 0.4)}L${f(tx)},${f(ty + w * 0.5)}Q${f(L * 0.5)},${f(ty * 0.6 + w)} ${f(L * 0.05)},${f(sp * 0.3 + w * 0.8)}Z" fill="${['#2e6a2a', '#3e7e34', '#255a22'][i]}" stroke="#1a3e16" stroke-width="1"/>`;
+  }
+  out += `<path d="M${f(-L)},${f(-w)}L${f(L * 0.15)},${f(-w)}Q${f(L * 0.25)},0 ${f(L * 0.15)},${f(w)}L${f(-L)},${f(w)}Q${f(-L * 1.06)},0 ${f(-L)},${f(-w)}Z" fill="${S.linear([[0, '#fbfaf0'], [0.55, '#eef2d0'], [0.8, '#c8dc88'], [1, '#7aa84a']], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="#b8c090" stroke-width="1"/>`;
+  out += `<path d="M${f(-L * 0.9)},${f(-w * 0.45)}L${f(L * 0.05)},${f(-w * 0.45)}" stroke="#fff" stroke-width="${f(Math.max(1, w * 0.3))}" opacity=".7"/>`;
+  for (let i = 0; i < 7; i++) out += `<path d="M${f(-L)},${f((i - 3) * w * 0.25)}l${f(-w * rng.range(0.6, 1.2))},${f((i - 3) * w * 0.3)}" stroke="#c8b890" stroke-width="1"/>`;
+  return at(x, y, rot, out);
+}
+
+// A whole celeriac: a knobbly russet-beige root ball with a root tangle below and green stalk
+// stubs above, a slice cut off to show the cream-white flesh.
+function celeriacProp(S, rng, x, y, s) {
+  const r = s * 0.75;
+  let out = '';
+  for (let i = 0; i < 6; i++) { const a = 60 + i * 12 + rng.range(-5, 5), [ex, ey] = polar(x, y, r * 1.35, a); out += `<path d="M${f(x)},${f(y + r * 0.6)}Q${f((x + ex) / 2 + rng.range(-4, 4))},${f((y + ey) / 2)} ${f(ex)},${f(ey)}" fill="none" stroke="#7a5e3a" stroke-width="1.4"/>`; }
+  for (let i = 0; i < 3; i++) { const a = -120 + i * 30, [sx, sy] = polar(x, y, r * 0.8, a), [ex, ey] = polar(x, y, r * 1.3, a); out += `<path d="M${f(sx)},${f(sy)}L${f(ex)},${f(ey)}" stroke="#6a9a3a" stroke-width="${f(Math.max(3, r * 0.2))}" stroke-linecap="round"/>`; }
+  const d = blob(rng, x, y, r, r * 0.92, { points: 11, wobble: 0.16 });
+  out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#d8c49a'], [0.7, '#b09066'], [1, '#7a5e3a']], { fx: 0.4, fy: 0.35 })}" stroke="#5e4426" stroke-width="1.2"/>`;
+  for (let i = 0; i < 9; i++) { const [px, py] = polar(x, y, r * Math.sqrt(rng.next()) * 0.85, rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.08, { points: 5, wobble: 0.3 })}" fill="#8a6a42" opacity=".7"/>`; }
+  const [fx, fy] = [x + r * 0.28, y + r * 0.12];
+  out += `<ellipse cx="${f(fx)}" cy="${f(fy)}" rx="${f(r * 0.55)}" ry="${f(r * 0.5)}" fill="#b09066" stroke="#8a6a42" stroke-width="2.5"/><ellipse cx="${f(fx)}" cy="${f(fy)}" rx="${f(r * 0.5)}" ry="${f(r * 0.45)}" fill="${S.radial([[0, '#fffcf0'], [1, '#f0e8c8']])}"/>`;
+  return out;
+}
+
+// A raw head of chicory: a tight spindle of white leaves going pale yellow at the closed tip.
+function chicoryProp(S, rng, x, y, s, { rot = rng.range(-35, 35) } = {}) {
+  const L = s * 1.0, w = s * 0.33;
+  const d = `M${f(-L)},0C${f(-L)},${f(-w * 0.6)} ${f(0)},${f(-w * 1.1)} ${f(L * 0.6)},${f(-w * 0.6)}Q${f(L * 1.05)},0 ${f(L * 0.6)},${f(w * 0.6)}C${f(0)},${f(w * 1.1)} ${f(-L)},${f(w * 0.6)} ${f(-L)},0Z`;
+  let out = shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.linear([[0, '#f8f6e8'], [0.55, '#f4f0c8'], [1, '#e4dc6a']], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="#c8c08a" stroke-width="1"/>`;
+  for (const sg of [-1, 1]) for (let i = 0; i < 3; i++) {
+    const k = 0.9 - i * 0.25;
+    out += `<path d="M${f(-L * 0.7 + i * L * 0.3)},${f(sg * w * 0.7 * k)}Q${f(L * 0.3)},${f(sg * w * 0.75 * k)} ${f(L * (0.95 - i * 0.06))},${f(sg * w * 0.05)}" fill="none" stroke="${i ? '#d8d070' : '#c8c08a'}" stroke-width="1.2"/>`;
+  }
+  out += `<path d="M${f(L * 0.55)},${f(-w * 0.35)}Q${f(L * 0.95)},0 ${f(L * 0.55)},${f(w * 0.35)}" fill="#d8d050" opacity=".8"/><path d="M${f(-L * 0.8)},${f(-w * 0.3)}L${f(L * 0.3)},${f(-w * 0.45)}" stroke="#fff" stroke-width="1.5" opacity=".7"/>`;
+  return at(x, y, rot, out);
+}
+
+// Braised red cabbage: a glossy heap of soft, curling deep purple-red shreds, no raw white, with
+// soft apple pieces and a bay leaf through it.
+function braisedRedCabbage(S, rng, x, y, s) {
+  const mound = blob(rng, x, y, s * 0.42, s * 0.38, { points: 11, wobble: 0.12 });
+  let out = shadowOf(mound, 2, 4, 0.3) + `<path d="${mound}" fill="${S.radial([[0, '#7a2048'], [1, '#4a1030']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 190; i++) {
+    const [px, py] = polar(x, y, s * 0.38 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 360), l = s * rng.range(0.06, 0.12);
+    const [bx, by] = polar(px, py, l, a), [mx, my] = polar((px + bx) / 2, (py + by) / 2, l * 0.35, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}" fill="none" stroke="${rng.pick(['#8a2452', '#a8306a', '#6a1840', '#9a2a5e', '#c04a7e'])}" stroke-width="${f(Math.max(2, s * 0.022))}" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, s * 0.3 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<rect x="${f(px - s * 0.025)}" y="${f(py - s * 0.02)}" width="${f(s * 0.05)}" height="${f(s * 0.04)}" rx="${f(s * 0.01)}" fill="#e8b8c0" stroke="#a85070" stroke-width=".8" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
+  out += `<path d="${blob(rng, x + s * 0.12, y - s * 0.1, s * 0.09, s * 0.035, { points: 8, wobble: 0.1, rot: 30 })}" fill="#5a6a2a" stroke="#3a4a1a" stroke-width="1"/>`;
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x - s * 0.06, y - s * 0.08, s * 0.22 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(s * 0.03)},${f(-s * 0.01)}" stroke="#fff" stroke-width="${f(Math.max(1, s * 0.008))}" stroke-linecap="round" opacity=".5"/>`; }
+  return out;
+}
+
+// Papas arrugadas: small whole potatoes boiled in salty water until the skins wrinkle, a dusty
+// white salt crust dried in patches on the ochre-brown skin.
+function wrinkledPotato(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 180);
+  const d = blob(rng, 0, 0, r, r * 0.86, { points: 9, wobble: 0.09 });
+  let out = shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#dcb470'], [0.65, '#b88a4a'], [1, '#80562a']], { fx: 0.4, fy: 0.35 })}" stroke="#6a4420" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) { const ox = rng.range(-r * 0.6, r * 0.3), oy = rng.range(-r * 0.5, r * 0.45); out += `<path d="M${f(ox)},${f(oy)}q${f(r * 0.12)},${f(-r * 0.08)} ${f(r * 0.22)},0t${f(r * 0.22)},0" fill="none" stroke="#7a5028" stroke-width="${f(Math.max(0.8, r * 0.045))}" stroke-linecap="round" opacity=".7"/>`; }
+  out += `<path d="${blob(rng, -r * 0.1, -r * 0.1, r * 0.7, r * 0.55, { points: 8, wobble: 0.3 })}" fill="#fbf8f0" opacity=".35"/>`;
+  for (let i = 0; i < 16; i++) out += `<circle cx="${f(rng.range(-r * 0.75, r * 0.7))}" cy="${f(rng.range(-r * 0.6, r * 0.55))}" r="${f(Math.max(0.6, r * rng.range(0.03, 0.06)))}" fill="#fff" opacity=".9"/>`;
+  return at(x, y, rot, out);
+}
+
+function wrinkledPotatoes(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.32, 9, 0.25).sort((a, b) => a[1] - b[1])) out += wrinkledPotato(S, rng, px, py, s * 0.26);
   return out;
 }
 
@@ -1130,6 +1244,11 @@ export const W1_DRAWN = {
   'tarte-tatin': { whole: tarteTatin, n: 1 },
   parmigiana: { whole: parmigiana, n: 1 },
   kohlrabi: { whole: kohlrabiBulb, n: 1 },
+  leek: { whole: leekProp, n: 1 },
+  celeriac: { whole: celeriacProp, n: 1 },
+  chicory: { whole: chicoryProp, n: 1 },
+  'braised-red-cabbage': { whole: braisedRedCabbage, n: 1 },
+  'wrinkled-potatoes': { whole: wrinkledPotatoes, piece: wrinkledPotato, n: 1 },
   cheesecake: { whole: cheesecake, n: 1 },
   'carrot-casserole': { whole: carrotCasserole, n: 1 },
   'sweet-potato-bake': { whole: (S, rng, x, y, s) => carrotCasserole(S, rng, x, y, s, { crumble: true }), n: 1 },
@@ -1193,6 +1312,11 @@ export const W1_PIECES = {
   'tarte-tatin': { type: 'drawn', n: 1, s: 150, hero: true },
   parmigiana: { type: 'drawn', n: 1, s: 150, hero: true },
   kohlrabi: { type: 'drawn', n: 2, s: 40 },
+  leek: { type: 'drawn', n: 1, s: 60 },
+  celeriac: { type: 'drawn', n: 1, s: 40 },
+  chicory: { type: 'drawn', n: 2, s: 40 },
+  'braised-red-cabbage': { type: 'drawn', n: 1, s: 120, hero: true },
+  'wrinkled-potatoes': { type: 'drawn', n: 6, s: 30 },
   cheesecake: { type: 'drawn', n: 1, s: 150, hero: true },
   'carrot-casserole': { type: 'drawn', n: 1, s: 150, hero: true },
   'sweet-potato-bake': { type: 'drawn', n: 1, s: 150, hero: true },
@@ -1224,7 +1348,8 @@ export const W1_MAINS = {
   'aubergine-rounds': [1, 1.9], 'spread-toasts': [1, 2.0], 'eton-mess': [1, 1.9], 'mousse-top': [1, 2.1], 'brulee-top': [1, 2.1], 'toffee-pudding': [1, 2.0],
   'victoria-sponge': [1, 2.2], 'roast-potatoes': [1, 2.8], 'potato-slices': [1, 1.9], 'glazed-potatoes': [1, 2.5],
   'celeriac-shreds': [1, 2.4], 'diced-fruit': [1, 1.9], tiramisu: [1, 2.8], 'bubble-squeak': [1, 2.0], 'tarte-tatin': [1, 2.0], parmigiana: [1, 2.2],
-  'fried-green-tomato': [4, 2.0], 'cauliflower-cheese': [1, 2.4], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 2.8, false, true],
+  'fried-green-tomato': [4, 2.0], 'cauliflower-cheese': [1, 2.5], cheesecake: [1, 2.3], 'carrot-casserole': [1, 3.0], 'sweet-potato-bake': [1, 3.0], 'garlic-mushrooms': [1, 2.5], 'carrot-cake': [1, 2.3], 'black-forest': [1, 2.3], 'white-asparagus': [1, 2.3], 'bread-pudding': [1, 3.0], caponata: [1, 2.2], 'roman-artichoke': [2, 1.8, true], kladdkaka: [1, 2.2], 'kohlrabi-cream': [1, 2.1], bienenstich: [1, 2.2], waldorf: [1, 2.2], ambrosia: [1, 2.2], 'crumbed-sausage': [3, 3.3, false, true],
+  'braised-red-cabbage': [1, 2.3], 'wrinkled-potatoes': [1, 2.3],
 };
 
 // One of these as the main of a `plated-main`: `count` of them large, laid side by side when long,

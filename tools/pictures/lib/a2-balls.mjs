@@ -1,0 +1,33 @@
+// Small fried dumplings tossed in syrup that dries to a crackly white coat (kaimati): many small
+// round balls, deep golden where the coat has cracked away, each capped with patches of opaque
+// white sugar crust lined with cracks, so the heap reads as sugared dumplings and not bread rolls.
+// Opt-in by the note words "crackly white coat".
+import { f, shade, brown, blob, spreadInCircle, noteHas } from './util.mjs';
+
+export function wantsSugarShell(look) {
+  return look.form === 'fried-balls' && noteHas(look, ['crackly white coat']);
+}
+
+export function sugarShell(ctx, r) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const n = ctx.look.count || 14;
+  const br = r * (n > 14 ? 0.19 : 0.23);
+  const pts = spreadInCircle(rng, A.cx, A.cy, r * 0.72, n, 0.25);
+  for (let i = 0; i < Math.round(n / 4); i++) pts.push(spreadInCircle(rng, A.cx, A.cy, r * 0.3, 1)[0]);
+  pts.sort((p, q) => p[1] - q[1]);
+  const edge = brown(c1, 0.4);
+  let out = '';
+  for (const [x, y] of pts) {
+    const rr = br * rng.range(0.9, 1.08);
+    const d = blob(rng, x, y, rr, rr * 0.95, { points: 8, wobble: 0.08 });
+    out += `<path d="${d}" fill="#1a0d05" opacity=".35" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.3)], [0.55, c0], [1, brown(c1, 0.2)]], { fx: 0.4, fy: 0.35 })}" stroke="${edge}" stroke-width="1"/>`;
+    // the sugar coat: two or three white patches over the top, cracked, the golden ball between
+    for (let k = 0; k < 2; k++) {
+      const px = x + rng.range(-rr * 0.25, rr * 0.15), py = y + rng.range(-rr * 0.35, rr * 0.05), pr = rr * rng.range(0.55, 0.72);
+      out += `<path d="${blob(rng, px, py, pr, pr * 0.8, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#fbf7ee', '#f4eee0', '#fffdf6'])}" opacity=".92" stroke="${shade(c0, 0.2)}" stroke-width=".6"/>`;
+      out += `<path d="M${f(px - pr * 0.6)},${f(py + rng.range(-2, 2))}l${f(pr * 0.5)},${f(rng.range(-3, 3))}l${f(pr * 0.6)},${f(rng.range(-3, 3))}" fill="none" stroke="${shade(c0, 0.05)}" stroke-width=".9" opacity=".7"/>`;
+    }
+    out += `<ellipse cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.42)}" rx="${f(rr * 0.22)}" ry="${f(rr * 0.1)}" fill="#fff" opacity=".7" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
+  }
+  S.add(out);
+}

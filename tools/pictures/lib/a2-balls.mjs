@@ -30,9 +30,11 @@ export function sugarShell(ctx, r) {
     if (dropped) {
       // crisp craggy bits of batter, darker in the crevices
       for (let k = 0; k < 7; k++) out += `<circle cx="${f(x + rng.range(-rr * 0.6, rr * 0.6))}" cy="${f(y + rng.range(-rr * 0.6, rr * 0.6))}" r="${f(rng.range(1.2, 2.6))}" fill="${rng.chance(0.5) ? brown(c0, 0.35) : shade(c0, 0.35)}" opacity=".7"/>`;
-    } else for (let k = 0; k < 2; k++) {
-      const px = x + rng.range(-rr * 0.25, rr * 0.15), py = y + rng.range(-rr * 0.35, rr * 0.05), pr = rr * rng.range(0.55, 0.72);
-      out += `<path d="${blob(rng, px, py, pr, pr * 0.8, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#fbf7ee', '#f4eee0', '#fffdf6'])}" opacity=".92" stroke="${shade(c0, 0.2)}" stroke-width=".6"/>`;
+    } else for (let k = 0; k < 3; k++) {
+      // irregular, thin in places so the gold shows through: a sugar crust, not a cap
+      const px = x + rng.range(-rr * 0.4, rr * 0.35), py = y + rng.range(-rr * 0.45, rr * 0.3), pr = rr * rng.range(0.3, 0.45);
+      out += `<path d="${blob(rng, px, py, pr, pr * 0.75, { points: 7, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#fbf7ee', '#f4eee0', '#fffdf6'])}" opacity=".8" stroke="${shade(c0, 0.2)}" stroke-width=".6"/>`;
+      for (let m = 0; m < 4; m++) out += `<circle cx="${f(px + rng.range(-pr, pr))}" cy="${f(py + rng.range(-pr, pr))}" r="${f(rng.range(0.8, 1.6))}" fill="#fff" opacity=".9"/>`;
       out += `<path d="M${f(px - pr * 0.6)},${f(py + rng.range(-2, 2))}l${f(pr * 0.5)},${f(rng.range(-3, 3))}l${f(pr * 0.6)},${f(rng.range(-3, 3))}" fill="none" stroke="${shade(c0, 0.05)}" stroke-width=".9" opacity=".7"/>`;
     }
     out += `<ellipse cx="${f(x - rr * 0.35)}" cy="${f(y - rr * 0.42)}" rx="${f(rr * 0.22)}" ry="${f(rr * 0.1)}" fill="#fff" opacity=".7" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;

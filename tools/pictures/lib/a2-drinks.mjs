@@ -175,7 +175,26 @@ function safou(S, rng, x, y, size) {
   return out;
 }
 
+// Two very ripe plantains: long, angular and barely curved, the yellow skin gone black in wide
+// patches, dark tips; not the short bright dessert banana of the artwork (mosa, tatale).
+function ripePlantain(S, rng, x, y, size) {
+  const L = size * 1.9, W = size * 0.3;
+  let out = '';
+  for (const k of [-0.55, 0.55]) {
+    const px = x + k * W * 0.3, py = y + k * W * 1.1, rot = rng.range(-22, -8);
+    const d = `M${f(px - L / 2)},${f(py)}Q${f(px)},${f(py - W * 1.6)} ${f(px + L / 2)},${f(py - W * 0.2)}L${f(px + L / 2 - 4)},${f(py + W * 0.5)}Q${f(px)},${f(py - W * 0.4)} ${f(px - L / 2 + 6)},${f(py + W * 0.9)}Z`;
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 4)"/><path d="${d}" fill="${S.linear([[0, '#e8c040'], [0.6, '#c89a28'], [1, '#7a5a18']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#3a2a0c" stroke-width="1.2"/>`;
+    for (let m = 0; m < 7; m++) {
+      const t = rng.range(0.1, 0.9), bx = px - L / 2 + L * t, by = py - W * 0.55 * Math.sin(Math.PI * t) + W * 0.2;
+      out += `<path d="${blob(rng, bx, by, W * rng.range(0.35, 0.7), W * rng.range(0.2, 0.35), { points: 6, wobble: 0.35 })}" fill="#2a1c0c" opacity=".85"/>`;
+    }
+    out += `<circle cx="${f(px - L / 2 + 2)}" cy="${f(py + W * 0.45)}" r="${f(W * 0.22)}" fill="#1a1008"/><rect x="${f(px + L / 2 - 6)}" y="${f(py - W * 0.35)}" width="${f(W * 0.5)}" height="${f(W * 0.45)}" fill="#3a2a10"/></g>`;
+  }
+  return out;
+}
+
 export const A2_DRAWN = {
+  'ripe-plantain': { whole: ripePlantain, n: 1 },
   safou: { whole: safou, n: 1 },
   'cinnamon-stick': { whole: cinnamonStick, n: 1 },
   cloves: { whole: cloves, n: 1 },

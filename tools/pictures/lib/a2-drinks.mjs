@@ -79,7 +79,9 @@ function passionFruit(S, rng, x, y, s) {
 }
 
 // A baobab pod: a long velvety grey-green husk, and one broken open on its chalky white pulp lumps.
-function baobabPod(S, rng, x, y, s) {
+function baobabPod(S, rng, x, y, size) {
+  // a size up: the pod is what a pale baobab drink is known by
+  const s = size * 1.35;
   const L = s * 1.7, W = s * 0.56;
   const pod = (px, py, len, rot) => `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><ellipse cx="${f(px + 3)}" cy="${f(py + 4)}" rx="${f(len / 2)}" ry="${f(W / 2)}" fill="#1a0d05" opacity=".3"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(len / 2)}" ry="${f(W / 2)}" fill="${S.linear([[0, '#a8a078'], [0.5, '#8a8460'], [1, '#5e5a3e']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#4a4630" stroke-width="1.2"/><line x1="${f(px + len / 2)}" y1="${f(py)}" x2="${f(px + len / 2 + s * 0.12)}" y2="${f(py - 3)}" stroke="#5a4a2a" stroke-width="3" stroke-linecap="round"/></g>`;
   let out = pod(x - s * 0.05, y - W * 0.7, L, rng.range(-18, -8));
@@ -135,7 +137,67 @@ function cornCob(S, rng, x, y, size) {
   return out;
 }
 
+// Whole spices steeped in a drink: a pair of rolled cinnamon quills, and a small heap of cloves
+// (ginger drink), drawn a size up so they read beside the glass.
+function cinnamonStick(S, rng, x, y, size) {
+  const L = size * 1.5, W = size * 0.2;
+  let out = '';
+  for (const k of [-0.6, 0.6]) {
+    const rot = rng.range(-25, -10) + k * 6, py = y + k * W;
+    out += `<g transform="rotate(${f(rot)} ${f(x)} ${f(py)})"><rect x="${f(x - L / 2 + 3)}" y="${f(py - W / 2 + 4)}" width="${f(L)}" height="${f(W)}" rx="${f(W * 0.3)}" fill="#1a0d05" opacity=".3"/>`;
+    out += `<rect x="${f(x - L / 2)}" y="${f(py - W / 2)}" width="${f(L)}" height="${f(W)}" rx="${f(W * 0.3)}" fill="${S.linear([[0, '#b0683a'], [0.5, '#8a4a22'], [1, '#5a2c12']], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
+    out += `<path d="M${f(x - L / 2 + 2)},${f(py)}h${f(L - 4)}" stroke="#4a220e" stroke-width="1.2" opacity=".7"/><ellipse cx="${f(x - L / 2 + 2)}" cy="${f(py)}" rx="${f(W * 0.22)}" ry="${f(W * 0.48)}" fill="none" stroke="#4a220e" stroke-width="1.5"/></g>`;
+  }
+  return out;
+}
+
+function cloves(S, rng, x, y, size) {
+  let out = '';
+  for (let i = 0; i < 9; i++) {
+    const cx = x + rng.range(-size * 0.4, size * 0.4), cy = y + rng.range(-size * 0.25, size * 0.25), a = rng.range(0, 360), l = size * 0.26;
+    out += `<g transform="rotate(${f(a)} ${f(cx)} ${f(cy)})"><path d="M${f(cx)},${f(cy)}h${f(l)}" stroke="#1a0d05" stroke-width="${f(size * 0.07)}" stroke-linecap="round" opacity=".3" transform="translate(2 2)"/><path d="M${f(cx)},${f(cy)}h${f(l)}" stroke="#4a2414" stroke-width="${f(size * 0.06)}" stroke-linecap="round"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(size * 0.075)}" fill="#3a1a0c"/><circle cx="${f(cx - 1)}" cy="${f(cy - 1)}" r="${f(size * 0.03)}" fill="#8a5030"/></g>`;
+  }
+  return out;
+}
+
+// African pears softened in hot water, served whole: small oblong fruits with a glossy blue-violet
+// skin and a dusty bloom, a stalk scar at one end, a few wrinkled from the soaking. Drawn whole, as
+// eaten from the hand; opened halves read as avocado at card size.
+function safou(S, rng, x, y, size) {
+  const L = size * 0.8, W = size * 0.48, rot = rng.range(-40, 40);
+  const skin = S.radial([[0, '#7a6aa8'], [0.35, '#4a3a7a'], [0.8, '#2a1e4a'], [1, '#1a1030']], { fx: 0.35, fy: 0.3 });
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><ellipse cx="${f(x + 3)}" cy="${f(y + 4)}" rx="${f(L / 2)}" ry="${f(W / 2)}" fill="#1a0d05" opacity=".32"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(L / 2)}" ry="${f(W / 2)}" fill="${skin}" stroke="#140c24" stroke-width="1"/>`;
+  out += `<ellipse cx="${f(x + L * 0.05)}" cy="${f(y + W * 0.05)}" rx="${f(L * 0.3)}" ry="${f(W * 0.28)}" fill="#a898c8" opacity=".18"/>`;
+  if (rng.chance(0.45)) for (let k = 0; k < 3; k++) out += `<path d="M${f(x - L * 0.2 + k * L * 0.15)},${f(y - W * 0.35)}q${f(L * 0.06)},${f(W * 0.3)} 0,${f(W * 0.6)}" fill="none" stroke="#1a1030" stroke-width="1.2" opacity=".55"/>`;
+  out += `<circle cx="${f(x + L / 2 - 3)}" cy="${f(y)}" r="${f(W * 0.1)}" fill="#5a4020"/>`;
+  out += `<ellipse cx="${f(x - L * 0.15)}" cy="${f(y - W * 0.25)}" rx="${f(L * 0.18)}" ry="${f(W * 0.08)}" fill="#fff" opacity=".5"/></g>`;
+  return out;
+}
+
+// Two very ripe plantains: long, angular and barely curved, the yellow skin gone black in wide
+// patches, dark tips; not the short bright dessert banana of the artwork (mosa, tatale).
+function ripePlantain(S, rng, x, y, size) {
+  const L = size * 1.9, W = size * 0.3;
+  let out = '';
+  for (const k of [-0.55, 0.55]) {
+    const px = x + k * W * 0.3, py = y + k * W * 1.1, rot = rng.range(-22, -8);
+    const d = `M${f(px - L / 2)},${f(py)}Q${f(px)},${f(py - W * 1.6)} ${f(px + L / 2)},${f(py - W * 0.2)}L${f(px + L / 2 - 4)},${f(py + W * 0.5)}Q${f(px)},${f(py - W * 0.4)} ${f(px - L / 2 + 6)},${f(py + W * 0.9)}Z`;
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><path d="${d}" fill="#1a0d05" opacity=".3" transform="translate(3 4)"/><path d="${d}" fill="${S.linear([[0, '#e8c040'], [0.6, '#c89a28'], [1, '#7a5a18']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#3a2a0c" stroke-width="1.2"/>`;
+    for (let m = 0; m < 7; m++) {
+      const t = rng.range(0.1, 0.9), bx = px - L / 2 + L * t, by = py - W * 0.55 * Math.sin(Math.PI * t) + W * 0.2;
+      out += `<path d="${blob(rng, bx, by, W * rng.range(0.35, 0.7), W * rng.range(0.2, 0.35), { points: 6, wobble: 0.35 })}" fill="#2a1c0c" opacity=".85"/>`;
+    }
+    out += `<circle cx="${f(px - L / 2 + 2)}" cy="${f(py + W * 0.45)}" r="${f(W * 0.22)}" fill="#1a1008"/><rect x="${f(px + L / 2 - 6)}" y="${f(py - W * 0.35)}" width="${f(W * 0.5)}" height="${f(W * 0.45)}" fill="#3a2a10"/></g>`;
+  }
+  return out;
+}
+
 export const A2_DRAWN = {
+  'ripe-plantain': { whole: ripePlantain, n: 1 },
+  safou: { whole: safou, n: 1 },
+  'cinnamon-stick': { whole: cinnamonStick, n: 1 },
+  cloves: { whole: cloves, n: 1 },
   'corn-cob': { whole: cornCob, n: 1 },
   jebena: { whole: jebena, n: 1 },
   'passion-fruit': { whole: passionFruit, n: 1 },

@@ -10,8 +10,8 @@ export function wantsMinceMass(look) {
 export function minceMass(S, rng, cx, cy, r, c0, c1) {
   const meat = mix(c1, '#6a3018', 0.5);
   let out = '';
-  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.86, Math.round(260 * (r / 110) ** 2), 0.6)) {
-    const s = r * rng.range(0.025, 0.05);
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r * 0.86, Math.round(170 * (r / 110) ** 2), 0.6)) {
+    const s = r * rng.range(0.032, 0.06);
     const d = blob(rng, x, y, s * 1.3, s, { points: 6, wobble: 0.35, rot: rng.range(0, 180) });
     out += `<path d="${d}" fill="${shade(meat, rng.range(-0.3, 0.12))}" stroke="${shade(meat, -0.4)}" stroke-width=".5"/>`;
   }

@@ -63,25 +63,73 @@ export function wantsBallsInSauce(look) {
 // Hard fried dough sticks and small rings (kokoro, kuli kuli): round rods shaded across so they
 // read as solid, crunchy pieces, darker at the ends, and rings shaded as tori; not flat strokes
 // like pasta. Opt-in by the note words "hard fried sticks".
+const DRIED_STICKS = ['dried sausage sticks'];
+
 export function wantsRods(look) {
-  return look.form === 'cookies' && noteHas(look, ['hard fried sticks']);
+  return look.form === 'cookies' && noteHas(look, ['hard fried sticks', ...DRIED_STICKS]);
+}
+
+// Thin air-dried sausage (droëwors), not fresh links: long, narrow, bent, matt and wrinkled across,
+// flecked with fat and coriander seed, one length still in its coil.
+function driedSticks(ctx, r) {
+  const { S, rng, A, c0, given } = ctx;
+  const edge = given >= 2 ? shade(c0, -0.35) : brown(c0, 0.4);
+  const w = r * 0.11;
+  const stick = (d) => `<path d="${d}" fill="none" stroke="#1a0d05" stroke-width="${f(w)}" stroke-linecap="round" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="none" stroke="${edge}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c0}" stroke-width="${f(w * 0.62)}" stroke-linecap="round"/>`;
+  const specks = (pts) => pts.map(([x, y]) => rng.chance(0.5)
+    ? `<circle cx="${f(x)}" cy="${f(y)}" r="${f(w * 0.13)}" fill="#e8d2b0" opacity=".8"/>`
+    : `<path d="M${f(x - w * 0.3)},${f(y - w * 0.3)}l${f(w * 0.5)},${f(w * 0.55)}" stroke="${shade(edge, -0.3)}" stroke-width="1.2" stroke-linecap="round"/>`).join('');
+  // the coil, back left, a flat spiral of one long length
+  const kx = A.cx - r * 0.45, ky = A.cy - r * 0.2;
+  let coil = '', pts = [];
+  for (let t = 0.9; t < 3.2 * Math.PI; t += 0.25) {
+    const rr = r * 0.07 + t * r * 0.03, x = kx + Math.cos(t) * rr, y = ky + Math.sin(t) * rr * 0.85;
+    coil += `${coil ? 'L' : 'M'}${f(x)},${f(y)}`;
+    if (rng.chance(0.5)) pts.push([x, y]);
+  }
+  let out = stick(coil) + specks(pts);
+  // the broken finger lengths, lying every way, each a little bent
+  const spots = spreadInCircle(rng, A.cx + r * 0.2, A.cy + r * 0.05, r * 0.6, 20, 0.4).sort((p, q) => p[1] - q[1]);
+  for (const [x, y] of spots) {
+    const len = r * rng.range(0.46, 0.64), a = (rng.range(-40, 40) * Math.PI) / 180, bend = rng.range(-0.12, 0.12) * len;
+    const dx = Math.cos(a) * len / 2, dy = Math.sin(a) * len / 2;
+    const d = `M${f(x - dx)},${f(y - dy)}Q${f(x - dy * bend / len * 2)},${f(y + dx * bend / len * 2)} ${f(x + dx)},${f(y + dy)}`;
+    out += stick(d);
+    // wrinkles across the casing, and the flecks
+    let wr = '';
+    for (let k = 1; k < 7; k++) {
+      const t = k / 7, px = x - dx + 2 * dx * t, py = y - dy + 2 * dy * t, nx = -Math.sin(a) * w * 0.32, ny = Math.cos(a) * w * 0.32;
+      wr += `<path d="M${f(px - nx)},${f(py - ny)}l${f(2 * nx + rng.range(-1, 1))},${f(2 * ny + rng.range(-1, 1))}" stroke="${shade(edge, -0.25)}" stroke-width="1" opacity=".7"/>`;
+      if (rng.chance(0.6)) wr += specks([[px + rng.range(-2, 2), py + rng.range(-2, 2)]]);
+    }
+    out += wr + `<circle cx="${f(x + dx)}" cy="${f(y + dy)}" r="${f(w * 0.3)}" fill="${shade(c0, 0.15)}" stroke="${edge}" stroke-width=".8"/>`;
+  }
+  S.add(out);
 }
 
 export function rods(ctx, r) {
+  if (noteHas(ctx.look, DRIED_STICKS)) return driedSticks(ctx, r);
   const { S, rng, A, c0, c1, given } = ctx;
+  // fingers with balls among them (agbeli kaklo) in place of rings
+  const balls = noteHas(ctx.look, ['sticks and balls', 'fingers and balls']);
   const edge = given >= 2 ? c1 : brown(c0, 0.35);
-  const pts = spreadInCircle(rng, A.cx, A.cy, r * 0.66, Math.round(20 * (r / 100) ** 2), 0.45);
-  const w = r * 0.085;
+  const pts = spreadInCircle(rng, A.cx, A.cy, r * 0.66, Math.round((balls ? 13 : 20) * (r / 100) ** 2), 0.45);
+  const w = r * (balls ? 0.14 : 0.085);
   const across = S.linear([[0, shade(c0, 0.3)], [0.45, c0], [1, edge]], { x1: 0, y1: 0, x2: 0, y2: 1 });
   let out = '';
   for (const [x, y] of pts) {
-    if (rng.chance(0.3)) {
+    if (balls && rng.chance(0.4)) {
+      const br = r * rng.range(0.12, 0.14);
+      out += `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(br)}" fill="#1a0d05" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(br)}" fill="${S.radial([[0, shade(c0, 0.3)], [0.6, c0], [1, edge]], { fx: 0.38, fy: 0.35 })}" stroke="${brown(edge, 0.2)}" stroke-width=".8"/>`;
+      continue;
+    }
+    if (!balls && rng.chance(0.3)) {
       const rr = r * rng.range(0.08, 0.1);
       out += `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(rr)}" fill="none" stroke="#1a0d05" stroke-width="${f(w)}" opacity=".3"/>`;
       out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="none" stroke="${edge}" stroke-width="${f(w)}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="none" stroke="${c0}" stroke-width="${f(w * 0.6)}"/><path d="M${f(x - rr * 0.7)},${f(y - rr * 0.7)}A${f(rr)},${f(rr)} 0 0 1 ${f(x + rr * 0.5)},${f(y - rr * 0.86)}" fill="none" stroke="${shade(c0, 0.35)}" stroke-width="${f(w * 0.22)}" stroke-linecap="round"/>`;
       continue;
     }
-    const len = r * rng.range(0.42, 0.58), a = rng.range(0, 180);
+    const len = r * (balls ? rng.range(0.36, 0.46) : rng.range(0.42, 0.58)), a = rng.range(0, 180);
     out += `<g transform="rotate(${f(a)} ${f(x)} ${f(y)})"><rect x="${f(x - len / 2 + 2)}" y="${f(y - w / 2 + 3)}" width="${f(len)}" height="${f(w)}" rx="${f(w / 2)}" fill="#1a0d05" opacity=".3"/>`;
     out += `<rect x="${f(x - len / 2)}" y="${f(y - w / 2)}" width="${f(len)}" height="${f(w)}" rx="${f(w / 2)}" fill="${across}" stroke="${brown(edge, 0.2)}" stroke-width=".8"/>`;
     for (let k = 0; k < 4; k++) out += `<circle cx="${f(x + rng.range(-len * 0.42, len * 0.42))}" cy="${f(y + rng.range(-w * 0.2, w * 0.2))}" r="${f(w * 0.14)}" fill="${edge}" opacity=".5"/>`;

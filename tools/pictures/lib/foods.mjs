@@ -21,6 +21,7 @@ import { wantsCoveredWedge, coveredWedge } from './a2-pies.mjs';
 import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
+import { wantsSugarShell, sugarShell } from './a2-balls.mjs';
 import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 import { W2_MAINS } from './w2-carved.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
@@ -1579,6 +1580,7 @@ function friedBalls(ctx) {
   if (wantsBallsInSauce(look)) saucePool(ctx.given >= 3 ? { ...ctx, c1: ctx.c2 } : ctx, cx, cy, r * 0.95);
   if (wantsBallsInSauce(look)) capersInSauce(ctx, cx, cy, r * 0.95);
   if (wantsPressedCones(look)) return pressedCones(ctx, r);
+  if (wantsSugarShell(look)) return sugarShell(ctx, r);
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
   // the shape is what tells one fried dough from another at card size
   const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);

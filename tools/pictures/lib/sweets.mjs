@@ -4,6 +4,7 @@
 import { f, shade, mix, brown, blob, polar, smoothClosed, spreadInCircle, noteHas, luminance } from './util.mjs';
 import { wantsBrik, brik } from './a2-brik.mjs';
 import { wantsShredClusters, shredClusters } from './a2-sweets.mjs';
+import { wantsCutRolls, cutRolls } from './a2-rolls.mjs';
 import { glazeOver, syrupPool, topping, toppingOf, herbFlecks } from './paint.mjs';
 import { piecesOn, areaR } from './foods.mjs';
 import { wantsDome, honeyDome } from './s3-snacks.mjs';
@@ -230,6 +231,7 @@ function syrupSweets(ctx) {
 // Pastries with something inside: the filling shows where they are cut or broken open.
 function filledPastry(ctx) {
   if (wantsBrik(ctx.look)) return brik(ctx);
+  if (wantsCutRolls(ctx.look)) return cutRolls(ctx);
   const { look, c0, c1, given } = ctx;
   const shape = shapeOf(look, 'half-moon');
   const filling = look.filling || (given >= 2 ? c1 : brown(c0, 0.55));

@@ -444,18 +444,19 @@ function radishSlice(S, rng, x, y, s) {
   return out;
 }
 
-// A raw green mango, hard and unripe, for the drinks and pickles made from it.
-function rawMango(S, rng, x, y, s, { rot = rng.range(-40, 40), cut = true } = {}) {
-  // drawn large: a small green fruit beside a drink reads as a lime
-  const r = s * 0.62;
-  const d = `M${f(-r * 0.9)},${f(-r * 0.1)}C${f(-r * 0.9)},${f(-r * 0.75)} ${f(r * 0.5)},${f(-r * 0.8)} ${f(r * 0.9)},${f(-r * 0.25)}C${f(r * 1.05)},${f(r * 0.3)} ${f(r * 0.2)},${f(r * 0.75)} ${f(-r * 0.35)},${f(r * 0.6)}C${f(-r * 0.75)},${f(r * 0.5)} ${f(-r * 0.9)},${f(r * 0.25)} ${f(-r * 0.9)},${f(-r * 0.1)}Z`;
-  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#b8e06a'], [0.7, '#6aa82e'], [1, '#3e7a1a']], { fx: 0.4, fy: 0.35 })}" stroke="#2e6a14" stroke-width="1"/><path d="M${f(-r * 0.85)},${f(-r * 0.15)}l${f(-r * 0.15)},${f(-r * 0.12)}" stroke="#5a3a1a" stroke-width="${f(Math.max(1.2, r * 0.08))}" stroke-linecap="round"/><ellipse cx="${f(-r * 0.2)}" cy="${f(-r * 0.35)}" rx="${f(r * 0.35)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".35"/></g>` + (cut ? rawMangoHalf(S, x + r * 0.95, y + r * 0.55, r * 0.8) : '');
-}
-
-// A raw mango cut lengthwise: green skin round firm, pale cream-white flesh, the flat stone showing.
-function rawMangoHalf(S, x, y, r) {
-  const t = `transform="rotate(-20 ${f(x)} ${f(y)})"`;
-  return `<ellipse cx="${f(x + 2)}" cy="${f(y + 4)}" rx="${f(r)}" ry="${f(r * 0.62)}" fill="${SHADOW}" opacity=".3" ${t}/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.62)}" fill="#4e8e22" stroke="#2e6a14" stroke-width="1" ${t}/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.86)}" ry="${f(r * 0.5)}" fill="${S.radial([[0, '#fbf6d8'], [0.7, '#eeeab0'], [1, '#c8d880']], { fx: 0.45, fy: 0.4 })}" transform="rotate(-20 ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.45)}" ry="${f(r * 0.2)}" fill="#f2e6b0" stroke="#d8c888" stroke-width="1" transform="rotate(-20 ${f(x)} ${f(y)})"/>`;
+// A raw green mango, hard and unripe, for the drinks and pickles made from it: long and
+// kidney-shaped with a beaked tip, drawn large (a small green fruit beside a drink reads as a
+// lime), and a lengthwise slice beside it showing the firm pale flesh.
+const MANGO = (r) => `M${f(-r * 1.1)},${f(r * 0.05)}C${f(-r * 1.15)},${f(-r * 0.6)} ${f(-r * 0.3)},${f(-r * 0.72)} ${f(r * 0.4)},${f(-r * 0.55)}C${f(r * 1.0)},${f(-r * 0.4)} ${f(r * 1.25)},${f(-r * 0.05)} ${f(r * 1.05)},${f(r * 0.3)}C${f(r * 0.85)},${f(r * 0.5)} ${f(r * 0.4)},${f(r * 0.3)} ${f(0)},${f(r * 0.42)}C${f(-r * 0.5)},${f(r * 0.6)} ${f(-r * 1.05)},${f(r * 0.55)} ${f(-r * 1.1)},${f(r * 0.05)}Z`;
+function rawMango(S, rng, x, y, s, { rot = rng.range(-25, 25), cut = true } = {}) {
+  const r = s * 0.68;
+  const d = MANGO(r);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#b8e06a'], [0.7, '#5e9e28'], [1, '#3a7018']], { fx: 0.4, fy: 0.35 })}" stroke="#2e6a14" stroke-width="1"/><path d="M${f(-r * 1.08)},${f(-r * 0.05)}l${f(-r * 0.16)},${f(-r * 0.1)}" stroke="#5a3a1a" stroke-width="${f(Math.max(1.4, r * 0.08))}" stroke-linecap="round"/><ellipse cx="${f(-r * 0.3)}" cy="${f(-r * 0.38)}" rx="${f(r * 0.45)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".35"/></g>`;
+  if (cut) {
+    const cx = x + r * 0.2, cy = y + r * 0.9, k = r * 0.75;
+    out += `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot - 8)})"><path d="${MANGO(k)}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${MANGO(k)}" fill="#4a8a20" stroke="#2e6a14" stroke-width="1"/><path d="${MANGO(k * 0.88)}" fill="${S.radial([[0, '#fbf8e0'], [0.7, '#f0eab8'], [1, '#d8dc8a']], { fx: 0.45, fy: 0.4 })}"/><path d="M${f(-k * 0.55)},${f(0)}C${f(-k * 0.2)},${f(-k * 0.2)} ${f(k * 0.4)},${f(-k * 0.18)} ${f(k * 0.7)},${f(k * 0.05)}" fill="none" stroke="#e6dc9a" stroke-width="${f(k * 0.1)}" stroke-linecap="round"/></g>`;
+  }
+  return out;
 }
 
 // Currywurst: a heap of thick sausage slices, browned skin round a paler cut face, under thick
@@ -681,16 +682,23 @@ function cashew(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
 
 // Sikhye in its bowl: pale, clear, chilled malt-and-rice drink, a spoon of soft white rice grains
 // floating together in the middle and a few pine nuts on them.
+// Sikhye served: small brass bowls of the pale, clear rice drink, so cold the brass has misted, a
+// spoon of soft white grains floating in each with pine nuts on them. One big bowl reads as soup.
+function sikhyeBowl(S, rng, x, y, r) {
+  let out = `<circle cx="${f(x + 4)}" cy="${f(y + 6)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.linear([[0, '#7a4e10'], [0.3, '#e8c060'], [0.55, '#fbe6a0'], [0.8, '#c8902a'], [1, '#6a400c']], { x2: 1, y2: 1 })}" stroke="#5a3a0a" stroke-width="1.2"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.86)}" fill="${S.radial([[0, '#f4ead0'], [0.75, '#e6d6ac'], [1, '#b89a5a']], { fx: 0.45, fy: 0.42 })}"/>`;
+  // grains sunk to the bottom, seen faintly through the clear drink
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 14, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.06)}" ry="${f(r * 0.026)}" fill="#fffaf0" opacity=".35" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.45)}" rx="${f(r * 0.3)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".55" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+  const gx = x + r * 0.08, gy = y + r * 0.06;
+  for (const [px, py] of spreadInCircle(rng, gx, gy, r * 0.36, 45, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.08)}" ry="${f(r * 0.034)}" fill="#fffdf6" stroke="#c8b890" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, gx, gy, r * 0.22, 4, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.085, r * 0.05, { points: 6, wobble: 0.1, rot: rng.range(0, 180) })}" fill="#f6e2a8" stroke="#9a7a3a" stroke-width=".9"/>`;
+  return out;
+}
+
 function sikhye(S, rng, x, y, s) {
   const r = s * 0.5;
-  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#f6ead0'], [0.8, '#eadbb0'], [1, '#d8c490']], { fx: 0.45, fy: 0.42 })}"/>`;
-  out += `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.5)}" rx="${f(r * 0.35)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".5" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.34, 60, 0.5)) {
-    const a = rng.range(0, 180);
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.075)}" ry="${f(r * 0.032)}" fill="#fffdf6" stroke="#c8b890" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
-  }
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.2, 5, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.06, r * 0.035, { points: 6, wobble: 0.1, rot: rng.range(0, 180) })}" fill="#f2dca0" stroke="#a8884a" stroke-width=".8"/>`;
-  return out;
+  return sikhyeBowl(S, rng, x - r * 0.42, y - r * 0.12, r * 0.52) + sikhyeBowl(S, rng, x + r * 0.5, y + r * 0.16, r * 0.46);
 }
 
 // Coronation chicken sandwiches: two halves of malted brown bread cut corner to corner, the cut
@@ -888,6 +896,62 @@ function obatzda(S, rng, x, y, s) {
   return out;
 }
 
+// Wattalappam set in its dish: a deep caramel-mahogany skin pocked with small bubble holes and
+// strewn with cashews; a corner spooned out shows the honey-coloured inside with its lace of
+// holes. A smooth dark surface alone reads as chocolate pudding.
+function wattalappam(S, rng, x, y, s) {
+  const r = s * 0.5, side = r * 1.6, dx = x - side / 2, dy = y - side / 2;
+  const dish = roundedRectPath(dx, dy, side, side, side * 0.12), inner = roundedRectPath(dx + side * 0.07, dy + side * 0.07, side * 0.86, side * 0.86, side * 0.08);
+  let out = `<path d="${dish}" fill="${SHADOW}" opacity=".35" transform="translate(5 8)"/><path d="${dish}" fill="${S.linear([[0, '#fbf8f0'], [1, '#d8d2c4']])}" stroke="#b8b0a0" stroke-width="1.2"/>`;
+  out += `<path d="${inner}" fill="${S.radial([[0, '#a05822'], [0.7, '#7e3e16'], [1, '#5a2a0a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const clip = S.clip(`<path d="${inner}"/>`);
+  const ix = dx + side * 0.07, iy = dy + side * 0.07, iw = side * 0.86;
+  let top = `<g clip-path="${clip}">`;
+  for (let k = 0; k < 7; k++) top += `<path d="${blob(rng, ix + rng.range(0.1, 0.9) * iw, iy + rng.range(0.1, 0.9) * iw, iw * rng.range(0.1, 0.18), iw * rng.range(0.08, 0.14), { points: 7, wobble: 0.3 })}" fill="#a0602a" opacity=".45"/>`;
+  for (let k = 0; k < 130; k++) { const px = ix + rng.range(0.03, 0.97) * iw, py = iy + rng.range(0.03, 0.97) * iw, w = rng.range(1.2, 2.6); top += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w)}" ry="${f(w * 0.8)}" fill="#2e1404"/><path d="M${f(px - w)},${f(py + w * 0.4)}q${f(w)},${f(w * 0.8)} ${f(2 * w)},0" fill="none" stroke="#b87838" stroke-width=".7"/>`; }
+  // the spooned-out corner: the inside, honey-coloured and laced with holes, a dark lip of skin
+  // spoonfuls taken from one corner: a hollow, so lit as one, the honey floor flat, the upper-left
+  // wall dark under the lip of skin, the lower-right wall catching the light; laced with holes
+  const sx = ix + iw * 0.7, sy = iy + iw * 0.7, sr = iw * 0.34;
+  const hollow = blob(rng, sx, sy, sr, sr * 0.82, { points: 10, wobble: 0.16, rot: 35 });
+  const hclip = S.clip(`<path d="${hollow}"/>`);
+  top += `<path d="${hollow}" fill="#c8843a"/><g clip-path="${hclip}">`;
+  top += `<path d="${hollow}" fill="none" stroke="#5a2a0a" stroke-width="${f(sr * 0.32)}" opacity=".7" transform="translate(${f(sr * 0.1)} ${f(sr * 0.12)})"/>`;
+  top += `<path d="${hollow}" fill="none" stroke="#f4c878" stroke-width="${f(sr * 0.16)}" opacity=".8" transform="translate(${f(-sr * 0.08)} ${f(-sr * 0.1)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, sx, sy, sr * 0.9, 55, 0.5)) { const w = rng.range(1, 2.3); top += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w)}" ry="${f(w * 0.75)}" fill="#7a3e12"/><path d="M${f(px - w)},${f(py + w * 0.3)}q${f(w)},${f(w * 0.7)} ${f(2 * w)},0" fill="none" stroke="#f0c078" stroke-width=".6"/>`; }
+  top += `</g><path d="${hollow}" fill="none" stroke="#2e1404" stroke-width="1.2"/>`;
+  // the sheen on the set skin
+  top += `<path d="M${f(ix + iw * 0.1)},${f(iy + iw * 0.3)}Q${f(ix + iw * 0.2)},${f(iy + iw * 0.1)} ${f(ix + iw * 0.45)},${f(iy + iw * 0.08)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.04)}" stroke-linecap="round" opacity=".3"/>`;
+  out += top + '</g>';
+  for (let i = 0; i < 9; i++) { const px = ix + iw * (0.15 + (i % 3) * 0.27) + rng.range(-4, 4), py = iy + iw * (0.15 + Math.floor(i / 3) * 0.27) + rng.range(-4, 4); if (Math.hypot(px - sx, py - sy) > sr * 1.3) out += cashew(S, rng, px, py, r * 0.2); }
+  return out;
+}
+
+// Punjabi lassi in kulhads: unglazed red clay cups, seen a little from the side, wider at the
+// lip, filled to the brim with thick white lassi under a wrinkled heap of malai and pistachio.
+// In a glass the same drink reads as milk; the clay cup is what says lassi.
+function kulhad(S, rng, x, y, s) {
+  const u = s / 100, X = (v) => f(x + v * u), Y = (v) => f(y + v * u);
+  const clay = S.linear([[0, '#7a3a1c'], [0.3, '#c0643a'], [0.55, '#d8805a'], [0.85, '#a04a28'], [1, '#6a2e14']], { x2: 1, y2: 0 });
+  let out = `<ellipse cx="${X(8)}" cy="${Y(44)}" rx="${f(34 * u)}" ry="${f(8 * u)}" fill="${SHADOW}" opacity=".35"/>`;
+  // a bellied, hand-thrown cup on a narrow foot, its lip a plain edge, not a flower pot's rim
+  out += `<path d="M${X(-36)},${Y(-30)}C${X(-42)},${Y(-6)} ${X(-36)},${Y(24)} ${X(-18)},${Y(40)}Q${X(0)},${Y(46)} ${X(18)},${Y(40)}C${X(36)},${Y(24)} ${X(42)},${Y(-6)} ${X(36)},${Y(-30)}Z" fill="${clay}" stroke="#5a2410" stroke-width="${f(u + 0.5)}"/>`;
+  for (let k = 0; k < 5; k++) out += `<path d="M${X(-38 + Math.abs(k - 1) * 2)},${Y(-20 + k * 12)}Q${X(0)},${Y(-15 + k * 12)} ${X(38 - Math.abs(k - 1) * 2)},${Y(-20 + k * 12)}" fill="none" stroke="#8a3e1c" stroke-width="${f(0.7 * u + 0.3)}" opacity=".35"/>`;
+  out += `<ellipse cx="${X(0)}" cy="${Y(-30)}" rx="${f(36 * u)}" ry="${f(8.5 * u)}" fill="#a85030" stroke="#5a2410" stroke-width="${f(u + 0.4)}"/><ellipse cx="${X(0)}" cy="${Y(-30)}" rx="${f(33 * u)}" ry="${f(7 * u)}" fill="${S.radial([[0, '#fffdf6'], [1, '#ece2cc']])}"/>`;
+  for (let i = 0; i < 10; i++) out += `<circle cx="${X(rng.range(-28, 28))}" cy="${Y(-30 + rng.range(-4, 4))}" r="${f(rng.range(0.8, 1.8) * u)}" fill="#fff" stroke="#e0d6c0" stroke-width=".4"/>`;
+  // a spoon of wrinkled malai on the froth, pistachio over it
+  const mound = `M${X(-20)},${Y(-31)}C${X(-22)},${Y(-42)} ${X(-8)},${Y(-48)} ${X(2)},${Y(-46)}C${X(14)},${Y(-48)} ${X(24)},${Y(-40)} ${X(20)},${Y(-30)}Q${X(0)},${Y(-26)} ${X(-20)},${Y(-31)}Z`;
+  out += `<path d="${mound}" fill="${S.radial([[0, '#fff8e0'], [0.6, '#f6e6b8'], [1, '#dcc488']], { fx: 0.4, fy: 0.3 })}" stroke="#d0b47a" stroke-width="${f(0.8 * u + 0.3)}"/>`;
+  for (let i = 0; i < 3; i++) { const yy = -34 - i * 4, xx = rng.range(-12, 0); out += `<path d="M${X(xx)},${Y(yy)}q${f(4 * u)},${f(-2 * u)} ${f(8 * u)},0t${f(8 * u)},0" fill="none" stroke="#d8bc84" stroke-width="${f(1 * u)}"/>`; }
+  for (let i = 0; i < 9; i++) out += `<path d="${blob(rng, x + rng.range(-14, 14) * u, y + rng.range(-44, -33) * u, rng.range(2.2, 3.4) * u, rng.range(1.6, 2.4) * u, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#7aa83a', '#9ac050', '#6a9030'])}" stroke="#4a6a20" stroke-width=".5"/>`;
+  out += `<path d="M${X(-30)},${Y(-20)}L${X(-22)},${Y(34)}" stroke="#f0a080" stroke-width="${f(3 * u)}" opacity=".4" stroke-linecap="round"/>`;
+  return out;
+}
+
+function kulhads(S, rng, x, y, s) {
+  return kulhad(S, rng, x - s * 0.26, y - s * 0.02, s * 0.62) + kulhad(S, rng, x + s * 0.28, y + s * 0.06, s * 0.56);
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -939,6 +1003,8 @@ export const S3_DRAWN = {
   gougeres: { whole: gougeres, n: 1 },
   croque: { whole: croque, n: 1 },
   obatzda: { whole: obatzda, n: 1 },
+  wattalappam: { whole: wattalappam, n: 1 },
+  kulhad: { whole: kulhads, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -946,7 +1012,7 @@ export const S3_PIECES = {
   'coffee-service': { type: 'drawn', n: 1, s: 110, hero: true },
   dallah: { type: 'drawn', n: 1, s: 80, hero: true },
   tteok: { type: 'drawn', n: 9, s: 46, max: 12 },
-  cendol: { type: 'drawn', n: 20, s: 24, max: 26 },
+  cendol: { type: 'drawn', n: 14, s: 30, max: 18 },
   tanghulu: { type: 'drawn', n: 1, s: 110, hero: true },
   celery: { type: 'drawn', n: 3, s: 50 },
   'smoked-salmon': { type: 'drawn', n: 3, s: 34, max: 5 },
@@ -992,13 +1058,15 @@ export const S3_PIECES = {
   gougeres: { type: 'drawn', n: 1, s: 100, hero: true },
   croque: { type: 'drawn', n: 1, s: 100, hero: true },
   obatzda: { type: 'drawn', n: 1, s: 100, hero: true },
+  wattalappam: { type: 'drawn', n: 1, s: 100, hero: true },
+  kulhad: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 2.0], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 2.6], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3], gougeres: [1, 2.1], croque: [1, 2.1], obatzda: [1, 2.4] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 2.0], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 2.6], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.5], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3], gougeres: [1, 2.1], croque: [1, 2.1], obatzda: [1, 2.4], wattalappam: [1, 2.45], kulhad: [1, 2.4] };
 
 // ---------------------------------------------------------------- chak-chak
 

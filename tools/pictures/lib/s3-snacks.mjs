@@ -342,7 +342,7 @@ function tortilla(S, rng, x, y, s) {
 // risen, flaky puff layers (what a flat tartlet never shows), the creamy chicken and mushroom
 // heaped above the rim and running down its front, the little pastry lid perched askew on top.
 function volAuVent(S, rng, x, y, s) {
-  const r = s * 0.5, rx = r * 0.82, ry = r * 0.42, h = r * 0.8;
+  const r = s * 0.5, rx = r * 0.7, ry = r * 0.36, h = r * 1.05;
   const ty = y - h * 0.45, by = y + h * 0.55;
   let out = `<ellipse cx="${f(x + 6)}" cy="${f(by + 4)}" rx="${f(rx * 1.05)}" ry="${f(ry * 1.1)}" fill="${SHADOW}" opacity=".38"/>`;
   const side = `M${f(x - rx)},${f(ty)}L${f(x - rx * 0.97)},${f(by)}A${f(rx * 0.97)},${f(ry)} 0 0 0 ${f(x + rx * 0.97)},${f(by)}L${f(x + rx)},${f(ty)}A${f(rx)},${f(ry)} 0 0 1 ${f(x - rx)},${f(ty)}Z`;
@@ -351,8 +351,8 @@ function volAuVent(S, rng, x, y, s) {
   // of a pancake stack, browner towards the top edge where the egg wash caught
   const clip = S.clip(`<path d="${side}"/>`);
   let layers = `<g clip-path="${clip}"><path d="${side}" fill="${S.linear([[0, '#7a3e0a', 0.45], [0.25, '#fff', 0], [1, '#fff', 0]], { x2: 0, y2: 1 })}"/>`;
-  for (let k = 1; k <= 13; k++) {
-    const yy = ty + (by - ty) * (k / 14);
+  for (let k = 1; k <= 11; k++) {
+    const yy = ty + (by - ty) * (k / 12);
     let x0 = x - rx;
     while (x0 < x + rx) {
       const len = rx * rng.range(0.25, 0.7), x1 = Math.min(x + rx, x0 + len);

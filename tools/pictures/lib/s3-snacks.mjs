@@ -3,6 +3,7 @@
 // logs in chilli sauce, pandan jelly worms, sugar-glassed fruit skewers, celery sticks, salmon curls.
 import { f, shade, mix, blob, polar, spreadInCircle, roundedRectPath, noteHas } from './util.mjs';
 import { topping, toppingOf } from './paint.mjs';
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -337,22 +338,45 @@ function tortilla(S, rng, x, y, s) {
 
 // A vol-au-vent: a tall round puff-pastry case seen from above, its flaky risen wall in golden rings,
 // filled to overflowing with creamy chicken and mushroom, the small pastry lid set askew on top.
+// Vol-au-vent, seen standing as the samosas are: a tall round case whose side is a stack of
+// risen, flaky puff layers (what a flat tartlet never shows), the creamy chicken and mushroom
+// heaped above the rim and running down its front, the little pastry lid perched askew on top.
 function volAuVent(S, rng, x, y, s) {
-  const r = s * 0.5;
-  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 6)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/>`;
-  for (let k = 0; k < 6; k++) out += `<circle cx="${f(x)}" cy="${f(y - k * r * 0.025)}" r="${f(r * (1 - k * 0.04))}" fill="${['#a8621e', '#c8802e', '#e0a048', '#c8802e', '#eab45a', '#f6d08a'][k]}" stroke="#8a4e14" stroke-width=".7"/>`;
-  const fill = blob(rng, x, y - r * 0.1, r * 0.62, r * 0.6, { points: 10, wobble: 0.12 });
-  out += `<path d="${fill}" fill="${S.radial([[0, '#fbf2dc'], [0.8, '#f0dcb0'], [1, '#d8be88']], { fx: 0.4, fy: 0.35 })}"/>`;
-  // the sauce spilling over the rim on one side
-  const [sx, sy] = polar(x, y, r * 0.78, rng.range(40, 140));
-  out += `<path d="${blob(rng, sx, sy, r * 0.22, r * 0.15, { points: 7, wobble: 0.25 })}" fill="#f2e2bc" stroke="#d8c090" stroke-width=".6"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y - r * 0.1, r * 0.45, 6, 0.5)) out += rng.chance(0.5) ? `<path d="M${f(px - r * 0.1)},${f(py)}A${f(r * 0.1)},${f(r * 0.1)} 0 0 1 ${f(px + r * 0.1)},${f(py)}L${f(px + r * 0.03)},${f(py)}L${f(px + r * 0.03)},${f(py + r * 0.08)}L${f(px - r * 0.03)},${f(py + r * 0.08)}L${f(px - r * 0.03)},${f(py)}Z" fill="#c89a68" stroke="#8a5a30" stroke-width=".6"/>` : `<path d="${blob(rng, px, py, r * 0.09, r * 0.07, { points: 6, wobble: 0.25 })}" fill="#f8ecd4" stroke="#d8c498" stroke-width=".6"/>`;
-  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y - r * 0.1, r * rng.range(0, 0.45), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, r * 0.03))}" fill="#3e8a2a"/>`; }
-  // the lid: a flaky pastry disc leaning on the rim, its layered edge showing
-  const [lx, ly] = polar(x, y, r * 0.62, rng.range(210, 320));
-  out += `<ellipse cx="${f(lx + 3)}" cy="${f(ly + 6)}" rx="${f(r * 0.42)}" ry="${f(r * 0.34)}" fill="${SHADOW}" opacity=".35"/><ellipse cx="${f(lx)}" cy="${f(ly + r * 0.08)}" rx="${f(r * 0.42)}" ry="${f(r * 0.34)}" fill="#b8702a" stroke="#7a4410" stroke-width=".8"/>`;
-  for (let k = 1; k <= 3; k++) out += `<path d="M${f(lx - r * 0.41)},${f(ly + r * 0.02 * k)}A${f(r * 0.42)},${f(r * 0.34)} 0 0 0 ${f(lx + r * 0.41)},${f(ly + r * 0.02 * k)}" fill="none" stroke="#f2c878" stroke-width="1" opacity=".8"/>`;
-  out += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(r * 0.42)}" ry="${f(r * 0.34)}" fill="${S.radial([[0, '#f8dc98'], [0.7, '#eab868'], [1, '#c8843a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a4e14" stroke-width=".8"/><ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(r * 0.3)}" ry="${f(r * 0.23)}" fill="none" stroke="#d8984a" stroke-width="1"/>`;
+  const r = s * 0.5, rx = r * 0.7, ry = r * 0.36, h = r * 1.05;
+  const ty = y - h * 0.45, by = y + h * 0.55;
+  let out = `<ellipse cx="${f(x + 6)}" cy="${f(by + 4)}" rx="${f(rx * 1.05)}" ry="${f(ry * 1.1)}" fill="${SHADOW}" opacity=".38"/>`;
+  const side = `M${f(x - rx)},${f(ty)}L${f(x - rx * 0.97)},${f(by)}A${f(rx * 0.97)},${f(ry)} 0 0 0 ${f(x + rx * 0.97)},${f(by)}L${f(x + rx)},${f(ty)}A${f(rx)},${f(ry)} 0 0 1 ${f(x - rx)},${f(ty)}Z`;
+  out += `<path d="${side}" fill="${S.linear([[0, '#9a5a18'], [0.3, '#e0a448'], [0.55, '#f2c470'], [0.8, '#c8842e'], [1, '#8a4e14']], { x2: 1, y2: 0 })}" stroke="#6a3a0c" stroke-width="1"/>`;
+  // the risen leaves of pastry: many fine, broken, uneven lines, flaky rather than the even bands
+  // of a pancake stack, browner towards the top edge where the egg wash caught
+  const clip = S.clip(`<path d="${side}"/>`);
+  let layers = `<g clip-path="${clip}"><path d="${side}" fill="${S.linear([[0, '#7a3e0a', 0.45], [0.25, '#fff', 0], [1, '#fff', 0]], { x2: 0, y2: 1 })}"/>`;
+  for (let k = 1; k <= 11; k++) {
+    const yy = ty + (by - ty) * (k / 12);
+    let x0 = x - rx;
+    while (x0 < x + rx) {
+      const len = rx * rng.range(0.25, 0.7), x1 = Math.min(x + rx, x0 + len);
+      const sag = (xx) => yy + ry * Math.sqrt(Math.max(0, 1 - ((xx - x) / rx) ** 2)) + rng.range(-1.2, 1.2);
+      const d = `M${f(x0)},${f(sag(x0))}Q${f((x0 + x1) / 2)},${f(sag((x0 + x1) / 2) + rng.range(-1.5, 1.5))} ${f(x1)},${f(sag(x1))}`;
+      layers += `<path d="${d}" fill="none" stroke="${k % 2 ? '#6a3a0c' : '#ffe8b0'}" stroke-width="${f(Math.max(0.7, r * (k % 2 ? 0.014 : 0.02)))}" opacity="${k % 2 ? 0.7 : 0.85}"/>`;
+      x0 = x1 + rx * rng.range(0.04, 0.14);
+    }
+  }
+  out += layers + '</g>';
+  // the rim, then the filling heaped in its well and running over the front
+  // the rim: a thick ring of egg-washed pastry, glossy deep gold, round the hollow
+  out += `<ellipse cx="${f(x)}" cy="${f(ty)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#e8a848'], [0.8, '#c87a26'], [1, '#a05a14']], { fx: 0.4, fy: 0.3 })}" stroke="#6a3a0c" stroke-width="1"/><path d="M${f(x - rx * 0.8)},${f(ty - ry * 0.45)}A${f(rx * 0.9)},${f(ry * 0.9)} 0 0 1 ${f(x + rx * 0.3)},${f(ty - ry * 0.85)}" fill="none" stroke="#fff4d0" stroke-width="${f(r * 0.04)}" stroke-linecap="round" opacity=".6"/>`;
+  const fillD = `M${f(x - rx * 0.64)},${f(ty)}C${f(x - rx * 0.64)},${f(ty - ry * 1.5)} ${f(x + rx * 0.64)},${f(ty - ry * 1.5)} ${f(x + rx * 0.64)},${f(ty)}C${f(x + rx * 0.6)},${f(ty + ry * 0.5)} ${f(x + rx * 0.66)},${f(ty + ry * 0.7)} ${f(x + rx * 0.6)},${f(ty + ry * 1.7)}C${f(x + rx * 0.54)},${f(ty + ry * 2.0)} ${f(x + rx * 0.36)},${f(ty + ry * 1.5)} ${f(x + rx * 0.3)},${f(ty + ry * 0.7)}C${f(x - rx * 0.3)},${f(ty + ry * 0.7)} ${f(x - rx * 0.64)},${f(ty + ry * 0.4)} ${f(x - rx * 0.64)},${f(ty)}Z`;
+  out += `<path d="${fillD}" fill="${S.radial([[0, '#fffaec'], [0.7, '#f2e0b8'], [1, '#d8c090']], { fx: 0.4, fy: 0.3 })}" stroke="#c8aa70" stroke-width=".8"/>`;
+  // diced chicken and golden mushroom quarters crowding the sauce, parsley over them
+  for (let i = 0; i < 8; i++) {
+    const px = x + ((i % 4) - 1.5) * rx * 0.3 + rng.range(-3, 3), py = ty - ry * (i < 4 ? 0.05 : 0.65) + rng.range(-2, 2);
+    out += i % 3 === 1 ? `<path d="M${f(px - r * 0.09)},${f(py)}A${f(r * 0.09)},${f(r * 0.08)} 0 0 1 ${f(px + r * 0.09)},${f(py)}Z" fill="#c89050" stroke="#7a4e28" stroke-width=".7"/><rect x="${f(px - r * 0.025)}" y="${f(py)}" width="${f(r * 0.05)}" height="${f(r * 0.06)}" fill="#e8d0a8"/>` : `<path d="${roundedRectPath(px - r * 0.08, py - r * 0.065, r * 0.16, r * 0.13, r * 0.03)}" fill="#fbf4e4" stroke="#c8ac80" stroke-width=".7" transform="rotate(${f(rng.range(-25, 25))} ${f(px)} ${f(py)})"/>`;
+  }
+  for (let i = 0; i < 9; i++) out += `<circle cx="${f(x + rng.range(-0.5, 0.5) * rx)}" cy="${f(ty - ry * rng.range(0.1, 1.3))}" r="${f(Math.max(0.9, r * 0.025))}" fill="#3e8a2a"/>`;
+  // the lid, a small flaky disc tipped against the back of the filling
+  const lx = x - rx * 0.42, ly = ty - ry * 1.05, lr = rx * 0.4;
+  out += `<g transform="rotate(${f(rng.range(12, 22))} ${f(lx)} ${f(ly)})"><path d="M${f(lx - lr)},${f(ly)}L${f(lx - lr)},${f(ly + r * 0.16)}A${f(lr)},${f(lr * 0.4)} 0 0 0 ${f(lx + lr)},${f(ly + r * 0.16)}L${f(lx + lr)},${f(ly)}Z" fill="#c8843a" stroke="#6a3a0c" stroke-width=".8"/><path d="M${f(lx - lr)},${f(ly + r * 0.08)}A${f(lr)},${f(lr * 0.4)} 0 0 0 ${f(lx + lr)},${f(ly + r * 0.08)}" fill="none" stroke="#ffe4a0" stroke-width="1.2"/><ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(lr)}" ry="${f(lr * 0.4)}" fill="${S.radial([[0, '#fbe4a8'], [1, '#dc9c44']], { fx: 0.4, fy: 0.3 })}" stroke="#8a4e14" stroke-width=".8"/></g>`;
   return out;
 }
 
@@ -407,16 +431,32 @@ function relishBowl(S, rng, x, y, s) {
 }
 
 // Salted white radish cut in thin rounds, as served beside obatzda.
+// Salted white radish as the beer gardens serve it: paper-thin slices fanned in an overlapping
+// row, translucent at the edges and beaded with salt, so they never read as eggs or mozzarella.
 function radishSlice(S, rng, x, y, s) {
-  const r = s * 0.5;
-  return `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(r)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f4f2ea'], [1, '#d8d8c8']], { fx: 0.4, fy: 0.35 })}" stroke="#c8c8b4" stroke-width=".8"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.7)}" fill="none" stroke="#e4e4d4" stroke-width=".8"/>`;
+  const r = s * 0.16;
+  let out = '';
+  for (let i = 0; i < 7; i++) {
+    const [px, py] = polar(x, y + s * 0.55, s * 0.62, 215 + i * 18.5);
+    out += `<ellipse cx="${f(px + 1)}" cy="${f(py + 2)}" rx="${f(r)}" ry="${f(r * 0.94)}" fill="${SHADOW}" opacity=".18"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r)}" ry="${f(r * 0.94)}" fill="${S.radial([[0, '#fbfbf6', 0.95], [0.75, '#eef0e4', 0.85], [1, '#d4dcc8', 0.8]], { fx: 0.45, fy: 0.4 })}" stroke="#c0c8b0" stroke-width=".7"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.72)}" fill="none" stroke="#e0e6d4" stroke-width=".7"/>`;
+    for (let k = 0; k < 3; k++) out += `<circle cx="${f(px + rng.range(-0.6, 0.6) * r)}" cy="${f(py + rng.range(-0.6, 0.6) * r)}" r=".9" fill="#fff"/>`;
+  }
+  return out;
 }
 
-// A raw green mango, hard and unripe, for the drinks and pickles made from it.
-function rawMango(S, rng, x, y, s, { rot = rng.range(-40, 40) } = {}) {
-  const r = s * 0.5;
-  const d = `M${f(-r * 0.9)},${f(-r * 0.1)}C${f(-r * 0.9)},${f(-r * 0.75)} ${f(r * 0.5)},${f(-r * 0.8)} ${f(r * 0.9)},${f(-r * 0.25)}C${f(r * 1.05)},${f(r * 0.3)} ${f(r * 0.2)},${f(r * 0.75)} ${f(-r * 0.35)},${f(r * 0.6)}C${f(-r * 0.75)},${f(r * 0.5)} ${f(-r * 0.9)},${f(r * 0.25)} ${f(-r * 0.9)},${f(-r * 0.1)}Z`;
-  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#b8e06a'], [0.7, '#6aa82e'], [1, '#3e7a1a']], { fx: 0.4, fy: 0.35 })}" stroke="#2e6a14" stroke-width="1"/><path d="M${f(-r * 0.85)},${f(-r * 0.15)}l${f(-r * 0.15)},${f(-r * 0.12)}" stroke="#5a3a1a" stroke-width="${f(Math.max(1.2, r * 0.08))}" stroke-linecap="round"/><ellipse cx="${f(-r * 0.2)}" cy="${f(-r * 0.35)}" rx="${f(r * 0.35)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".35"/></g>`;
+// A raw green mango, hard and unripe, for the drinks and pickles made from it: long and
+// kidney-shaped with a beaked tip, drawn large (a small green fruit beside a drink reads as a
+// lime), and a lengthwise slice beside it showing the firm pale flesh.
+const MANGO = (r) => `M${f(-r * 1.1)},${f(r * 0.05)}C${f(-r * 1.15)},${f(-r * 0.6)} ${f(-r * 0.3)},${f(-r * 0.72)} ${f(r * 0.4)},${f(-r * 0.55)}C${f(r * 1.0)},${f(-r * 0.4)} ${f(r * 1.25)},${f(-r * 0.05)} ${f(r * 1.05)},${f(r * 0.3)}C${f(r * 0.85)},${f(r * 0.5)} ${f(r * 0.4)},${f(r * 0.3)} ${f(0)},${f(r * 0.42)}C${f(-r * 0.5)},${f(r * 0.6)} ${f(-r * 1.05)},${f(r * 0.55)} ${f(-r * 1.1)},${f(r * 0.05)}Z`;
+function rawMango(S, rng, x, y, s, { rot = rng.range(-25, 25), cut = true } = {}) {
+  const r = s * 0.68;
+  const d = MANGO(r);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#b8e06a'], [0.7, '#5e9e28'], [1, '#3a7018']], { fx: 0.4, fy: 0.35 })}" stroke="#2e6a14" stroke-width="1"/><path d="M${f(-r * 1.08)},${f(-r * 0.05)}l${f(-r * 0.16)},${f(-r * 0.1)}" stroke="#5a3a1a" stroke-width="${f(Math.max(1.4, r * 0.08))}" stroke-linecap="round"/><ellipse cx="${f(-r * 0.3)}" cy="${f(-r * 0.38)}" rx="${f(r * 0.45)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".35"/></g>`;
+  if (cut) {
+    const cx = x + r * 0.2, cy = y + r * 0.9, k = r * 0.75;
+    out += `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot - 8)})"><path d="${MANGO(k)}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${MANGO(k)}" fill="#4a8a20" stroke="#2e6a14" stroke-width="1"/><path d="${MANGO(k * 0.88)}" fill="${S.radial([[0, '#fbf8e0'], [0.7, '#f0eab8'], [1, '#d8dc8a']], { fx: 0.45, fy: 0.4 })}"/><path d="M${f(-k * 0.55)},${f(0)}C${f(-k * 0.2)},${f(-k * 0.2)} ${f(k * 0.4)},${f(-k * 0.18)} ${f(k * 0.7)},${f(k * 0.05)}" fill="none" stroke="#e6dc9a" stroke-width="${f(k * 0.1)}" stroke-linecap="round"/></g>`;
+  }
+  return out;
 }
 
 // Currywurst: a heap of thick sausage slices, browned skin round a paler cut face, under thick
@@ -496,20 +536,36 @@ function pirozhki(S, rng, x, y, s) {
 
 // Pan bagnat: a round crusty roll pressed flat and cut in half, the halves pulled apart so the
 // cut faces show tuna, sliced egg, tomato, green pepper and olives between oil-soaked crumb.
+// Pan bagnat opened: the oil-soaked bottom half of the round roll laid with the Nicoise filling in
+// plain sight (tomato rounds, tuna, sliced egg, a cross of anchovies, black olives, green pepper
+// rings, basil), its top half beside, crumb side up; shut, a filled round roll reads as a burger.
 function panBagnat(S, rng, x, y, s) {
   const r = s * 0.5;
+  const bx = x - r * 0.4, by = y + r * 0.08, br = r * 0.62;
+  const tx = x + r * 0.66, ty = y - r * 0.14, tr = r * 0.5;
   let out = '';
-  for (const side of [-1, 1]) {
-    const cx = x + side * r * 0.1, cy = y + side * r * 0.32;
-    const half = side < 0 ? `M${f(cx - r * 0.85)},${f(cy)}A${f(r * 0.85)},${f(r * 0.8)} 0 0 1 ${f(cx + r * 0.85)},${f(cy)}Z` : `M${f(cx + r * 0.85)},${f(cy)}A${f(r * 0.85)},${f(r * 0.8)} 0 0 1 ${f(cx - r * 0.85)},${f(cy)}Z`;
-    out += `<path d="${half}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/><path d="${half}" fill="${S.radial([[0, '#e8b060'], [0.75, '#c8843a'], [1, '#8a5218']], { fx: 0.45, fy: side < 0 ? 0.6 : 0.4 })}" stroke="#6a3a10" stroke-width="1.2"/>`;
-    // the cut face, a band along the straight edge: crumb, filling layers, crumb
-    const b = r * 0.1 * side, w = r * 0.85;
-    const bands = [['#f2dca0', 0.5], ['#d8372a', 0.55], ['#c8a880', 0.6], ['#fbf6e6', 0.5], ['#6aa83a', 0.45], ['#f2dca0', 0.5]];
-    let yy = cy;
-    for (const [col, t] of bands) { const h = Math.abs(b) * t; out += `<rect x="${f(cx - w)}" y="${f(side < 0 ? yy : yy - h)}" width="${f(2 * w)}" height="${f(h)}" fill="${col}"/>`; yy += side < 0 ? h : -h; }
-    for (let i = 0; i < 3; i++) out += `<circle cx="${f(cx + rng.range(-0.6, 0.6) * w)}" cy="${f(cy - b * 0.8)}" r="${f(r * 0.05)}" fill="#2a2a2a"/><circle cx="${f(cx + rng.range(-0.6, 0.6) * w)}" cy="${f(cy - b * 2.1)}" r="${f(r * 0.07)}" fill="#f4b830" stroke="#fbf6e6" stroke-width="${f(r * 0.03)}"/>`;
+  for (const [cx, cy, rr] of [[bx, by, br], [tx, ty, tr]]) {
+    out += `<circle cx="${f(cx + 4)}" cy="${f(cy + 6)}" r="${f(rr)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="${S.radial([[0, '#d89a50'], [0.85, '#b87430'], [1, '#7a4614']], { fx: 0.45, fy: 0.4 })}" stroke="#5a3010" stroke-width="1.2"/>`;
+    out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr * 0.86)}" fill="${S.radial([[0, '#f6e2b0'], [0.8, '#ecd096'], [1, '#d8b070']], { fx: 0.45, fy: 0.4 })}"/>`;
   }
+  // the top half's crumb, soaked with oil and vinegar
+  for (const [px, py] of spreadInCircle(rng, tx, ty, tr * 0.7, 10, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(tr * rng.range(0.08, 0.16))}" ry="${f(tr * rng.range(0.06, 0.1))}" fill="#c8a040" opacity=".4"/>`;
+  for (const [px, py] of spreadInCircle(rng, tx, ty, tr * 0.7, 14, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(tr * 0.03)}" fill="#b89460" opacity=".6"/>`;
+  const R = br * 0.84;
+  // a frill of lettuce and basil at the edge, then the filling heaped thick: tomato rounds, flaked
+  // tuna, egg slices, pepper rings, a cross of anchovies, olives
+  for (let i = 0; i < 11; i++) { const [px, py] = polar(bx, by, R * 0.86, i * 33 + rng.range(-6, 6)); out += `<path d="${blob(rng, px, py, R * 0.2, R * 0.13, { points: 8, wobble: 0.3, rot: i * 33 })}" fill="${i % 3 ? '#7ab840' : '#4a8a2a'}" stroke="#2e6a18" stroke-width=".7"/>`; }
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(R * 0.82)}" fill="#c8a478"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.55, 6, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.28)}" fill="${S.radial([[0, '#f06040'], [0.8, '#d8372a'], [1, '#a8201a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a1a10" stroke-width=".8"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.13)}" fill="none" stroke="#f8a080" stroke-width="${f(R * 0.03)}" opacity=".7"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.62, 14, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.14, R * 0.1, { points: 7, wobble: 0.35 })}" fill="${S.radial([[0, '#ead2b0'], [1, '#b8946a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a6a44" stroke-width=".7"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.5, 4, 0.8)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.22)}" ry="${f(R * 0.19)}" fill="#fdfbf4" stroke="#c8c0b0" stroke-width=".8"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.1)}" fill="#f4b020"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.6, 4, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.12)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.045)}"/>`;
+  for (const a of [35, 125]) {
+    const [x1, y1] = polar(bx, by, R * 0.62, a), [x2, y2] = polar(bx, by, R * 0.62, a + 180);
+    out += `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#5a2e1c" stroke-width="${f(R * 0.08)}" stroke-linecap="round"/><line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#9a5a3a" stroke-width="${f(R * 0.025)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.6, 5, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.075)}" fill="#1e1a1a"/><circle cx="${f(px - R * 0.025)}" cy="${f(py - R * 0.025)}" r="${f(R * 0.02)}" fill="#fff" opacity=".6"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.45, 3, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.11, R * 0.06, { points: 6, wobble: 0.1, rot: rng.range(0, 180) })}" fill="#3a8a2a" stroke="#1e5a14" stroke-width=".6"/>`;
   return out;
 }
 
@@ -626,16 +682,23 @@ function cashew(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
 
 // Sikhye in its bowl: pale, clear, chilled malt-and-rice drink, a spoon of soft white rice grains
 // floating together in the middle and a few pine nuts on them.
+// Sikhye served: small brass bowls of the pale, clear rice drink, so cold the brass has misted, a
+// spoon of soft white grains floating in each with pine nuts on them. One big bowl reads as soup.
+function sikhyeBowl(S, rng, x, y, r) {
+  let out = `<circle cx="${f(x + 4)}" cy="${f(y + 6)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.linear([[0, '#7a4e10'], [0.3, '#e8c060'], [0.55, '#fbe6a0'], [0.8, '#c8902a'], [1, '#6a400c']], { x2: 1, y2: 1 })}" stroke="#5a3a0a" stroke-width="1.2"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.86)}" fill="${S.radial([[0, '#f4ead0'], [0.75, '#e6d6ac'], [1, '#b89a5a']], { fx: 0.45, fy: 0.42 })}"/>`;
+  // grains sunk to the bottom, seen faintly through the clear drink
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 14, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.06)}" ry="${f(r * 0.026)}" fill="#fffaf0" opacity=".35" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.45)}" rx="${f(r * 0.3)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".55" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+  const gx = x + r * 0.08, gy = y + r * 0.06;
+  for (const [px, py] of spreadInCircle(rng, gx, gy, r * 0.36, 45, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.08)}" ry="${f(r * 0.034)}" fill="#fffdf6" stroke="#c8b890" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, gx, gy, r * 0.22, 4, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.085, r * 0.05, { points: 6, wobble: 0.1, rot: rng.range(0, 180) })}" fill="#f6e2a8" stroke="#9a7a3a" stroke-width=".9"/>`;
+  return out;
+}
+
 function sikhye(S, rng, x, y, s) {
   const r = s * 0.5;
-  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#f6ead0'], [0.8, '#eadbb0'], [1, '#d8c490']], { fx: 0.45, fy: 0.42 })}"/>`;
-  out += `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.5)}" rx="${f(r * 0.35)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".5" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.34, 60, 0.5)) {
-    const a = rng.range(0, 180);
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.075)}" ry="${f(r * 0.032)}" fill="#fffdf6" stroke="#c8b890" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
-  }
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.2, 5, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.06, r * 0.035, { points: 6, wobble: 0.1, rot: rng.range(0, 180) })}" fill="#f2dca0" stroke="#a8884a" stroke-width=".8"/>`;
-  return out;
+  return sikhyeBowl(S, rng, x - r * 0.42, y - r * 0.12, r * 0.52) + sikhyeBowl(S, rng, x + r * 0.5, y + r * 0.16, r * 0.46);
 }
 
 // Coronation chicken sandwiches: two halves of malted brown bread cut corner to corner, the cut
@@ -748,13 +811,29 @@ function chicken65(S, rng, x, y, s) {
 
 // The steel jug teh tarik is pulled with: a tall tapered mug with a pinched spout and a loop handle,
 // a frothy tan stream of tea leaving the spout.
-function pullingJug(S, rng, x, y, s) {
-  const u = s / 100, X = (v) => f(x + v * u), Y = (v) => f(y + v * u);
+// One steel jug, side on, mouth up; tilted by rot about its foot when it pours.
+function steelJug(S, x, y, u, { rot = 0, tea = false } = {}) {
+  const X = (v) => f(x + v * u), Y = (v) => f(y + v * u);
   const steel = S.linear([[0, '#6a7078'], [0.35, '#eef2f4'], [0.6, '#b8c0c8'], [1, '#5a6068']], { x2: 1, y2: 0 });
-  let out = `<ellipse cx="${X(4)}" cy="${Y(44)}" rx="${f(26 * u)}" ry="${f(6 * u)}" fill="${SHADOW}" opacity=".3"/>`;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
   out += `<path d="M${X(-26)},${Y(-12)}C${X(-44)},${Y(-12)} ${X(-44)},${Y(22)} ${X(-22)},${Y(22)}" fill="none" stroke="#7a8088" stroke-width="${f(5 * u)}"/>`;
   out += `<path d="M${X(-22)},${Y(-34)}L${X(22)},${Y(-34)}L${X(36)},${Y(-42)}L${X(24)},${Y(-26)}L${X(20)},${Y(42)}L${X(-20)},${Y(42)}Z" fill="${steel}" stroke="#4a5058" stroke-width="${f(u + 0.4)}"/>`;
-  out += `<path d="M${X(36)},${Y(-42)}Q${X(48)},${Y(-20)} ${X(44)},${Y(20)}" fill="none" stroke="#c4905e" stroke-width="${f(5 * u)}" stroke-linecap="round"/><path d="M${X(36)},${Y(-42)}Q${X(48)},${Y(-20)} ${X(44)},${Y(20)}" fill="none" stroke="#ead2b2" stroke-width="${f(1.6 * u)}" stroke-dasharray="${f(3 * u)} ${f(4 * u)}"/>`;
+  if (tea) out += `<ellipse cx="${X(0)}" cy="${Y(-33)}" rx="${f(20 * u)}" ry="${f(4 * u)}" fill="#e6caa0"/>`;
+  return out + '</g>';
+}
+
+// Teh tarik being pulled: one jug held high and tipped, a long frothy stream of tea falling from
+// its spout into a second jug below, the one thing no other milky tea shows.
+function pullingJug(S, rng, x, y, s) {
+  const u = s / 72;
+  let out = `<ellipse cx="${f(x + 14 * u)}" cy="${f(y + 96 * u)}" rx="${f(28 * u)}" ry="${f(6 * u)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += steelJug(S, x + 10 * u, y + 54 * u, u, { tea: true });
+  out += steelJug(S, x - 20 * u, y - 66 * u, u, { rot: 62 });
+  // the spout of the tipped jug sits up and right; the stream falls to the lower jug's mouth
+  const sx = x + 26 * u, sy = y - 48 * u, ex = x + 14 * u, ey = y + 24 * u;
+  const stream = `M${f(sx)},${f(sy)}C${f(sx + 8 * u)},${f(sy + 24 * u)} ${f(ex + 4 * u)},${f(ey - 30 * u)} ${f(ex)},${f(ey)}`;
+  out += `<path d="${stream}" fill="none" stroke="#a87444" stroke-width="${f(8 * u)}" stroke-linecap="round"/><path d="${stream}" fill="none" stroke="#e8cca4" stroke-width="${f(3 * u)}" stroke-linecap="round" stroke-dasharray="${f(4 * u)} ${f(5 * u)}"/>`;
+  for (let i = 0; i < 7; i++) out += `<circle cx="${f(ex + rng.range(-12, 12) * u)}" cy="${f(ey - rng.range(0, 6) * u)}" r="${f(rng.range(2, 4) * u)}" fill="#f4e4c8" stroke="#c8a478" stroke-width=".6"/>`;
   return out;
 }
 
@@ -794,6 +873,85 @@ function croque(S, rng, x, y, s) {
   return out;
 }
 
+// Obatzda as the beer gardens serve it: a rough, spoon-ridged heap of pale orange cheese spread
+// flecked with onion, dusted red with paprika, raw onion rings and chives on top, a large soft
+// pretzel and a fan of salted white radish on the same board, the two things that say which dip.
+function obatzda(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const hx = x - r * 0.3, hy = y - r * 0.02, hr = r * 0.56;
+  let out = `<path d="${blob(rng, hx + 5, hy + 8, hr, hr * 0.92, { points: 11, wobble: 0.12 })}" fill="${SHADOW}" opacity=".35"/>`;
+  out += `<path d="${blob(rng, hx, hy, hr, hr * 0.92, { points: 11, wobble: 0.12 })}" fill="${S.radial([[0, '#f8c888'], [0.6, '#eea860'], [1, '#c87a38']], { fx: 0.4, fy: 0.35 })}" stroke="#a86028" stroke-width="1"/>`;
+  // spoon ridges: lit crests and shaded troughs curling round the heap
+  for (let k = 0; k < 4; k++) {
+    const rr = hr * (0.78 - k * 0.17), a0 = rng.range(0, 360);
+    const [x1, y1] = polar(hx, hy, rr, a0), [x2, y2] = polar(hx, hy, rr, a0 + 200);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#b86a2a" stroke-width="${f(r * 0.035)}" opacity=".5" transform="translate(0 ${f(r * 0.02)})"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#fde0b0" stroke-width="${f(r * 0.025)}" opacity=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, hx, hy, hr * 0.85, 40, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.pick(['#b8301a', '#c84a20', '#fff4dc'])}" opacity=".8"/>`;
+  // raw onion rings over the top, chives strewn
+  for (const [px, py] of spreadInCircle(rng, hx, hy, hr * 0.42, 3, 0.8)) { const rr = hr * rng.range(0.22, 0.3); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr)}" ry="${f(rr * 0.85)}" fill="none" stroke="#b0a0c0" stroke-width="${f(r * 0.05)}"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr)}" ry="${f(rr * 0.85)}" fill="none" stroke="#f6f2f8" stroke-width="${f(r * 0.028)}"/>`; }
+  for (const [px, py] of spreadInCircle(rng, hx, hy, hr * 0.7, 16, 0.5)) { const a = rng.range(0, 180), l = r * 0.045; out += `<line x1="${f(px - l)}" y1="${f(py)}" x2="${f(px + l)}" y2="${f(py)}" stroke="#3e8a2a" stroke-width="${f(Math.max(1.2, r * 0.02))}" stroke-linecap="round" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`; }
+  out += PLATED['pretzel-knot'].whole(S, rng, x + r * 0.58, y - r * 0.34, r * 0.78);
+  out += radishSlice(S, rng, x + r * 0.55, y + r * 0.22, r * 0.8);
+  return out;
+}
+
+// Wattalappam set in its dish: a deep caramel-mahogany skin pocked with small bubble holes and
+// strewn with cashews; a corner spooned out shows the honey-coloured inside with its lace of
+// holes. A smooth dark surface alone reads as chocolate pudding.
+function wattalappam(S, rng, x, y, s) {
+  const r = s * 0.5, side = r * 1.6, dx = x - side / 2, dy = y - side / 2;
+  const dish = roundedRectPath(dx, dy, side, side, side * 0.12), inner = roundedRectPath(dx + side * 0.07, dy + side * 0.07, side * 0.86, side * 0.86, side * 0.08);
+  let out = `<path d="${dish}" fill="${SHADOW}" opacity=".35" transform="translate(5 8)"/><path d="${dish}" fill="${S.linear([[0, '#fbf8f0'], [1, '#d8d2c4']])}" stroke="#b8b0a0" stroke-width="1.2"/>`;
+  out += `<path d="${inner}" fill="${S.radial([[0, '#a05822'], [0.7, '#7e3e16'], [1, '#5a2a0a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const clip = S.clip(`<path d="${inner}"/>`);
+  const ix = dx + side * 0.07, iy = dy + side * 0.07, iw = side * 0.86;
+  let top = `<g clip-path="${clip}">`;
+  for (let k = 0; k < 7; k++) top += `<path d="${blob(rng, ix + rng.range(0.1, 0.9) * iw, iy + rng.range(0.1, 0.9) * iw, iw * rng.range(0.1, 0.18), iw * rng.range(0.08, 0.14), { points: 7, wobble: 0.3 })}" fill="#a0602a" opacity=".45"/>`;
+  for (let k = 0; k < 130; k++) { const px = ix + rng.range(0.03, 0.97) * iw, py = iy + rng.range(0.03, 0.97) * iw, w = rng.range(1.2, 2.6); top += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w)}" ry="${f(w * 0.8)}" fill="#2e1404"/><path d="M${f(px - w)},${f(py + w * 0.4)}q${f(w)},${f(w * 0.8)} ${f(2 * w)},0" fill="none" stroke="#b87838" stroke-width=".7"/>`; }
+  // the spooned-out corner: the inside, honey-coloured and laced with holes, a dark lip of skin
+  // spoonfuls taken from one corner: a hollow, so lit as one, the honey floor flat, the upper-left
+  // wall dark under the lip of skin, the lower-right wall catching the light; laced with holes
+  const sx = ix + iw * 0.7, sy = iy + iw * 0.7, sr = iw * 0.34;
+  const hollow = blob(rng, sx, sy, sr, sr * 0.82, { points: 10, wobble: 0.16, rot: 35 });
+  const hclip = S.clip(`<path d="${hollow}"/>`);
+  top += `<path d="${hollow}" fill="#c8843a"/><g clip-path="${hclip}">`;
+  top += `<path d="${hollow}" fill="none" stroke="#5a2a0a" stroke-width="${f(sr * 0.32)}" opacity=".7" transform="translate(${f(sr * 0.1)} ${f(sr * 0.12)})"/>`;
+  top += `<path d="${hollow}" fill="none" stroke="#f4c878" stroke-width="${f(sr * 0.16)}" opacity=".8" transform="translate(${f(-sr * 0.08)} ${f(-sr * 0.1)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, sx, sy, sr * 0.9, 55, 0.5)) { const w = rng.range(1, 2.3); top += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w)}" ry="${f(w * 0.75)}" fill="#7a3e12"/><path d="M${f(px - w)},${f(py + w * 0.3)}q${f(w)},${f(w * 0.7)} ${f(2 * w)},0" fill="none" stroke="#f0c078" stroke-width=".6"/>`; }
+  top += `</g><path d="${hollow}" fill="none" stroke="#2e1404" stroke-width="1.2"/>`;
+  // the sheen on the set skin
+  top += `<path d="M${f(ix + iw * 0.1)},${f(iy + iw * 0.3)}Q${f(ix + iw * 0.2)},${f(iy + iw * 0.1)} ${f(ix + iw * 0.45)},${f(iy + iw * 0.08)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.04)}" stroke-linecap="round" opacity=".3"/>`;
+  out += top + '</g>';
+  for (let i = 0; i < 9; i++) { const px = ix + iw * (0.15 + (i % 3) * 0.27) + rng.range(-4, 4), py = iy + iw * (0.15 + Math.floor(i / 3) * 0.27) + rng.range(-4, 4); if (Math.hypot(px - sx, py - sy) > sr * 1.3) out += cashew(S, rng, px, py, r * 0.2); }
+  return out;
+}
+
+// Punjabi lassi in kulhads: unglazed red clay cups, seen a little from the side, wider at the
+// lip, filled to the brim with thick white lassi under a wrinkled heap of malai and pistachio.
+// In a glass the same drink reads as milk; the clay cup is what says lassi.
+function kulhad(S, rng, x, y, s) {
+  const u = s / 100, X = (v) => f(x + v * u), Y = (v) => f(y + v * u);
+  const clay = S.linear([[0, '#7a3a1c'], [0.3, '#c0643a'], [0.55, '#d8805a'], [0.85, '#a04a28'], [1, '#6a2e14']], { x2: 1, y2: 0 });
+  let out = `<ellipse cx="${X(8)}" cy="${Y(44)}" rx="${f(34 * u)}" ry="${f(8 * u)}" fill="${SHADOW}" opacity=".35"/>`;
+  // a bellied, hand-thrown cup on a narrow foot, its lip a plain edge, not a flower pot's rim
+  out += `<path d="M${X(-36)},${Y(-30)}C${X(-42)},${Y(-6)} ${X(-36)},${Y(24)} ${X(-18)},${Y(40)}Q${X(0)},${Y(46)} ${X(18)},${Y(40)}C${X(36)},${Y(24)} ${X(42)},${Y(-6)} ${X(36)},${Y(-30)}Z" fill="${clay}" stroke="#5a2410" stroke-width="${f(u + 0.5)}"/>`;
+  for (let k = 0; k < 5; k++) out += `<path d="M${X(-38 + Math.abs(k - 1) * 2)},${Y(-20 + k * 12)}Q${X(0)},${Y(-15 + k * 12)} ${X(38 - Math.abs(k - 1) * 2)},${Y(-20 + k * 12)}" fill="none" stroke="#8a3e1c" stroke-width="${f(0.7 * u + 0.3)}" opacity=".35"/>`;
+  out += `<ellipse cx="${X(0)}" cy="${Y(-30)}" rx="${f(36 * u)}" ry="${f(8.5 * u)}" fill="#a85030" stroke="#5a2410" stroke-width="${f(u + 0.4)}"/><ellipse cx="${X(0)}" cy="${Y(-30)}" rx="${f(33 * u)}" ry="${f(7 * u)}" fill="${S.radial([[0, '#fffdf6'], [1, '#ece2cc']])}"/>`;
+  for (let i = 0; i < 10; i++) out += `<circle cx="${X(rng.range(-28, 28))}" cy="${Y(-30 + rng.range(-4, 4))}" r="${f(rng.range(0.8, 1.8) * u)}" fill="#fff" stroke="#e0d6c0" stroke-width=".4"/>`;
+  // a spoon of wrinkled malai on the froth, pistachio over it
+  const mound = `M${X(-20)},${Y(-31)}C${X(-22)},${Y(-42)} ${X(-8)},${Y(-48)} ${X(2)},${Y(-46)}C${X(14)},${Y(-48)} ${X(24)},${Y(-40)} ${X(20)},${Y(-30)}Q${X(0)},${Y(-26)} ${X(-20)},${Y(-31)}Z`;
+  out += `<path d="${mound}" fill="${S.radial([[0, '#fff8e0'], [0.6, '#f6e6b8'], [1, '#dcc488']], { fx: 0.4, fy: 0.3 })}" stroke="#d0b47a" stroke-width="${f(0.8 * u + 0.3)}"/>`;
+  for (let i = 0; i < 3; i++) { const yy = -34 - i * 4, xx = rng.range(-12, 0); out += `<path d="M${X(xx)},${Y(yy)}q${f(4 * u)},${f(-2 * u)} ${f(8 * u)},0t${f(8 * u)},0" fill="none" stroke="#d8bc84" stroke-width="${f(1 * u)}"/>`; }
+  for (let i = 0; i < 9; i++) out += `<path d="${blob(rng, x + rng.range(-14, 14) * u, y + rng.range(-44, -33) * u, rng.range(2.2, 3.4) * u, rng.range(1.6, 2.4) * u, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#7aa83a', '#9ac050', '#6a9030'])}" stroke="#4a6a20" stroke-width=".5"/>`;
+  out += `<path d="M${X(-30)},${Y(-20)}L${X(-22)},${Y(34)}" stroke="#f0a080" stroke-width="${f(3 * u)}" opacity=".4" stroke-linecap="round"/>`;
+  return out;
+}
+
+function kulhads(S, rng, x, y, s) {
+  return kulhad(S, rng, x - s * 0.26, y - s * 0.02, s * 0.62) + kulhad(S, rng, x + s * 0.28, y + s * 0.06, s * 0.56);
+}
+
 export const S3_DRAWN = {
   finjan: { whole: finjan, n: 1 },
   'coffee-service': { whole: coffeeService, n: 1 },
@@ -820,7 +978,7 @@ export const S3_DRAWN = {
   martabak: { whole: martabakSlices, n: 1 },
   hotteok: { whole: hotteokPile, n: 1 },
   'cucumber-relish': { whole: relishBowl, n: 1 },
-  'white-radish': { whole: radishSlice, n: 6, item: 0.4 },
+  'white-radish': { whole: radishSlice, n: 1 },
   'raw-mango': { whole: rawMango, n: 1 },
   currywurst: { whole: currywurst, n: 1 },
   croquetas: { whole: croquetas, n: 1 },
@@ -844,6 +1002,9 @@ export const S3_DRAWN = {
   'pulling-jug': { whole: pullingJug, n: 1 },
   gougeres: { whole: gougeres, n: 1 },
   croque: { whole: croque, n: 1 },
+  obatzda: { whole: obatzda, n: 1 },
+  wattalappam: { whole: wattalappam, n: 1 },
+  kulhad: { whole: kulhads, n: 1 },
 };
 
 export const S3_PIECES = {
@@ -851,7 +1012,7 @@ export const S3_PIECES = {
   'coffee-service': { type: 'drawn', n: 1, s: 110, hero: true },
   dallah: { type: 'drawn', n: 1, s: 80, hero: true },
   tteok: { type: 'drawn', n: 9, s: 46, max: 12 },
-  cendol: { type: 'drawn', n: 20, s: 24, max: 26 },
+  cendol: { type: 'drawn', n: 14, s: 30, max: 18 },
   tanghulu: { type: 'drawn', n: 1, s: 110, hero: true },
   celery: { type: 'drawn', n: 3, s: 50 },
   'smoked-salmon': { type: 'drawn', n: 3, s: 34, max: 5 },
@@ -872,8 +1033,8 @@ export const S3_PIECES = {
   martabak: { type: 'drawn', n: 1, s: 100, hero: true },
   hotteok: { type: 'drawn', n: 1, s: 100, hero: true },
   'cucumber-relish': { type: 'drawn', n: 1, s: 50 },
-  'white-radish': { type: 'drawn', n: 5, s: 22 },
-  'raw-mango': { type: 'drawn', n: 1, s: 40 },
+  'white-radish': { type: 'drawn', n: 1, s: 70 },
+  'raw-mango': { type: 'drawn', n: 1, s: 66 },
   currywurst: { type: 'drawn', n: 1, s: 100, hero: true },
   croquetas: { type: 'drawn', n: 1, s: 100, hero: true },
   arancini: { type: 'drawn', n: 1, s: 100, hero: true },
@@ -893,16 +1054,19 @@ export const S3_PIECES = {
   samosas: { type: 'drawn', n: 1, s: 100, hero: true },
   blini: { type: 'drawn', n: 2, s: 50, hero: true },
   'chicken-65': { type: 'drawn', n: 1, s: 100, hero: true },
-  'pulling-jug': { type: 'drawn', n: 1, s: 60 },
+  'pulling-jug': { type: 'drawn', n: 1, s: 110 },
   gougeres: { type: 'drawn', n: 1, s: 100, hero: true },
   croque: { type: 'drawn', n: 1, s: 100, hero: true },
+  obatzda: { type: 'drawn', n: 1, s: 100, hero: true },
+  wattalappam: { type: 'drawn', n: 1, s: 100, hero: true },
+  kulhad: { type: 'drawn', n: 1, s: 100, hero: true },
 };
 
 // Toppings that sit one on each fritter or toast when the note says "each topped".
 export const S3_ON_EACH = ['chopped-tomato', 'chaat-dressing', 'smoked-salmon'];
 
 // Mains drawn large on a plate: [default count, size against the plate when alone].
-export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 1.7], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 1.9], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.0], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3], gougeres: [1, 2.1], croque: [1, 2.1] };
+export const S3_MAINS = { finjan: [2, 1.3], 'coffee-service': [1, 1.9], tanghulu: [1, 1.9], dango: [1, 2.2], negima: [1, 2.3], rarebit: [2, 2.1], dorayaki: [1, 1.9], wings: [7, 2.4], 'scotch-eggs': [1, 1.9], 'jacket-potato': [1, 2.0], kunefe: [1, 1.95], tortilla: [1, 1.75], 'vol-au-vent': [3, 2.0], martabak: [1, 1.9], hotteok: [1, 1.9], currywurst: [1, 2.6], croquetas: [1, 2.0], arancini: [1, 2.0], pirozhki: [1, 2.0], 'pan-bagnat': [1, 2.6], smorrebrod: [1, 1.9], 'sausage-rolls': [1, 2.0], pasty: [1, 1.9], turon: [1, 1.9], langos: [1, 1.95], sikhye: [1, 2.5], 'coronation-sandwich': [1, 1.9], 'fish-cakes': [4, 1.9], 'deviled-egg': [6, 2.3], samosas: [1, 2.5], blini: [5, 2.5], 'chicken-65': [1, 2.3], gougeres: [1, 2.1], croque: [1, 2.1], obatzda: [1, 2.4], wattalappam: [1, 2.45], kulhad: [1, 2.4] };
 
 // ---------------------------------------------------------------- chak-chak
 
@@ -990,11 +1154,14 @@ export const wantsFloating = (look) => noteHas(look, ['floating at the top', 'fl
 export function floatingOnTop(S, rng, look, cx, level, halfW) {
   const names = (look.pieces || []).filter((p) => p === 'raisins' || p === 'pine-nuts');
   let out = '';
-  for (let i = 0; i < 20; i++) {
-    const x = cx + rng.range(-0.85, 0.85) * halfW, y = level + rng.range(-7, 7);
+  // a heaped raft of them, large and lit, so they read at card size against the dark drink
+  for (let i = 0; i < 16; i++) {
+    const x = cx + rng.range(-0.8, 0.8) * halfW, y = level + rng.range(-12, 6);
     const kind = names.length ? names[i % names.length] : 'raisins';
-    const d = kind === 'raisins' ? blob(rng, x, y, 8, 6, { points: 6, wobble: 0.3 }) : blob(rng, x, y, 8.5, 4.2, { points: 6, wobble: 0.1, rot: rng.range(0, 180) });
-    out += `<path d="${d}" fill="${kind === 'raisins' ? '#c8862a' : '#f4e6bc'}" stroke="${kind === 'raisins' ? '#7a4a12' : '#b8a070'}" stroke-width="1"/>`;
+    const raisin = kind === 'raisins';
+    const d = raisin ? blob(rng, x, y, 13, 10, { points: 7, wobble: 0.28 }) : blob(rng, x, y, 14, 6.5, { points: 6, wobble: 0.1, rot: rng.range(-30, 30) });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial(raisin ? [[0, '#f0b050'], [0.7, '#c07a22'], [1, '#7a4210']] : [[0, '#fffaea'], [0.7, '#f2e2b4'], [1, '#c8ac70']], { fx: 0.4, fy: 0.35 })}" stroke="${raisin ? '#5a300a' : '#a88a50'}" stroke-width="1.2"/>`;
+    if (raisin) out += `<path d="M${f(x - 6)},${f(y - 2)}q6,4 12,0" fill="none" stroke="#7a4210" stroke-width="1.2" opacity=".8"/>`;
   }
   return out;
 }

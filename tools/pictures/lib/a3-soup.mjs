@@ -140,6 +140,15 @@ function frikGrain(S, rng, x, y, s) {
   return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.28)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
 }
 
+// A short length of broken vermicelli cooked soft in a broth: a thin pale curl a few grains long.
+// A nest of long strands makes a noodle soup of a meat broth thickened with a little pasta.
+function vermicelliBit(S, rng, x, y, s) {
+  const a = rng.range(0, 360), [ax, ay] = polar(x, y, s * 0.5, a), [bx, by] = polar(x, y, s * 0.5, a + 180);
+  const [cx, cy] = polar(x, y, s * 0.3, a + 90 * rng.pick([1, -1]));
+  const d = `M${f(ax)},${f(ay)}Q${f(cx)},${f(cy)} ${f(bx)},${f(by)}`;
+  return `<path d="${d}" fill="none" stroke="#9a7a3a" stroke-opacity=".55" stroke-width="${f(Math.max(1.4, s * 0.2))}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f4e2a8" stroke-width="${f(Math.max(0.9, s * 0.12))}" stroke-linecap="round"/>`;
+}
+
 // A whole scotch bonnet cooked in the pot: a squat, lobed lantern of glossy red-orange with a
 // green cap, the size of a walnut; the artwork's chilli is a long thin pod.
 function scotchBonnet(S, rng, x, y, s) {
@@ -203,6 +212,39 @@ function boneInMeat(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.28)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
+// A hand of green cooking bananas lying on the table: plump curved fingers, tapered at both ends,
+// joined at one dark crown, a ridge along each and a dark tip. Short fat green fingers read as
+// green peppers, thin ones as green beans.
+function matokeHand(S, rng, x, y, s0) {
+  const s = s0 * 1.35;
+  let out = '';
+  const cx = x - s * 0.42, cy = y - s * 0.12, len = s * 0.8, w = s * 0.22;
+  for (let i = 0; i < 4; i++) {
+    const a = -30 + i * 16 + rng.range(-2, 2);
+    const [bx, by] = polar(cx, cy, s * 0.05, a);
+    const [tx, ty] = polar(bx, by, len * rng.range(0.92, 1.04), a);
+    const [mx, my] = polar(bx, by, len * 0.6, a + 16);
+    const skin = rng.pick(['#5a9a2c', '#66a632', '#4e8c26']);
+    const at = (t) => [(1 - t) ** 2 * bx + 2 * (1 - t) * t * mx + t * t * tx, (1 - t) ** 2 * by + 2 * (1 - t) * t * my + t * t * ty];
+    const left = [], right = [], spine = [];
+    for (let k = 0; k <= 10; k++) {
+      const t = k / 10, [px, py] = at(t), [qx, qy] = at(Math.min(1, t + 0.01)), [rx, ry] = at(Math.max(0, t - 0.01));
+      const dx = qx - rx, dy = qy - ry, n = Math.hypot(dx, dy) || 1;
+      const half = (w / 2) * (0.4 + 0.6 * Math.sin(Math.PI * t * 0.8));
+      left.push([px - (dy / n) * half, py + (dx / n) * half]);
+      right.push([px + (dy / n) * half, py - (dx / n) * half]);
+      spine.push([px + (dy / n) * half * 0.3, py - (dx / n) * half * 0.3]);
+    }
+    const d = 'M' + [...left, ...right.reverse()].map(([px, py]) => `${f(px)},${f(py)}`).join('L') + 'Z';
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/>`;
+    out += `<path d="${d}" fill="${S.radial([[0, mix(skin, '#d8e070', 0.3)], [0.7, skin], [1, shade(skin, -0.25)]], { fx: 0.45, fy: 0.35 })}" stroke="${shade(skin, -0.35)}" stroke-width="${f(Math.max(0.8, s * 0.012))}"/>`;
+    out += `<path d="M${spine.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}" fill="none" stroke="${shade(skin, -0.25)}" stroke-width="${f(Math.max(0.8, s * 0.01))}" opacity=".8"/>`;
+    out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(w * 0.26)}" fill="${shade(skin, -0.1)}"/><circle cx="${f(tx)}" cy="${f(ty)}" r="${f(w * 0.13)}" fill="#2a2616"/>`;
+  }
+  out += `<path d="${blob(rng, cx, cy, s * 0.08, s * 0.14, { points: 6, wobble: 0.12 })}" fill="#4a3e1e" stroke="#2a2212" stroke-width="${f(Math.max(0.8, s * 0.015))}"/>`;
+  return out;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -219,6 +261,8 @@ export const A3_DRAWN = {
   'moringa-leaves': { whole: moringaLeaflet, piece: moringaLeaflet, n: 40, item: 0.1 },
   'potato-crisps': { whole: crispHeap, piece: crispHeap, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
+  matoke: { whole: matokeHand, n: 1 },
+  'broken-vermicelli': { whole: vermicelliBit, piece: vermicelliBit, n: 30, item: 0.12 },
 };
 
 export const A3_PIECES = {
@@ -228,6 +272,7 @@ export const A3_PIECES = {
   'halved-crab': { type: 'drawn', n: 1, s: 56, hero: true },
   'scotch-bonnets': { type: 'drawn', n: 3, s: 36 },
   frik: { type: 'drawn', n: 70, s: 8, max: 80 },
+  'broken-vermicelli': { type: 'drawn', n: 45, s: 16, max: 60 },
   'moringa-leaves': { type: 'drawn', n: 170, s: 11, max: 180 },
   'turmeric-fish': { type: 'drawn', n: 8, s: 34 },
   'potato-crisps': { type: 'drawn', n: 1, s: 110, hero: true, top: true },

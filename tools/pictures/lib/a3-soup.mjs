@@ -198,15 +198,20 @@ function crabHalf(S, rng, x, y, s, { hot = true } = {}) {
 function boneInMeat(S, rng, x, y, s) {
   const r = s * 0.5, rot = rng.range(0, 360);
   const meat = rng.pick(['#7a4426', '#6a3a20', '#84502e']);
-  const [b1x, b1y] = polar(x, y, r * 0.1, rot), [b2x, b2y] = polar(x, y, r * 1.55, rot);
-  let out = `<path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="${SHADOW}" stroke-width="${f(r * 0.36)}" stroke-linecap="round" opacity=".3" transform="translate(2 4)"/>`;
-  out += `<path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#b8a482" stroke-width="${f(r * 0.36)}" stroke-linecap="round"/><path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#f2e8d2" stroke-width="${f(r * 0.26)}" stroke-linecap="round"/>`;
-  out += `<circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.2)}" fill="#f6eedc" stroke="#a8946e" stroke-width="1.2"/><circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.09)}" fill="#a8583a"/>`;
-  const d = blob(rng, x, y, r * 0.78, r * 0.64, { points: 8, wobble: 0.22, rot: rot + 90 });
+  // the bone runs through the chunk and shows at both ends: a chunk with one stub out of its side
+  // is a mushroom cap on its stem at card size
+  const [b1x, b1y] = polar(x, y, r * 1.05, rot + 180), [b2x, b2y] = polar(x, y, r * 1.3, rot);
+  const bone = `M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}`;
+  let out = `<path d="${bone}" stroke="${SHADOW}" stroke-width="${f(r * 0.3)}" stroke-linecap="round" opacity=".3" transform="translate(2 4)"/>`;
+  out += `<path d="${bone}" stroke="#b8a482" stroke-width="${f(r * 0.3)}" stroke-linecap="butt"/><path d="${bone}" stroke="#f2e8d2" stroke-width="${f(r * 0.2)}" stroke-linecap="butt"/>`;
+  out += `<circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.17)}" fill="#f6eedc" stroke="#a8946e" stroke-width="1.2"/><circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.08)}" fill="#a8583a"/>`;
+  const d = blob(rng, x, y, r * 0.86, r * 0.6, { points: 7, wobble: 0.3, rot });
   out += `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(meat, 0.22)], [0.7, meat], [1, shade(meat, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(meat, -0.45)}" stroke-width="1"/>`;
-  // the braised meat pulls into fibres across the chunk
-  for (let i = -1; i <= 1; i++) {
-    const [gx, gy] = polar(x, y, r * 0.25 * i, rot + 90), [g1x, g1y] = polar(gx, gy, r * 0.45, rot), [g2x, g2y] = polar(gx, gy, r * 0.45, rot + 180);
+  // a seam of soft fat and the braised meat pulling into fibres along the chunk
+  const [f1x, f1y] = polar(x, y, r * 0.55, rot + 160), [f2x, f2y] = polar(x, y, r * 0.55, rot + 20), [fcx, fcy] = polar(x, y, r * 0.3, rot + 90);
+  out += `<path d="M${f(f1x)},${f(f1y)}Q${f(fcx)},${f(fcy)} ${f(f2x)},${f(f2y)}" fill="none" stroke="#e8cfa0" stroke-width="${f(Math.max(1, s * 0.05))}" stroke-linecap="round" opacity=".75"/>`;
+  for (let i = -1; i <= 1; i += 2) {
+    const [gx, gy] = polar(x, y, r * 0.28 * i, rot + 90), [g1x, g1y] = polar(gx, gy, r * 0.45, rot), [g2x, g2y] = polar(gx, gy, r * 0.45, rot + 180);
     out += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(meat, -0.35)}" stroke-width="${f(Math.max(0.8, s * 0.03))}" opacity=".55"/>`;
   }
   return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.28)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;

@@ -250,6 +250,26 @@ function matokeHand(S, rng, x, y, s0) {
   return out;
 }
 
+// Chikwangue: fermented cassava bread steamed in a leaf, a long firm grey-white roll, the dark
+// green leaf opened back along it and two rounds cut from the end. A plain white mound beside a
+// Congolese soup reads as rice or fufu.
+function chikwangue(S, rng, x, y, s0) {
+  const s = s0 * 1.3, rot = rng.range(-25, -10), L = s * 0.62, R = s * 0.2;
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  g += `<path d="M${f(x - L * 1.05)},${f(y + R * 0.2)}Q${f(x)},${f(y + R * 3)} ${f(x + L * 0.95)},${f(y + R * 0.4)}L${f(x + L * 0.9)},${f(y - R * 0.6)}Q${f(x)},${f(y - R * 2.6)} ${f(x - L)},${f(y - R * 0.8)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/>`;
+  g += `<path d="M${f(x - L * 1.05)},${f(y + R * 0.2)}Q${f(x)},${f(y + R * 3)} ${f(x + L * 0.95)},${f(y + R * 0.4)}L${f(x + L * 0.9)},${f(y - R * 0.6)}Q${f(x)},${f(y - R * 2.6)} ${f(x - L)},${f(y - R * 0.8)}Z" fill="${S.linear([[0, '#3e6a22'], [0.5, '#5a8a30'], [1, '#2e5418']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#22400f" stroke-width="1"/>`;
+  for (let k = -0.6; k <= 0.61; k += 0.3) g += `<path d="M${f(x + k * L)},${f(y - R * 1.9)}L${f(x + k * L + R * 0.3)},${f(y + R * 2.1)}" stroke="#7aa848" stroke-width="1" opacity=".5"/>`;
+  g += `<rect x="${f(x - L * 0.8)}" y="${f(y - R)}" width="${f(L * 1.35)}" height="${f(R * 2)}" rx="${f(R)}" fill="${S.linear([[0, '#e8e6dc'], [0.45, '#cfccbc'], [1, '#a8a494']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#9a9684" stroke-width="1"/>`;
+  g += `<rect x="${f(x - L * 0.7)}" y="${f(y - R * 0.7)}" width="${f(L * 1.1)}" height="${f(R * 0.3)}" rx="${f(R * 0.15)}" fill="#fff" opacity=".35"/>`;
+  g += `<ellipse cx="${f(x + L * 0.55)}" cy="${f(y)}" rx="${f(R * 0.35)}" ry="${f(R)}" fill="#e8e4d6" stroke="#a8a492" stroke-width="1"/>`;
+  g += '</g>';
+  for (const [dx, dy] of [[0.5, 0.85], [0.95, 0.6]]) {
+    const cx = x + s * dx * 0.6, cy = y + s * dy * 0.5;
+    g += `<ellipse cx="${f(cx + 2)}" cy="${f(cy + 3)}" rx="${f(R)}" ry="${f(R * 0.92)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(R)}" ry="${f(R * 0.92)}" fill="${S.radial([[0, '#e6e4d8'], [1, '#bcb8a6']], { fx: 0.4, fy: 0.35 })}" stroke="#a8a492" stroke-width="1"/>`;
+  }
+  return g;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -267,6 +287,7 @@ export const A3_DRAWN = {
   'potato-crisps': { whole: crispHeap, piece: crispHeap, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
   matoke: { whole: matokeHand, n: 1 },
+  chikwangue: { whole: chikwangue, n: 1 },
   'broken-vermicelli': { whole: vermicelliBit, piece: vermicelliBit, n: 30, item: 0.12 },
 };
 

@@ -270,6 +270,25 @@ function chikwangue(S, rng, x, y, s0) {
   return g;
 }
 
+// An onion cloutee: a peeled half onion, cut face up with its rings, a bay leaf pinned to it by
+// dark cloves; what infuses the milk of a white sauce, and what tells that sauce from the rest.
+function onionCloutee(S, rng, x, y, s0) {
+  const s = s0 * 1.7, r = s * 0.36;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#fbf6e4'], [0.8, '#efe4c0'], [1, '#d8c48e']], { fx: 0.45, fy: 0.4 })}" stroke="#b8a068" stroke-width="1.2"/>`;
+  for (const k of [0.78, 0.56, 0.34]) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * k)}" fill="none" stroke="#d8c89a" stroke-width="${f(Math.max(0.8, s * 0.014))}"/>`;
+  // the bay leaf across the top of the half
+  const a = rng.range(-40, -20), [lx, ly] = polar(x, y, r * 0.1, a + 180), [tx, ty] = polar(lx, ly, r * 1.5, a);
+  const [c1x, c1y] = polar(lx, ly, r * 0.75, a - 35), [c2x, c2y] = polar(lx, ly, r * 0.75, a + 35);
+  out += `<path d="M${f(lx)},${f(ly)}Q${f(c1x)},${f(c1y)} ${f(tx)},${f(ty)}Q${f(c2x)},${f(c2y)} ${f(lx)},${f(ly)}Z" fill="#5a7a34" stroke="#3a5420" stroke-width="1"/>`;
+  out += `<path d="M${f(lx)},${f(ly)}L${f(tx)},${f(ty)}" stroke="#9ab070" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) {
+    const [cx, cy] = polar(x, y, r * (i ? 0.62 : 0.25), i * 95 + 60 + rng.range(-10, 10));
+    out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(Math.max(1.6, s * 0.04))}" fill="#3a2212"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(Math.max(0.8, s * 0.018))}" fill="#6a4228"/>`;
+  }
+  return out;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const A3_DRAWN = {
   'catfish-steaks': { whole: (S, rng, x, y, s) => catfishSteak(S, rng, x, y, s, { hot: false }), piece: catfishSteak, n: 2, item: 0.6 },
@@ -288,6 +307,7 @@ export const A3_DRAWN = {
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
   matoke: { whole: matokeHand, n: 1 },
   chikwangue: { whole: chikwangue, n: 1 },
+  'onion-cloutee': { whole: onionCloutee, n: 1 },
   'broken-vermicelli': { whole: vermicelliBit, piece: vermicelliBit, n: 30, item: 0.12 },
 };
 

@@ -140,6 +140,15 @@ function frikGrain(S, rng, x, y, s) {
   return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.28)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
 }
 
+// A short length of broken vermicelli cooked soft in a broth: a thin pale curl a few grains long.
+// A nest of long strands makes a noodle soup of a meat broth thickened with a little pasta.
+function vermicelliBit(S, rng, x, y, s) {
+  const a = rng.range(0, 360), [ax, ay] = polar(x, y, s * 0.5, a), [bx, by] = polar(x, y, s * 0.5, a + 180);
+  const [cx, cy] = polar(x, y, s * 0.3, a + 90 * rng.pick([1, -1]));
+  const d = `M${f(ax)},${f(ay)}Q${f(cx)},${f(cy)} ${f(bx)},${f(by)}`;
+  return `<path d="${d}" fill="none" stroke="#9a7a3a" stroke-opacity=".55" stroke-width="${f(Math.max(1.4, s * 0.2))}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f4e2a8" stroke-width="${f(Math.max(0.9, s * 0.12))}" stroke-linecap="round"/>`;
+}
+
 // A whole scotch bonnet cooked in the pot: a squat, lobed lantern of glossy red-orange with a
 // green cap, the size of a walnut; the artwork's chilli is a long thin pod.
 function scotchBonnet(S, rng, x, y, s) {
@@ -189,18 +198,95 @@ function crabHalf(S, rng, x, y, s, { hot = true } = {}) {
 function boneInMeat(S, rng, x, y, s) {
   const r = s * 0.5, rot = rng.range(0, 360);
   const meat = rng.pick(['#7a4426', '#6a3a20', '#84502e']);
-  const [b1x, b1y] = polar(x, y, r * 0.1, rot), [b2x, b2y] = polar(x, y, r * 1.55, rot);
-  let out = `<path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="${SHADOW}" stroke-width="${f(r * 0.36)}" stroke-linecap="round" opacity=".3" transform="translate(2 4)"/>`;
-  out += `<path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#b8a482" stroke-width="${f(r * 0.36)}" stroke-linecap="round"/><path d="M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}" stroke="#f2e8d2" stroke-width="${f(r * 0.26)}" stroke-linecap="round"/>`;
-  out += `<circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.2)}" fill="#f6eedc" stroke="#a8946e" stroke-width="1.2"/><circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.09)}" fill="#a8583a"/>`;
-  const d = blob(rng, x, y, r * 0.78, r * 0.64, { points: 8, wobble: 0.22, rot: rot + 90 });
+  // the bone runs through the chunk and shows at both ends: a chunk with one stub out of its side
+  // is a mushroom cap on its stem at card size
+  const [b1x, b1y] = polar(x, y, r * 1.05, rot + 180), [b2x, b2y] = polar(x, y, r * 1.3, rot);
+  const bone = `M${f(b1x)},${f(b1y)}L${f(b2x)},${f(b2y)}`;
+  let out = `<path d="${bone}" stroke="${SHADOW}" stroke-width="${f(r * 0.3)}" stroke-linecap="round" opacity=".3" transform="translate(2 4)"/>`;
+  out += `<path d="${bone}" stroke="#b8a482" stroke-width="${f(r * 0.3)}" stroke-linecap="butt"/><path d="${bone}" stroke="#f2e8d2" stroke-width="${f(r * 0.2)}" stroke-linecap="butt"/>`;
+  out += `<circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.17)}" fill="#f6eedc" stroke="#a8946e" stroke-width="1.2"/><circle cx="${f(b2x)}" cy="${f(b2y)}" r="${f(r * 0.08)}" fill="#a8583a"/>`;
+  const d = blob(rng, x, y, r * 0.86, r * 0.6, { points: 7, wobble: 0.3, rot });
   out += `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(meat, 0.22)], [0.7, meat], [1, shade(meat, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(meat, -0.45)}" stroke-width="1"/>`;
-  // the braised meat pulls into fibres across the chunk
-  for (let i = -1; i <= 1; i++) {
-    const [gx, gy] = polar(x, y, r * 0.25 * i, rot + 90), [g1x, g1y] = polar(gx, gy, r * 0.45, rot), [g2x, g2y] = polar(gx, gy, r * 0.45, rot + 180);
+  // a seam of soft fat and the braised meat pulling into fibres along the chunk
+  const [f1x, f1y] = polar(x, y, r * 0.55, rot + 160), [f2x, f2y] = polar(x, y, r * 0.55, rot + 20), [fcx, fcy] = polar(x, y, r * 0.3, rot + 90);
+  out += `<path d="M${f(f1x)},${f(f1y)}Q${f(fcx)},${f(fcy)} ${f(f2x)},${f(f2y)}" fill="none" stroke="#e8cfa0" stroke-width="${f(Math.max(1, s * 0.05))}" stroke-linecap="round" opacity=".75"/>`;
+  for (let i = -1; i <= 1; i += 2) {
+    const [gx, gy] = polar(x, y, r * 0.28 * i, rot + 90), [g1x, g1y] = polar(gx, gy, r * 0.45, rot), [g2x, g2y] = polar(gx, gy, r * 0.45, rot + 180);
     out += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(meat, -0.35)}" stroke-width="${f(Math.max(0.8, s * 0.03))}" opacity=".55"/>`;
   }
   return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.28)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
+// A hand of green cooking bananas lying on the table: plump curved fingers, tapered at both ends,
+// joined at one dark crown, a ridge along each and a dark tip. Short fat green fingers read as
+// green peppers, thin ones as green beans.
+function matokeHand(S, rng, x, y, s0) {
+  const s = s0 * 1.35;
+  let out = '';
+  const cx = x - s * 0.42, cy = y - s * 0.12, len = s * 0.8, w = s * 0.22;
+  for (let i = 0; i < 4; i++) {
+    const a = -30 + i * 16 + rng.range(-2, 2);
+    const [bx, by] = polar(cx, cy, s * 0.05, a);
+    const [tx, ty] = polar(bx, by, len * rng.range(0.92, 1.04), a);
+    const [mx, my] = polar(bx, by, len * 0.6, a + 16);
+    const skin = rng.pick(['#5a9a2c', '#66a632', '#4e8c26']);
+    const at = (t) => [(1 - t) ** 2 * bx + 2 * (1 - t) * t * mx + t * t * tx, (1 - t) ** 2 * by + 2 * (1 - t) * t * my + t * t * ty];
+    const left = [], right = [], spine = [];
+    for (let k = 0; k <= 10; k++) {
+      const t = k / 10, [px, py] = at(t), [qx, qy] = at(Math.min(1, t + 0.01)), [rx, ry] = at(Math.max(0, t - 0.01));
+      const dx = qx - rx, dy = qy - ry, n = Math.hypot(dx, dy) || 1;
+      const half = (w / 2) * (0.4 + 0.6 * Math.sin(Math.PI * t * 0.8));
+      left.push([px - (dy / n) * half, py + (dx / n) * half]);
+      right.push([px + (dy / n) * half, py - (dx / n) * half]);
+      spine.push([px + (dy / n) * half * 0.3, py - (dx / n) * half * 0.3]);
+    }
+    const d = 'M' + [...left, ...right.reverse()].map(([px, py]) => `${f(px)},${f(py)}`).join('L') + 'Z';
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/>`;
+    out += `<path d="${d}" fill="${S.radial([[0, mix(skin, '#d8e070', 0.3)], [0.7, skin], [1, shade(skin, -0.25)]], { fx: 0.45, fy: 0.35 })}" stroke="${shade(skin, -0.35)}" stroke-width="${f(Math.max(0.8, s * 0.012))}"/>`;
+    out += `<path d="M${spine.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}" fill="none" stroke="${shade(skin, -0.25)}" stroke-width="${f(Math.max(0.8, s * 0.01))}" opacity=".8"/>`;
+    out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(w * 0.26)}" fill="${shade(skin, -0.1)}"/><circle cx="${f(tx)}" cy="${f(ty)}" r="${f(w * 0.13)}" fill="#2a2616"/>`;
+  }
+  out += `<path d="${blob(rng, cx, cy, s * 0.08, s * 0.14, { points: 6, wobble: 0.12 })}" fill="#4a3e1e" stroke="#2a2212" stroke-width="${f(Math.max(0.8, s * 0.015))}"/>`;
+  return out;
+}
+
+// Chikwangue: fermented cassava bread steamed in a leaf, a long firm grey-white roll, the dark
+// green leaf opened back along it and two rounds cut from the end. A plain white mound beside a
+// Congolese soup reads as rice or fufu.
+function chikwangue(S, rng, x, y, s0) {
+  const s = s0 * 1.3, rot = rng.range(-25, -10), L = s * 0.62, R = s * 0.2;
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  g += `<path d="M${f(x - L * 1.05)},${f(y + R * 0.2)}Q${f(x)},${f(y + R * 3)} ${f(x + L * 0.95)},${f(y + R * 0.4)}L${f(x + L * 0.9)},${f(y - R * 0.6)}Q${f(x)},${f(y - R * 2.6)} ${f(x - L)},${f(y - R * 0.8)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/>`;
+  g += `<path d="M${f(x - L * 1.05)},${f(y + R * 0.2)}Q${f(x)},${f(y + R * 3)} ${f(x + L * 0.95)},${f(y + R * 0.4)}L${f(x + L * 0.9)},${f(y - R * 0.6)}Q${f(x)},${f(y - R * 2.6)} ${f(x - L)},${f(y - R * 0.8)}Z" fill="${S.linear([[0, '#3e6a22'], [0.5, '#5a8a30'], [1, '#2e5418']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#22400f" stroke-width="1"/>`;
+  for (let k = -0.6; k <= 0.61; k += 0.3) g += `<path d="M${f(x + k * L)},${f(y - R * 1.9)}L${f(x + k * L + R * 0.3)},${f(y + R * 2.1)}" stroke="#7aa848" stroke-width="1" opacity=".5"/>`;
+  g += `<rect x="${f(x - L * 0.8)}" y="${f(y - R)}" width="${f(L * 1.35)}" height="${f(R * 2)}" rx="${f(R)}" fill="${S.linear([[0, '#e8e6dc'], [0.45, '#cfccbc'], [1, '#a8a494']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#9a9684" stroke-width="1"/>`;
+  g += `<rect x="${f(x - L * 0.7)}" y="${f(y - R * 0.7)}" width="${f(L * 1.1)}" height="${f(R * 0.3)}" rx="${f(R * 0.15)}" fill="#fff" opacity=".35"/>`;
+  g += `<ellipse cx="${f(x + L * 0.55)}" cy="${f(y)}" rx="${f(R * 0.35)}" ry="${f(R)}" fill="#e8e4d6" stroke="#a8a492" stroke-width="1"/>`;
+  g += '</g>';
+  for (const [dx, dy] of [[0.5, 0.85], [0.95, 0.6]]) {
+    const cx = x + s * dx * 0.6, cy = y + s * dy * 0.5;
+    g += `<ellipse cx="${f(cx + 2)}" cy="${f(cy + 3)}" rx="${f(R)}" ry="${f(R * 0.92)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(R)}" ry="${f(R * 0.92)}" fill="${S.radial([[0, '#e6e4d8'], [1, '#bcb8a6']], { fx: 0.4, fy: 0.35 })}" stroke="#a8a492" stroke-width="1"/>`;
+  }
+  return g;
+}
+
+// An onion cloutee: a peeled half onion, cut face up with its rings, a bay leaf pinned to it by
+// dark cloves; what infuses the milk of a white sauce, and what tells that sauce from the rest.
+function onionCloutee(S, rng, x, y, s0) {
+  const s = s0 * 1.7, r = s * 0.36;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#fbf6e4'], [0.8, '#efe4c0'], [1, '#d8c48e']], { fx: 0.45, fy: 0.4 })}" stroke="#b8a068" stroke-width="1.2"/>`;
+  for (const k of [0.78, 0.56, 0.34]) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * k)}" fill="none" stroke="#d8c89a" stroke-width="${f(Math.max(0.8, s * 0.014))}"/>`;
+  // the bay leaf across the top of the half
+  const a = rng.range(-40, -20), [lx, ly] = polar(x, y, r * 0.1, a + 180), [tx, ty] = polar(lx, ly, r * 1.5, a);
+  const [c1x, c1y] = polar(lx, ly, r * 0.75, a - 35), [c2x, c2y] = polar(lx, ly, r * 0.75, a + 35);
+  out += `<path d="M${f(lx)},${f(ly)}Q${f(c1x)},${f(c1y)} ${f(tx)},${f(ty)}Q${f(c2x)},${f(c2y)} ${f(lx)},${f(ly)}Z" fill="#5a7a34" stroke="#3a5420" stroke-width="1"/>`;
+  out += `<path d="M${f(lx)},${f(ly)}L${f(tx)},${f(ty)}" stroke="#9ab070" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) {
+    const [cx, cy] = polar(x, y, r * (i ? 0.62 : 0.25), i * 95 + 60 + rng.range(-10, 10));
+    out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(Math.max(1.6, s * 0.04))}" fill="#3a2212"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(Math.max(0.8, s * 0.018))}" fill="#6a4228"/>`;
+  }
+  return out;
 }
 
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
@@ -219,6 +305,10 @@ export const A3_DRAWN = {
   'moringa-leaves': { whole: moringaLeaflet, piece: moringaLeaflet, n: 40, item: 0.1 },
   'potato-crisps': { whole: crispHeap, piece: crispHeap, n: 1 },
   'grilled-spring-onions': { whole: grilledSpringOnions, n: 1 },
+  matoke: { whole: matokeHand, n: 1 },
+  chikwangue: { whole: chikwangue, n: 1 },
+  'onion-cloutee': { whole: onionCloutee, n: 1 },
+  'broken-vermicelli': { whole: vermicelliBit, piece: vermicelliBit, n: 30, item: 0.12 },
 };
 
 export const A3_PIECES = {
@@ -228,6 +318,7 @@ export const A3_PIECES = {
   'halved-crab': { type: 'drawn', n: 1, s: 56, hero: true },
   'scotch-bonnets': { type: 'drawn', n: 3, s: 36 },
   frik: { type: 'drawn', n: 70, s: 8, max: 80 },
+  'broken-vermicelli': { type: 'drawn', n: 45, s: 16, max: 60 },
   'moringa-leaves': { type: 'drawn', n: 170, s: 11, max: 180 },
   'turmeric-fish': { type: 'drawn', n: 8, s: 34 },
   'potato-crisps': { type: 'drawn', n: 1, s: 110, hero: true, top: true },

@@ -895,8 +895,105 @@ function crumbCrust(S, rng, x, y, s) {
   return out;
 }
 
+// A bake in its dish with a serving spooned out: the top (the main colour) raked into fork ridges,
+// or strewn with golden potato matchsticks when the note says so, and in the scoop the creamy
+// filling (the second colour) with the next pieces in it, so a fish pie is not any gratin.
+function scoopedBake(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const o = outline(A, r, 0.9);
+  const clip = S.clip(`<path d="${o.d}"/>`);
+  const sticks = noteHas(look, ['matchstick', 'julienne']);
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.12)], [0.75, c0], [1, shade(c0, -0.35)]])}"/>`;
+  const m = Math.min(o.w, o.h);
+  if (sticks) {
+    for (let i = 0; i < Math.round((o.w * o.h) / 300); i++) {
+      const [x, y] = inBox(rng, o), a = rng.range(0, 180), L = m * rng.range(0.1, 0.17), [x2, y2] = polar(x, y, L, a);
+      const col = rng.pick([shade(c0, 0.15), shade(c0, -0.1), '#f4dc98', shade(c0, 0.05), shade(c0, -0.3)]);
+      out += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${shade(col, -0.35)}" stroke-width="${f(m * 0.04)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(m * 0.026)}" stroke-linecap="round"/>`;
+    }
+  } else {
+    out += forkRidges(S, rng, A.cx, A.cy, Math.max(o.w, o.h) * 1.1);
+  }
+  for (let i = 0; i < 12; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, m * 0.05, m * 0.035, { points: 6, wobble: 0.35 })}" fill="${shade(c0, -0.4)}" opacity=".35"/>`; }
+  // the scoop, towards the front right: a ragged hole with the filling showing
+  const sx = o.x0 + o.w * 0.66, sy = o.y0 + o.h * 0.58, sw = o.w * 0.27, sh = o.h * 0.34;
+  const hole = blob(rng, sx, sy, sw, sh, { points: 11, wobble: 0.14 });
+  out += `<path d="${hole}" fill="${shade(c0, -0.45)}" transform="translate(0 -3)" opacity=".8"/>`;
+  out += `<path d="${hole}" fill="${S.radial([[0, shade(c1, 0.12)], [0.8, c1], [1, shade(c1, -0.25)]], { fx: 0.45, fy: 0.4 })}"/>`;
+  S.add(out + '</g>');
+  const holeClip = S.clip(`<path d="${hole}"/>`);
+  S.add(`<g clip-path="${holeClip}">`);
+  if (sticks) {
+    let p = '';
+    for (let i = 0; i < 22; i++) { const x = sx + rng.range(-sw, sw), y = sy + rng.range(-sh, sh), a = rng.range(0, 180), [x2, y2] = polar(x, y, sw * 0.45, a); p += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="#b89a58" stroke-width="${f(m * 0.045)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="#fbf2d4" stroke-width="${f(m * 0.03)}" stroke-linecap="round"/>`; }
+    S.add(p);
+  } else {
+    // flakes of white fish and pink smoked fish in the sauce
+    let p = '';
+    for (let i = 0; i < 7; i++) { const x = sx + rng.range(-sw, sw) * 0.7, y = sy + rng.range(-sh, sh) * 0.7, pink = i % 3 === 2, col = pink ? '#f0a080' : '#fbf8f0', w = sw * rng.range(0.22, 0.32); const d = blob(rng, x, y, w, w * 0.7, { points: 7, wobble: 0.25, rot: rng.range(0, 180) }); p += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width="1"/><path d="M${f(x - w * 0.5)},${f(y)}q${f(w * 0.5)},${f(-w * 0.3)} ${f(w)},0" stroke="${shade(col, -0.2)}" fill="none" stroke-width="1"/>`; }
+    S.add(p);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, sx, sy, Math.min(sw, sh) * 1.1, { inner: 0.95, density: 1.4, scale: 1.3 });
+  S.add('</g>');
+}
+
+// Halušky: small irregular soft potato dumplings (the second colour) folded through thick white
+// sheep's cheese (the main colour), which lies over them in soft patches.
+function haluskyHeap(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const R = r * 0.84, cx = A.cx, cy = A.cy;
+  const heap = blob(rng, cx, cy, R, R * 0.92, { points: 12, wobble: 0.1 });
+  let out = `<path d="${heap}" fill="${SHADOW}" opacity=".25" transform="translate(3 5)"/><path d="${heap}" fill="${S.radial([[0, c0], [0.85, shade(c0, -0.05)], [1, shade(c0, -0.2)]])}"/>`;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.9, 70, 0.7).sort((p, q) => p[1] - q[1])) {
+    const w = R * rng.range(0.07, 0.11), d = blob(rng, x, y, w, w * rng.range(0.55, 0.8), { points: 7, wobble: 0.28, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, shade(c1, 0.12)], [0.75, c1], [1, shade(c1, -0.22)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c1, -0.3)}" stroke-width=".7"/>`;
+  }
+  // the cheese clinging in creamy smears over the dumplings
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.8, 16, 0.6)) out += `<path d="${blob(rng, x, y, R * rng.range(0.1, 0.17), R * rng.range(0.07, 0.11), { points: 8, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${shade(c0, 0.06)}" opacity=".9"/>`;
+  S.add(out);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, R * 0.55, { inner: 0.9, density: 0.8 });
+}
+
+// A thin curled shaving of sautéed meat: a narrow dark strip rolled at the ends, its edge caught
+// lighter, so a heap of them does not read as beans.
+function meatShaving(S, rng, x, y, s) {
+  const L = s * 0.5, a = rng.range(0, 360), col = rng.pick(['#4a2414', '#5a2e18', '#6a3820']);
+  const [x1, y1] = polar(x, y, L, a), [x2, y2] = polar(x, y, L, a + 180), [qx, qy] = polar(x, y, L * rng.range(0.5, 0.9), a + 90);
+  const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`, w = Math.max(2.5, s * 0.2);
+  return `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 1.5)}" stroke-linecap="round" opacity=".4" transform="translate(1 2)"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#a0603a" stroke-width="${f(w * 0.22)}" stroke-linecap="round" opacity=".8" transform="translate(-0.8 -1)"/>`;
+}
+
+// A crisp fried piece of cured meat for pasta: a thick irregular oblong, golden-brown edges round a
+// rosy middle with a band of translucent fat, large enough to read among the strands.
+function crispLardon(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.3, a = rng.range(0, 180);
+  const d = `M${f(-w)},${f(-h)}L${f(w * 0.9)},${f(-h * 1.1)}L${f(w)},${f(h * 0.9)}L${f(-w * 0.95)},${f(h)}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(1.5 2.5)"/><path d="${d}" fill="#9a4a20" stroke="#4a1e0a" stroke-width="1.2" stroke-linejoin="round"/><path d="M${f(-w * 0.8)},${f(-h * 0.75)}L${f(w * 0.75)},${f(-h * 0.85)}L${f(w * 0.8)},${f(-h * 0.05)}L${f(-w * 0.8)},${f(0)}Z" fill="#c0643a"/><path d="M${f(-w * 0.8)},${f(h * 0.45)}L${f(w * 0.8)},${f(h * 0.4)}" stroke="#e8b860" stroke-width="${f(h * 0.5)}" opacity=".95"/><path d="M${f(-w * 0.6)},${f(-h * 0.5)}L${f(w * 0.4)},${f(-h * 0.6)}" stroke="#fff" stroke-width="1.2" opacity=".35"/></g>`;
+}
+
+// A small clam opened on pasta: two fanned shells, their outsides grey-brown with darker
+// concentric bands (the cream plated clam is lost on pale strands), the rosy-gold meat in one.
+function vongola(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const R = s * 0.28;
+  const shell = (cx, tone) => {
+    const d = `M${f(cx)},${f(y + R * 0.55)}C${f(cx - R * 1.15)},${f(y + R * 0.2)} ${f(cx - R * 0.95)},${f(y - R * 1.05)} ${f(cx)},${f(y - R * 0.95)}C${f(cx + R * 0.95)},${f(y - R * 1.05)} ${f(cx + R * 1.15)},${f(y + R * 0.2)} ${f(cx)},${f(y + R * 0.55)}Z`;
+    let o = `<path d="${d}" fill="${S.radial([[0, shade(tone, 0.2)], [0.7, tone], [1, shade(tone, -0.35)]], { fx: 0.5, fy: 0.3 })}" stroke="#3a2a1a" stroke-width="1.3"/>`;
+    for (const k of [0.35, 0.6, 0.85]) o += `<path d="M${f(cx - R * k)},${f(y - R * 0.05)}Q${f(cx)},${f(y - R * (0.15 + k * 0.9))} ${f(cx + R * k)},${f(y - R * 0.05)}" fill="none" stroke="#4a3622" stroke-width="1.1" opacity=".75"/>`;
+    return o;
+  };
+  const inner = `<path d="M${f(x + R * 0.55)},${f(y + R * 0.4)}C${f(x - R * 0.35)},${f(y + R * 0.15)} ${f(x - R * 0.2)},${f(y - R * 0.85)} ${f(x + R * 0.55)},${f(y - R * 0.8)}C${f(x + R * 1.3)},${f(y - R * 0.85)} ${f(x + R * 1.45)},${f(y + R * 0.15)} ${f(x + R * 0.55)},${f(y + R * 0.4)}Z" fill="#f4ece0" stroke="#6a5644" stroke-width="1"/>`;
+  const meat = `<ellipse cx="${f(x + R * 0.55)}" cy="${f(y - R * 0.22)}" rx="${f(R * 0.42)}" ry="${f(R * 0.3)}" fill="${S.radial([[0, '#f8d8a0'], [1, '#d89458']])}" stroke="#a86a38" stroke-width=".8"/>`;
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${shadowOf(`M${f(x - R * 1.2)},${f(y)}a${f(R * 1.2)},${f(R)} 0 1 0 ${f(R * 2.4)},0a${f(R * 1.2)},${f(R)} 0 1 0 ${f(-R * 2.4)},0Z`, 2, 3, 0.35)}${shell(x - R * 0.55, '#8a7862')}${inner}${meat}</g>`;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
+  'scooped-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#e8c070', '#f4ecd4']), n: 1 },
+  halusky: { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f4efe2', '#e8dcb0']), n: 1 },
+  'meat-shavings': { whole: meatShaving, n: 14, item: 0.3 },
+  'crisp-lardons': { whole: crispLardon, n: 8, item: 0.3 },
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
   'flat-chicken': { whole: (S, rng, x, y, s) => flatBird(S, rng, x, y, s), n: 1 },
   'veal-shank': { whole: (S, rng, x, y, s) => vealShank(S, rng, x, y, s), n: 1 },
@@ -908,7 +1005,7 @@ export const W2_DRAWN = {
   roulade: { whole: (S, rng, x, y, s) => roulade(S, rng, x, y, s), n: 1 },
   'suet-dumpling': { whole: suetDumpling, n: 3, item: 0.5 },
   // clams a size up, for pasta, where the plated clams are lost among the strands
-  'open-clams': { whole: (S, rng, x, y, s) => `<g filter="${S.filter('iconShadow')}">${PLATED.clams.whole(S, rng.fork('shade'), x, y, s)}</g>${PLATED.clams.whole(S, rng, x, y, s)}`, n: 7, item: 0.42 },
+  'open-clams': { whole: vongola, n: 7, item: 0.42 },
   'cut-pie': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#c88a3a']), n: 1 },
   'layered-portion': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#b8442a', '#f4e6c4']), n: 1 },
   'en-croute': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#f08a60']), n: 1 },
@@ -940,6 +1037,10 @@ export const W2_DRAWN = {
 
 // Registered into the pieces table (lib/bits.mjs).
 export const W2_PIECES = {
+  'scooped-bake': { type: 'drawn', n: 1, s: 90, hero: true },
+  halusky: { type: 'drawn', n: 1, s: 90, hero: true },
+  'meat-shavings': { type: 'drawn', n: 30, s: 30, max: 40 },
+  'crisp-lardons': { type: 'drawn', n: 9, s: 30, max: 11 },
   'carved-roast': { type: 'drawn', n: 1, s: 90, hero: true },
   'flat-chicken': { type: 'drawn', n: 1, s: 110, hero: true },
   'veal-shank': { type: 'drawn', n: 1, s: 80, hero: true },
@@ -950,7 +1051,7 @@ export const W2_PIECES = {
   schnitzel: { type: 'drawn', n: 1, s: 100, hero: true },
   roulade: { type: 'drawn', n: 1, s: 80, hero: true },
   'suet-dumpling': { type: 'drawn', n: 3, s: 44, hero: true },
-  'open-clams': { type: 'drawn', n: 6, s: 46, max: 7 },
+  'open-clams': { type: 'drawn', n: 7, s: 60, max: 8 },
   'cut-pie': { type: 'drawn', n: 1, s: 90, hero: true },
   'layered-portion': { type: 'drawn', n: 1, s: 90, hero: true },
   'en-croute': { type: 'drawn', n: 1, s: 90, hero: true },
@@ -981,6 +1082,8 @@ export const W2_PIECES = {
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const W2_MAINS = {
+  'scooped-bake': scoopedBake,
+  halusky: haluskyHeap,
   'carved-roast': carvedRoast,
   'flat-chicken': flatBirdMain,
   'veal-shank': vealShankMain,

@@ -155,8 +155,10 @@ export function vealShank(S, rng, x, y, s, { meat = '#8a4a26' } = {}) {
   // the muscle falls apart in lobes round the bone
   for (let i = 0; i < 5; i++) { const a = i * 72 + rng.range(-10, 10), [x1, y1] = polar(x, y, r * 0.3, a), [x2, y2] = polar(x, y, r * 0.9, a + rng.range(-12, 12)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(meat, -0.4)}" stroke-width="${f(Math.max(1.2, r * 0.04))}" opacity=".6"/>`; }
   const bx = x + r * 0.08, by = y - r * 0.04;
-  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.3)}" fill="#f2e8d2" stroke="#b8a078" stroke-width="${f(Math.max(1.4, r * 0.05))}"/>`;
-  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.19)}" fill="${S.radial([[0, '#e8c890'], [1, '#b88a50']])}"/>`;
+  // the bone ring white and thick, the marrow dark in it: the cut's signature at card size
+  out += `<circle cx="${f(bx + 1.5)}" cy="${f(by + 2.5)}" r="${f(r * 0.36)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.36)}" fill="#fbf6ea" stroke="#a08860" stroke-width="${f(Math.max(1.4, r * 0.04))}"/>`;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.22)}" fill="${S.radial([[0, '#d89a68'], [0.7, '#a8643a'], [1, '#7a4424']])}" stroke="#e8dcc0" stroke-width="1"/>`;
   out += `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".25" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
   return out;
 }
@@ -279,11 +281,11 @@ function schnitzelMain(ctx, r, piecesOn) {
   for (let i = 0; i < n; i++) S.add(schnitzel(S, rng, A.cx + (n === 1 ? 0 : (i - 0.5) * r * 0.55), A.cy + (n === 1 ? 0 : (i - 0.5) * r * 0.3), s, { crumb: c0, long: noteHas(look, ['fish', 'fillet', 'cod', 'haddock']) }));
   // a parmigiana-style top: the third colour as a sauce over the middle, melted cheese on it
   if (ctx.given >= 3 && noteHas(look, ['topped with', 'spread with'])) {
-    const sauce = blob(rng, A.cx, A.cy, s * 0.34, s * 0.23, { points: 10, wobble: 0.18 });
+    const sauce = blob(rng, A.cx, A.cy, s * 0.4, s * 0.27, { points: 10, wobble: 0.18 });
     S.add(`<path d="${sauce}" fill="${S.radial([[0, shade(ctx.c2, 0.15)], [1, shade(ctx.c2, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
     if (noteHas(look, ['mozzarella', 'melted cheese'])) {
       // one melted blanket, browned in spots, the sauce showing round its edge: not pizza dots
-      const sheet = blob(rng, A.cx, A.cy, s * 0.29, s * 0.19, { points: 11, wobble: 0.16 });
+      const sheet = blob(rng, A.cx, A.cy, s * 0.34, s * 0.22, { points: 11, wobble: 0.16 });
       let m = `<path d="${sheet}" fill="${S.radial([[0, '#fff8e8'], [0.75, '#f4e6c2'], [1, '#e2c080']], { fx: 0.4, fy: 0.35 })}" stroke="#d8b070" stroke-width="1"/>`;
       for (const [px, py] of spreadInCircle(rng, A.cx, A.cy, s * 0.17, 7, 0.6)) m += `<path d="${blob(rng, px, py, s * 0.03, s * 0.022, { points: 6, wobble: 0.3 })}" fill="#c8843a" opacity=".6"/>`;
       S.add(m);
@@ -988,8 +990,19 @@ function vongola(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
   return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${shadowOf(`M${f(x - R * 1.2)},${f(y)}a${f(R * 1.2)},${f(R)} 0 1 0 ${f(R * 2.4)},0a${f(R * 1.2)},${f(R)} 0 1 0 ${f(-R * 2.4)},0Z`, 2, 3, 0.35)}${shell(x - R * 0.55, '#8a7862')}${inner}${meat}</g>`;
 }
 
+// A pool of melted mozzarella on a bake: a soft milk-white patch with stringy edges, browned in
+// a few spots, so it reads as melted cheese rather than the beans or gnocchi round it.
+function mozzarellaPool(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.75, { points: 11, wobble: 0.22, rot: rng.range(0, 180) });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".2" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#fffdf6'], [0.7, '#f8f0dc'], [1, '#eadcb4']], { fx: 0.45, fy: 0.4 })}" stroke="#e0cc98" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 3, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.16, r * 0.11, { points: 6, wobble: 0.3 })}" fill="#d09048" opacity=".7"/>`;
+  return out;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
+  'mozzarella-pools': { whole: mozzarellaPool, n: 4, item: 0.5 },
   'scooped-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#e8c070', '#f4ecd4']), n: 1 },
   halusky: { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f4efe2', '#e8dcb0']), n: 1 },
   'meat-shavings': { whole: meatShaving, n: 14, item: 0.3 },
@@ -1037,6 +1050,7 @@ export const W2_DRAWN = {
 
 // Registered into the pieces table (lib/bits.mjs).
 export const W2_PIECES = {
+  'mozzarella-pools': { type: 'drawn', n: 4, s: 64, max: 5 },
   'scooped-bake': { type: 'drawn', n: 1, s: 90, hero: true },
   halusky: { type: 'drawn', n: 1, s: 90, hero: true },
   'meat-shavings': { type: 'drawn', n: 30, s: 30, max: 40 },
@@ -1056,7 +1070,7 @@ export const W2_PIECES = {
   'layered-portion': { type: 'drawn', n: 1, s: 90, hero: true },
   'en-croute': { type: 'drawn', n: 1, s: 90, hero: true },
   'roast-leg': { type: 'drawn', n: 1, s: 80, hero: true },
-  gnocchi: { type: 'drawn', n: 18, s: 20, max: 22 },
+  gnocchi: { type: 'drawn', n: 12, s: 32, max: 14 },
   'fried-aubergine': { type: 'drawn', n: 7, s: 28, max: 8 },
   'french-toast': { type: 'drawn', n: 1, s: 90, hero: true },
   kiev: { type: 'drawn', n: 1, s: 90, hero: true },

@@ -504,10 +504,16 @@ function roastLegMain(ctx, r, piecesOn) {
   } else if (given >= 2 && noteHas(look, ['sauce'])) {
     S.add(`<path d="${blob(rng, cx, cy, r * 0.95, r * 0.85, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, shade(c1, 0.1)], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
   }
-  const n = Math.max(1, Math.min(3, look.count || 1)), s = r * (n === 1 ? 1.8 : 1.2);
+  // two or three legs still fill the plate, so the bird reads in the avatar
+  const n = Math.max(1, Math.min(3, look.count || 1)), s = r * (n === 1 ? 1.8 : n === 2 ? 1.5 : 1.3);
   for (let i = 0; i < n; i++) {
-    const [x, y] = n === 1 ? [cx, cy] : [cx + (i - (n - 1) / 2) * r * 0.35, cy + (i - (n - 1) / 2) * r * 0.45];
+    const [x, y] = n === 1 ? [cx, cy] : [cx + (i - (n - 1) / 2) * r * 0.4, cy + (i - (n - 1) / 2) * r * 0.5];
     S.add(roastLeg(S, rng, x, y, s, { skin: c0, rot: rng.range(-25, 25) + (i % 2 ? 180 : 0) }));
+  }
+  // a braise in plenty of sauce: the sauce laps up over the lower half of the legs
+  if (given >= 2 && noteHas(look, ['in plenty of', 'smothered in', 'swimming in'])) {
+    S.add(`<path d="${blob(rng, cx, cy + r * 0.42, r * 0.9, r * 0.36, { points: 11, wobble: 0.16 })}" fill="${S.radial([[0, shade(c1, 0.12)], [1, shade(c1, -0.08)]], { fx: 0.45, fy: 0.3 })}" opacity=".95"/>`);
+    S.add(`<path d="M${f(cx - r * 0.6)},${f(cy + r * 0.3)}q${f(r * 0.3)},${f(-r * 0.08)} ${f(r * 0.6)},0" stroke="#fff" stroke-width="2" fill="none" opacity=".35"/>`);
   }
   const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
   piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });
@@ -728,23 +734,31 @@ function risenBatter(ctx, r, piecesOn) {
   const o = outline(A, r, 0.92);
   const clip = S.clip(`<path d="${o.d}"/>`);
   const base = Math.min(o.w, o.h);
-  // one continuous puffed surface: soft blurred swells of paler and browner batter, no outlines
-  // (outlined lumps read as potatoes or mushrooms), risen highest and palest round the sides of the
-  // tin with a crisp brown crest just inside the rim
-  const ridge = base * 0.15;
-  const light = mix(c1, '#f8dc98', 0.35), blur = S.filter('shadowSmall');
-  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, c1], [0.8, shade(c1, -0.06)], [1, c0]], { fx: 0.5, fy: 0.5 })}"/><g filter="${blur}">`;
-  for (let i = 0; i < 40; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, base * rng.range(0.07, 0.13), base * rng.range(0.05, 0.1), { points: 7, wobble: 0.3 })}" fill="${rng.chance(0.5) ? light : c0}" opacity=".8"/>`; }
-  const inset = (k) => roundedRectPath(o.x0 + k, o.y0 + k, o.w - 2 * k, o.h - 2 * k, Math.max(4, (A.rx || 20) - k * 0.5));
-  out += `<path d="${inset(ridge * 0.5)}" fill="none" stroke="${light}" stroke-width="${f(ridge)}"/></g>`;
-  // crisp browned tips where the batter rose highest, blurred into the rim
-  out += `<g filter="${blur}">`;
-  for (let i = 0; i < 34; i++) {
-    const t = rng.next(), side = rng.int(0, 3), k = ridge * rng.range(0.2, 0.9);
-    const [x, y] = side === 0 ? [o.x0 + t * o.w, o.y0 + k] : side === 1 ? [o.x0 + t * o.w, o.y0 + o.h - k] : side === 2 ? [o.x0 + k, o.y0 + t * o.h] : [o.x0 + o.w - k, o.y0 + t * o.h];
-    out += `<path d="${blob(rng, x, y, ridge * 0.45, ridge * 0.3, { points: 6, wobble: 0.3 })}" fill="${shade(c0, -0.25)}" opacity=".7"/>`;
-  }
+  // a smooth golden hollow in the middle, the batter puffed into a thick crisp rim of rounded
+  // swells round the tin: pale gold on their crowns, browned and crisp where they caught
+  const ridge = base * 0.2;
+  const light = mix(c1, '#fbe6a8', 0.4), blur = S.filter('shadowSmall');
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, light], [0.6, c1], [1, shade(c1, -0.2)]], { fx: 0.5, fy: 0.5 })}"/><g filter="${blur}">`;
+  for (let i = 0; i < 10; i++) { const [x, y] = inBox(rng, o, ridge); out += `<path d="${blob(rng, x, y, base * rng.range(0.08, 0.14), base * rng.range(0.05, 0.09), { points: 7, wobble: 0.3 })}" fill="${mix(c1, c0, 0.3)}" opacity=".45"/>`; }
   out += '</g>';
+  // the rim's swells: walk the inset outline, one puffed lobe at a time, darker at the base
+  const sides = [o.w - 2 * ridge * 0.55, o.h - 2 * ridge * 0.55], along = 2 * (sides[0] + sides[1]), step = ridge * 0.75;
+  const at = (t) => {
+    const [W, H] = sides, x0 = o.x0 + ridge * 0.55, y0 = o.y0 + ridge * 0.55;
+    let d = t % along;
+    if (d < W) return [x0 + d, y0]; d -= W;
+    if (d < H) return [x0 + W, y0 + d]; d -= H;
+    if (d < W) return [x0 + W - d, y0 + H]; d -= W;
+    return [x0, y0 + H - d];
+  };
+  let lobes = '';
+  for (let t = 0; t < along; t += step * rng.range(0.8, 1.1)) {
+    const [x, y] = at(t), rr = ridge * rng.range(0.5, 0.68);
+    const d = blob(rng, x, y, rr, rr * rng.range(0.75, 0.95), { points: 8, wobble: 0.18, rot: rng.range(0, 180) });
+    lobes += `<path d="${d}" fill="${S.radial([[0, '#f8dc90'], [0.4, c1], [0.75, c0], [1, shade(c0, -0.3)]], { fx: 0.4, fy: 0.32 })}" stroke="${shade(c0, -0.3)}" stroke-width=".8"/>`;
+    if (rng.chance(0.45)) lobes += `<path d="${blob(rng, x + rr * 0.25, y + rr * 0.2, rr * 0.35, rr * 0.22, { points: 6, wobble: 0.3 })}" fill="${shade(c0, -0.2)}" opacity=".55"/>`;
+  }
+  out += `<g filter="${blur}">${lobes}</g>`;
   out += '</g>';
   S.add(out);
   // the browned links in rows, half sunk in the hollow

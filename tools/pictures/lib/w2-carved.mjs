@@ -276,11 +276,12 @@ function schnitzelMain(ctx, r, piecesOn) {
   const { S, rng, A, c0, look } = ctx;
   const n = Math.max(1, Math.min(2, look.count || 1));
   // a cutlet fills most of its plate even beside a side, so it reads in the avatar
-  const s = r * (n === 1 ? ((ctx.look.sides || []).length === 1 ? 2.15 : 1.85) : 1.3);
+  const topped = ctx.given >= 3 && noteHas(look, ['topped with', 'spread with']);
+  const s = r * (n === 1 ? ((ctx.look.sides || []).length === 1 ? (topped ? 2.5 : 2.15) : (ctx.look.sides || []).length === 2 ? 2.05 : 1.85) : 1.3);
   if (noteHas(look, ['on a pile of', 'on a heap of', 'on the chips', 'on chips'])) S.add(chipHeap(S, rng, A.cx + r * 0.1, A.cy + r * 0.12, r * 0.95));
   for (let i = 0; i < n; i++) S.add(schnitzel(S, rng, A.cx + (n === 1 ? 0 : (i - 0.5) * r * 0.55), A.cy + (n === 1 ? 0 : (i - 0.5) * r * 0.3), s, { crumb: c0, long: noteHas(look, ['fish', 'fillet', 'cod', 'haddock']) }));
   // a parmigiana-style top: the third colour as a sauce over the middle, melted cheese on it
-  if (ctx.given >= 3 && noteHas(look, ['topped with', 'spread with'])) {
+  if (topped) {
     const sauce = blob(rng, A.cx, A.cy, s * 0.4, s * 0.27, { points: 10, wobble: 0.18 });
     S.add(`<path d="${sauce}" fill="${S.radial([[0, shade(ctx.c2, 0.15)], [1, shade(ctx.c2, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
     if (noteHas(look, ['mozzarella', 'melted cheese'])) {

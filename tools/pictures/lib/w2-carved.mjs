@@ -1015,8 +1015,32 @@ function mozzarellaPool(S, rng, x, y, s) {
   return out;
 }
 
+// A twirled nest of wide flat egg ribbons (the second colour) glossy with a butter-cream sauce
+// (the main colour) pooled under them: broad arcs with a bright streak of shine on each, so the
+// ribbons read wide beside a nest of thin spaghetti.
+function ribbonNest(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const R = r * 0.8, cx = A.cx, cy = A.cy;
+  const pool = blob(rng, cx, cy, R * 1.05, R * 0.95, { points: 12, wobble: 0.1 });
+  let out = `<path d="${pool}" fill="${SHADOW}" opacity=".22" transform="translate(3 5)"/><path d="${pool}" fill="${S.radial([[0, shade(c0, 0.1)], [0.85, c0], [1, shade(c0, -0.15)]])}"/>`;
+  const w = R * 0.2;
+  for (let i = 0; i < 13; i++) {
+    const rr = R * (0.2 + 0.65 * (i / 12)) * rng.range(0.9, 1.1), a0 = rng.range(0, 360), span = rng.range(100, 170);
+    const ox = cx + rng.range(-R * 0.12, R * 0.12), oy = cy + rng.range(-R * 0.12, R * 0.12);
+    const [x1, y1] = polar(ox, oy, rr, a0), [x2, y2] = polar(ox, oy, rr, a0 + span);
+    const d = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}`;
+    const col = shade(c1, rng.range(-0.05, 0.08));
+    out += `<path d="${d}" fill="none" stroke="${shade(c1, -0.3)}" stroke-width="${f(w + 2)}" stroke-linecap="butt"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="butt"/><path d="${d}" fill="none" stroke="#fffaf0" stroke-width="${f(w * 0.18)}" opacity=".7" transform="translate(-0.8 -1.2)"/>`;
+  }
+  out += `<ellipse cx="${f(cx - R * 0.25)}" cy="${f(cy - R * 0.3)}" rx="${f(R * 0.4)}" ry="${f(R * 0.18)}" fill="#fff" opacity=".18"/>`;
+  S.add(out);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
+  'ribbon-nest': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f4dc94', '#f8ecc4']), n: 1 },
   'mozzarella-pools': { whole: mozzarellaPool, n: 4, item: 0.5 },
   'scooped-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#e8c070', '#f4ecd4']), n: 1 },
   halusky: { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f4efe2', '#e8dcb0']), n: 1 },
@@ -1065,6 +1089,7 @@ export const W2_DRAWN = {
 
 // Registered into the pieces table (lib/bits.mjs).
 export const W2_PIECES = {
+  'ribbon-nest': { type: 'drawn', n: 1, s: 90, hero: true },
   'mozzarella-pools': { type: 'drawn', n: 4, s: 64, max: 5 },
   'scooped-bake': { type: 'drawn', n: 1, s: 90, hero: true },
   halusky: { type: 'drawn', n: 1, s: 90, hero: true },
@@ -1111,6 +1136,7 @@ export const W2_PIECES = {
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const W2_MAINS = {
+  'ribbon-nest': ribbonNest,
   'scooped-bake': scoopedBake,
   halusky: haluskyHeap,
   'carved-roast': carvedRoast,

@@ -1038,8 +1038,21 @@ function ribbonNest(ctx, r, piecesOn) {
   piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
 }
 
+// A small bone-in piece of chicken fried golden: a plump rounded chunk of crisp blistered skin,
+// browner at the edges, a short knob of bone at one end, so chopped chicken does not read as cubes.
+function chickenJoint(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * rng.range(0.32, 0.4), a = rng.range(0, 360);
+  const d = blob(rng, 0, 0, w, h, { points: 9, wobble: 0.14 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 3)"/>`;
+  out += `<rect x="${f(w * 0.6)}" y="${f(-h * 0.2)}" width="${f(w * 0.7)}" height="${f(h * 0.4)}" rx="${f(h * 0.2)}" fill="#fbf4e4" stroke="#9a8460" stroke-width="1"/><circle cx="${f(w * 1.25)}" cy="0" r="${f(h * 0.3)}" fill="#fbf4e4" stroke="#9a8460" stroke-width="1"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#eca848'], [0.5, '#c86e1e'], [1, '#6a300c']], { fx: 0.4, fy: 0.35 })}" stroke="#4a2008" stroke-width="1.2"/>`;
+  for (let i = 0; i < 6; i++) out += `<circle cx="${f(rng.range(-w * 0.6, w * 0.5))}" cy="${f(rng.range(-h * 0.6, h * 0.5))}" r="${f(h * rng.range(0.08, 0.14))}" fill="${rng.pick(['#8a3e0e', '#f4c060'])}" opacity=".6"/>`;
+  return out + `<ellipse cx="${f(-w * 0.2)}" cy="${f(-h * 0.4)}" rx="${f(w * 0.35)}" ry="${f(h * 0.18)}" fill="#fff" opacity=".3"/></g>`;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
+  'chicken-joints': { whole: chickenJoint, n: 6, item: 0.4 },
   'ribbon-nest': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f4dc94', '#f8ecc4']), n: 1 },
   'mozzarella-pools': { whole: mozzarellaPool, n: 4, item: 0.5 },
   'scooped-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#e8c070', '#f4ecd4']), n: 1 },
@@ -1089,6 +1102,7 @@ export const W2_DRAWN = {
 
 // Registered into the pieces table (lib/bits.mjs).
 export const W2_PIECES = {
+  'chicken-joints': { type: 'drawn', n: 8, s: 44, max: 9 },
   'ribbon-nest': { type: 'drawn', n: 1, s: 90, hero: true },
   'mozzarella-pools': { type: 'drawn', n: 4, s: 64, max: 5 },
   'scooped-bake': { type: 'drawn', n: 1, s: 90, hero: true },

@@ -920,10 +920,12 @@ function scoopedBake(ctx, r, piecesOn) {
   const o = outline(A, r, 0.9);
   const clip = S.clip(`<path d="${o.d}"/>`);
   const sticks = noteHas(look, ['matchstick', 'julienne']);
-  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.12)], [0.75, c0], [1, shade(c0, -0.35)]])}"/>`;
+  // under matchsticks the gaps show more golden crust, not a dark floor
+  const floor = sticks ? mix(c0, '#f0d08a', 0.35) : c0;
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(floor, 0.12)], [0.75, floor], [1, shade(floor, -0.3)]])}"/>`;
   const m = Math.min(o.w, o.h);
   if (sticks) {
-    for (let i = 0; i < Math.round((o.w * o.h) / 300); i++) {
+    for (let i = 0; i < Math.round((o.w * o.h) / 400); i++) {
       const [x, y] = inBox(rng, o), a = rng.range(0, 180), L = m * rng.range(0.1, 0.17), [x2, y2] = polar(x, y, L, a);
       const col = rng.pick([shade(c0, 0.15), shade(c0, -0.1), '#f4dc98', shade(c0, 0.05), shade(c0, -0.3)]);
       out += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${shade(col, -0.35)}" stroke-width="${f(m * 0.04)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(m * 0.026)}" stroke-linecap="round"/>`;

@@ -155,8 +155,10 @@ export function vealShank(S, rng, x, y, s, { meat = '#8a4a26' } = {}) {
   // the muscle falls apart in lobes round the bone
   for (let i = 0; i < 5; i++) { const a = i * 72 + rng.range(-10, 10), [x1, y1] = polar(x, y, r * 0.3, a), [x2, y2] = polar(x, y, r * 0.9, a + rng.range(-12, 12)); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${shade(meat, -0.4)}" stroke-width="${f(Math.max(1.2, r * 0.04))}" opacity=".6"/>`; }
   const bx = x + r * 0.08, by = y - r * 0.04;
-  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.3)}" fill="#f2e8d2" stroke="#b8a078" stroke-width="${f(Math.max(1.4, r * 0.05))}"/>`;
-  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.19)}" fill="${S.radial([[0, '#e8c890'], [1, '#b88a50']])}"/>`;
+  // the bone ring white and thick, the marrow dark in it: the cut's signature at card size
+  out += `<circle cx="${f(bx + 1.5)}" cy="${f(by + 2.5)}" r="${f(r * 0.36)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.36)}" fill="#fbf6ea" stroke="#a08860" stroke-width="${f(Math.max(1.4, r * 0.04))}"/>`;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.22)}" fill="${S.radial([[0, '#d89a68'], [0.7, '#a8643a'], [1, '#7a4424']])}" stroke="#e8dcc0" stroke-width="1"/>`;
   out += `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".25" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
   return out;
 }
@@ -274,16 +276,17 @@ function schnitzelMain(ctx, r, piecesOn) {
   const { S, rng, A, c0, look } = ctx;
   const n = Math.max(1, Math.min(2, look.count || 1));
   // a cutlet fills most of its plate even beside a side, so it reads in the avatar
-  const s = r * (n === 1 ? ((ctx.look.sides || []).length === 1 ? 2.15 : 1.85) : 1.3);
+  const topped = ctx.given >= 3 && noteHas(look, ['topped with', 'spread with']);
+  const s = r * (n === 1 ? ((ctx.look.sides || []).length === 1 ? (topped ? 2.5 : 2.15) : (ctx.look.sides || []).length === 2 ? 2.05 : 1.85) : 1.3);
   if (noteHas(look, ['on a pile of', 'on a heap of', 'on the chips', 'on chips'])) S.add(chipHeap(S, rng, A.cx + r * 0.1, A.cy + r * 0.12, r * 0.95));
   for (let i = 0; i < n; i++) S.add(schnitzel(S, rng, A.cx + (n === 1 ? 0 : (i - 0.5) * r * 0.55), A.cy + (n === 1 ? 0 : (i - 0.5) * r * 0.3), s, { crumb: c0, long: noteHas(look, ['fish', 'fillet', 'cod', 'haddock']) }));
   // a parmigiana-style top: the third colour as a sauce over the middle, melted cheese on it
-  if (ctx.given >= 3 && noteHas(look, ['topped with', 'spread with'])) {
-    const sauce = blob(rng, A.cx, A.cy, s * 0.34, s * 0.23, { points: 10, wobble: 0.18 });
+  if (topped) {
+    const sauce = blob(rng, A.cx, A.cy, s * 0.4, s * 0.27, { points: 10, wobble: 0.18 });
     S.add(`<path d="${sauce}" fill="${S.radial([[0, shade(ctx.c2, 0.15)], [1, shade(ctx.c2, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
     if (noteHas(look, ['mozzarella', 'melted cheese'])) {
       // one melted blanket, browned in spots, the sauce showing round its edge: not pizza dots
-      const sheet = blob(rng, A.cx, A.cy, s * 0.29, s * 0.19, { points: 11, wobble: 0.16 });
+      const sheet = blob(rng, A.cx, A.cy, s * 0.34, s * 0.22, { points: 11, wobble: 0.16 });
       let m = `<path d="${sheet}" fill="${S.radial([[0, '#fff8e8'], [0.75, '#f4e6c2'], [1, '#e2c080']], { fx: 0.4, fy: 0.35 })}" stroke="#d8b070" stroke-width="1"/>`;
       for (const [px, py] of spreadInCircle(rng, A.cx, A.cy, s * 0.17, 7, 0.6)) m += `<path d="${blob(rng, px, py, s * 0.03, s * 0.022, { points: 6, wobble: 0.3 })}" fill="#c8843a" opacity=".6"/>`;
       S.add(m);
@@ -502,10 +505,16 @@ function roastLegMain(ctx, r, piecesOn) {
   } else if (given >= 2 && noteHas(look, ['sauce'])) {
     S.add(`<path d="${blob(rng, cx, cy, r * 0.95, r * 0.85, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, shade(c1, 0.1)], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
   }
-  const n = Math.max(1, Math.min(3, look.count || 1)), s = r * (n === 1 ? 1.8 : 1.2);
+  // two or three legs still fill the plate, so the bird reads in the avatar
+  const n = Math.max(1, Math.min(3, look.count || 1)), s = r * (n === 1 ? 1.8 : n === 2 ? 1.5 : 1.3);
   for (let i = 0; i < n; i++) {
-    const [x, y] = n === 1 ? [cx, cy] : [cx + (i - (n - 1) / 2) * r * 0.35, cy + (i - (n - 1) / 2) * r * 0.45];
+    const [x, y] = n === 1 ? [cx, cy] : [cx + (i - (n - 1) / 2) * r * 0.4, cy + (i - (n - 1) / 2) * r * 0.5];
     S.add(roastLeg(S, rng, x, y, s, { skin: c0, rot: rng.range(-25, 25) + (i % 2 ? 180 : 0) }));
+  }
+  // a braise in plenty of sauce: the sauce laps up over the lower half of the legs
+  if (given >= 2 && noteHas(look, ['in plenty of', 'smothered in', 'swimming in'])) {
+    S.add(`<path d="${blob(rng, cx, cy + r * 0.42, r * 0.9, r * 0.36, { points: 11, wobble: 0.16 })}" fill="${S.radial([[0, shade(c1, 0.12)], [1, shade(c1, -0.08)]], { fx: 0.45, fy: 0.3 })}" opacity=".95"/>`);
+    S.add(`<path d="M${f(cx - r * 0.6)},${f(cy + r * 0.3)}q${f(r * 0.3)},${f(-r * 0.08)} ${f(r * 0.6)},0" stroke="#fff" stroke-width="2" fill="none" opacity=".35"/>`);
   }
   const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
   piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });
@@ -726,23 +735,31 @@ function risenBatter(ctx, r, piecesOn) {
   const o = outline(A, r, 0.92);
   const clip = S.clip(`<path d="${o.d}"/>`);
   const base = Math.min(o.w, o.h);
-  // one continuous puffed surface: soft blurred swells of paler and browner batter, no outlines
-  // (outlined lumps read as potatoes or mushrooms), risen highest and palest round the sides of the
-  // tin with a crisp brown crest just inside the rim
-  const ridge = base * 0.15;
-  const light = mix(c1, '#f8dc98', 0.35), blur = S.filter('shadowSmall');
-  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, c1], [0.8, shade(c1, -0.06)], [1, c0]], { fx: 0.5, fy: 0.5 })}"/><g filter="${blur}">`;
-  for (let i = 0; i < 40; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, base * rng.range(0.07, 0.13), base * rng.range(0.05, 0.1), { points: 7, wobble: 0.3 })}" fill="${rng.chance(0.5) ? light : c0}" opacity=".8"/>`; }
-  const inset = (k) => roundedRectPath(o.x0 + k, o.y0 + k, o.w - 2 * k, o.h - 2 * k, Math.max(4, (A.rx || 20) - k * 0.5));
-  out += `<path d="${inset(ridge * 0.5)}" fill="none" stroke="${light}" stroke-width="${f(ridge)}"/></g>`;
-  // crisp browned tips where the batter rose highest, blurred into the rim
-  out += `<g filter="${blur}">`;
-  for (let i = 0; i < 34; i++) {
-    const t = rng.next(), side = rng.int(0, 3), k = ridge * rng.range(0.2, 0.9);
-    const [x, y] = side === 0 ? [o.x0 + t * o.w, o.y0 + k] : side === 1 ? [o.x0 + t * o.w, o.y0 + o.h - k] : side === 2 ? [o.x0 + k, o.y0 + t * o.h] : [o.x0 + o.w - k, o.y0 + t * o.h];
-    out += `<path d="${blob(rng, x, y, ridge * 0.45, ridge * 0.3, { points: 6, wobble: 0.3 })}" fill="${shade(c0, -0.25)}" opacity=".7"/>`;
-  }
+  // a smooth golden hollow in the middle, the batter puffed into a thick crisp rim of rounded
+  // swells round the tin: pale gold on their crowns, browned and crisp where they caught
+  const ridge = base * 0.2;
+  const light = mix(c1, '#fbe6a8', 0.4), blur = S.filter('shadowSmall');
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, light], [0.6, c1], [1, shade(c1, -0.2)]], { fx: 0.5, fy: 0.5 })}"/><g filter="${blur}">`;
+  for (let i = 0; i < 10; i++) { const [x, y] = inBox(rng, o, ridge); out += `<path d="${blob(rng, x, y, base * rng.range(0.08, 0.14), base * rng.range(0.05, 0.09), { points: 7, wobble: 0.3 })}" fill="${mix(c1, c0, 0.3)}" opacity=".45"/>`; }
   out += '</g>';
+  // the rim's swells: walk the inset outline, one puffed lobe at a time, darker at the base
+  const sides = [o.w - 2 * ridge * 0.55, o.h - 2 * ridge * 0.55], along = 2 * (sides[0] + sides[1]), step = ridge * 0.75;
+  const at = (t) => {
+    const [W, H] = sides, x0 = o.x0 + ridge * 0.55, y0 = o.y0 + ridge * 0.55;
+    let d = t % along;
+    if (d < W) return [x0 + d, y0]; d -= W;
+    if (d < H) return [x0 + W, y0 + d]; d -= H;
+    if (d < W) return [x0 + W - d, y0 + H]; d -= W;
+    return [x0, y0 + H - d];
+  };
+  let lobes = '';
+  for (let t = 0; t < along; t += step * rng.range(0.8, 1.1)) {
+    const [x, y] = at(t), rr = ridge * rng.range(0.5, 0.68);
+    const d = blob(rng, x, y, rr, rr * rng.range(0.75, 0.95), { points: 8, wobble: 0.18, rot: rng.range(0, 180) });
+    lobes += `<path d="${d}" fill="${S.radial([[0, '#f8dc90'], [0.4, c1], [0.75, c0], [1, shade(c0, -0.3)]], { fx: 0.4, fy: 0.32 })}" stroke="${shade(c0, -0.3)}" stroke-width=".8"/>`;
+    if (rng.chance(0.45)) lobes += `<path d="${blob(rng, x + rr * 0.25, y + rr * 0.2, rr * 0.35, rr * 0.22, { points: 6, wobble: 0.3 })}" fill="${shade(c0, -0.2)}" opacity=".55"/>`;
+  }
+  out += `<g filter="${blur}">${lobes}</g>`;
   out += '</g>';
   S.add(out);
   // the browned links in rows, half sunk in the hollow
@@ -895,8 +912,155 @@ function crumbCrust(S, rng, x, y, s) {
   return out;
 }
 
+// A bake in its dish with a serving spooned out: the top (the main colour) raked into fork ridges,
+// or strewn with golden potato matchsticks when the note says so, and in the scoop the creamy
+// filling (the second colour) with the next pieces in it, so a fish pie is not any gratin.
+function scoopedBake(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const o = outline(A, r, 0.9);
+  const clip = S.clip(`<path d="${o.d}"/>`);
+  const sticks = noteHas(look, ['matchstick', 'julienne']);
+  // under matchsticks the gaps show more golden crust, not a dark floor
+  const floor = sticks ? mix(c0, '#f0d08a', 0.35) : c0;
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(floor, 0.12)], [0.75, floor], [1, shade(floor, -0.3)]])}"/>`;
+  const m = Math.min(o.w, o.h);
+  if (sticks) {
+    for (let i = 0; i < Math.round((o.w * o.h) / 400); i++) {
+      const [x, y] = inBox(rng, o), a = rng.range(0, 180), L = m * rng.range(0.1, 0.17), [x2, y2] = polar(x, y, L, a);
+      const col = rng.pick([shade(c0, 0.15), shade(c0, -0.1), '#f4dc98', shade(c0, 0.05), shade(c0, -0.3)]);
+      out += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${shade(col, -0.35)}" stroke-width="${f(m * 0.04)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(m * 0.026)}" stroke-linecap="round"/>`;
+    }
+  } else {
+    out += forkRidges(S, rng, A.cx, A.cy, Math.max(o.w, o.h) * 1.1);
+  }
+  for (let i = 0; i < 12; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, m * 0.05, m * 0.035, { points: 6, wobble: 0.35 })}" fill="${shade(c0, -0.4)}" opacity=".35"/>`; }
+  // the scoop, towards the front right: a ragged hole with the filling showing
+  const sx = o.x0 + o.w * 0.66, sy = o.y0 + o.h * 0.58, sw = o.w * 0.27, sh = o.h * 0.34;
+  const hole = blob(rng, sx, sy, sw, sh, { points: 11, wobble: 0.14 });
+  out += `<path d="${hole}" fill="${shade(c0, -0.45)}" transform="translate(0 -3)" opacity=".8"/>`;
+  out += `<path d="${hole}" fill="${S.radial([[0, shade(c1, 0.12)], [0.8, c1], [1, shade(c1, -0.25)]], { fx: 0.45, fy: 0.4 })}"/>`;
+  S.add(out + '</g>');
+  const holeClip = S.clip(`<path d="${hole}"/>`);
+  S.add(`<g clip-path="${holeClip}">`);
+  if (sticks) {
+    let p = '';
+    for (let i = 0; i < 22; i++) { const x = sx + rng.range(-sw, sw), y = sy + rng.range(-sh, sh), a = rng.range(0, 180), [x2, y2] = polar(x, y, sw * 0.45, a); p += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="#b89a58" stroke-width="${f(m * 0.045)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="#fbf2d4" stroke-width="${f(m * 0.03)}" stroke-linecap="round"/>`; }
+    S.add(p);
+  } else {
+    // flakes of white fish and pink smoked fish in the sauce
+    let p = '';
+    for (let i = 0; i < 7; i++) { const x = sx + rng.range(-sw, sw) * 0.7, y = sy + rng.range(-sh, sh) * 0.7, pink = i % 3 === 2, col = pink ? '#f0a080' : '#fbf8f0', w = sw * rng.range(0.22, 0.32); const d = blob(rng, x, y, w, w * 0.7, { points: 7, wobble: 0.25, rot: rng.range(0, 180) }); p += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width="1"/><path d="M${f(x - w * 0.5)},${f(y)}q${f(w * 0.5)},${f(-w * 0.3)} ${f(w)},0" stroke="${shade(col, -0.2)}" fill="none" stroke-width="1"/>`; }
+    S.add(p);
+  }
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, sx, sy, Math.min(sw, sh) * 1.1, { inner: 0.95, density: 1.4, scale: 1.3 });
+  S.add('</g>');
+}
+
+// Halušky: small irregular soft potato dumplings (the second colour) folded through thick white
+// sheep's cheese (the main colour), which lies over them in soft patches.
+function haluskyHeap(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const R = r * 0.84, cx = A.cx, cy = A.cy;
+  const heap = blob(rng, cx, cy, R, R * 0.92, { points: 12, wobble: 0.1 });
+  let out = `<path d="${heap}" fill="${SHADOW}" opacity=".25" transform="translate(3 5)"/><path d="${heap}" fill="${S.radial([[0, c0], [0.85, shade(c0, -0.05)], [1, shade(c0, -0.2)]])}"/>`;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.9, 70, 0.7).sort((p, q) => p[1] - q[1])) {
+    const w = R * rng.range(0.07, 0.11), d = blob(rng, x, y, w, w * rng.range(0.55, 0.8), { points: 7, wobble: 0.28, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, shade(c1, 0.12)], [0.75, c1], [1, shade(c1, -0.22)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c1, -0.3)}" stroke-width=".7"/>`;
+  }
+  // the cheese clinging in creamy smears over the dumplings
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.8, 16, 0.6)) out += `<path d="${blob(rng, x, y, R * rng.range(0.1, 0.17), R * rng.range(0.07, 0.11), { points: 8, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${shade(c0, 0.06)}" opacity=".9"/>`;
+  S.add(out);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, R * 0.55, { inner: 0.9, density: 0.8 });
+}
+
+// A thin curled shaving of sautéed meat: a narrow dark strip rolled at the ends, its edge caught
+// lighter, so a heap of them does not read as beans.
+function meatShaving(S, rng, x, y, s) {
+  const L = s * 0.5, a = rng.range(0, 360), col = rng.pick(['#4a2414', '#5a2e18', '#6a3820']);
+  const [x1, y1] = polar(x, y, L, a), [x2, y2] = polar(x, y, L, a + 180), [qx, qy] = polar(x, y, L * rng.range(0.5, 0.9), a + 90);
+  const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`, w = Math.max(2.5, s * 0.2);
+  return `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 1.5)}" stroke-linecap="round" opacity=".4" transform="translate(1 2)"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#a0603a" stroke-width="${f(w * 0.22)}" stroke-linecap="round" opacity=".8" transform="translate(-0.8 -1)"/>`;
+}
+
+// A crisp fried piece of cured meat for pasta: a thick irregular oblong, golden-brown edges round a
+// rosy middle with a band of translucent fat, large enough to read among the strands.
+function crispLardon(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.3, a = rng.range(0, 180);
+  const d = `M${f(-w)},${f(-h)}L${f(w * 0.9)},${f(-h * 1.1)}L${f(w)},${f(h * 0.9)}L${f(-w * 0.95)},${f(h)}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(1.5 2.5)"/><path d="${d}" fill="#9a4a20" stroke="#4a1e0a" stroke-width="1.2" stroke-linejoin="round"/><path d="M${f(-w * 0.8)},${f(-h * 0.75)}L${f(w * 0.75)},${f(-h * 0.85)}L${f(w * 0.8)},${f(-h * 0.05)}L${f(-w * 0.8)},${f(0)}Z" fill="#c0643a"/><path d="M${f(-w * 0.8)},${f(h * 0.45)}L${f(w * 0.8)},${f(h * 0.4)}" stroke="#e8b860" stroke-width="${f(h * 0.5)}" opacity=".95"/><path d="M${f(-w * 0.6)},${f(-h * 0.5)}L${f(w * 0.4)},${f(-h * 0.6)}" stroke="#fff" stroke-width="1.2" opacity=".35"/></g>`;
+}
+
+// A small clam opened on pasta: two fanned shells, their outsides grey-brown with darker
+// concentric bands (the cream plated clam is lost on pale strands), the rosy-gold meat in one.
+function vongola(S, rng, x, y, s, { rot = rng.range(0, 360) } = {}) {
+  const R = s * 0.28;
+  const shell = (cx, tone) => {
+    const d = `M${f(cx)},${f(y + R * 0.55)}C${f(cx - R * 1.15)},${f(y + R * 0.2)} ${f(cx - R * 0.95)},${f(y - R * 1.05)} ${f(cx)},${f(y - R * 0.95)}C${f(cx + R * 0.95)},${f(y - R * 1.05)} ${f(cx + R * 1.15)},${f(y + R * 0.2)} ${f(cx)},${f(y + R * 0.55)}Z`;
+    let o = `<path d="${d}" fill="${S.radial([[0, shade(tone, 0.2)], [0.7, tone], [1, shade(tone, -0.35)]], { fx: 0.5, fy: 0.3 })}" stroke="#3a2a1a" stroke-width="1.3"/>`;
+    for (const k of [0.35, 0.6, 0.85]) o += `<path d="M${f(cx - R * k)},${f(y - R * 0.05)}Q${f(cx)},${f(y - R * (0.15 + k * 0.9))} ${f(cx + R * k)},${f(y - R * 0.05)}" fill="none" stroke="#4a3622" stroke-width="1.1" opacity=".75"/>`;
+    return o;
+  };
+  const inner = `<path d="M${f(x + R * 0.55)},${f(y + R * 0.4)}C${f(x - R * 0.35)},${f(y + R * 0.15)} ${f(x - R * 0.2)},${f(y - R * 0.85)} ${f(x + R * 0.55)},${f(y - R * 0.8)}C${f(x + R * 1.3)},${f(y - R * 0.85)} ${f(x + R * 1.45)},${f(y + R * 0.15)} ${f(x + R * 0.55)},${f(y + R * 0.4)}Z" fill="#f4ece0" stroke="#6a5644" stroke-width="1"/>`;
+  const meat = `<ellipse cx="${f(x + R * 0.55)}" cy="${f(y - R * 0.22)}" rx="${f(R * 0.42)}" ry="${f(R * 0.3)}" fill="${S.radial([[0, '#f8d8a0'], [1, '#d89458']])}" stroke="#a86a38" stroke-width=".8"/>`;
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${shadowOf(`M${f(x - R * 1.2)},${f(y)}a${f(R * 1.2)},${f(R)} 0 1 0 ${f(R * 2.4)},0a${f(R * 1.2)},${f(R)} 0 1 0 ${f(-R * 2.4)},0Z`, 2, 3, 0.35)}${shell(x - R * 0.55, '#8a7862')}${inner}${meat}</g>`;
+}
+
+// A pool of melted mozzarella on a bake: a soft milk-white patch with stringy edges, browned in
+// a few spots, so it reads as melted cheese rather than the beans or gnocchi round it.
+function mozzarellaPool(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.75, { points: 11, wobble: 0.22, rot: rng.range(0, 180) });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".2" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#fffdf6'], [0.7, '#f8f0dc'], [1, '#eadcb4']], { fx: 0.45, fy: 0.4 })}" stroke="#e0cc98" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 3, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.16, r * 0.11, { points: 6, wobble: 0.3 })}" fill="#d09048" opacity=".7"/>`;
+  return out;
+}
+
+// A twirled nest of wide flat egg ribbons (the second colour) glossy with a butter-cream sauce
+// (the main colour) pooled under them: broad arcs with a bright streak of shine on each, so the
+// ribbons read wide beside a nest of thin spaghetti.
+function ribbonNest(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const R = r * 0.8, cx = A.cx, cy = A.cy;
+  const pool = blob(rng, cx, cy, R * 1.05, R * 0.95, { points: 12, wobble: 0.1 });
+  let out = `<path d="${pool}" fill="${SHADOW}" opacity=".22" transform="translate(3 5)"/><path d="${pool}" fill="${S.radial([[0, shade(c0, 0.1)], [0.85, c0], [1, shade(c0, -0.15)]])}"/>`;
+  const w = R * 0.2;
+  for (let i = 0; i < 13; i++) {
+    const rr = R * (0.2 + 0.65 * (i / 12)) * rng.range(0.9, 1.1), a0 = rng.range(0, 360), span = rng.range(100, 170);
+    const ox = cx + rng.range(-R * 0.12, R * 0.12), oy = cy + rng.range(-R * 0.12, R * 0.12);
+    const [x1, y1] = polar(ox, oy, rr, a0), [x2, y2] = polar(ox, oy, rr, a0 + span);
+    const d = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}`;
+    const col = shade(c1, rng.range(-0.05, 0.08));
+    out += `<path d="${d}" fill="none" stroke="${shade(c1, -0.3)}" stroke-width="${f(w + 2)}" stroke-linecap="butt"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="butt"/><path d="${d}" fill="none" stroke="#fffaf0" stroke-width="${f(w * 0.18)}" opacity=".7" transform="translate(-0.8 -1.2)"/>`;
+  }
+  out += `<ellipse cx="${f(cx - R * 0.25)}" cy="${f(cy - R * 0.3)}" rx="${f(R * 0.4)}" ry="${f(R * 0.18)}" fill="#fff" opacity=".18"/>`;
+  S.add(out);
+  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
+  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
+}
+
+// A small bone-in piece of chicken fried golden: a plump rounded chunk of crisp blistered skin,
+// browner at the edges, a short knob of bone at one end, so chopped chicken does not read as cubes.
+function chickenJoint(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * rng.range(0.32, 0.4), a = rng.range(0, 360);
+  const d = blob(rng, 0, 0, w, h, { points: 9, wobble: 0.14 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 3)"/>`;
+  out += `<rect x="${f(w * 0.6)}" y="${f(-h * 0.2)}" width="${f(w * 0.7)}" height="${f(h * 0.4)}" rx="${f(h * 0.2)}" fill="#fbf4e4" stroke="#9a8460" stroke-width="1"/><circle cx="${f(w * 1.25)}" cy="0" r="${f(h * 0.3)}" fill="#fbf4e4" stroke="#9a8460" stroke-width="1"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#eca848'], [0.5, '#c86e1e'], [1, '#6a300c']], { fx: 0.4, fy: 0.35 })}" stroke="#4a2008" stroke-width="1.2"/>`;
+  for (let i = 0; i < 6; i++) out += `<circle cx="${f(rng.range(-w * 0.6, w * 0.5))}" cy="${f(rng.range(-h * 0.6, h * 0.5))}" r="${f(h * rng.range(0.08, 0.14))}" fill="${rng.pick(['#8a3e0e', '#f4c060'])}" opacity=".6"/>`;
+  return out + `<ellipse cx="${f(-w * 0.2)}" cy="${f(-h * 0.4)}" rx="${f(w * 0.35)}" ry="${f(h * 0.18)}" fill="#fff" opacity=".3"/></g>`;
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2_DRAWN = {
+  'chicken-joints': { whole: chickenJoint, n: 6, item: 0.4 },
+  'ribbon-nest': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f4dc94', '#f8ecc4']), n: 1 },
+  'mozzarella-pools': { whole: mozzarellaPool, n: 4, item: 0.5 },
+  'scooped-bake': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#e8c070', '#f4ecd4']), n: 1 },
+  halusky: { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#f4efe2', '#e8dcb0']), n: 1 },
+  'meat-shavings': { whole: meatShaving, n: 14, item: 0.3 },
+  'crisp-lardons': { whole: crispLardon, n: 8, item: 0.3 },
   'carved-roast': { whole: (S, rng, x, y, s) => carvedSlice(S, rng, x, y, s), n: 3, item: 0.7 },
   'flat-chicken': { whole: (S, rng, x, y, s) => flatBird(S, rng, x, y, s), n: 1 },
   'veal-shank': { whole: (S, rng, x, y, s) => vealShank(S, rng, x, y, s), n: 1 },
@@ -908,7 +1072,7 @@ export const W2_DRAWN = {
   roulade: { whole: (S, rng, x, y, s) => roulade(S, rng, x, y, s), n: 1 },
   'suet-dumpling': { whole: suetDumpling, n: 3, item: 0.5 },
   // clams a size up, for pasta, where the plated clams are lost among the strands
-  'open-clams': { whole: (S, rng, x, y, s) => `<g filter="${S.filter('iconShadow')}">${PLATED.clams.whole(S, rng.fork('shade'), x, y, s)}</g>${PLATED.clams.whole(S, rng, x, y, s)}`, n: 7, item: 0.42 },
+  'open-clams': { whole: vongola, n: 7, item: 0.42 },
   'cut-pie': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#c88a3a']), n: 1 },
   'layered-portion': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#b8442a', '#f4e6c4']), n: 1 },
   'en-croute': { whole: (S, rng, x, y, s) => hashHeap(S, rng, x, y, s, ['#d8a048', '#f08a60']), n: 1 },
@@ -940,6 +1104,13 @@ export const W2_DRAWN = {
 
 // Registered into the pieces table (lib/bits.mjs).
 export const W2_PIECES = {
+  'chicken-joints': { type: 'drawn', n: 8, s: 44, max: 9 },
+  'ribbon-nest': { type: 'drawn', n: 1, s: 90, hero: true },
+  'mozzarella-pools': { type: 'drawn', n: 4, s: 64, max: 5 },
+  'scooped-bake': { type: 'drawn', n: 1, s: 90, hero: true },
+  halusky: { type: 'drawn', n: 1, s: 90, hero: true },
+  'meat-shavings': { type: 'drawn', n: 30, s: 30, max: 40 },
+  'crisp-lardons': { type: 'drawn', n: 9, s: 30, max: 11 },
   'carved-roast': { type: 'drawn', n: 1, s: 90, hero: true },
   'flat-chicken': { type: 'drawn', n: 1, s: 110, hero: true },
   'veal-shank': { type: 'drawn', n: 1, s: 80, hero: true },
@@ -950,12 +1121,12 @@ export const W2_PIECES = {
   schnitzel: { type: 'drawn', n: 1, s: 100, hero: true },
   roulade: { type: 'drawn', n: 1, s: 80, hero: true },
   'suet-dumpling': { type: 'drawn', n: 3, s: 44, hero: true },
-  'open-clams': { type: 'drawn', n: 6, s: 46, max: 7 },
+  'open-clams': { type: 'drawn', n: 7, s: 60, max: 8 },
   'cut-pie': { type: 'drawn', n: 1, s: 90, hero: true },
   'layered-portion': { type: 'drawn', n: 1, s: 90, hero: true },
   'en-croute': { type: 'drawn', n: 1, s: 90, hero: true },
   'roast-leg': { type: 'drawn', n: 1, s: 80, hero: true },
-  gnocchi: { type: 'drawn', n: 18, s: 20, max: 22 },
+  gnocchi: { type: 'drawn', n: 12, s: 32, max: 14 },
   'fried-aubergine': { type: 'drawn', n: 7, s: 28, max: 8 },
   'french-toast': { type: 'drawn', n: 1, s: 90, hero: true },
   kiev: { type: 'drawn', n: 1, s: 90, hero: true },
@@ -981,6 +1152,9 @@ export const W2_PIECES = {
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const W2_MAINS = {
+  'ribbon-nest': ribbonNest,
+  'scooped-bake': scoopedBake,
+  halusky: haluskyHeap,
   'carved-roast': carvedRoast,
   'flat-chicken': flatBirdMain,
   'veal-shank': vealShankMain,

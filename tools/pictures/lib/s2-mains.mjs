@@ -918,6 +918,93 @@ function matarPaneer(S, rng, x, y, s) {
   return out;
 }
 
+// A small bowl of a sauce or dip served beside the dish, its own colour and flecks: tomato daqqus,
+// black-gram dal, suzma. The artwork's dip reads brown whatever the sauce is.
+function sideBowl(fill, flecks, { swirl = null, dust = null } = {}) {
+  return (S, rng, x, y, s) => {
+    const R = s * 0.46, r = R * 0.8;
+    let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/>`;
+    out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#fbf8f0'], [1, '#d8d0c0']], { fx: 0.4, fy: 0.35 })}" stroke="#b8ae9a" stroke-width="1"/>`;
+    out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, shade(fill, 0.22)], [0.7, fill], [1, shade(fill, -0.3)]], { fx: 0.45, fy: 0.42 })}"/>`;
+    if (dust) out += `<path d="${blob(rng, x + r * 0.1, y - r * 0.05, r * 0.4, r * 0.3, { points: 8, wobble: 0.3 })}" fill="${dust}" opacity=".75"/>`;
+    if (swirl) out += `<path d="M${f(x - r * 0.5)},${f(y + r * 0.1)}q${f(r * 0.25)},${f(-r * 0.4)} ${f(r * 0.5)},0t${f(r * 0.5)},0" fill="none" stroke="${swirl}" stroke-width="${f(r * 0.12)}" stroke-linecap="round" opacity=".85"/>`;
+    for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 10, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * rng.range(0.04, 0.08)))}" fill="${rng.pick(flecks)}"/>`;
+    return out + `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  };
+}
+
+// A whole fresh green chilli, curved, with its stalk: the artwork's chilli is red.
+function greenChilli(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.13, bend = rng.pick([-1, 1]) * s * 0.12;
+  const d = `M${f(-L)},0Q0,${f(bend - w)} ${f(L)},${f(bend * 0.2)}Q0,${f(bend + w)} ${f(-L)},0Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rng.range(0, 360))})">${shadowOf(d, 2, 3, 0.3)}`;
+  out += `<path d="${d}" fill="#3a8a22" stroke="#1e5a12" stroke-width="1" stroke-linejoin="round"/>`;
+  out += `<path d="M${f(-L * 0.8)},${f(-w * 0.1)}Q0,${f(bend - w * 0.55)} ${f(L * 0.7)},${f(bend * 0.1)}" fill="none" stroke="#8ad060" stroke-width="${f(w * 0.35)}" stroke-linecap="round" opacity=".7"/>`;
+  return out + `<path d="M${f(-L)},0l${f(-s * 0.1)},${f(-s * 0.05)}" stroke="#4a6a1a" stroke-width="${f(w * 0.7)}" stroke-linecap="round"/></g>`;
+}
+
+// Lagman: thick hand-pulled noodles in long loops filling a deep plate, a chunky stir-fry of lamb,
+// peppers, tomato, green beans and radish spooned over the middle; pieces crowd the sauce so it does
+// not read as a soup.
+function lagman(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (let i = 0; i < 26; i++) {
+    const a = rng.range(0, 360), r0 = R * rng.range(0.45, 0.92), span = rng.range(60, 120);
+    const [x1, y1] = polar(x, y, r0, a), [x2, y2] = polar(x, y, R * rng.range(0.45, 0.92), a + span), [mx, my] = polar(x, y, R * rng.range(0.75, 1.05), a + span / 2);
+    const d = `M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}`;
+    out += `<path d="${d}" fill="none" stroke="#c8a870" stroke-width="${f(R * 0.085)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${rng.pick(['#f2e2bc', '#eedaae', '#f6e8c8'])}" stroke-width="${f(R * 0.062)}" stroke-linecap="round"/>`;
+  }
+  const sauce = blob(rng, x, y, R * 0.62, R * 0.56, { points: 12, wobble: 0.16 });
+  out += shadowOf(sauce, 2, 3, 0.25) + `<path d="${sauce}" fill="${S.radial([[0, '#c0582e'], [0.8, '#a03e1c'], [1, '#7a2a12']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const items = [];
+  spreadInCircle(rng, x, y, R * 0.5, 9, 0.5).forEach(([px, py]) => items.push(['lamb', px, py]));
+  spreadInCircle(rng, x, y, R * 0.52, 14, 0.6).forEach(([px, py], i) => items.push([['red', 'green', 'tomato', 'bean', 'radish', 'red', 'green'][i % 7], px, py]));
+  for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
+    const a = rng.range(0, 360);
+    if (kind === 'lamb') { out += meatCube(S, rng, px, py, R * 0.26); continue; }
+    if (kind === 'bean') {
+      const [ax, ay] = polar(px, py, R * 0.09, a), [qx, qy] = polar(px, py, R * 0.09, a + 180);
+      out += `<path d="M${f(ax)},${f(ay)}L${f(qx)},${f(qy)}" stroke="#2a6a16" stroke-width="${f(R * 0.07)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(qx)},${f(qy)}" stroke="#5aa83a" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/>`;
+      continue;
+    }
+    const [fill, edge] = { red: ['#d8301e', '#8a1408'], green: ['#4a9a2a', '#2a6a16'], tomato: ['#e8583a', '#a82a14'], radish: ['#f4f0e4', '#b8ae98'] }[kind];
+    const w = R * (kind === 'tomato' ? 0.1 : 0.085), h = R * (kind === 'radish' ? 0.08 : 0.05);
+    out += `<rect x="${f(px - w)}" y="${f(py - h)}" width="${f(2 * w)}" height="${f(2 * h)}" rx="${f(h * 0.5)}" fill="${fill}" stroke="${edge}" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.45), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.02)}" fill="#fff" opacity=".3"/>`; }
+  return out;
+}
+
+// Bisi bele bath: a soft heap of rice and dal cooked to a loose, grainy porridge, reddish brown with
+// the spice powder, vegetables through it, a golden pool of ghee on top with fried cashews and curry
+// leaves, and a small heap of crisp boondi beside. Smooth and in a bowl it reads as tomato soup.
+function bisiBele(S, rng, x, y, s) {
+  const R = s * 0.46;
+  const d = blob(rng, x - R * 0.12, y, R, R * 0.9, { points: 14, wobble: 0.1 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="${S.radial([[0, '#c86a34'], [0.75, '#a84e22'], [1, '#863a16']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += grains(rng, x - R * 0.12, y, R * 0.9, R * 0.8, 200, ['#d88048', '#c4622e', '#e0945a', '#b8562a', '#e8a060'], R * 0.045);
+  const cx = x - R * 0.12;
+  for (const [px, py] of spreadInCircle(rng, cx, y, R * 0.78, 16, 0.6)) {
+    const k = rng.int(0, 3), a = rng.range(0, 180);
+    if (k === 0) out += `<rect x="${f(px - R * 0.06)}" y="${f(py - R * 0.045)}" width="${f(R * 0.12)}" height="${f(R * 0.09)}" rx="2" fill="#f08a2a" stroke="#b85a10" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    else if (k === 1) out += `<rect x="${f(px - R * 0.09)}" y="${f(py - R * 0.028)}" width="${f(R * 0.18)}" height="${f(R * 0.056)}" rx="${f(R * 0.028)}" fill="#5aa83a" stroke="#2a6a16" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    else if (k === 2) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.045)}" fill="#6ab43a" stroke="#3a7a1a" stroke-width=".8"/>`;
+    else out += `<rect x="${f(px - R * 0.07)}" y="${f(py - R * 0.06)}" width="${f(R * 0.14)}" height="${f(R * 0.12)}" rx="3" fill="#e8c878" stroke="#a8843a" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  const ghee = blob(rng, cx + R * 0.05, y - R * 0.08, R * 0.38, R * 0.28, { points: 10, wobble: 0.2 });
+  out += `<path d="${ghee}" fill="#f2b830" opacity=".75"/><path d="${ghee}" fill="${S.radial([[0, '#fff8d0', 0.7], [1, '#fff8d0', 0]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, cx + R * 0.05, y - R * 0.08, R * 0.4, 6, 0.5)) out += toastedNut(S, rng, px, py, R * 0.2);
+  for (const [px, py] of spreadInCircle(rng, cx, y, R * 0.55, 5, 0.5)) {
+    const a = rng.range(0, 360), [ex, ey] = polar(px, py, R * 0.14, a);
+    out += `<path d="M${f(px)},${f(py)}Q${f((px + ex) / 2 + 3)},${f((py + ey) / 2 - 3)} ${f(ex)},${f(ey)}Q${f((px + ex) / 2 - 3)},${f((py + ey) / 2 + 3)} ${f(px)},${f(py)}Z" fill="#2a5a12" stroke="#14380a" stroke-width=".7"/>`;
+  }
+  // boondi: tiny golden fried balls of gram-flour batter, heaped at the side of the plate
+  const bx = x + R * 0.95, by = y + R * 0.2;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.26, 40, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.028, 0.038))}" fill="${rng.pick(['#f0b030', '#e89a20', '#f6c448'])}" stroke="#a86410" stroke-width=".6"/>`;
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -971,6 +1058,12 @@ export const S2_DRAWN = {
   'shaking-beef': { whole: shakingBeef, n: 1 },
   'meat-cubes': { whole: meatCube, n: 5, item: 0.4 },
   'matar-paneer': { whole: matarPaneer, n: 1 },
+  daqqus: { whole: sideBowl('#c2321e', ['#3a8a2a', '#e8603a', '#7a1a0a']), n: 1 },
+  'black-dal': { whole: sideBowl('#4a2a1c', ['#3a8a2a', '#2a140a', '#6a3a22'], { swirl: '#f4e8c8' }), n: 1 },
+  suzma: { whole: sideBowl('#f8f4ea', ['#4a8a30', '#3a7a22'], { dust: '#c8321e' }), n: 1 },
+  lagman: { whole: lagman, n: 1 },
+  'bisi-bele': { whole: bisiBele, n: 1 },
+  'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -1006,4 +1099,5 @@ export const S2_MAINS = {
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.7], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0],
 };

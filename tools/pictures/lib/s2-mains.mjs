@@ -559,17 +559,20 @@ function poha(S, rng, x, y, s) {
   const R = s * 0.48;
   const d = blob(rng, x, y, R, R * 0.9, { points: 14, wobble: 0.1 });
   let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="#e6b82c"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.95, 230, 0.55)) {
-    const w = R * rng.range(0.045, 0.065), h = w * rng.range(0.5, 0.8);
-    out += `<path d="${blob(rng, px, py, w, h, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#f6d850', '#f2cc40', '#fae070', '#eabe34'])}" stroke="#c8961e" stroke-width=".5"/>`;
+  // flakes, not grains: broad, flat and ragged, each catching the light, so the heap does not read as yellow rice
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.95, 150, 0.55)) {
+    const w = R * rng.range(0.075, 0.105), h = w * rng.range(0.6, 0.9);
+    out += `<path d="${blob(rng, px, py, w, h, { points: 6, wobble: 0.38, rot: rng.range(0, 180) })}" fill="${rng.pick(['#f6d850', '#f2cc40', '#fae070', '#eabe34', '#fbe890'])}" stroke="#b8861a" stroke-width=".7"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 9, 0.6)) { const h = R * 0.07; out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="#f8e4a0" stroke="#c8a040" stroke-width="1" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.035)}" fill="#b8704a" stroke="#7a4020" stroke-width=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.065)}" ry="${f(R * 0.045)}" fill="#a8583a" stroke="#6a3018" stroke-width=".8"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 7, 0.6)) {
     const a = rng.range(0, 360), L = R * 0.1, [ax, ay] = polar(px, py, L, a), [qx, qy] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
     out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(qx)},${f(qy)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#2e6a1e" stroke="#1a4a10" stroke-width=".8"/>`;
   }
   for (let i = 0; i < 30; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.7), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#3a8a2a', '#5aa83a'])}" stroke-width="2.2" stroke-linecap="round"/>`; }
+  // grated fresh coconut strewn over the top
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y - R * 0.05, rng.range(0, R * 0.45), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}q${f(rng.range(-3, 3))},${f(rng.range(-3, 3))} ${f(rng.range(-5, 5))},${f(rng.range(-4, 4))}" fill="none" stroke="#fffaf0" stroke-width="2" stroke-linecap="round"/>`; }
   return out;
 }
 
@@ -750,30 +753,36 @@ function krupuk(S, rng, x, y, s) {
 function gadoGado(S, rng, x, y, s) {
   const R = s * 0.5, a0 = rng.range(0, 360);
   let out = '';
-  const heap = (k) => polar(x, y, R * 0.7, a0 + k * 60);
+  const heap = (k) => polar(x, y, R * 0.66, a0 + k * 60);
+  // the heaps crowd the plate and the sauce is poured generously over their inner halves, so it reads as
+  // one dish under peanut sauce, not a few things set apart on a plate
   let [hx, hy] = heap(0);
-  out += strands(rng, hx, hy, 0, 360, 0, R * 0.319, 16, ['#4a9a2a', '#3a8a22', '#5aa83a'], R * 0.348, 3.4);
+  out += strands(rng, hx, hy, 0, 360, 0, R * 0.34, 26, ['#4a9a2a', '#3a8a22', '#5aa83a'], R * 0.36, 3.6);
   [hx, hy] = heap(1);
-  out += strands(rng, hx, hy, 0, 360, 0, R * 0.319, 30, ['#eef0d0', '#e2e8b8', '#f8f8e8'], R * 0.29, 2.4);
+  out += strands(rng, hx, hy, 0, 360, 0, R * 0.34, 44, ['#eef0d0', '#e2e8b8', '#f8f8e8'], R * 0.3, 2.6);
   [hx, hy] = heap(2);
-  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 4, 0.3)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.174)}" ry="${f(R * 0.131)}" fill="#f4dc98" stroke="#b8944a" stroke-width="1"/>`;
-  [hx, hy] = heap(3);
-  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 4, 0.3)) out += `<rect x="${f(px - R * 0.131)}" y="${f(py - R * 0.087)}" width="${f(R * 0.261)}" height="${f(R * 0.174)}" rx="2" fill="#d8a048" stroke="#8a5a1a" stroke-width="1" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.26, 6, 0.3)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.17)}" ry="${f(R * 0.13)}" fill="#f4dc98" stroke="#b8944a" stroke-width="1"/>`;
   [hx, hy] = heap(4);
-  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 3, 0.3)) {
-    out += `<rect x="${f(px - R * 0.145)}" y="${f(py - R * 0.094)}" width="${f(R * 0.29)}" height="${f(R * 0.189)}" rx="2" fill="#c8a470" stroke="#7a5a2a" stroke-width="1"/>`;
-    for (let i = 0; i < 6; i++) out += `<circle cx="${f(px + rng.range(-R * 0.116, R * 0.116))}" cy="${f(py + rng.range(-R * 0.065, R * 0.065))}" r="1.6" fill="#e8d4a8"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.26, 5, 0.3)) {
+    out += `<rect x="${f(px - R * 0.145)}" y="${f(py - R * 0.094)}" width="${f(R * 0.29)}" height="${f(R * 0.189)}" rx="2" fill="#b08a50" stroke="#6a4a1a" stroke-width="1" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+    for (let i = 0; i < 7; i++) out += `<circle cx="${f(px + rng.range(-R * 0.116, R * 0.116))}" cy="${f(py + rng.range(-R * 0.065, R * 0.065))}" r="1.7" fill="#e8d4a8"/>`;
   }
+  [hx, hy] = heap(3);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.26, 5, 0.3)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.13)}" fill="#e8f0d0" stroke="#3a7a22" stroke-width="${f(R * 0.03)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.05)}" fill="#d8e4b0"/>`;
   [hx, hy] = heap(5);
-  for (let i = 0; i < 2; i++) {
-    const [px, py] = polar(hx, hy, R * 0.116, a0 + i * 180);
-    const d = `M${f(px - R * 0.174)},${f(py)}A${f(R * 0.174)},${f(R * 0.145)} 0 0 1 ${f(px + R * 0.174)},${f(py)}Z`;
-    out += `<g transform="rotate(${f(a0 + i * 180)} ${f(px)} ${f(py)})"><path d="${d}" fill="#fbf8ee" stroke="#d8d0bc" stroke-width="1"/><path d="M${f(px - R * 0.087)},${f(py)}A${f(R * 0.087)},${f(R * 0.072)} 0 0 1 ${f(px + R * 0.087)},${f(py)}Z" fill="#f6c030"/></g>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.24, 4, 0.3)) out += `<rect x="${f(px - R * 0.12)}" y="${f(py - R * 0.085)}" width="${f(R * 0.24)}" height="${f(R * 0.17)}" rx="2" fill="#e8b050" stroke="#8a5a1a" stroke-width="1" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+  // the sauce poured over: lobed and running between the heaps, gritty with ground peanut
+  const sauce = blob(rng, x, y, R * 0.6, R * 0.54, { points: 16, wobble: 0.32 });
+  out += shadowOf(sauce, 1, 2, 0.2) + `<path d="${sauce}" fill="${S.radial([[0, '#d89a52'], [0.75, '#c4823c'], [1, '#a8682a']], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 60, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.6))}" fill="${rng.pick(['#8a5020', '#e8b878', '#9a5a26'])}" opacity=".8"/>`;
+  out += `<path d="${blob(rng, x - R * 0.18, y - R * 0.18, R * 0.22, R * 0.08, { points: 6, wobble: 0.3 })}" fill="#fff" opacity=".3"/>`;
+  // the quartered eggs laid on the sauce, where their yolks read at card size
+  for (let i = 0; i < 4; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0.14, 0.26), a0 + 45 + i * 90), rot = a0 + i * 90 + rng.range(-50, 50);
+    const d = `M${f(px - R * 0.17)},${f(py)}A${f(R * 0.17)},${f(R * 0.14)} 0 0 1 ${f(px + R * 0.17)},${f(py)}Z`;
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})">${shadowOf(d, 1, 2, 0.3)}<path d="${d}" fill="#fbf8ee" stroke="#c8bea8" stroke-width="1"/><path d="M${f(px - R * 0.085)},${f(py)}A${f(R * 0.085)},${f(R * 0.075)} 0 0 1 ${f(px + R * 0.085)},${f(py)}Z" fill="#f6c030"/></g>`;
   }
-  const sauce = blob(rng, x, y, R * 0.36, R * 0.3, { points: 10, wobble: 0.18 });
-  out += shadowOf(sauce, 1, 2, 0.25) + `<path d="${sauce}" fill="${S.radial([[0, '#d8a050'], [0.7, '#b87a30'], [1, '#8a5420']], { fx: 0.42, fy: 0.38 })}"/>`;
-  out += `<path d="${blob(rng, x - R * 0.145, y - R * 0.145, R * 0.232, R * 0.102, { points: 6, wobble: 0.3 })}" fill="#fff" opacity=".3"/>`;
-  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.26), rng.range(0, 360)); out += `<path d="M${f(px - 3)},${f(py)}q3,-3 6,0" fill="none" stroke="#6a3410" stroke-width="2" stroke-linecap="round"/>`; }
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.45), rng.range(0, 360)); out += `<path d="M${f(px - 3)},${f(py)}q3,-3 6,0" fill="none" stroke="#6a3410" stroke-width="2" stroke-linecap="round"/>`; }
   return out;
 }
 
@@ -1005,6 +1014,45 @@ function bisiBele(S, rng, x, y, s) {
   return out;
 }
 
+// Pancit canton: a heap of glossy golden-brown egg noodles in short wavy lengths, shredded pale cabbage,
+// carrot matchsticks, snow peas, chicken slices and curled prawns tossed through, spring onion on top
+// and halved calamansi (small, green-skinned, orange-fleshed) round the edge of the heap.
+function pancit(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const d = blob(rng, x, y, R * 0.9, R * 0.8, { points: 14, wobble: 0.1 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="#a8702e"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 90, 0.55)) {
+    const a = rng.range(0, 180), L = R * rng.range(0.14, 0.22), [ax, ay] = polar(px, py, L, a), [bx, by] = polar(px, py, L, a + 180), [cx1, cy1] = polar(px, py, L * 0.5, a + 90), [cx2, cy2] = polar(px, py, L * 0.5, a - 90);
+    const w = `M${f(ax)},${f(ay)}C${f(cx1)},${f(cy1)} ${f(cx2)},${f(cy2)} ${f(bx)},${f(by)}`;
+    out += `<path d="${w}" fill="none" stroke="#8a5420" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="${w}" fill="none" stroke="${rng.pick(['#e0a450', '#d4963e', '#eab460', '#c88a38'])}" stroke-width="${f(R * 0.034)}" stroke-linecap="round"/>`;
+  }
+  const items = [];
+  spreadInCircle(rng, x, y, R * 0.7, 8, 0.6).forEach(([px, py]) => items.push(['cabbage', px, py]));
+  spreadInCircle(rng, x, y, R * 0.7, 14, 0.6).forEach(([px, py]) => items.push(['carrot', px, py]));
+  spreadInCircle(rng, x, y, R * 0.65, 5, 0.6).forEach(([px, py]) => items.push(['pea', px, py]));
+  spreadInCircle(rng, x, y, R * 0.6, 4, 0.6).forEach(([px, py]) => items.push(['chicken', px, py]));
+  spreadInCircle(rng, x, y, R * 0.6, 6, 0.6).forEach(([px, py]) => items.push(['prawn', px, py]));
+  for (const [kind, px, py] of items) {
+    const a = rng.range(0, 360);
+    if (kind === 'cabbage') out += `<path d="${blob(rng, px, py, R * 0.1, R * 0.05, { points: 6, wobble: 0.3, rot: a })}" fill="#eef0cc" stroke="#b8c08a" stroke-width=".8"/>`;
+    else if (kind === 'carrot') { const [ax, ay] = polar(px, py, R * 0.08, a), [bx, by] = polar(px, py, R * 0.08, a + 180); out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#e8701a" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/>`; }
+    else if (kind === 'pea') out += `<path d="${blob(rng, px, py, R * 0.12, R * 0.045, { points: 8, wobble: 0.08, rot: a })}" fill="#6ab43a" stroke="#2e6a16" stroke-width="1"/>`;
+    else if (kind === 'chicken') out += `<path d="${blob(rng, px, py, R * 0.1, R * 0.06, { points: 7, wobble: 0.2, rot: a })}" fill="#f0dcb8" stroke="#b89a6a" stroke-width="1"/>`;
+    else {
+      const rr = R * 0.075, [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 220);
+      const arc = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 1 1 ${f(x2)},${f(y2)}`;
+      out += `<path d="${arc}" fill="none" stroke="#a8401a" stroke-width="${f(R * 0.075)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#f08050" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#ffd0b0" stroke-width="${f(R * 0.015)}" stroke-dasharray="2 3" opacity=".8"/>`;
+    }
+  }
+  for (let i = 0; i < 18; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.6), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.025)}" fill="#5aa83a" stroke="#2e6a16" stroke-width=".6"/>`; }
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, R * 0.98, rng.range(-20, 20) + i * 72), r = R * 0.1;
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}" fill="#3a8a22"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.8)}" fill="#f4a830"/>`;
+    for (let k = 0; k < 6; k++) { const [qx, qy] = polar(px, py, r * 0.75, k * 60); out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#fbd890" stroke-width=".8"/>`; }
+  }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -1063,6 +1111,7 @@ export const S2_DRAWN = {
   suzma: { whole: sideBowl('#f8f4ea', ['#4a8a30', '#3a7a22'], { dust: '#c8321e' }), n: 1 },
   lagman: { whole: lagman, n: 1 },
   'bisi-bele': { whole: bisiBele, n: 1 },
+  pancit: { whole: pancit, n: 1 },
   'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
@@ -1096,8 +1145,8 @@ export const S2_PIECES = {
 // [default count, size of each against the plate when alone].
 export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
-  'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
-  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.7], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
+  'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
+  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
-  lagman: [1, 2.1], 'bisi-bele': [1, 2.0],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1],
 };

@@ -198,7 +198,7 @@ function bibimbapTop(S, rng, x, y, s) {
 // still glossy, browned chicken pieces and soft onion showing through, green herb on top.
 function oyakodonTop(S, rng, x, y, s) {
   const R = s * 0.5;
-  const sheet = blob(rng, x, y, R, R * 0.92, { points: 13, wobble: 0.12 });
+  const sheet = blob(rng, x, y, R * 0.86, R * 0.8, { points: 13, wobble: 0.16 });
   let out = shadowOf(sheet, 1, 2, 0.2) + `<path d="${sheet}" fill="${S.radial([[0, '#f8d860'], [0.7, '#f0c040'], [1, '#d8a028']], { fx: 0.45, fy: 0.4 })}" stroke="#c89028" stroke-width="1"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 9, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.12, 0.2), R * rng.range(0.07, 0.12), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#fbf4dc" opacity=".9"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 6, 0.5)) {
@@ -206,11 +206,15 @@ function oyakodonTop(S, rng, x, y, s) {
     out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e0c888" stroke-width="${f(R * 0.05)}" stroke-linecap="round" opacity=".9"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 7, 0.5)) {
-    const h = R * rng.range(0.1, 0.13), d = blob(rng, px, py, h, h * 0.85, { points: 6, wobble: 0.15, rot: rng.range(0, 90) });
-    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#e0a868'], [0.7, '#b8783a'], [1, '#8a5224']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3c18" stroke-width="1"/>`;
+    // simmered thigh pieces: pale, ragged and flat, half under the egg, so they do not read as mushrooms
+    const h = R * rng.range(0.13, 0.17), d = blob(rng, px, py, h, h * 0.7, { points: 7, wobble: 0.32, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#f0d4a0'], [0.7, '#d8aa6a'], [1, '#b07a40']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5a2a" stroke-width="1"/>`;
+    out += `<path d="${blob(rng, px + h * 0.3, py + h * 0.2, h * 0.6, h * 0.35, { points: 6, wobble: 0.3 })}" fill="#f4cc50" opacity=".85"/>`;
   }
   out += `<path d="${blob(rng, x + R * 0.1, y - R * 0.15, R * 0.3, R * 0.18, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".22"/>`;
   for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.3), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.022)}"/>`; }
+  // a sprig of mitsuba: three-lobed green leaves laid on the egg
+  for (let k = 0; k < 3; k++) { const [px, py] = polar(x, y, R * 0.2, rng.range(0, 360)); for (let l = 0; l < 3; l++) { const [lx, ly] = polar(px, py, R * 0.06, l * 120 + k * 40); out += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(R * 0.06)}" ry="${f(R * 0.04)}" fill="#3a8a22" stroke="#1e5a12" stroke-width=".6" transform="rotate(${f(l * 120 + k * 40)} ${f(lx)} ${f(ly)})"/>`; } }
   return out;
 }
 
@@ -1053,6 +1057,43 @@ function pancit(S, rng, x, y, s) {
   return out;
 }
 
+// Lahmacun: a paper-thin oval, its minced-lamb layer so thin the browned dough shows through, crisp
+// edges, parsley, sumac onions and a lemon wedge down the middle; a second one rolled up beside it,
+// the way it is eaten, so it does not read as a pizza.
+function lahmacun(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const bx = x - R * 0.18, by = y;
+  const base = blob(rng, bx, by, R * 0.78, R * 0.5, { points: 14, wobble: 0.05, rot: -8 });
+  let out = shadowOf(base, 2, 4, 0.25) + `<path d="${base}" fill="#d8a058" stroke="#a8682a" stroke-width="${f(R * 0.03)}"/>`;
+  out += `<path d="${blob(rng, bx, by, R * 0.72, R * 0.44, { points: 14, wobble: 0.06, rot: -8 })}" fill="#b8502a" opacity=".55"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.7, 160, 0.5)) {
+    const qy = by + (py - by) * 0.6;
+    out += `<circle cx="${f(px)}" cy="${f(qy)}" r="${f(R * rng.range(0.012, 0.022))}" fill="${rng.pick(['#8a2a14', '#a8381c', '#6a1e0e', '#c04a24'])}"/>`;
+  }
+  // parsley and sumac onion along the middle, the lemon wedge on them
+  for (let i = 0; i < 48; i++) {
+    const t = rng.range(-0.5, 0.5), px = bx + t * R * 1.1 + rng.range(-4, 4), py = by - t * R * 0.15 + rng.range(-R * 0.12, R * 0.12), a = rng.range(0, 360);
+    const [ex, ey] = polar(px, py, R * 0.09, a);
+    out += `<path d="M${f(px)},${f(py)}Q${f((px + ex) / 2 + 2)},${f((py + ey) / 2 - 2)} ${f(ex)},${f(ey)}Q${f((px + ex) / 2 - 2)},${f((py + ey) / 2 + 2)} ${f(px)},${f(py)}Z" fill="${rng.pick(['#3a8a22', '#2e7a1a', '#4e9e2e'])}" stroke="#1e5a12" stroke-width=".5"/>`;
+  }
+  for (let i = 0; i < 12; i++) {
+    const t = rng.range(-0.45, 0.45), px = bx + t * R * 1.1, py = by - t * R * 0.15 + rng.range(-R * 0.1, R * 0.1), rr = R * 0.075, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 160);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#b0305a" stroke-width="${f(R * 0.028)}" stroke-linecap="round"/>`;
+  }
+  const lx = bx + R * 0.3, ly = by - R * 0.05;
+  out += `<g transform="rotate(${f(rng.range(-30, 30))} ${f(lx)} ${f(ly)})"><path d="M${f(lx - R * 0.13)},${f(ly)}A${f(R * 0.13)},${f(R * 0.1)} 0 0 0 ${f(lx + R * 0.13)},${f(ly)}Z" fill="#f2d030" stroke="#c8a010" stroke-width="1"/><path d="M${f(lx - R * 0.1)},${f(ly)}A${f(R * 0.1)},${f(R * 0.07)} 0 0 0 ${f(lx + R * 0.1)},${f(ly)}Z" fill="#fbf0a0"/></g>`;
+  // the rolled one: a long cylinder of browned dough, its open end showing the spiral and the greens
+  const rx = x + R * 0.72, ry = y + R * 0.05, L = R * 0.44, W = R * 0.16;
+  out += `<g transform="rotate(${f(rng.range(78, 96))} ${f(rx)} ${f(ry)})">`;
+  out += `<rect x="${f(rx - L + 2)}" y="${f(ry - W + 4)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<rect x="${f(rx - L)}" y="${f(ry - W)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="#d8a058" stroke="#a8682a" stroke-width="1.2"/>`;
+  out += `<path d="M${f(rx - L * 0.8)},${f(ry - W * 0.2)}L${f(rx + L * 0.7)},${f(ry + W * 0.3)}" stroke="#b8502a" stroke-width="${f(W * 0.5)}" stroke-linecap="round" opacity=".55"/>`;
+  out += `<ellipse cx="${f(rx + L)}" cy="${f(ry)}" rx="${f(W * 0.55)}" ry="${f(W)}" fill="#c8864a" stroke="#8a4a1a" stroke-width="1"/>`;
+  out += `<path d="M${f(rx + L)},${f(ry - W * 0.6)}a${f(W * 0.3)},${f(W * 0.55)} 0 1 1 0,${f(W * 1.1)}a${f(W * 0.2)},${f(W * 0.35)} 0 1 1 0,${f(-W * 0.7)}" fill="none" stroke="#8a2a14" stroke-width="1.4"/>`;
+  for (let i = 0; i < 5; i++) out += `<ellipse cx="${f(rx + L + W * 0.4 + rng.range(0, W * 0.3))}" cy="${f(ry + rng.range(-W * 0.7, W * 0.7))}" rx="${f(W * 0.3)}" ry="${f(W * 0.16)}" fill="#3a8a22" transform="rotate(${f(rng.range(-40, 40))} ${f(rx + L)} ${f(ry)})"/>`;
+  return out + '</g>';
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -1112,6 +1153,7 @@ export const S2_DRAWN = {
   lagman: { whole: lagman, n: 1 },
   'bisi-bele': { whole: bisiBele, n: 1 },
   pancit: { whole: pancit, n: 1 },
+  lahmacun: { whole: lahmacun, n: 1 },
   'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
@@ -1148,5 +1190,5 @@ export const S2_MAINS = {
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
-  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4],
 };

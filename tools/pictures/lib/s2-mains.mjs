@@ -1094,6 +1094,45 @@ function lahmacun(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// Rotis beside a curry: a round one lying flat and one folded in half over it, pale gold with dark
+// blistered spots; a single folded quarter reads as a wedge of cheese at card size.
+function rotiStack(S, rng, x, y, s) {
+  const R = s * 0.42;
+  const spots = (cx, cy, rr, n) => {
+    let o = '';
+    for (const [px, py] of spreadInCircle(rng, cx, cy, rr, n, 0.5)) o += `<path d="${blob(rng, px, py, rr * rng.range(0.1, 0.2), rr * rng.range(0.07, 0.13), { points: 7, wobble: 0.4 })}" fill="${rng.pick(['#a86a2a', '#8a4a18', '#c08040'])}" opacity=".6"/>`;
+    return o;
+  };
+  const d1 = blob(rng, x - R * 0.15, y - R * 0.1, R, R * 0.96, { points: 14, wobble: 0.04 });
+  let out = shadowOf(d1, 2, 4, 0.28) + `<path d="${d1}" fill="${S.radial([[0, '#f4e0b4'], [0.8, '#e8c888'], [1, '#c8985a']], { fx: 0.4, fy: 0.4 })}" stroke="#a8743a" stroke-width="1"/>` + spots(x - R * 0.15, y - R * 0.1, R * 0.8, 7);
+  const hx = x + R * 0.3, hy = y + R * 0.3, hr = R * 0.85;
+  const d2 = `M${f(hx - hr)},${f(hy)}A${f(hr)},${f(hr * 0.95)} 0 0 0 ${f(hx + hr)},${f(hy)}Z`;
+  out += `<g transform="rotate(${f(rng.range(-25, 5))} ${f(hx)} ${f(hy)})">${shadowOf(d2, 2, 4, 0.3)}<path d="${d2}" fill="${S.radial([[0, '#f0cc8a'], [1, '#d4a058']], { fx: 0.5, fy: 0.2 })}" stroke="#a8743a" stroke-width="1"/>`;
+  out += spots(hx, hy + hr * 0.45, hr * 0.5, 4) + `<path d="M${f(hx - hr)},${f(hy)}H${f(hx + hr)}" stroke="#b88244" stroke-width="1.6"/></g>`;
+  return out;
+}
+
+// Bhindi masala: a dry heap of okra cut in rounds, each a ridged green ring round a pale star of
+// seeds, browned at the edges, tossed with golden onion and tomato masala; not okra in a gravy.
+function bhindi(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const d = blob(rng, x, y, R * 0.9, R * 0.82, { points: 14, wobble: 0.12 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="#8a5a26"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 80, 0.55)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.02, 0.04))}" fill="${rng.pick(['#c8782a', '#a85a1e', '#d8903a', '#c8421e'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.78, 22, 0.55)) {
+    const r = R * rng.range(0.13, 0.16), a = rng.range(0, 72);
+    let ring = '';
+    for (let k = 0; k < 10; k++) { const [qx, qy] = polar(px, py, r * (k % 2 ? 0.88 : 1), a + k * 36); ring += `${k ? 'L' : 'M'}${f(qx)},${f(qy)}`; }
+    out += `<path d="${ring}Z" fill="${rng.pick(['#4e8a22', '#5a9a2a', '#3e7a1a'])}" stroke="${rng.pick(['#2a4a0e', '#5a3a10'])}" stroke-width="1"/>`;
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.62)}" fill="#d8e4a8"/>`;
+    for (let k = 0; k < 5; k++) { const [qx, qy] = polar(px, py, r * 0.34, a + k * 72); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.13)}" fill="#f4f4dc" stroke="#a8b870" stroke-width=".5"/>`; }
+    if (rng.range(0, 1) < 0.4) out += `<path d="${blob(rng, px + r * 0.5, py, r * 0.4, r * 0.3, { points: 6, wobble: 0.3 })}" fill="#6a3a10" opacity=".45"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 8, 0.6)) { const rr = R * 0.07, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8b060" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.6), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#3a8a2a" stroke-width="2.2" stroke-linecap="round"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -1154,6 +1193,8 @@ export const S2_DRAWN = {
   'bisi-bele': { whole: bisiBele, n: 1 },
   pancit: { whole: pancit, n: 1 },
   lahmacun: { whole: lahmacun, n: 1 },
+  'roti-stack': { whole: rotiStack, n: 1 },
+  bhindi: { whole: bhindi, n: 1 },
   'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
@@ -1190,5 +1231,5 @@ export const S2_MAINS = {
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
-  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9],
 };

@@ -1133,6 +1133,30 @@ function bhindi(S, rng, x, y, s) {
   return out;
 }
 
+// Curd rice: a soft, creamy white mound, the grains half sunk in the yoghurt so they read faintly,
+// a glossy sheen and a spoon swirl, the tempering poured on one side (an oily patch of black mustard
+// seeds and dark curry leaves), grated carrot and pomegranate seeds over it; loose dry grains read as plain rice.
+function curdRice(S, rng, x, y, s) {
+  const R = s * 0.47;
+  const d = blob(rng, x, y, R, R * 0.9, { points: 14, wobble: 0.07 });
+  let out = shadowOf(d, 3, 5, 0.22) + `<path d="${d}" fill="${S.radial([[0, '#fffdf6'], [0.7, '#f6f0e0'], [1, '#e2d8c0']], { fx: 0.42, fy: 0.38 })}" stroke="#d8ccb0" stroke-width="1"/>`;
+  out += grains(rng, x, y, R * 0.9, R * 0.8, 220, ['#e6dcc2', '#ddd2b6', '#efe6d0', '#fffaf0'], R * 0.042);
+  out += `<path d="M${f(x - R * 0.45)},${f(y + R * 0.2)}q${f(R * 0.25)},${f(-R * 0.3)} ${f(R * 0.5)},${f(-R * 0.05)}t${f(R * 0.4)},${f(-R * 0.1)}" fill="none" stroke="#fff" stroke-width="${f(R * 0.07)}" stroke-linecap="round" opacity=".85"/>`;
+  const tx = x - R * 0.15, ty = y - R * 0.2;
+  out += `<path d="${blob(rng, tx, ty, R * 0.36, R * 0.26, { points: 9, wobble: 0.25 })}" fill="#f0d890" opacity=".55"/>`;
+  for (const [px, py] of spreadInCircle(rng, tx, ty, R * 0.34, 34, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.022)}" fill="#1a1410"/>`;
+  for (const [px, py] of spreadInCircle(rng, tx, ty, R * 0.3, 6, 0.5)) {
+    const a = rng.range(0, 360), [ex, ey] = polar(px, py, R * 0.15, a), [c1x, c1y] = polar((px + ex) / 2, (py + ey) / 2, R * 0.05, a + 90), [c2x, c2y] = polar((px + ex) / 2, (py + ey) / 2, R * 0.05, a - 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(c1x)},${f(c1y)} ${f(ex)},${f(ey)}Q${f(c2x)},${f(c2y)} ${f(px)},${f(py)}Z" fill="#1e5212" stroke="#0e3008" stroke-width=".6"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x + R * 0.15, y + R * 0.1, R * 0.55, 16, 0.6)) {
+    const a = rng.range(0, 180), [ax, ay] = polar(px, py, R * 0.07, a), [bx, by] = polar(px, py, R * 0.07, a + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#e8781e" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x + R * 0.1, y + R * 0.15, R * 0.6, 16, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="#c8182e" stroke="#7a0a18" stroke-width=".6"/><circle cx="${f(px - R * 0.01)}" cy="${f(py - R * 0.01)}" r="${f(R * 0.01)}" fill="#ffb0b8"/>`;
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -1195,6 +1219,7 @@ export const S2_DRAWN = {
   lahmacun: { whole: lahmacun, n: 1 },
   'roti-stack': { whole: rotiStack, n: 1 },
   bhindi: { whole: bhindi, n: 1 },
+  'curd-rice': { whole: curdRice, n: 1 },
   'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
@@ -1231,5 +1256,5 @@ export const S2_MAINS = {
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
-  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9], 'curd-rice': [1, 2.0],
 };

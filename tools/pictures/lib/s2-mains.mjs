@@ -1157,6 +1157,34 @@ function curdRice(S, rng, x, y, s) {
   return out;
 }
 
+// Manti: square parcels of thin dough, four corners pinched up to a point with little petals on top,
+// the steamed dough glossy and just translucent over the darker lamb, laid close on the plate; round
+// pleated buns read as any steamed dumpling.
+function mantiOne(S, rng, x, y, s) {
+  const h = s * 0.5, a = rng.range(-20, 20);
+  const pts = [0, 90, 180, 270].map((k) => polar(x, y, h * 1.02, a + 45 + k));
+  const mids = [0, 90, 180, 270].map((k) => polar(x, y, h * 0.98, a + k));
+  let d = '';
+  pts.forEach(([px, py], i) => { const [mx, my] = mids[(i + 1) % 4]; d += `${i ? '' : `M${f(px)},${f(py)}`}Q${f(mx)},${f(my)} ${f(pts[(i + 1) % 4][0])},${f(pts[(i + 1) % 4][1])}`; });
+  let out = shadowOf(d + 'Z', 2, 4, 0.3) + `<path d="${d}Z" fill="${S.radial([[0, '#fffcf4'], [0.55, '#f2e8d2'], [0.85, '#dccca8'], [1, '#c4b08a']], { fx: 0.38, fy: 0.33 })}" stroke="#c8b890" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(h * 0.45)}" fill="#b89878" opacity=".22"/>`;
+  for (let k = 0; k < 4; k++) {
+    const [ex, ey] = polar(x, y, h * 0.92, a + 45 + k * 90), [c1x, c1y] = polar(x, y, h * 0.5, a + 45 + k * 90 + 14), [c2x, c2y] = polar(x, y, h * 0.5, a + 45 + k * 90 - 14);
+    out += `<path d="M${f(x)},${f(y)}Q${f(c1x)},${f(c1y)} ${f(ex)},${f(ey)}Q${f(c2x)},${f(c2y)} ${f(x)},${f(y)}Z" fill="#fbf4e4" stroke="#b8a47a" stroke-width="1"/>`;
+  }
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(h * 0.1)}" fill="#e8dcc0" stroke="#b8a47a" stroke-width=".8"/>`;
+  return out + `<ellipse cx="${f(x - h * 0.35)}" cy="${f(y - h * 0.4)}" rx="${f(h * 0.22)}" ry="${f(h * 0.08)}" fill="#fff" opacity=".6"/>`;
+}
+
+function manti(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  const spots = [[0, 0], ...Array.from({ length: 6 }, (_, i) => polar(0, 0, R * 0.66, i * 60 + 15))];
+  for (const [dx, dy] of spots.sort((p, q) => p[1] - q[1])) out += mantiOne(S, rng, x + dx, y + dy * 0.9, R * 0.68);
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="1.4" fill="#b8321e" opacity=".8"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -1220,6 +1248,7 @@ export const S2_DRAWN = {
   'roti-stack': { whole: rotiStack, n: 1 },
   bhindi: { whole: bhindi, n: 1 },
   'curd-rice': { whole: curdRice, n: 1 },
+  manti: { whole: manti, n: 1 },
   'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
@@ -1256,5 +1285,5 @@ export const S2_MAINS = {
   'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
-  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9], 'curd-rice': [1, 2.0],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9], 'curd-rice': [1, 2.0], manti: [1, 2.5],
 };

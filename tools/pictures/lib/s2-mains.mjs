@@ -493,6 +493,12 @@ function bharta(S, rng, x, y, s) {
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.04, { points: 5, wobble: 0.3 })}" fill="#c8321e"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 8, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.02)}"/>`;
   for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#3a8a2a" stroke-width="2.4" stroke-linecap="round"/>`; }
+  // stringy strands of the soft roasted flesh, pale and dark, so it reads as mashed aubergine, not a patty
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.6)) {
+    const a = rng.range(0, 360), L = R * rng.range(0.08, 0.16), [ex, ey] = polar(px, py, L, a), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, L * 0.3, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="${rng.pick(['#c8aa70', '#5a3e1e', '#b8965a', '#3e2a14'])}" stroke-width="${f(R * 0.025)}" stroke-linecap="round" opacity=".85"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 7, 0.6)) { const a = rng.range(0, 360); for (let l = 0; l < 3; l++) { const [lx, ly] = polar(px, py, R * 0.05, a + l * 120); out += `<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(R * 0.045)}" fill="#3e9a2a" stroke="#1e6a12" stroke-width=".6"/>`; } }
   out += `<path d="${blob(rng, x - R * 0.2, y - R * 0.25, R * 0.35, R * 0.15, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".18"/>`;
   return out;
 }
@@ -1282,7 +1288,7 @@ export const S2_PIECES = {
 // [default count, size of each against the plate when alone].
 export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
-  'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
+  'da-pan-ji': [1, 2.1], bharta: [1, 2.1], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
   lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9], 'curd-rice': [1, 2.0], manti: [1, 2.5],

@@ -1191,6 +1191,33 @@ function manti(S, rng, x, y, s) {
   return out;
 }
 
+// Dan dan noodles: a nest of thin wheat noodles filling the bowl, the red chilli-oil sauce showing
+// only round its edge, a heap of crisp browned minced beef on top, bok choy to the side, peanuts and
+// spring onion; noodles floating in a red pool read as a tomato noodle soup.
+function danDan(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="${S.radial([[0, '#b8281a'], [0.8, '#8a1a10'], [1, '#6a120a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 190; i++) {
+    const a = rng.range(0, 360), r0 = R * rng.range(0.05, 0.84), span = rng.range(40, 100);
+    const [x1, y1] = polar(x, y, r0, a), [x2, y2] = polar(x, y, R * rng.range(0.05, 0.84), a + span), [mx, my] = polar(x, y, R * rng.range(0.3, 0.86), a + span / 2);
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#f0d8a0', '#e8cc90', '#f6e2b4', '#d8b878'])}" stroke-width="${f(R * 0.034)}" stroke-linecap="round"/>`;
+  }
+  // a little of the sauce clinging to the strands
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(R * 0.3, R * 0.8), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.06, R * 0.03, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#b8281a" opacity=".6"/>`; }
+  const mx0 = x - R * 0.1, my0 = y - R * 0.05;
+  out += shadowOf(blob(rng, mx0, my0, R * 0.36, R * 0.3, { points: 10, wobble: 0.2 }), 2, 3, 0.3);
+  for (const [px, py] of spreadInCircle(rng, mx0, my0, R * 0.34, 70, 0.5)) out += `<path d="${blob(rng, px, py, R * rng.range(0.03, 0.05), R * rng.range(0.025, 0.04), { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#6a3416', '#8a4a1e', '#5a2a10', '#a05a26'])}" stroke="#3a1a08" stroke-width=".5"/>`;
+  const bx = x + R * 0.5, by = y + R * 0.25;
+  for (let k = 0; k < 2; k++) {
+    const a = -60 + k * 35, [tx, ty] = polar(bx, by, R * 0.34, a + 180);
+    const leaf = blob(rng, (bx + tx) / 2, (by + ty) / 2, R * 0.24, R * 0.12, { points: 9, wobble: 0.12, rot: a });
+    out += `<path d="${leaf}" fill="#2e7a1e" stroke="#1a4a0e" stroke-width="1"/><path d="M${f(bx)},${f(by)}L${f((bx + tx) / 2)},${f((by + ty) / 2)}" stroke="#e8f0c8" stroke-width="${f(R * 0.09)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, mx0, my0, R * 0.45, 9, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.04)}" ry="${f(R * 0.03)}" fill="#e8c080" stroke="#a87a3a" stroke-width=".7"/>`;
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(mx0, my0, rng.range(0, R * 0.4), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.03)}" fill="none" stroke="#5aa83a" stroke-width="${f(R * 0.018)}"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -1255,6 +1282,7 @@ export const S2_DRAWN = {
   bhindi: { whole: bhindi, n: 1 },
   'curd-rice': { whole: curdRice, n: 1 },
   manti: { whole: manti, n: 1 },
+  'dan-dan': { whole: danDan, n: 1 },
   'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
@@ -1291,5 +1319,5 @@ export const S2_MAINS = {
   'da-pan-ji': [1, 2.1], bharta: [1, 2.1], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
   'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
-  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9], 'curd-rice': [1, 2.0], manti: [1, 2.5],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9], 'curd-rice': [1, 2.0], manti: [1, 2.5], 'dan-dan': [1, 2.2],
 };

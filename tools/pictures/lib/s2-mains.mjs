@@ -198,7 +198,7 @@ function bibimbapTop(S, rng, x, y, s) {
 // still glossy, browned chicken pieces and soft onion showing through, green herb on top.
 function oyakodonTop(S, rng, x, y, s) {
   const R = s * 0.5;
-  const sheet = blob(rng, x, y, R, R * 0.92, { points: 13, wobble: 0.12 });
+  const sheet = blob(rng, x, y, R * 0.86, R * 0.8, { points: 13, wobble: 0.16 });
   let out = shadowOf(sheet, 1, 2, 0.2) + `<path d="${sheet}" fill="${S.radial([[0, '#f8d860'], [0.7, '#f0c040'], [1, '#d8a028']], { fx: 0.45, fy: 0.4 })}" stroke="#c89028" stroke-width="1"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 9, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.12, 0.2), R * rng.range(0.07, 0.12), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#fbf4dc" opacity=".9"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 6, 0.5)) {
@@ -206,11 +206,15 @@ function oyakodonTop(S, rng, x, y, s) {
     out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e0c888" stroke-width="${f(R * 0.05)}" stroke-linecap="round" opacity=".9"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 7, 0.5)) {
-    const h = R * rng.range(0.1, 0.13), d = blob(rng, px, py, h, h * 0.85, { points: 6, wobble: 0.15, rot: rng.range(0, 90) });
-    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#e0a868'], [0.7, '#b8783a'], [1, '#8a5224']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3c18" stroke-width="1"/>`;
+    // simmered thigh pieces: pale, ragged and flat, half under the egg, so they do not read as mushrooms
+    const h = R * rng.range(0.13, 0.17), d = blob(rng, px, py, h, h * 0.7, { points: 7, wobble: 0.32, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#f0d4a0'], [0.7, '#d8aa6a'], [1, '#b07a40']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5a2a" stroke-width="1"/>`;
+    out += `<path d="${blob(rng, px + h * 0.3, py + h * 0.2, h * 0.6, h * 0.35, { points: 6, wobble: 0.3 })}" fill="#f4cc50" opacity=".85"/>`;
   }
   out += `<path d="${blob(rng, x + R * 0.1, y - R * 0.15, R * 0.3, R * 0.18, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".22"/>`;
   for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.3), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.022)}"/>`; }
+  // a sprig of mitsuba: three-lobed green leaves laid on the egg
+  for (let k = 0; k < 3; k++) { const [px, py] = polar(x, y, R * 0.2, rng.range(0, 360)); for (let l = 0; l < 3; l++) { const [lx, ly] = polar(px, py, R * 0.06, l * 120 + k * 40); out += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(R * 0.06)}" ry="${f(R * 0.04)}" fill="#3a8a22" stroke="#1e5a12" stroke-width=".6" transform="rotate(${f(l * 120 + k * 40)} ${f(lx)} ${f(ly)})"/>`; } }
   return out;
 }
 
@@ -489,6 +493,12 @@ function bharta(S, rng, x, y, s) {
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.04, { points: 5, wobble: 0.3 })}" fill="#c8321e"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 8, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.02)}"/>`;
   for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#3a8a2a" stroke-width="2.4" stroke-linecap="round"/>`; }
+  // stringy strands of the soft roasted flesh, pale and dark, so it reads as mashed aubergine, not a patty
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.6)) {
+    const a = rng.range(0, 360), L = R * rng.range(0.08, 0.16), [ex, ey] = polar(px, py, L, a), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, L * 0.3, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="${rng.pick(['#c8aa70', '#5a3e1e', '#b8965a', '#3e2a14'])}" stroke-width="${f(R * 0.025)}" stroke-linecap="round" opacity=".85"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 7, 0.6)) { const a = rng.range(0, 360); for (let l = 0; l < 3; l++) { const [lx, ly] = polar(px, py, R * 0.05, a + l * 120); out += `<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(R * 0.045)}" fill="#3e9a2a" stroke="#1e6a12" stroke-width=".6"/>`; } }
   out += `<path d="${blob(rng, x - R * 0.2, y - R * 0.25, R * 0.35, R * 0.15, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".18"/>`;
   return out;
 }
@@ -559,17 +569,20 @@ function poha(S, rng, x, y, s) {
   const R = s * 0.48;
   const d = blob(rng, x, y, R, R * 0.9, { points: 14, wobble: 0.1 });
   let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="#e6b82c"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.95, 230, 0.55)) {
-    const w = R * rng.range(0.045, 0.065), h = w * rng.range(0.5, 0.8);
-    out += `<path d="${blob(rng, px, py, w, h, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#f6d850', '#f2cc40', '#fae070', '#eabe34'])}" stroke="#c8961e" stroke-width=".5"/>`;
+  // flakes, not grains: broad, flat and ragged, each catching the light, so the heap does not read as yellow rice
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.95, 150, 0.55)) {
+    const w = R * rng.range(0.075, 0.105), h = w * rng.range(0.6, 0.9);
+    out += `<path d="${blob(rng, px, py, w, h, { points: 6, wobble: 0.38, rot: rng.range(0, 180) })}" fill="${rng.pick(['#f6d850', '#f2cc40', '#fae070', '#eabe34', '#fbe890'])}" stroke="#b8861a" stroke-width=".7"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 9, 0.6)) { const h = R * 0.07; out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="#f8e4a0" stroke="#c8a040" stroke-width="1" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.035)}" fill="#b8704a" stroke="#7a4020" stroke-width=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.065)}" ry="${f(R * 0.045)}" fill="#a8583a" stroke="#6a3018" stroke-width=".8"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 7, 0.6)) {
     const a = rng.range(0, 360), L = R * 0.1, [ax, ay] = polar(px, py, L, a), [qx, qy] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
     out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(qx)},${f(qy)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#2e6a1e" stroke="#1a4a10" stroke-width=".8"/>`;
   }
   for (let i = 0; i < 30; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.7), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#3a8a2a', '#5aa83a'])}" stroke-width="2.2" stroke-linecap="round"/>`; }
+  // grated fresh coconut strewn over the top
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y - R * 0.05, rng.range(0, R * 0.45), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}q${f(rng.range(-3, 3))},${f(rng.range(-3, 3))} ${f(rng.range(-5, 5))},${f(rng.range(-4, 4))}" fill="none" stroke="#fffaf0" stroke-width="2" stroke-linecap="round"/>`; }
   return out;
 }
 
@@ -750,30 +763,36 @@ function krupuk(S, rng, x, y, s) {
 function gadoGado(S, rng, x, y, s) {
   const R = s * 0.5, a0 = rng.range(0, 360);
   let out = '';
-  const heap = (k) => polar(x, y, R * 0.7, a0 + k * 60);
+  const heap = (k) => polar(x, y, R * 0.66, a0 + k * 60);
+  // the heaps crowd the plate and the sauce is poured generously over their inner halves, so it reads as
+  // one dish under peanut sauce, not a few things set apart on a plate
   let [hx, hy] = heap(0);
-  out += strands(rng, hx, hy, 0, 360, 0, R * 0.319, 16, ['#4a9a2a', '#3a8a22', '#5aa83a'], R * 0.348, 3.4);
+  out += strands(rng, hx, hy, 0, 360, 0, R * 0.34, 26, ['#4a9a2a', '#3a8a22', '#5aa83a'], R * 0.36, 3.6);
   [hx, hy] = heap(1);
-  out += strands(rng, hx, hy, 0, 360, 0, R * 0.319, 30, ['#eef0d0', '#e2e8b8', '#f8f8e8'], R * 0.29, 2.4);
+  out += strands(rng, hx, hy, 0, 360, 0, R * 0.34, 44, ['#eef0d0', '#e2e8b8', '#f8f8e8'], R * 0.3, 2.6);
   [hx, hy] = heap(2);
-  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 4, 0.3)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.174)}" ry="${f(R * 0.131)}" fill="#f4dc98" stroke="#b8944a" stroke-width="1"/>`;
-  [hx, hy] = heap(3);
-  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 4, 0.3)) out += `<rect x="${f(px - R * 0.131)}" y="${f(py - R * 0.087)}" width="${f(R * 0.261)}" height="${f(R * 0.174)}" rx="2" fill="#d8a048" stroke="#8a5a1a" stroke-width="1" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.26, 6, 0.3)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.17)}" ry="${f(R * 0.13)}" fill="#f4dc98" stroke="#b8944a" stroke-width="1"/>`;
   [hx, hy] = heap(4);
-  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.232, 3, 0.3)) {
-    out += `<rect x="${f(px - R * 0.145)}" y="${f(py - R * 0.094)}" width="${f(R * 0.29)}" height="${f(R * 0.189)}" rx="2" fill="#c8a470" stroke="#7a5a2a" stroke-width="1"/>`;
-    for (let i = 0; i < 6; i++) out += `<circle cx="${f(px + rng.range(-R * 0.116, R * 0.116))}" cy="${f(py + rng.range(-R * 0.065, R * 0.065))}" r="1.6" fill="#e8d4a8"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.26, 5, 0.3)) {
+    out += `<rect x="${f(px - R * 0.145)}" y="${f(py - R * 0.094)}" width="${f(R * 0.29)}" height="${f(R * 0.189)}" rx="2" fill="#b08a50" stroke="#6a4a1a" stroke-width="1" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+    for (let i = 0; i < 7; i++) out += `<circle cx="${f(px + rng.range(-R * 0.116, R * 0.116))}" cy="${f(py + rng.range(-R * 0.065, R * 0.065))}" r="1.7" fill="#e8d4a8"/>`;
   }
+  [hx, hy] = heap(3);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.26, 5, 0.3)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.13)}" fill="#e8f0d0" stroke="#3a7a22" stroke-width="${f(R * 0.03)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.05)}" fill="#d8e4b0"/>`;
   [hx, hy] = heap(5);
-  for (let i = 0; i < 2; i++) {
-    const [px, py] = polar(hx, hy, R * 0.116, a0 + i * 180);
-    const d = `M${f(px - R * 0.174)},${f(py)}A${f(R * 0.174)},${f(R * 0.145)} 0 0 1 ${f(px + R * 0.174)},${f(py)}Z`;
-    out += `<g transform="rotate(${f(a0 + i * 180)} ${f(px)} ${f(py)})"><path d="${d}" fill="#fbf8ee" stroke="#d8d0bc" stroke-width="1"/><path d="M${f(px - R * 0.087)},${f(py)}A${f(R * 0.087)},${f(R * 0.072)} 0 0 1 ${f(px + R * 0.087)},${f(py)}Z" fill="#f6c030"/></g>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.24, 4, 0.3)) out += `<rect x="${f(px - R * 0.12)}" y="${f(py - R * 0.085)}" width="${f(R * 0.24)}" height="${f(R * 0.17)}" rx="2" fill="#e8b050" stroke="#8a5a1a" stroke-width="1" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+  // the sauce poured over: lobed and running between the heaps, gritty with ground peanut
+  const sauce = blob(rng, x, y, R * 0.6, R * 0.54, { points: 16, wobble: 0.32 });
+  out += shadowOf(sauce, 1, 2, 0.2) + `<path d="${sauce}" fill="${S.radial([[0, '#d89a52'], [0.75, '#c4823c'], [1, '#a8682a']], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 60, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.6))}" fill="${rng.pick(['#8a5020', '#e8b878', '#9a5a26'])}" opacity=".8"/>`;
+  out += `<path d="${blob(rng, x - R * 0.18, y - R * 0.18, R * 0.22, R * 0.08, { points: 6, wobble: 0.3 })}" fill="#fff" opacity=".3"/>`;
+  // the quartered eggs laid on the sauce, where their yolks read at card size
+  for (let i = 0; i < 4; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0.14, 0.26), a0 + 45 + i * 90), rot = a0 + i * 90 + rng.range(-50, 50);
+    const d = `M${f(px - R * 0.17)},${f(py)}A${f(R * 0.17)},${f(R * 0.14)} 0 0 1 ${f(px + R * 0.17)},${f(py)}Z`;
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})">${shadowOf(d, 1, 2, 0.3)}<path d="${d}" fill="#fbf8ee" stroke="#c8bea8" stroke-width="1"/><path d="M${f(px - R * 0.085)},${f(py)}A${f(R * 0.085)},${f(R * 0.075)} 0 0 1 ${f(px + R * 0.085)},${f(py)}Z" fill="#f6c030"/></g>`;
   }
-  const sauce = blob(rng, x, y, R * 0.36, R * 0.3, { points: 10, wobble: 0.18 });
-  out += shadowOf(sauce, 1, 2, 0.25) + `<path d="${sauce}" fill="${S.radial([[0, '#d8a050'], [0.7, '#b87a30'], [1, '#8a5420']], { fx: 0.42, fy: 0.38 })}"/>`;
-  out += `<path d="${blob(rng, x - R * 0.145, y - R * 0.145, R * 0.232, R * 0.102, { points: 6, wobble: 0.3 })}" fill="#fff" opacity=".3"/>`;
-  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.26), rng.range(0, 360)); out += `<path d="M${f(px - 3)},${f(py)}q3,-3 6,0" fill="none" stroke="#6a3410" stroke-width="2" stroke-linecap="round"/>`; }
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.45), rng.range(0, 360)); out += `<path d="M${f(px - 3)},${f(py)}q3,-3 6,0" fill="none" stroke="#6a3410" stroke-width="2" stroke-linecap="round"/>`; }
   return out;
 }
 
@@ -918,6 +937,287 @@ function matarPaneer(S, rng, x, y, s) {
   return out;
 }
 
+// A small bowl of a sauce or dip served beside the dish, its own colour and flecks: tomato daqqus,
+// black-gram dal, suzma. The artwork's dip reads brown whatever the sauce is.
+function sideBowl(fill, flecks, { swirl = null, dust = null } = {}) {
+  return (S, rng, x, y, s) => {
+    const R = s * 0.46, r = R * 0.8;
+    let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/>`;
+    out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#fbf8f0'], [1, '#d8d0c0']], { fx: 0.4, fy: 0.35 })}" stroke="#b8ae9a" stroke-width="1"/>`;
+    out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, shade(fill, 0.22)], [0.7, fill], [1, shade(fill, -0.3)]], { fx: 0.45, fy: 0.42 })}"/>`;
+    if (dust) out += `<path d="${blob(rng, x + r * 0.1, y - r * 0.05, r * 0.4, r * 0.3, { points: 8, wobble: 0.3 })}" fill="${dust}" opacity=".75"/>`;
+    if (swirl) out += `<path d="M${f(x - r * 0.5)},${f(y + r * 0.1)}q${f(r * 0.25)},${f(-r * 0.4)} ${f(r * 0.5)},0t${f(r * 0.5)},0" fill="none" stroke="${swirl}" stroke-width="${f(r * 0.12)}" stroke-linecap="round" opacity=".85"/>`;
+    for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 10, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * rng.range(0.04, 0.08)))}" fill="${rng.pick(flecks)}"/>`;
+    return out + `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  };
+}
+
+// A whole fresh green chilli, curved, with its stalk: the artwork's chilli is red.
+function greenChilli(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.13, bend = rng.pick([-1, 1]) * s * 0.12;
+  const d = `M${f(-L)},0Q0,${f(bend - w)} ${f(L)},${f(bend * 0.2)}Q0,${f(bend + w)} ${f(-L)},0Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rng.range(0, 360))})">${shadowOf(d, 2, 3, 0.3)}`;
+  out += `<path d="${d}" fill="#3a8a22" stroke="#1e5a12" stroke-width="1" stroke-linejoin="round"/>`;
+  out += `<path d="M${f(-L * 0.8)},${f(-w * 0.1)}Q0,${f(bend - w * 0.55)} ${f(L * 0.7)},${f(bend * 0.1)}" fill="none" stroke="#8ad060" stroke-width="${f(w * 0.35)}" stroke-linecap="round" opacity=".7"/>`;
+  return out + `<path d="M${f(-L)},0l${f(-s * 0.1)},${f(-s * 0.05)}" stroke="#4a6a1a" stroke-width="${f(w * 0.7)}" stroke-linecap="round"/></g>`;
+}
+
+// Lagman: thick hand-pulled noodles in long loops filling a deep plate, a chunky stir-fry of lamb,
+// peppers, tomato, green beans and radish spooned over the middle; pieces crowd the sauce so it does
+// not read as a soup.
+function lagman(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (let i = 0; i < 26; i++) {
+    const a = rng.range(0, 360), r0 = R * rng.range(0.45, 0.92), span = rng.range(60, 120);
+    const [x1, y1] = polar(x, y, r0, a), [x2, y2] = polar(x, y, R * rng.range(0.45, 0.92), a + span), [mx, my] = polar(x, y, R * rng.range(0.75, 1.05), a + span / 2);
+    const d = `M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}`;
+    out += `<path d="${d}" fill="none" stroke="#c8a870" stroke-width="${f(R * 0.085)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${rng.pick(['#f2e2bc', '#eedaae', '#f6e8c8'])}" stroke-width="${f(R * 0.062)}" stroke-linecap="round"/>`;
+  }
+  const sauce = blob(rng, x, y, R * 0.62, R * 0.56, { points: 12, wobble: 0.16 });
+  out += shadowOf(sauce, 2, 3, 0.25) + `<path d="${sauce}" fill="${S.radial([[0, '#c0582e'], [0.8, '#a03e1c'], [1, '#7a2a12']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const items = [];
+  spreadInCircle(rng, x, y, R * 0.5, 9, 0.5).forEach(([px, py]) => items.push(['lamb', px, py]));
+  spreadInCircle(rng, x, y, R * 0.52, 14, 0.6).forEach(([px, py], i) => items.push([['red', 'green', 'tomato', 'bean', 'radish', 'red', 'green'][i % 7], px, py]));
+  for (const [kind, px, py] of items.sort((a, b) => a[2] - b[2])) {
+    const a = rng.range(0, 360);
+    if (kind === 'lamb') { out += meatCube(S, rng, px, py, R * 0.26); continue; }
+    if (kind === 'bean') {
+      const [ax, ay] = polar(px, py, R * 0.09, a), [qx, qy] = polar(px, py, R * 0.09, a + 180);
+      out += `<path d="M${f(ax)},${f(ay)}L${f(qx)},${f(qy)}" stroke="#2a6a16" stroke-width="${f(R * 0.07)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(qx)},${f(qy)}" stroke="#5aa83a" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/>`;
+      continue;
+    }
+    const [fill, edge] = { red: ['#d8301e', '#8a1408'], green: ['#4a9a2a', '#2a6a16'], tomato: ['#e8583a', '#a82a14'], radish: ['#f4f0e4', '#b8ae98'] }[kind];
+    const w = R * (kind === 'tomato' ? 0.1 : 0.085), h = R * (kind === 'radish' ? 0.08 : 0.05);
+    out += `<rect x="${f(px - w)}" y="${f(py - h)}" width="${f(2 * w)}" height="${f(2 * h)}" rx="${f(h * 0.5)}" fill="${fill}" stroke="${edge}" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.45), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.02)}" fill="#fff" opacity=".3"/>`; }
+  return out;
+}
+
+// Bisi bele bath: a soft heap of rice and dal cooked to a loose, grainy porridge, reddish brown with
+// the spice powder, vegetables through it, a golden pool of ghee on top with fried cashews and curry
+// leaves, and a small heap of crisp boondi beside. Smooth and in a bowl it reads as tomato soup.
+function bisiBele(S, rng, x, y, s) {
+  const R = s * 0.46;
+  const d = blob(rng, x - R * 0.12, y, R, R * 0.9, { points: 14, wobble: 0.1 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="${S.radial([[0, '#c86a34'], [0.75, '#a84e22'], [1, '#863a16']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += grains(rng, x - R * 0.12, y, R * 0.9, R * 0.8, 200, ['#d88048', '#c4622e', '#e0945a', '#b8562a', '#e8a060'], R * 0.045);
+  const cx = x - R * 0.12;
+  for (const [px, py] of spreadInCircle(rng, cx, y, R * 0.78, 16, 0.6)) {
+    const k = rng.int(0, 3), a = rng.range(0, 180);
+    if (k === 0) out += `<rect x="${f(px - R * 0.06)}" y="${f(py - R * 0.045)}" width="${f(R * 0.12)}" height="${f(R * 0.09)}" rx="2" fill="#f08a2a" stroke="#b85a10" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    else if (k === 1) out += `<rect x="${f(px - R * 0.09)}" y="${f(py - R * 0.028)}" width="${f(R * 0.18)}" height="${f(R * 0.056)}" rx="${f(R * 0.028)}" fill="#5aa83a" stroke="#2a6a16" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    else if (k === 2) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.045)}" fill="#6ab43a" stroke="#3a7a1a" stroke-width=".8"/>`;
+    else out += `<rect x="${f(px - R * 0.07)}" y="${f(py - R * 0.06)}" width="${f(R * 0.14)}" height="${f(R * 0.12)}" rx="3" fill="#e8c878" stroke="#a8843a" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  const ghee = blob(rng, cx + R * 0.05, y - R * 0.08, R * 0.38, R * 0.28, { points: 10, wobble: 0.2 });
+  out += `<path d="${ghee}" fill="#f2b830" opacity=".75"/><path d="${ghee}" fill="${S.radial([[0, '#fff8d0', 0.7], [1, '#fff8d0', 0]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, cx + R * 0.05, y - R * 0.08, R * 0.4, 6, 0.5)) out += toastedNut(S, rng, px, py, R * 0.2);
+  for (const [px, py] of spreadInCircle(rng, cx, y, R * 0.55, 5, 0.5)) {
+    const a = rng.range(0, 360), [ex, ey] = polar(px, py, R * 0.14, a);
+    out += `<path d="M${f(px)},${f(py)}Q${f((px + ex) / 2 + 3)},${f((py + ey) / 2 - 3)} ${f(ex)},${f(ey)}Q${f((px + ex) / 2 - 3)},${f((py + ey) / 2 + 3)} ${f(px)},${f(py)}Z" fill="#2a5a12" stroke="#14380a" stroke-width=".7"/>`;
+  }
+  // boondi: tiny golden fried balls of gram-flour batter, heaped at the side of the plate
+  const bx = x + R * 0.95, by = y + R * 0.2;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.26, 40, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.028, 0.038))}" fill="${rng.pick(['#f0b030', '#e89a20', '#f6c448'])}" stroke="#a86410" stroke-width=".6"/>`;
+  return out;
+}
+
+// Pancit canton: a heap of glossy golden-brown egg noodles in short wavy lengths, shredded pale cabbage,
+// carrot matchsticks, snow peas, chicken slices and curled prawns tossed through, spring onion on top
+// and halved calamansi (small, green-skinned, orange-fleshed) round the edge of the heap.
+function pancit(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const d = blob(rng, x, y, R * 0.9, R * 0.8, { points: 14, wobble: 0.1 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="#a8702e"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 90, 0.55)) {
+    const a = rng.range(0, 180), L = R * rng.range(0.14, 0.22), [ax, ay] = polar(px, py, L, a), [bx, by] = polar(px, py, L, a + 180), [cx1, cy1] = polar(px, py, L * 0.5, a + 90), [cx2, cy2] = polar(px, py, L * 0.5, a - 90);
+    const w = `M${f(ax)},${f(ay)}C${f(cx1)},${f(cy1)} ${f(cx2)},${f(cy2)} ${f(bx)},${f(by)}`;
+    out += `<path d="${w}" fill="none" stroke="#8a5420" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="${w}" fill="none" stroke="${rng.pick(['#e0a450', '#d4963e', '#eab460', '#c88a38'])}" stroke-width="${f(R * 0.034)}" stroke-linecap="round"/>`;
+  }
+  const items = [];
+  spreadInCircle(rng, x, y, R * 0.7, 8, 0.6).forEach(([px, py]) => items.push(['cabbage', px, py]));
+  spreadInCircle(rng, x, y, R * 0.7, 14, 0.6).forEach(([px, py]) => items.push(['carrot', px, py]));
+  spreadInCircle(rng, x, y, R * 0.65, 5, 0.6).forEach(([px, py]) => items.push(['pea', px, py]));
+  spreadInCircle(rng, x, y, R * 0.6, 4, 0.6).forEach(([px, py]) => items.push(['chicken', px, py]));
+  spreadInCircle(rng, x, y, R * 0.6, 6, 0.6).forEach(([px, py]) => items.push(['prawn', px, py]));
+  for (const [kind, px, py] of items) {
+    const a = rng.range(0, 360);
+    if (kind === 'cabbage') out += `<path d="${blob(rng, px, py, R * 0.1, R * 0.05, { points: 6, wobble: 0.3, rot: a })}" fill="#eef0cc" stroke="#b8c08a" stroke-width=".8"/>`;
+    else if (kind === 'carrot') { const [ax, ay] = polar(px, py, R * 0.08, a), [bx, by] = polar(px, py, R * 0.08, a + 180); out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#e8701a" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/>`; }
+    else if (kind === 'pea') out += `<path d="${blob(rng, px, py, R * 0.12, R * 0.045, { points: 8, wobble: 0.08, rot: a })}" fill="#6ab43a" stroke="#2e6a16" stroke-width="1"/>`;
+    else if (kind === 'chicken') out += `<path d="${blob(rng, px, py, R * 0.1, R * 0.06, { points: 7, wobble: 0.2, rot: a })}" fill="#f0dcb8" stroke="#b89a6a" stroke-width="1"/>`;
+    else {
+      const rr = R * 0.075, [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 220);
+      const arc = `M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 1 1 ${f(x2)},${f(y2)}`;
+      out += `<path d="${arc}" fill="none" stroke="#a8401a" stroke-width="${f(R * 0.075)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#f08050" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#ffd0b0" stroke-width="${f(R * 0.015)}" stroke-dasharray="2 3" opacity=".8"/>`;
+    }
+  }
+  for (let i = 0; i < 18; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.6), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.025)}" fill="#5aa83a" stroke="#2e6a16" stroke-width=".6"/>`; }
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, R * 0.98, rng.range(-20, 20) + i * 72), r = R * 0.1;
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}" fill="#3a8a22"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.8)}" fill="#f4a830"/>`;
+    for (let k = 0; k < 6; k++) { const [qx, qy] = polar(px, py, r * 0.75, k * 60); out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#fbd890" stroke-width=".8"/>`; }
+  }
+  return out;
+}
+
+// Lahmacun: a paper-thin oval, its minced-lamb layer so thin the browned dough shows through, crisp
+// edges, parsley, sumac onions and a lemon wedge down the middle; a second one rolled up beside it,
+// the way it is eaten, so it does not read as a pizza.
+function lahmacun(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const bx = x - R * 0.18, by = y;
+  const base = blob(rng, bx, by, R * 0.78, R * 0.5, { points: 14, wobble: 0.05, rot: -8 });
+  let out = shadowOf(base, 2, 4, 0.25) + `<path d="${base}" fill="#d8a058" stroke="#a8682a" stroke-width="${f(R * 0.03)}"/>`;
+  out += `<path d="${blob(rng, bx, by, R * 0.72, R * 0.44, { points: 14, wobble: 0.06, rot: -8 })}" fill="#b8502a" opacity=".55"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, R * 0.7, 160, 0.5)) {
+    const qy = by + (py - by) * 0.6;
+    out += `<circle cx="${f(px)}" cy="${f(qy)}" r="${f(R * rng.range(0.012, 0.022))}" fill="${rng.pick(['#8a2a14', '#a8381c', '#6a1e0e', '#c04a24'])}"/>`;
+  }
+  // parsley and sumac onion along the middle, the lemon wedge on them
+  for (let i = 0; i < 48; i++) {
+    const t = rng.range(-0.5, 0.5), px = bx + t * R * 1.1 + rng.range(-4, 4), py = by - t * R * 0.15 + rng.range(-R * 0.12, R * 0.12), a = rng.range(0, 360);
+    const [ex, ey] = polar(px, py, R * 0.09, a);
+    out += `<path d="M${f(px)},${f(py)}Q${f((px + ex) / 2 + 2)},${f((py + ey) / 2 - 2)} ${f(ex)},${f(ey)}Q${f((px + ex) / 2 - 2)},${f((py + ey) / 2 + 2)} ${f(px)},${f(py)}Z" fill="${rng.pick(['#3a8a22', '#2e7a1a', '#4e9e2e'])}" stroke="#1e5a12" stroke-width=".5"/>`;
+  }
+  for (let i = 0; i < 12; i++) {
+    const t = rng.range(-0.45, 0.45), px = bx + t * R * 1.1, py = by - t * R * 0.15 + rng.range(-R * 0.1, R * 0.1), rr = R * 0.075, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 160);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#b0305a" stroke-width="${f(R * 0.028)}" stroke-linecap="round"/>`;
+  }
+  const lx = bx + R * 0.3, ly = by - R * 0.05;
+  out += `<g transform="rotate(${f(rng.range(-30, 30))} ${f(lx)} ${f(ly)})"><path d="M${f(lx - R * 0.13)},${f(ly)}A${f(R * 0.13)},${f(R * 0.1)} 0 0 0 ${f(lx + R * 0.13)},${f(ly)}Z" fill="#f2d030" stroke="#c8a010" stroke-width="1"/><path d="M${f(lx - R * 0.1)},${f(ly)}A${f(R * 0.1)},${f(R * 0.07)} 0 0 0 ${f(lx + R * 0.1)},${f(ly)}Z" fill="#fbf0a0"/></g>`;
+  // the rolled one: a long cylinder of browned dough, its open end showing the spiral and the greens
+  const rx = x + R * 0.72, ry = y + R * 0.05, L = R * 0.44, W = R * 0.16;
+  out += `<g transform="rotate(${f(rng.range(78, 96))} ${f(rx)} ${f(ry)})">`;
+  out += `<rect x="${f(rx - L + 2)}" y="${f(ry - W + 4)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<rect x="${f(rx - L)}" y="${f(ry - W)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="#d8a058" stroke="#a8682a" stroke-width="1.2"/>`;
+  out += `<path d="M${f(rx - L * 0.8)},${f(ry - W * 0.2)}L${f(rx + L * 0.7)},${f(ry + W * 0.3)}" stroke="#b8502a" stroke-width="${f(W * 0.5)}" stroke-linecap="round" opacity=".55"/>`;
+  out += `<ellipse cx="${f(rx + L)}" cy="${f(ry)}" rx="${f(W * 0.55)}" ry="${f(W)}" fill="#c8864a" stroke="#8a4a1a" stroke-width="1"/>`;
+  out += `<path d="M${f(rx + L)},${f(ry - W * 0.6)}a${f(W * 0.3)},${f(W * 0.55)} 0 1 1 0,${f(W * 1.1)}a${f(W * 0.2)},${f(W * 0.35)} 0 1 1 0,${f(-W * 0.7)}" fill="none" stroke="#8a2a14" stroke-width="1.4"/>`;
+  for (let i = 0; i < 5; i++) out += `<ellipse cx="${f(rx + L + W * 0.4 + rng.range(0, W * 0.3))}" cy="${f(ry + rng.range(-W * 0.7, W * 0.7))}" rx="${f(W * 0.3)}" ry="${f(W * 0.16)}" fill="#3a8a22" transform="rotate(${f(rng.range(-40, 40))} ${f(rx + L)} ${f(ry)})"/>`;
+  return out + '</g>';
+}
+
+// Rotis beside a curry: a round one lying flat and one folded in half over it, pale gold with dark
+// blistered spots; a single folded quarter reads as a wedge of cheese at card size.
+function rotiStack(S, rng, x, y, s) {
+  const R = s * 0.42;
+  const spots = (cx, cy, rr, n) => {
+    let o = '';
+    for (const [px, py] of spreadInCircle(rng, cx, cy, rr, n, 0.5)) o += `<path d="${blob(rng, px, py, rr * rng.range(0.1, 0.2), rr * rng.range(0.07, 0.13), { points: 7, wobble: 0.4 })}" fill="${rng.pick(['#a86a2a', '#8a4a18', '#c08040'])}" opacity=".6"/>`;
+    return o;
+  };
+  const d1 = blob(rng, x - R * 0.15, y - R * 0.1, R, R * 0.96, { points: 14, wobble: 0.04 });
+  let out = shadowOf(d1, 2, 4, 0.28) + `<path d="${d1}" fill="${S.radial([[0, '#f4e0b4'], [0.8, '#e8c888'], [1, '#c8985a']], { fx: 0.4, fy: 0.4 })}" stroke="#a8743a" stroke-width="1"/>` + spots(x - R * 0.15, y - R * 0.1, R * 0.8, 7);
+  const hx = x + R * 0.3, hy = y + R * 0.3, hr = R * 0.85;
+  const d2 = `M${f(hx - hr)},${f(hy)}A${f(hr)},${f(hr * 0.95)} 0 0 0 ${f(hx + hr)},${f(hy)}Z`;
+  out += `<g transform="rotate(${f(rng.range(-25, 5))} ${f(hx)} ${f(hy)})">${shadowOf(d2, 2, 4, 0.3)}<path d="${d2}" fill="${S.radial([[0, '#f0cc8a'], [1, '#d4a058']], { fx: 0.5, fy: 0.2 })}" stroke="#a8743a" stroke-width="1"/>`;
+  out += spots(hx, hy + hr * 0.45, hr * 0.5, 4) + `<path d="M${f(hx - hr)},${f(hy)}H${f(hx + hr)}" stroke="#b88244" stroke-width="1.6"/></g>`;
+  return out;
+}
+
+// Bhindi masala: a dry heap of okra cut in rounds, each a ridged green ring round a pale star of
+// seeds, browned at the edges, tossed with golden onion and tomato masala; not okra in a gravy.
+function bhindi(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const d = blob(rng, x, y, R * 0.9, R * 0.82, { points: 14, wobble: 0.12 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="#8a5a26"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 80, 0.55)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.02, 0.04))}" fill="${rng.pick(['#c8782a', '#a85a1e', '#d8903a', '#c8421e'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.78, 22, 0.55)) {
+    const r = R * rng.range(0.13, 0.16), a = rng.range(0, 72);
+    let ring = '';
+    for (let k = 0; k < 10; k++) { const [qx, qy] = polar(px, py, r * (k % 2 ? 0.88 : 1), a + k * 36); ring += `${k ? 'L' : 'M'}${f(qx)},${f(qy)}`; }
+    out += `<path d="${ring}Z" fill="${rng.pick(['#4e8a22', '#5a9a2a', '#3e7a1a'])}" stroke="${rng.pick(['#2a4a0e', '#5a3a10'])}" stroke-width="1"/>`;
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.62)}" fill="#d8e4a8"/>`;
+    for (let k = 0; k < 5; k++) { const [qx, qy] = polar(px, py, r * 0.34, a + k * 72); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.13)}" fill="#f4f4dc" stroke="#a8b870" stroke-width=".5"/>`; }
+    if (rng.range(0, 1) < 0.4) out += `<path d="${blob(rng, px + r * 0.5, py, r * 0.4, r * 0.3, { points: 6, wobble: 0.3 })}" fill="#6a3a10" opacity=".45"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 8, 0.6)) { const rr = R * 0.07, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8b060" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.6), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#3a8a2a" stroke-width="2.2" stroke-linecap="round"/>`; }
+  return out;
+}
+
+// Curd rice: a soft, creamy white mound, the grains half sunk in the yoghurt so they read faintly,
+// a glossy sheen and a spoon swirl, the tempering poured on one side (an oily patch of black mustard
+// seeds and dark curry leaves), grated carrot and pomegranate seeds over it; loose dry grains read as plain rice.
+function curdRice(S, rng, x, y, s) {
+  const R = s * 0.47;
+  const d = blob(rng, x, y, R, R * 0.9, { points: 14, wobble: 0.07 });
+  let out = shadowOf(d, 3, 5, 0.22) + `<path d="${d}" fill="${S.radial([[0, '#fffdf6'], [0.7, '#f6f0e0'], [1, '#e2d8c0']], { fx: 0.42, fy: 0.38 })}" stroke="#d8ccb0" stroke-width="1"/>`;
+  out += grains(rng, x, y, R * 0.9, R * 0.8, 220, ['#e6dcc2', '#ddd2b6', '#efe6d0', '#fffaf0'], R * 0.042);
+  out += `<path d="M${f(x - R * 0.45)},${f(y + R * 0.2)}q${f(R * 0.25)},${f(-R * 0.3)} ${f(R * 0.5)},${f(-R * 0.05)}t${f(R * 0.4)},${f(-R * 0.1)}" fill="none" stroke="#fff" stroke-width="${f(R * 0.07)}" stroke-linecap="round" opacity=".85"/>`;
+  const tx = x - R * 0.15, ty = y - R * 0.2;
+  out += `<path d="${blob(rng, tx, ty, R * 0.36, R * 0.26, { points: 9, wobble: 0.25 })}" fill="#f0d890" opacity=".55"/>`;
+  for (const [px, py] of spreadInCircle(rng, tx, ty, R * 0.34, 34, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.022)}" fill="#1a1410"/>`;
+  for (const [px, py] of spreadInCircle(rng, tx, ty, R * 0.3, 6, 0.5)) {
+    const a = rng.range(0, 360), [ex, ey] = polar(px, py, R * 0.15, a), [c1x, c1y] = polar((px + ex) / 2, (py + ey) / 2, R * 0.05, a + 90), [c2x, c2y] = polar((px + ex) / 2, (py + ey) / 2, R * 0.05, a - 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(c1x)},${f(c1y)} ${f(ex)},${f(ey)}Q${f(c2x)},${f(c2y)} ${f(px)},${f(py)}Z" fill="#1e5212" stroke="#0e3008" stroke-width=".6"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x + R * 0.15, y + R * 0.1, R * 0.55, 16, 0.6)) {
+    const a = rng.range(0, 180), [ax, ay] = polar(px, py, R * 0.07, a), [bx, by] = polar(px, py, R * 0.07, a + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#e8781e" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x + R * 0.1, y + R * 0.15, R * 0.6, 16, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="#c8182e" stroke="#7a0a18" stroke-width=".6"/><circle cx="${f(px - R * 0.01)}" cy="${f(py - R * 0.01)}" r="${f(R * 0.01)}" fill="#ffb0b8"/>`;
+  return out;
+}
+
+// Manti: square parcels of thin dough, four corners pinched up to a point with little petals on top,
+// the steamed dough glossy and just translucent over the darker lamb, laid close on the plate; round
+// pleated buns read as any steamed dumpling.
+function mantiOne(S, rng, x, y, s) {
+  const h = s * 0.5, a = rng.range(-20, 20);
+  const pts = [0, 90, 180, 270].map((k) => polar(x, y, h * 1.02, a + 45 + k));
+  const mids = [0, 90, 180, 270].map((k) => polar(x, y, h * 0.98, a + k));
+  let d = '';
+  pts.forEach(([px, py], i) => { const [mx, my] = mids[(i + 1) % 4]; d += `${i ? '' : `M${f(px)},${f(py)}`}Q${f(mx)},${f(my)} ${f(pts[(i + 1) % 4][0])},${f(pts[(i + 1) % 4][1])}`; });
+  let out = shadowOf(d + 'Z', 2, 4, 0.3) + `<path d="${d}Z" fill="${S.radial([[0, '#fffcf4'], [0.55, '#f2e8d2'], [0.85, '#dccca8'], [1, '#c4b08a']], { fx: 0.38, fy: 0.33 })}" stroke="#c8b890" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(h * 0.45)}" fill="#b89878" opacity=".22"/>`;
+  for (let k = 0; k < 4; k++) {
+    const [ex, ey] = polar(x, y, h * 0.92, a + 45 + k * 90), [c1x, c1y] = polar(x, y, h * 0.5, a + 45 + k * 90 + 14), [c2x, c2y] = polar(x, y, h * 0.5, a + 45 + k * 90 - 14);
+    out += `<path d="M${f(x)},${f(y)}Q${f(c1x)},${f(c1y)} ${f(ex)},${f(ey)}Q${f(c2x)},${f(c2y)} ${f(x)},${f(y)}Z" fill="#fbf4e4" stroke="#b8a47a" stroke-width="1"/>`;
+  }
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(h * 0.1)}" fill="#e8dcc0" stroke="#b8a47a" stroke-width=".8"/>`;
+  return out + `<ellipse cx="${f(x - h * 0.35)}" cy="${f(y - h * 0.4)}" rx="${f(h * 0.22)}" ry="${f(h * 0.08)}" fill="#fff" opacity=".6"/>`;
+}
+
+function manti(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  const spots = [[0, 0], ...Array.from({ length: 6 }, (_, i) => polar(0, 0, R * 0.66, i * 60 + 15))];
+  for (const [dx, dy] of spots.sort((p, q) => p[1] - q[1])) out += mantiOne(S, rng, x + dx, y + dy * 0.9, R * 0.68);
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="1.4" fill="#b8321e" opacity=".8"/>`; }
+  return out;
+}
+
+// Dan dan noodles: a nest of thin wheat noodles filling the bowl, the red chilli-oil sauce showing
+// only round its edge, a heap of crisp browned minced beef on top, bok choy to the side, peanuts and
+// spring onion; noodles floating in a red pool read as a tomato noodle soup.
+function danDan(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="${S.radial([[0, '#b8281a'], [0.8, '#8a1a10'], [1, '#6a120a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 190; i++) {
+    const a = rng.range(0, 360), r0 = R * rng.range(0.05, 0.84), span = rng.range(40, 100);
+    const [x1, y1] = polar(x, y, r0, a), [x2, y2] = polar(x, y, R * rng.range(0.05, 0.84), a + span), [mx, my] = polar(x, y, R * rng.range(0.3, 0.86), a + span / 2);
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(mx)},${f(my)} ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#f0d8a0', '#e8cc90', '#f6e2b4', '#d8b878'])}" stroke-width="${f(R * 0.034)}" stroke-linecap="round"/>`;
+  }
+  // a little of the sauce clinging to the strands
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(R * 0.3, R * 0.8), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.06, R * 0.03, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#b8281a" opacity=".6"/>`; }
+  const mx0 = x - R * 0.1, my0 = y - R * 0.05;
+  out += shadowOf(blob(rng, mx0, my0, R * 0.36, R * 0.3, { points: 10, wobble: 0.2 }), 2, 3, 0.3);
+  for (const [px, py] of spreadInCircle(rng, mx0, my0, R * 0.34, 70, 0.5)) out += `<path d="${blob(rng, px, py, R * rng.range(0.03, 0.05), R * rng.range(0.025, 0.04), { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#6a3416', '#8a4a1e', '#5a2a10', '#a05a26'])}" stroke="#3a1a08" stroke-width=".5"/>`;
+  const bx = x + R * 0.5, by = y + R * 0.25;
+  for (let k = 0; k < 2; k++) {
+    const a = -60 + k * 35, [tx, ty] = polar(bx, by, R * 0.34, a + 180);
+    const leaf = blob(rng, (bx + tx) / 2, (by + ty) / 2, R * 0.24, R * 0.12, { points: 9, wobble: 0.12, rot: a });
+    out += `<path d="${leaf}" fill="#2e7a1e" stroke="#1a4a0e" stroke-width="1"/><path d="M${f(bx)},${f(by)}L${f((bx + tx) / 2)},${f((by + ty) / 2)}" stroke="#e8f0c8" stroke-width="${f(R * 0.09)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, mx0, my0, R * 0.45, 9, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.04)}" ry="${f(R * 0.03)}" fill="#e8c080" stroke="#a87a3a" stroke-width=".7"/>`;
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(mx0, my0, rng.range(0, R * 0.4), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.03)}" fill="none" stroke="#5aa83a" stroke-width="${f(R * 0.018)}"/>`; }
+  return out;
+}
+
 // `n` items make a side or a heap (1: the item drawn big), `item` their size against the heap.
 export const S2_DRAWN = {
   omurice: { whole: omurice, n: 1 },
@@ -971,6 +1271,19 @@ export const S2_DRAWN = {
   'shaking-beef': { whole: shakingBeef, n: 1 },
   'meat-cubes': { whole: meatCube, n: 5, item: 0.4 },
   'matar-paneer': { whole: matarPaneer, n: 1 },
+  daqqus: { whole: sideBowl('#c2321e', ['#3a8a2a', '#e8603a', '#7a1a0a']), n: 1 },
+  'black-dal': { whole: sideBowl('#4a2a1c', ['#3a8a2a', '#2a140a', '#6a3a22'], { swirl: '#f4e8c8' }), n: 1 },
+  suzma: { whole: sideBowl('#f8f4ea', ['#4a8a30', '#3a7a22'], { dust: '#c8321e' }), n: 1 },
+  lagman: { whole: lagman, n: 1 },
+  'bisi-bele': { whole: bisiBele, n: 1 },
+  pancit: { whole: pancit, n: 1 },
+  lahmacun: { whole: lahmacun, n: 1 },
+  'roti-stack': { whole: rotiStack, n: 1 },
+  bhindi: { whole: bhindi, n: 1 },
+  'curd-rice': { whole: curdRice, n: 1 },
+  manti: { whole: manti, n: 1 },
+  'dan-dan': { whole: danDan, n: 1 },
+  'green-chillies': { whole: greenChilli, n: 2, item: 0.95 },
 };
 
 // How each lies as a piece in or on the food (see PIECES in lib/bits.mjs).
@@ -1003,7 +1316,8 @@ export const S2_PIECES = {
 // [default count, size of each against the plate when alone].
 export const S2_MAINS = {
   omurice: [1, 1.9], iskender: [1, 2.3], musakhan: [1, 2.0], maqluba: [1, 2.1], kottu: [1, 2.0], tawook: [1, 2.1],
-  'da-pan-ji': [1, 2.1], bharta: [1, 1.9], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 1.9], tsuivan: [1, 2.0],
-  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.7], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
+  'da-pan-ji': [1, 2.1], bharta: [1, 2.1], qurutob: [1, 2.1], lahpet: [1, 2.2], poha: [1, 2.2], tsuivan: [1, 2.0],
+  'aloo-gobi': [1, 1.9], avial: [1, 1.9], lamprais: [1, 2.1], 'gado-gado': [1, 2.95], larb: [1, 1.9], keema: [1, 1.9], plov: [1, 2.0], 'kabuli-pulao': [1, 2.0], mujaddara: [1, 2.0],
   'nasi-goreng': [1, 2.0], 'riz-a-djej': [1, 2.0], kabsa: [1, 2.0], 'yakhni-pulao': [1, 2.0], 'morog-polao': [1, 2.0], mandi: [1, 2.1], 'shaking-beef': [1, 2.5], 'matar-paneer': [1, 1.9],
+  lagman: [1, 2.1], 'bisi-bele': [1, 2.0], pancit: [1, 2.1], lahmacun: [1, 2.4], bhindi: [1, 1.9], 'curd-rice': [1, 2.0], manti: [1, 2.5], 'dan-dan': [1, 2.2],
 };

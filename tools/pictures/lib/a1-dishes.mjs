@@ -314,7 +314,7 @@ export function looseGrains(S, rng, cx, cy, r, c0) {
 
 // ---------------------------------------------------------------- a stew crowded with meat
 
-export const wantsCrowded = (look) => noteHas(look, ['chunks crowding']);
+export const wantsCrowded = (look) => noteHas(look, ['chunks crowding a']);
 
 // Seared beef cubes packed over the stew, the sauce showing only between them: three round lumps in
 // an open red pool read as tomato soup with meatballs.

@@ -673,7 +673,7 @@ export const S1_LEADS = ['mackerel', 'chicken-heap', 'hilsa-steak', 'caramel-fis
 // between the pieces, so a curry or braise does not read as a soup with a few lumps in it.
 // Seared brown chunks with a paler cut face, or golden chicken pieces when the note names a bird.
 const BIRDS = ['chicken', 'duck', 'hen', 'poultry'];
-export const wantsChunky = (look) => noteHas(look, ['chunks crowding', 'crowding the surface']);
+export const wantsChunky = (look) => noteHas(look, ['crowding the surface']);
 
 export function chunkyStew(ctx, cx, cy, r) {
   const { S, rng, c0, look } = ctx;

@@ -9,7 +9,9 @@ const KINDS = [/^(?:[A-Z0-9]+_)*DRAWN$|^PLATED$/, /_PIECES$/];
 
 describe('picture registries', () => {
   it('no name is registered by two modules', async () => {
-    const files = readdirSync(LIB).filter((f) => f.endsWith('.mjs') && !['worker.mjs', 'pool.mjs', 'drawn.mjs', 'bits.mjs'].includes(f));
+    // the render pool, its workers and the signature reader load sharp, which the root does not install
+    const skip = ['worker.mjs', 'pool.mjs', 'signature.mjs', 'drawn.mjs', 'bits.mjs'];
+    const files = readdirSync(LIB).filter((f) => f.endsWith('.mjs') && !skip.includes(f));
     for (const kind of KINDS) {
       const owner = new Map<string, string>();
       const clashes: string[] = [];

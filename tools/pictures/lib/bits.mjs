@@ -8,6 +8,7 @@ import { W1_PIECES } from './w1-veg.mjs';
 import { S3_PIECES } from './s3-snacks.mjs';
 import { A3_PIECES } from './a3-soup.mjs';
 import { A3_GRILL_PIECES } from './a3-grill.mjs';
+import { A3_FIX_PIECES } from './a3-fix.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
@@ -155,6 +156,7 @@ const TABLE = {
   ...S3_PIECES,
   ...A3_PIECES,
   ...A3_GRILL_PIECES,
+  ...A3_FIX_PIECES,
   ...W2_PIECES,
   ...S1_PIECES,
   ...S2_PIECES,

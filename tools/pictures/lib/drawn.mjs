@@ -8,6 +8,7 @@ import { W1_DRAWN } from './w1-veg.mjs';
 import { S3_DRAWN } from './s3-snacks.mjs';
 import { A3_DRAWN } from './a3-soup.mjs';
 import { A3_GRILL_DRAWN } from './a3-grill.mjs';
+import { A3_FIX_DRAWN } from './a3-fix.mjs';
 import { A1_DRAWN } from './a1-drawn.mjs';
 import { bhatura, pav } from './puffed.mjs';
 import { A2_DRAWN } from './a2-drinks.mjs';
@@ -546,6 +547,7 @@ export const DRAWN = {
   ...S3_DRAWN,
   ...A3_DRAWN,
   ...A3_GRILL_DRAWN,
+  ...A3_FIX_DRAWN,
   ...A2_DRAWN,
   ...W2_DRAWN,
   ...S1_DRAWN,

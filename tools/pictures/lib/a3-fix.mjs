@@ -7,8 +7,7 @@ import { f, shade, blob } from './util.mjs';
 const SHADOW = '#1a0d05';
 
 // A few baobab seeds in their crust of red sugar: small, knobbly and angular, flat and matt all
-// over (no glint: a highlight makes them candied cherries), the sugar as pale grit and the crust
-// chipped to the chalky white pulp here and there.
+// over (no glint: a highlight makes them candied cherries), the sugar as grit of pale and dark red.
 function mabuyu(S, rng, x, y, s, { col = '#a82424' } = {}) {
   let out = '';
   const n = 4;
@@ -20,13 +19,10 @@ function mabuyu(S, rng, x, y, s, { col = '#a82424' } = {}) {
     const c = shade(col, rng.range(-0.08, 0.06));
     out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/>`;
     out += `<path d="${d}" fill="${c}" stroke="${shade(c, -0.32)}" stroke-width="${f(Math.max(0.8, s * 0.02))}" stroke-linejoin="round"/>`;
-    if (rng.range(0, 1) < 0.4) {
-      out += `<path d="${blob(rng, cx + w * 0.25, cy - h * 0.1, w * 0.32, h * 0.26, { points: 5, wobble: 0.3 })}" fill="#efe4d2" opacity=".9"/>`;
-    }
-    for (let k = 0; k < 7; k++) {
+    for (let k = 0; k < 14; k++) {
       const gx = cx + rng.range(-0.7, 0.7) * w, gy = cy + rng.range(-0.6, 0.6) * h;
       const pale = k % 3 !== 0;
-      out += `<rect x="${f(gx)}" y="${f(gy)}" width="${f(Math.max(1.1, s * 0.04))}" height="${f(Math.max(1.1, s * 0.04))}" fill="${pale ? '#f2c8c0' : shade(c, -0.4)}" opacity="${pale ? '.8' : '.7'}" transform="rotate(${f(rng.range(0, 90))} ${f(gx)} ${f(gy)})"/>`;
+      out += `<rect x="${f(gx)}" y="${f(gy)}" width="${f(Math.max(1.1, s * 0.04))}" height="${f(Math.max(1.1, s * 0.04))}" fill="${pale ? '#e89a90' : shade(c, -0.4)}" opacity="${pale ? '.75' : '.7'}" transform="rotate(${f(rng.range(0, 90))} ${f(gx)} ${f(gy)})"/>`;
     }
   }
   return out;

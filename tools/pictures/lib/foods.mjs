@@ -24,6 +24,7 @@ import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
 import { wantsSugarShell, sugarShell } from './a2-balls.mjs';
 import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 import { W2_MAINS } from './w2-carved.mjs';
+import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { wantsChunky, chunkyStew } from './s1-asian.mjs';
 import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralWraps, wantsTomatoBed, fishOnTomatoes, wantsLooseGrains, looseGrains, wantsCrowded, crowdChunks } from './a1-dishes.mjs';
@@ -86,6 +87,7 @@ function wonton(S, rng, x, y, s, c0) {
 
 const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
 for (const name of A3_LEAD) LEAD_PIECES.add(name);
+for (const name of W2F_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
 
 export function areaR(A, k) {
@@ -1901,6 +1903,7 @@ function platedMain(ctx) {
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (W1_MAINS[pieces[0]]) return w1Main(ctx, r, piecesOn);
   if (W2_MAINS[pieces[0]]) return W2_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (W2F_MAINS[pieces[0]]) return W2F_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);

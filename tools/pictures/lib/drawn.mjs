@@ -14,6 +14,7 @@ import { A2_DRAWN } from './a2-drinks.mjs';
 import { W2_DRAWN } from './w2-carved.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
+import { S2FIX_DRAWN } from './s2-fix.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -550,6 +551,7 @@ export const DRAWN = {
   ...W2_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,
+  ...S2FIX_DRAWN,
   ...A1_DRAWN,
 };
 

@@ -21,7 +21,7 @@ function haloHalo(S, rng, x, y, s) {
   out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.84)}" fill="#f4e6ee"/>`;
   // mix-ins round the edge, half under the ice
   for (let i = 0; i < 26; i++) {
-    const a = (360 * i) / 26 + rng.range(-4, 4), [px, py] = polar(x, y, R * rng.range(0.66, 0.78), a);
+    const a = (360 * i) / 26 + rng.range(-4, 4), [px, py] = polar(x, y, R * rng.range(0.72, 0.8), a);
     const kind = i % 4;
     if (kind === 0) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.06)}" ry="${f(R * 0.042)}" fill="#8a1e1e" stroke="#4a0a0a" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
     else if (kind === 1) out += `<rect x="${f(px - R * 0.055)}" y="${f(py - R * 0.055)}" width="${f(R * 0.11)}" height="${f(R * 0.11)}" rx="2" fill="${rng.pick(['#3aa84a', '#e0503a', '#f0c020'])}" stroke="#ffffff" stroke-width="1" opacity=".92" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
@@ -29,9 +29,9 @@ function haloHalo(S, rng, x, y, s) {
     else out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.05)}" fill="#f8f0d8" stroke="#c8b88a" stroke-width=".8"/>`;
   }
   // the shaved ice: a snowy heap of small crystals
-  const ice = blob(rng, x, y, R * 0.7, R * 0.68, { points: 16, wobble: 0.14 });
+  const ice = blob(rng, x, y, R * 0.74, R * 0.72, { points: 16, wobble: 0.14 });
   out += shadowOf(ice, 2, 3, 0.18) + `<path d="${ice}" fill="${S.radial([[0, '#ffffff'], [0.55, '#f2f6fa'], [0.85, '#d2dde8'], [1, '#aebccb']], { fx: 0.38, fy: 0.32 })}" stroke="#9aaaba" stroke-width="1"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.68, 160, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.02, 0.04), R * 0.02, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#ffffff', '#e2eaf0', '#c4d2de', '#b8c8d6'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 170, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.02, 0.04), R * 0.02, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#ffffff', '#e2eaf0', '#c4d2de', '#b8c8d6'])}"/>`;
   // milk soaked into one side, ube jam trickled down
   out += `<path d="${blob(rng, x + R * 0.3, y + R * 0.25, R * 0.22, R * 0.14, { points: 7, wobble: 0.2 })}" fill="#f4e8c8" opacity=".7"/>`;
   out += `<path d="${blob(rng, x - R * 0.18, y + R * 0.3, R * 0.24, R * 0.12, { points: 8, wobble: 0.25, rot: 20 })}" fill="#6a2a7a" opacity=".85"/>`;
@@ -183,5 +183,5 @@ export const S2FIX_DRAWN = {
 
 // [default count, size of each against the plate when alone]
 export const S2FIX_MAINS = {
-  'halo-halo-ice': [1, 2.1], 'biang-biang': [1, 2.3], 'jalebi-coils': [1, 2.3], 'riz-a-djej-chicken': [1, 2.0], 'aloo-gobi-dry': [1, 2.3], 'bhindi-dry': [1, 2.1],
+  'halo-halo-ice': [1, 2.5], 'biang-biang': [1, 2.3], 'jalebi-coils': [1, 2.3], 'riz-a-djej-chicken': [1, 2.0], 'aloo-gobi-dry': [1, 2.3], 'bhindi-dry': [1, 2.1],
 };

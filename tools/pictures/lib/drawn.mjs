@@ -16,6 +16,7 @@ import { W2_DRAWN } from './w2-carved.mjs';
 import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
+import { S2FIX_DRAWN } from './s2-fix.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -554,6 +555,7 @@ export const DRAWN = {
   ...W2F_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,
+  ...S2FIX_DRAWN,
   ...A1_DRAWN,
 };
 

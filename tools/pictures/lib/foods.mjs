@@ -8,6 +8,7 @@ import { DISH_FORMS } from './dishes.mjs';
 import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { S2_MAINS } from './s2-mains.mjs';
+import { S2FIX_MAINS } from './s2-fix.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { S3_MAINS, wantsDimples, dimpledSlab } from './s3-snacks.mjs';
@@ -1973,6 +1974,7 @@ const PLATED_MAINS = {
   ...A3_PLATED_MAINS,
   ...S1_MAINS,
   ...S2_MAINS,
+  ...S2FIX_MAINS,
 };
 
 function platedDrawn(ctx, r) {

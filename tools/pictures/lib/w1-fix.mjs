@@ -77,22 +77,20 @@ function creamedSpinach(S, rng, x, y, s) {
   return out;
 }
 
-// A grilled steak sliced across: dark seared crust with grill bars, each cut face cooked pink in
-// the middle and brown at the edge, so it reads done, never raw.
+// A grilled steak sliced across: each cut face cooked rosy in the middle, brown towards a dark seared
+// rim, so it reads done, never raw.
 function searedSteak(S, rng, x, y, s) {
-  const n = 5, w = s * 0.2, h = s * 0.56;
+  const n = 4, w = s * 0.25, L = s * 0.34;
   let out = '';
+  // slices fanned flat, cut face up: a dark seared rim, a brown cooked band, rosy in the middle
+  const face = S.linear([[0, '#2e1408'], [0.1, '#6a3a1e'], [0.24, '#a0664a'], [0.42, '#d89a88'], [0.58, '#d89a88'], [0.76, '#a0664a'], [0.9, '#6a3a1e'], [1, '#2e1408']], { x1: 0, y1: 0, x2: 1, y2: 0 });
   for (let i = 0; i < n; i++) {
-    const px = x + (i - (n - 1) / 2) * w * 0.9, py = y + (i - (n - 1) / 2) * s * 0.03;
-    const d = `M${f(px - w / 2)},${f(py - h / 2)}Q${f(px)},${f(py - h * 0.56)} ${f(px + w / 2)},${f(py - h / 2)}L${f(px + w * 0.45)},${f(py + h / 2)}Q${f(px)},${f(py + h * 0.55)} ${f(px - w * 0.45)},${f(py + h / 2)}Z`;
-    out += shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${S.linear([[0, '#4a2410'], [0.14, '#8a4a2a'], [0.32, '#c8705a'], [0.5, '#d8887a'], [0.68, '#c8705a'], [0.86, '#8a4a2a'], [1, '#4a2410']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#2a1408" stroke-width="1.4"/>`;
-    out += `<path d="M${f(px - w / 2)},${f(py - h / 2)}Q${f(px)},${f(py - h * 0.56)} ${f(px + w / 2)},${f(py - h / 2)}" fill="none" stroke="#24100a" stroke-width="${f(s * 0.03)}"/>`;
+    const px = x + (i - (n - 1) / 2) * w * 0.72, rot = (i - (n - 1) / 2) * 9;
+    const d = `M${f(-w / 2)},${f(-L)}Q0,${f(-L * 1.08)} ${f(w / 2)},${f(-L)}L${f(w * 0.55)},${f(L)}Q0,${f(L * 1.06)} ${f(-w * 0.55)},${f(L)}Z`;
+    let b = shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${face}" stroke="#24100a" stroke-width="1.2"/>`;
+    b += `<path d="M${f(-w * 0.1)},${f(-L * 0.8)}L${f(-w * 0.1)},${f(L * 0.6)}" stroke="#fff" stroke-width="${f(Math.max(1, w * 0.08))}" opacity=".3"/>`;
+    out += `<g transform="translate(${f(px)} ${f(y)}) rotate(${f(rot)})">${b}</g>`;
   }
-  // the last slice's seared top shows its grill bars
-  const lx = x + ((n - 1) / 2) * w * 0.9 + w * 0.55, ly = y + ((n - 1) / 2) * s * 0.03;
-  const top = `M${f(lx - w * 0.1)},${f(ly - h / 2)}L${f(lx + w * 0.6)},${f(ly - h * 0.46)}L${f(lx + w * 0.55)},${f(ly + h * 0.5)}L${f(lx - w * 0.1)},${f(ly + h / 2)}Z`;
-  out += shadowOf(top) + `<path d="${top}" fill="#5a2e14" stroke="#2a1408" stroke-width="1.2"/>`;
-  for (let k = 0; k < 4; k++) out += `<path d="M${f(lx - w * 0.05)},${f(ly - h * 0.35 + k * h * 0.24)}l${f(w * 0.55)},${f(-h * 0.1)}" stroke="#1a0804" stroke-width="${f(s * 0.025)}" stroke-linecap="round"/>`;
   return out;
 }
 

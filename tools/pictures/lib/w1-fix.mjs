@@ -142,7 +142,7 @@ export const W1F_PIECES = {
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
-export const W1F_MAINS = { 'trifle-bowl': [1, 2.3], 'creamed-spinach': [1, 2.0], 'crab-cakes': [3, 1.9] };
+export const W1F_MAINS = { 'trifle-bowl': [1, 2.3], 'creamed-spinach': [1, 2.0], 'crab-cakes': [3, 2.2] };
 
 export function w1fMain(ctx, r, piecesOn) {
   const { S, rng, A, look } = ctx;

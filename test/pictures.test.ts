@@ -112,8 +112,9 @@ describe('drawn in place of the artwork', () => {
   it('draws every drawn plated main in a plate, a bowl and a baking dish', async () => {
     const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
     const { W1_MAINS } = await import('../tools/pictures/lib/w1-veg.mjs');
+    const { W1F_MAINS } = await import('../tools/pictures/lib/w1-fix.mjs');
     const failed: string[] = [];
-    for (const name of Object.keys(W1_MAINS)) {
+    for (const name of [...Object.keys(W1_MAINS), ...Object.keys(W1F_MAINS)]) {
       for (const vessel of ['plate', 'bowl', 'baking-dish']) {
         const look = normaliseLook({ file: `${name}-${vessel}.webp`, form: 'plated-main', vessel, colours: ['#f2d890'], pieces: [name, 'herb'] }, name, () => {});
         try {

@@ -5,6 +5,7 @@ import { resolveIcon } from './icons.mjs';
 import { DRAWN } from './drawn.mjs';
 import { PLATED_PIECES } from './drawn-plated.mjs';
 import { W1_PIECES } from './w1-veg.mjs';
+import { W1F_PIECES } from './w1-fix.mjs';
 import { S3_PIECES } from './s3-snacks.mjs';
 import { A3_PIECES } from './a3-soup.mjs';
 import { A3_GRILL_PIECES } from './a3-grill.mjs';
@@ -154,6 +155,7 @@ const TABLE = {
   'egg-ribbons': { type: 'drawn', n: 22, s: 28, max: 24 },
   ...PLATED_PIECES,
   ...W1_PIECES,
+  ...W1F_PIECES,
   ...S3_PIECES,
   ...A3_PIECES,
   ...A3_GRILL_PIECES,

@@ -5,6 +5,7 @@
 import { f, shade, mix, blob, polar, smoothOpen, spreadInCircle, roundedRectPath } from './util.mjs';
 import { PLATED } from './drawn-plated.mjs';
 import { W1_DRAWN } from './w1-veg.mjs';
+import { W1F_DRAWN } from './w1-fix.mjs';
 import { S3_DRAWN } from './s3-snacks.mjs';
 import { A3_DRAWN } from './a3-soup.mjs';
 import { A3_GRILL_DRAWN } from './a3-grill.mjs';
@@ -546,6 +547,7 @@ export const DRAWN = {
   'egg-ribbons': { whole: shredOf(['#f8d84a', '#f2c830', '#fbe27a'], 0.14), n: 20, item: 0.4 },
   ...PLATED,
   ...W1_DRAWN,
+  ...W1F_DRAWN,
   ...S3_DRAWN,
   ...A3_DRAWN,
   ...A3_GRILL_DRAWN,

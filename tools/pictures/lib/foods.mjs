@@ -11,6 +11,7 @@ import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
+import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
 import { S3_MAINS, wantsDimples, dimpledSlab } from './s3-snacks.mjs';
 import { A3_LEAD, carriesOwnFish } from './a3-soup.mjs';
 import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
@@ -1903,6 +1904,7 @@ function platedMain(ctx) {
   const rest = (names) => ({ ...ctx, look: { ...look, pieces: pieces.filter((p) => !names.includes(p)) } });
   if (pieces.includes('jerky') || pieces.includes('meat-strips')) return meatStrips(ctx);
   if (W1_MAINS[pieces[0]]) return w1Main(ctx, r, piecesOn);
+  if (W1F_MAINS[pieces[0]]) return w1fMain(ctx, r, piecesOn);
   if (W2_MAINS[pieces[0]]) return W2_MAINS[pieces[0]](ctx, r, piecesOn);
   if (W2F_MAINS[pieces[0]]) return W2F_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);

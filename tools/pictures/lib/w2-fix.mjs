@@ -155,6 +155,158 @@ function saucePot(ctx, r, piecesOn) {
   piecesOn(rest, cx, cy, r * 0.5, { inner: 0.9, density: 0.4 });
 }
 
+// Strips of pork cut about a finger wide and browned in the pan: pale golden meat with darker
+// seared edges and no grill bars, which would read as a beef steak.
+function porkStrip(S, rng, x, y, s) {
+  const L = s * 0.5, W = s * 0.13, rot = rng.range(0, 180);
+  const meat = rng.pick(['#d8a46a', '#cf9a60', '#dcae78']);
+  const d = blob(rng, x, y, L, W, { points: 8, wobble: 0.12, rot });
+  let out = shadowOf(d, 2, 3, 0.3);
+  out += `<path d="${d}" fill="${S.radial([[0, shade(meat, 0.2)], [0.7, meat], [1, shade(meat, -0.38)]], { fx: 0.45, fy: 0.4 })}" stroke="${shade(meat, -0.5)}" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) {
+    const [px, py] = polar(x, y, L * rng.range(-0.6, 0.6), rot);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(W * 0.7)}" ry="${f(W * 0.4)}" fill="#9a5a2a" opacity=".35" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+  }
+  const [hx, hy] = polar(x, y, L * 0.2, rot + 180);
+  return out + `<ellipse cx="${f(hx)}" cy="${f(hy - W * 0.3)}" rx="${f(L * 0.35)}" ry="${f(W * 0.22)}" fill="#fff4dc" opacity=".4" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`;
+}
+
+// A herring fillet opened flat, dredged in rye flour and pan-fried: golden-brown with a darker
+// speckled crust and frilled edges, the tail end narrowing. Drawn in pairs, skin sides together.
+function herringFillet(S, rng, x, y, s, rot) {
+  const L = s * 0.5, W = s * 0.15;
+  const d = `M${f(x - L)},${f(y)}Q${f(x - L * 0.5)},${f(y - W * 1.25)} ${f(x + L * 0.35)},${f(y - W * 0.9)}Q${f(x + L * 0.85)},${f(y - W * 0.5)} ${f(x + L)},${f(y - W * 0.15)}L${f(x + L)},${f(y + W * 0.15)}Q${f(x + L * 0.85)},${f(y + W * 0.5)} ${f(x + L * 0.35)},${f(y + W * 0.9)}Q${f(x - L * 0.5)},${f(y + W * 1.25)} ${f(x - L)},${f(y)}Z`;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${shadowOf(d, 2, 4, 0.32)}`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#e4a85a'], [0.65, '#c27a34'], [1, '#7a4418']], { fx: 0.45, fy: 0.4 })}" stroke="#5a3010" stroke-width="1.2"/>`;
+  for (let i = 0; i < 22; i++) {
+    const px = x + rng.range(-L * 0.85, L * 0.8), py = y + rng.range(-W * 0.7, W * 0.7);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * rng.range(0.006, 0.013)))}" fill="${rng.chance(0.5) ? '#6a3814' : '#f0c47a'}" opacity=".75"/>`;
+  }
+  return out + `<ellipse cx="${f(x - L * 0.2)}" cy="${f(y - W * 0.45)}" rx="${f(L * 0.4)}" ry="${f(W * 0.2)}" fill="#fff0d0" opacity=".35"/></g>`;
+}
+
+function dillSprig(rng, x, y, s) {
+  let out = '';
+  const rot = rng.range(0, 360);
+  const [ex, ey] = polar(x, y, s * 0.5, rot);
+  out += `<path d="M${f(x)},${f(y)}L${f(ex)},${f(ey)}" stroke="#3e7a22" stroke-width="1.6"/>`;
+  for (let i = 1; i < 7; i++) {
+    const [bx, by] = polar(x, y, (s * 0.5 * i) / 7, rot);
+    for (const side of [-55, 55]) { const [tx, ty] = polar(bx, by, s * 0.2, rot + side); out += `<path d="M${f(bx)},${f(by)}L${f(tx)},${f(ty)}" stroke="#6aae3a" stroke-width="1.4"/>`; }
+  }
+  return out;
+}
+
+// Red lingonberries stirred with sugar: a small white bowl heaped with glossy red berries.
+function lingonberries(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="#f4f1ea" stroke="#c8c0b0" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.8)}" fill="#8a0e18"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.68, 26, 0.5)) {
+    const br = R * rng.range(0.1, 0.14);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(br)}" fill="${rng.pick(['#d8202a', '#c4141e', '#e2323a'])}" stroke="#6a0810" stroke-width=".6"/><circle cx="${f(px - br * 0.35)}" cy="${f(py - br * 0.35)}" r="${f(br * 0.3)}" fill="#fff" opacity=".6"/>`;
+  }
+  return out;
+}
+
+// Raw onion chopped small and heaped: white and faintly mauve translucent squares.
+function choppedOnion(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<path d="${blob(rng, x, y, R, R * 0.8, { points: 9, wobble: 0.2 })}" fill="${SHADOW}" opacity=".18" transform="translate(2 3)"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 34, 0.5)) {
+    const q = R * rng.range(0.1, 0.15), a = rng.range(0, 90), col = rng.pick(['#f6f2ea', '#eee6f0', '#f2eee2', '#e6d8e8']);
+    out += `<rect x="${f(px - q)}" y="${f(py - q)}" width="${f(q * 2)}" height="${f(q * 2)}" rx="${f(q * 0.3)}" fill="${col}" stroke="#b8a8b8" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// Kajmak: a small bowl of thick clotted white cream, a spoon-swirl in it.
+function kajmak(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="#8a5a3a" stroke="#5a3418" stroke-width="1"/>`;
+  out += `<path d="${blob(rng, x, y, R * 0.8, R * 0.78, { points: 10, wobble: 0.08 })}" fill="${S.radial([[0, '#fffcf0'], [1, '#efe4c4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  return out + `<path d="M${f(x - R * 0.4)},${f(y)}Q${f(x)},${f(y - R * 0.45)} ${f(x + R * 0.35)},${f(y - R * 0.05)}Q${f(x)},${f(y + R * 0.3)} ${f(x - R * 0.1)},${f(y)}" fill="none" stroke="#d8c89a" stroke-width="1.6"/>`;
+}
+
+// Fried herring as served: pairs of rye-floured fillets, a mound of mash, lingonberries, dill and
+// melted butter. One whole fish with grill bars reads as a grill, so the fillets lie in pairs.
+function herringPlate(ctx, r) {
+  const { S, rng, A } = ctx;
+  const { cx, cy } = A;
+  const pairs = Math.max(1, Math.min(3, ctx.look.count || 2));
+  const butter = blob(rng, cx - r * 0.05, cy + r * 0.12, r * 0.55, r * 0.3, { points: 10, wobble: 0.25 });
+  S.add(`<path d="${butter}" fill="#f4cc54" opacity=".85"/><path d="${butter}" fill="none" stroke="#d8a830" stroke-width="1"/>`);
+  for (let i = 0; i < pairs; i++) {
+    const y = cy - r * 0.28 + i * r * (pairs > 1 ? 0.56 / (pairs - 1) : 0), x = cx - r * 0.12 + i * r * 0.04;
+    const rot = -14 + rng.range(-5, 5);
+    S.add(herringFillet(S, rng, x, y - r * 0.09, r * 1.2, rot) + herringFillet(S, rng, x + r * 0.02, y + r * 0.09, r * 1.2, rot + rng.range(-3, 3)));
+  }
+  // mash with a melting pat of butter, top right; the berries below it
+  const mx = cx + r * 0.5, my = cy - r * 0.42;
+  let mash = `<path d="${blob(rng, mx, my, r * 0.34, r * 0.28, { points: 10, wobble: 0.14 })}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f4e8c4'], [1, '#d8c898']], { fx: 0.4, fy: 0.35 })}" stroke="#c8b488" stroke-width="1"/>`;
+  mash += `<path d="M${f(mx - r * 0.18)},${f(my)}Q${f(mx)},${f(my - r * 0.16)} ${f(mx + r * 0.16)},${f(my - r * 0.02)}" fill="none" stroke="#d8c89a" stroke-width="2"/><rect x="${f(mx - r * 0.06)}" y="${f(my - r * 0.06)}" width="${f(r * 0.12)}" height="${f(r * 0.1)}" rx="2" fill="#f8dc70" stroke="#d8b440" stroke-width=".8"/>`;
+  S.add(mash);
+  S.add(lingonberries(S, rng, cx + r * 0.55, cy + r * 0.42, r * 0.5));
+  let dill = '';
+  for (let i = 0; i < 4; i++) dill += dillSprig(rng, cx - r * 0.4 + i * r * 0.2, cy + rng.range(-r * 0.35, r * 0.3), r * 0.42);
+  S.add(dill);
+}
+
+// A sautéed prawn curled into a C: plump orange-pink segments, a darker back line, the tail fanned.
+function curledPrawn(S, rng, x, y, s, rot) {
+  const R = s * 0.28, w = s * 0.34;
+  const [ax, ay] = polar(x, y, R, rot - 150), [bx, by] = polar(x, y, R, rot + 110), [mx, my] = polar(x, y, R * 1.25, rot - 20);
+  const path = `M${f(ax)},${f(ay)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}`;
+  let out = `<path d="${path}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 2)}" stroke-linecap="round" opacity=".3" transform="translate(2 3)"/>`;
+  out += `<path d="${path}" fill="none" stroke="#b8401e" stroke-width="${f(w + 2)}" stroke-linecap="round"/><path d="${path}" fill="none" stroke="#f07a48" stroke-width="${f(w)}" stroke-linecap="round"/>`;
+  out += `<path d="${path}" fill="none" stroke="#ffc09a" stroke-width="${f(w * 0.35)}" stroke-linecap="round" opacity=".8" transform="translate(-1 -1.5)"/>`;
+  for (let t = 0.2; t < 0.95; t += 0.18) {
+    const qx = (1 - t) * (1 - t) * ax + 2 * (1 - t) * t * mx + t * t * bx, qy = (1 - t) * (1 - t) * ay + 2 * (1 - t) * t * my + t * t * by;
+    out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(w * 0.5)}" fill="none" stroke="#c84a22" stroke-width="1" opacity=".55"/>`;
+  }
+  const [t1x, t1y] = polar(bx, by, w * 0.7, rot + 70), [t2x, t2y] = polar(bx, by, w * 0.7, rot + 140);
+  return out + `<path d="M${f(bx)},${f(by)}L${f(t1x)},${f(t1y)}L${f(t2x)},${f(t2y)}Z" fill="#f08a58" stroke="#b8401e" stroke-width="1"/>`;
+}
+
+// A coin of smoked sausage, browned at the cut: a dark ring round a pink speckled face.
+function sausageCoin(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#6a2a18"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#d88a70'], [1, '#a8523a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 6; i++) out += `<circle cx="${f(x + rng.range(-r * 0.5, r * 0.5))}" cy="${f(y + rng.range(-r * 0.5, r * 0.5))}" r="${f(r * 0.09)}" fill="#f4d8c8" opacity=".8"/>`;
+  return out;
+}
+
+// Shrimp and grits: the grits stand thick in the bowl, a rough mound creased by the spoon and
+// flecked with melted cheese, the glossy pan sauce run over one side with the prawns sitting in it.
+// A flat smooth surface reads as a chowder.
+function gritsBowl(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, look } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.88;
+  const d = blob(rng, cx, cy, R, R * 0.94, { points: 12, wobble: 0.1 });
+  let out = shadowOf(d, 4, 8, 0.4) + `<path d="${d}" fill="${S.radial([[0, shade(c0, 0.28)], [0.55, c0], [1, shade(c0, -0.38)]], { fx: 0.36, fy: 0.3 })}" stroke="${shade(c0, -0.45)}" stroke-width="1.4"/>`;
+  // spoon creases and the coarse grain
+  for (let i = 0; i < 9; i++) {
+    const [px, py] = polar(cx, cy, R * rng.range(0.2, 0.75), rng.range(0, 360)), a = rng.range(0, 360), l = R * rng.range(0.2, 0.35);
+    const [p1x, p1y] = polar(px, py, l, a), [p2x, p2y] = polar(px, py, l, a + 140);
+    out += `<path d="M${f(p1x)},${f(p1y)}Q${f(px)},${f(py)} ${f(p2x)},${f(p2y)}" fill="none" stroke="${shade(c0, -0.32)}" stroke-width="${f(R * 0.045)}" stroke-linecap="round" opacity=".7"/><path d="M${f(p1x)},${f(p1y - 2)}Q${f(px)},${f(py - 2)} ${f(p2x)},${f(p2y - 2)}" fill="none" stroke="${shade(c0, 0.3)}" stroke-width="${f(R * 0.025)}" stroke-linecap="round" opacity=".5"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.85, 60, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.01, 0.022))}" fill="${rng.chance(0.5) ? '#e8b840' : shade(c0, -0.15)}" opacity=".7"/>`;
+  // the pan sauce, glossy, over the lower side
+  const sauce = c1 || '#b8602a';
+  const sd = blob(rng, cx + R * 0.05, cy + R * 0.1, R * 0.55, R * 0.42, { points: 11, wobble: 0.22 });
+  out += `<path d="${sd}" fill="${S.radial([[0, shade(sauce, 0.18)], [0.7, sauce], [1, shade(sauce, -0.25)]], { fx: 0.4, fy: 0.35 })}" opacity=".92"/>`;
+  for (let i = 0; i < 4; i++) out += `<ellipse cx="${f(cx + rng.range(-R * 0.35, R * 0.35))}" cy="${f(cy + rng.range(-R * 0.05, R * 0.4))}" rx="${f(R * 0.07)}" ry="${f(R * 0.03)}" fill="#fff" opacity=".45"/>`;
+  S.add(out);
+  const names = (look.pieces || []).slice(1);
+  let top = '';
+  if (names.includes('sausage')) for (const [px, py] of [[-0.42, -0.3], [0.45, -0.22], [-0.2, 0.5], [0.5, 0.38], [0.05, -0.5]]) top += sausageCoin(S, rng, cx + R * px, cy + R * py, R * 0.24);
+  if (names.includes('prawns')) for (const [px, py, a] of [[-0.22, -0.05, 10], [0.2, -0.1, 80], [0.02, 0.25, 200], [0.28, 0.2, 300]]) top += curledPrawn(S, rng, cx + R * px, cy + R * py, R * 0.56, a + rng.range(-15, 15));
+  S.add(top);
+  const rest = { ...ctx, look: { ...look, pieces: names.filter((n) => n !== 'prawns' && n !== 'sausage') } };
+  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, hot: false });
+}
+
 // Registered into DRAWN (lib/drawn.mjs): as sides and props.
 export const W2F_DRAWN = {
   'boiled-lamb': { whole: boiledLamb, piece: boiledLamb, n: 3, item: 0.5 },
@@ -162,6 +314,12 @@ export const W2F_DRAWN = {
   'soda-bread': { whole: sodaBread, n: 1 },
   'sauce-steak': { whole: (S, rng, x, y, s) => sauceInPot(S, rng, x, y, s * 0.6) + carvedSlice(S, rng, x - s * 0.3, y + s * 0.1, s * 0.5), n: 1 },
   'sauce-pot': { whole: (S, rng, x, y, s) => sauceInPot(S, rng, x, y, s * 0.7), n: 1 },
+  'pork-strips': { whole: porkStrip, piece: porkStrip, n: 6, item: 0.6 },
+  lingonberries: { whole: lingonberries, n: 1 },
+  'chopped-onion': { whole: choppedOnion, n: 1 },
+  kajmak: { whole: kajmak, n: 1 },
+  grits: { whole: (S, rng, x, y, s) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.4)}" fill="#f2dc9a" stroke="#c8b070" stroke-width="1"/>`, n: 1 },
+  'herring-pairs': { whole: (S, rng, x, y, s) => herringFillet(S, rng, x, y - s * 0.08, s, -14) + herringFillet(S, rng, x, y + s * 0.08, s, -12), n: 1 },
 };
 
 // Registered into the pieces table (lib/bits.mjs).
@@ -170,6 +328,12 @@ export const W2F_PIECES = {
   'potato-chunks': { type: 'drawn', n: 4, s: 36, max: 5 },
   'sauce-steak': { type: 'drawn', n: 1, s: 120, hero: true },
   'sauce-pot': { type: 'drawn', n: 1, s: 100, hero: true },
+  'pork-strips': { type: 'drawn', n: 8, s: 54, max: 10 },
+  lingonberries: { type: 'drawn', n: 1, s: 60, top: true },
+  'chopped-onion': { type: 'drawn', n: 1, s: 60, top: true },
+  kajmak: { type: 'drawn', n: 1, s: 56, top: true },
+  'herring-pairs': { type: 'drawn', n: 1, s: 120, hero: true },
+  grits: { type: 'drawn', n: 1, s: 120, hero: true },
 };
 
 // Lead a soup or stew when named first (lib/foods.mjs).
@@ -179,5 +343,7 @@ export const W2F_LEAD = ['boiled-lamb'];
 export const W2F_MAINS = {
   'sauce-steak': sauceSteak,
   'sauce-pot': saucePot,
+  'herring-pairs': herringPlate,
+  grits: gritsBowl,
 };
 

@@ -123,6 +123,121 @@ function crabCake(S, rng, x, y, s, { broken = false } = {}) {
   return out + `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.45)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3" transform="rotate(-25 ${f(x - r * 0.35)} ${f(y - r * 0.45)})"/>`;
 }
 
+// a mushroom slice cut down through cap and stem: the dark cap edge, pale flesh
+function mushroomSlice(rng, x, y, r, rot) {
+  const d = `M${f(x - r)},${f(y)}C${f(x - r)},${f(y - r * 0.9)} ${f(x + r)},${f(y - r * 0.9)} ${f(x + r)},${f(y)}L${f(x + r * 0.3)},${f(y)}L${f(x + r * 0.26)},${f(y + r * 0.7)}L${f(x - r * 0.26)},${f(y + r * 0.7)}L${f(x - r * 0.3)},${f(y)}Z`;
+  return `<path d="${d}" fill="#d8c09a" stroke="#6a4a2a" stroke-width="${f(Math.max(1, r * 0.16))}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+}
+
+// A long straight baguette half split lengthwise: crust along both sides and the ends, a thick
+// layer of fried mushrooms packed to the crust, melted cheese over them, a ketchup zigzag along it.
+function zapiekanka(S, rng, x, y, s) {
+  const L = s * 0.98, Wd = s * 0.3, x0 = x - L / 2, y0 = y - Wd / 2, rot = -10;
+  const rr = Wd * 0.45;
+  let g = `<rect x="${f(x0 + 4)}" y="${f(y0 + 7)}" width="${f(L)}" height="${f(Wd)}" rx="${f(rr)}" fill="${SHADOW}" opacity=".35"/>`;
+  g += `<rect x="${f(x0)}" y="${f(y0)}" width="${f(L)}" height="${f(Wd)}" rx="${f(rr)}" fill="${S.linear([[0, '#e0a050'], [0.5, '#b8702a'], [1, '#7a4414']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#5a300e" stroke-width="1.4"/>`;
+  const ix = x0 + Wd * 0.14, iy = y0 + Wd * 0.14, iL = L - Wd * 0.28, iW = Wd * 0.72;
+  g += `<rect x="${f(ix)}" y="${f(iy)}" width="${f(iL)}" height="${f(iW)}" rx="${f(iW * 0.45)}" fill="#f0d8a0"/>`;
+  const inner = `<rect x="${f(ix + 1.5)}" y="${f(iy + 1.5)}" width="${f(iL - 3)}" height="${f(iW - 3)}" rx="${f(iW * 0.42)}"/>`;
+  let top = `<rect x="${f(ix)}" y="${f(iy)}" width="${f(iL)}" height="${f(iW)}" fill="#8a6238"/>`;
+  const ms = Wd * 0.13;
+  for (let cx = ix + ms * 0.6; cx < ix + iL; cx += ms * 1.15) for (let k = 0; k < 3; k++) top += mushroomSlice(rng, cx + rng.range(-ms * 0.3, ms * 0.3), iy + iW * (0.2 + k * 0.3) + rng.range(-2, 2), ms, rng.range(-40, 40));
+  // cheese melted over the middle, the mushrooms showing through along the edges and in gaps
+  for (let i = 0; i < 9; i++) {
+    const px = ix + iL * (0.08 + i * 0.105), py = iy + iW * 0.5 + rng.range(-iW * 0.08, iW * 0.08);
+    top += `<path d="${blob(rng, px, py, iL * 0.075, iW * 0.3, { points: 9, wobble: 0.3 })}" fill="${S.radial([[0, '#fbe07a'], [0.7, '#f0c040'], [1, '#d89a2a']], { fx: 0.4, fy: 0.4 })}" opacity=".93"/>`;
+  }
+  for (let i = 0; i < 7; i++) top += `<circle cx="${f(ix + rng.range(0.1, 0.9) * iL)}" cy="${f(iy + iW * rng.range(0.35, 0.65))}" r="${f(iW * 0.06)}" fill="#c8802a" opacity=".6"/>`;
+  g += `<g clip-path="${S.clip(inner)}">${top}</g>`;
+  let z = `M${f(ix + iW * 0.3)},${f(iy + iW * 0.3)}`;
+  for (let i = 1, n = 11; i <= n; i++) z += `L${f(ix + iW * 0.3 + (iL - iW * 0.6) * i / n)},${f(iy + iW * (i % 2 ? 0.72 : 0.28))}`;
+  g += `<path d="${z}" fill="none" stroke="#7a1008" stroke-width="${f(s * 0.024)}" stroke-linejoin="round" stroke-linecap="round" opacity=".5" transform="translate(1 1.5)"/>`;
+  g += `<path d="${z}" fill="none" stroke="#d42414" stroke-width="${f(s * 0.02)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  for (let i = 0; i < 16; i++) { const px = ix + rng.range(0.05, 0.95) * iL, py = iy + iW * rng.range(0.15, 0.85); g += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(s * 0.018)}" stroke="#3a8a2a" stroke-width="${f(Math.max(1.2, s * 0.008))}" stroke-linecap="round"/>`; }
+  g += `<path d="M${f(x0 + rr)},${f(y0 + 2)}L${f(x0 + L - rr)},${f(y0 + 2)}" stroke="#fff" stroke-width="1.5" opacity=".3"/>`;
+  return `<g transform="rotate(${rot} ${f(x)} ${f(y)})">${g}</g>`;
+}
+
+// Fine dice of tomato, green pepper, onion and cucumber heaped in a glossy yolk dressing, the
+// chopped egg white and tuna flakes over the top.
+function fineDice(S, rng, x, y, s) {
+  const r = s * 0.47;
+  const heap = blob(rng, x, y, r, r * 0.94, { points: 14, wobble: 0.08 });
+  let out = `<path d="${heap}" fill="${S.radial([[0, '#f4d470'], [0.8, '#e8b840'], [1, '#c89028']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const cols = [['#d8342a', '#9a1e16'], ['#d8342a', '#9a1e16'], ['#e4482e', '#a82a1a'], ['#4e9a32', '#2e6a1a'], ['#5aa83a', '#2e6a1a'], ['#f6f2e4', '#c8c0a8'], ['#c8e0a0', '#3e7a28']];
+  const d = Math.max(2.2, s * 0.036);
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.93, 230, 0.45)) {
+    const [c, e] = rng.pick(cols);
+    out += `<rect x="${f(px - d / 2)}" y="${f(py - d / 2)}" width="${f(d)}" height="${f(d)}" rx="${f(d * 0.2)}" fill="${c}" stroke="${e}" stroke-width=".7" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  }
+  // the dressing glistens between the dice
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, r * rng.range(0.1, 0.85), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(d * 0.35)}" fill="#fff6c0" opacity=".7"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x - r * 0.1, y - r * 0.1, r * 0.4, 10, 0.4)) out += `<path d="${blob(rng, px, py, d * 0.9, d * 0.7, { points: 6, wobble: 0.3 })}" fill="#fdfcf6" stroke="#d0ccc0" stroke-width=".7"/>`;
+  for (const [px, py] of spreadInCircle(rng, x + r * 0.2, y + r * 0.05, r * 0.32, 6, 0.4)) out += `<path d="${blob(rng, px, py, d * 1.3, d * 0.9, { points: 7, wobble: 0.35 })}" fill="#c8a07a" stroke="#8a6448" stroke-width=".8"/><path d="M${f(px - d)},${f(py)}l${f(d * 1.8)},${f(-d * 0.3)}" stroke="#e8c8a8" stroke-width=".8"/>`;
+  return out;
+}
+
+// A thick round crusty roll, stuffed, pressed and cut through the middle, the two halves pulled
+// apart with their cut faces to the front: the filling in layers, oil soaked into the crumb.
+function pressedRoll(S, rng, x, y, s) {
+  const R = s * 0.3, H = s * 0.26;
+  const half = (hx, hy, rot) => {
+    let g = `<ellipse cx="${f(hx + 4)}" cy="${f(hy + H * 0.7)}" rx="${f(R * 1.05)}" ry="${f(R * 0.45)}" fill="${SHADOW}" opacity=".3"/>`;
+    // the crust of the pressed top, low and broad, seen from above behind the cut
+    g += `<path d="M${f(hx - R)},${f(hy)}A${f(R)},${f(R * 0.62)} 0 0 1 ${f(hx + R)},${f(hy)}Z" fill="${S.radial([[0, '#dca054'], [0.7, '#b8702a'], [1, '#7a4414']], { fx: 0.45, fy: 0.75 })}" stroke="#5a300e" stroke-width="1.3"/>`;
+    for (let i = 0; i < 4; i++) { const [px, py] = polar(hx, hy, R * rng.range(0.35, 0.7), 205 + i * 40); g += `<path d="M${f(px - R * 0.12)},${f(py)}q${f(R * 0.12)},${f(-R * 0.06)} ${f(R * 0.24)},0" fill="none" stroke="#7a4414" stroke-width="1.2" opacity=".7"/>`; }
+    g += `<path d="M${f(hx - R * 0.6)},${f(hy - R * 0.35)}q${f(R * 0.5)},${f(-R * 0.18)} ${f(R * 1.1)},${f(-R * 0.02)}" fill="none" stroke="#fff" stroke-width="2" opacity=".25"/>`;
+    // the cut face, tall for a stuffed roll, bulging a little where it was pressed
+    const face = `M${f(hx - R)},${f(hy)}Q${f(hx)},${f(hy + H * 0.12)} ${f(hx + R)},${f(hy)}L${f(hx + R * 0.94)},${f(hy + H)}Q${f(hx)},${f(hy + H * 1.2)} ${f(hx - R * 0.94)},${f(hy + H)}Z`;
+    const bands = [['#f0dcae', 0.12], ['#6aa83a', 0.08], ['#d8342a', 0.15], ['#fdfaf0', 0.15], ['#c8a07a', 0.16], ['#4e9a32', 0.08], ['#e2bc78', 0.16], ['#a8621e', 0.1]];
+    let inner = '', yy = hy + H * 0.04;
+    const at = [];
+    for (const [c, k] of bands) { at.push(yy); inner += `<path d="M${f(hx - R - 2)},${f(yy)}Q${f(hx)},${f(yy + H * 0.14)} ${f(hx + R + 2)},${f(yy)}L${f(hx + R + 2)},${f(hy + H * 1.4)}L${f(hx - R - 2)},${f(hy + H * 1.4)}Z" fill="${c}"/>`; yy += H * k * 1.15; }
+    for (let i = 0; i < 3; i++) { const ex = hx - R * 0.55 + i * R * 0.55; inner += `<ellipse cx="${f(ex)}" cy="${f(at[3] + H * 0.12)}" rx="${f(R * 0.15)}" ry="${f(H * 0.065)}" fill="#f4c020"/>`; }
+    for (let i = 0; i < 6; i++) inner += `<circle cx="${f(hx - R * 0.8 + i * R * 0.32)}" cy="${f(at[2] + H * 0.1)}" r="${f(Math.max(0.8, R * 0.03))}" fill="#f0c060"/>`;
+    for (let i = 0; i < 7; i++) inner += `<path d="M${f(hx - R * 0.9 + i * R * 0.27)},${f(at[4] + H * 0.12)}l${f(R * 0.12)},${f(-H * 0.04)}" stroke="#8a6448" stroke-width="1"/>`;
+    g += `<path d="${face}" fill="#f0dcae"/><g clip-path="${S.clip(`<path d="${face}"/>`)}">${inner}</g><path d="${face}" fill="none" stroke="#6a3a12" stroke-width="1.2"/>`;
+    return `<g transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})">${g}</g>`;
+  };
+  // the two halves side by side, each turned a little so both cut faces show
+  return half(x - R * 1.05, y - H * 0.45, -12) + half(x + R * 1.05, y - H * 0.2, 10);
+}
+
+// thin brown-silver fillets laid across
+function anchovyFillet(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), L = s * 0.5, w = s * 0.08;
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="M${f(x - L)},${f(y)}Q${f(x)},${f(y - w * 1.6)} ${f(x + L)},${f(y)}Q${f(x)},${f(y + w * 1.2)} ${f(x - L)},${f(y)}Z" fill="#7a4a32" stroke="#3a2014" stroke-width=".8"/><path d="M${f(x - L * 0.8)},${f(y - w * 0.2)}Q${f(x)},${f(y - w * 1.1)} ${f(x + L * 0.8)},${f(y - w * 0.2)}" fill="none" stroke="#c8b8a8" stroke-width="${f(Math.max(0.8, w * 0.35))}" opacity=".8"/></g>`;
+}
+
+// flakes of tinned tuna: beige-pink, broken along the grain
+function tunaFlakes(S, rng, x, y, s) {
+  let out = '';
+  for (let i = 0; i < 3; i++) {
+    const px = x + rng.range(-s * 0.2, s * 0.2), py = y + rng.range(-s * 0.15, s * 0.15), r = s * rng.range(0.2, 0.28);
+    out += `<path d="${blob(rng, px, py, r, r * 0.7, { points: 8, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(['#c89e78', '#d4ac86', '#b88a66'])}" stroke="#7a5a40" stroke-width=".8"/>`;
+    for (let k = 0; k < 2; k++) out += `<path d="M${f(px - r * 0.6)},${f(py + r * (k * 0.3 - 0.15))}l${f(r * 1.1)},${f(-r * 0.2)}" stroke="#e8ccae" stroke-width=".9"/>`;
+  }
+  return out;
+}
+
+// A long soft sub roll split along one side and opened: the hinged top crust along the back,
+// chopped browned steak and soft onion heaped in the slit, melted cheese running over it.
+function steakRoll(S, rng, x, y, s) {
+  const L = s * 0.95, Wd = s * 0.34, x0 = x - L / 2, y0 = y - Wd / 2, rr = Wd * 0.5;
+  let g = `<rect x="${f(x0 + 4)}" y="${f(y0 + 7)}" width="${f(L)}" height="${f(Wd)}" rx="${f(rr)}" fill="${SHADOW}" opacity=".35"/>`;
+  g += `<rect x="${f(x0)}" y="${f(y0)}" width="${f(L)}" height="${f(Wd)}" rx="${f(rr)}" fill="${S.linear([[0, '#f0c884'], [0.6, '#d8a058'], [1, '#a86a2a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#7a4a1a" stroke-width="1.3"/>`;
+  // the slit runs the length, the filling bulging out of it
+  const fx0 = x0 + rr * 0.5, fL = L - rr, fy = y0 + Wd * 0.58;
+  let fill = `<path d="${blob(rng, x, fy, fL / 2, Wd * 0.3, { points: 16, wobble: 0.1 })}" fill="#5a3418"/>`;
+  for (let i = 0; i < 60; i++) { const px = fx0 + rng.range(0.03, 0.97) * fL, py = fy + rng.range(-Wd * 0.22, Wd * 0.22); fill += `<path d="${blob(rng, px, py, Wd * 0.07, Wd * 0.05, { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#7a4a2a', '#8a5430', '#5a3418', '#a06a3a'])}"/>`; }
+  for (let i = 0; i < 10; i++) { const px = fx0 + rng.range(0.05, 0.95) * fL, py = fy + rng.range(-Wd * 0.15, Wd * 0.15); fill += `<path d="M${f(px)},${f(py)}q${f(Wd * 0.12)},${f(-Wd * 0.1)} ${f(Wd * 0.24)},0" fill="none" stroke="#e8d8a8" stroke-width="${f(Math.max(1.2, s * 0.01))}" stroke-linecap="round" opacity=".9"/>`; }
+  for (let i = 0; i < 6; i++) { const px = fx0 + fL * (0.1 + i * 0.16), py = fy - Wd * 0.05; fill += `<path d="${blob(rng, px, py, fL * 0.07, Wd * 0.14, { points: 8, wobble: 0.35 })}" fill="#f6d45a" opacity=".9"/>`; }
+  g += fill;
+  // the hinged top crust along the back edge
+  g += `<path d="M${f(x0 + rr * 0.3)},${f(y0 + Wd * 0.3)}Q${f(x)},${f(y0 - Wd * 0.12)} ${f(x0 + L - rr * 0.3)},${f(y0 + Wd * 0.3)}Q${f(x)},${f(y0 + Wd * 0.2)} ${f(x0 + rr * 0.3)},${f(y0 + Wd * 0.3)}Z" fill="${S.linear([[0, '#e8b86a'], [1, '#b07a38']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#7a4a1a" stroke-width="1"/>`;
+  return `<g transform="rotate(-8 ${f(x)} ${f(y)})">${g}</g>`;
+}
+
 let cakeNo = 0, cakesLeft = 0;
 // of the cakes laid out together, the front one (drawn last) is broken open
 const crabCakes = (S, rng, x, y, s) => crabCake(S, rng, x, y, s, { broken: ++cakeNo === cakesLeft || cakesLeft === 0 });
@@ -132,6 +247,12 @@ export const W1F_DRAWN = {
   'creamed-spinach': { whole: creamedSpinach, n: 1 },
   'seared-steak': { whole: searedSteak, n: 1 },
   'crab-cakes': { whole: crabCakes, n: 3 },
+  zapiekanka: { whole: zapiekanka, n: 1 },
+  'fine-dice': { whole: fineDice, n: 1 },
+  'pressed-roll': { whole: pressedRoll, n: 1 },
+  'anchovy-fillets': { whole: anchovyFillet, n: 4 },
+  'tuna-flakes': { whole: tunaFlakes, n: 3 },
+  'steak-roll': { whole: steakRoll, n: 1 },
 };
 
 export const W1F_PIECES = {
@@ -139,10 +260,16 @@ export const W1F_PIECES = {
   'creamed-spinach': { type: 'drawn', n: 1, s: 140, hero: true },
   'seared-steak': { type: 'drawn', n: 1, s: 170, hero: true },
   'crab-cakes': { type: 'drawn', n: 3, s: 60, hero: true },
+  zapiekanka: { type: 'drawn', n: 1, s: 170, hero: true },
+  'fine-dice': { type: 'drawn', n: 1, s: 140, hero: true },
+  'pressed-roll': { type: 'drawn', n: 1, s: 150, hero: true },
+  'anchovy-fillets': { type: 'drawn', n: 4, s: 40 },
+  'tuna-flakes': { type: 'drawn', n: 3, s: 48 },
+  'steak-roll': { type: 'drawn', n: 1, s: 170, hero: true },
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
-export const W1F_MAINS = { 'trifle-bowl': [1, 2.3], 'creamed-spinach': [1, 2.0], 'crab-cakes': [3, 2.2] };
+export const W1F_MAINS = { 'trifle-bowl': [1, 2.3], 'creamed-spinach': [1, 2.0], 'crab-cakes': [3, 2.2], zapiekanka: [1, 2.3], 'fine-dice': [1, 1.95], 'pressed-roll': [1, 2.1], 'steak-roll': [1, 2.3] };
 
 export function w1fMain(ctx, r, piecesOn) {
   const { S, rng, A, look } = ctx;

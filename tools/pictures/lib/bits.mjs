@@ -13,6 +13,7 @@ import { A3_FIX_PIECES } from './a3-fix.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
+import { S2FIX_PIECES } from './s2-fix.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -163,6 +164,7 @@ const TABLE = {
   ...W2_PIECES,
   ...W2F_PIECES,
   ...S1_PIECES,
+  ...S2FIX_PIECES,
   ...S2_PIECES,
   ...A1_PIECES,
 };

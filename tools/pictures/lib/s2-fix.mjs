@@ -3,8 +3,9 @@
 // biang as broad belts under a heap of chilli flakes (round strands read as any spicy noodle),
 // jalebi as open coils of piped tube (filled discs read as spiral cookies), riz a djej with its
 // pulled chicken on top, and aloo gobi and bhindi dry, the florets bumpy and pale-stalked so they read as
-// cauliflower. Opt-in by name, as the first piece of a `plated-main`; same calling convention as
-// lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
+// cauliflower; jian dui as sesame-coated balls (a scatter on flat domes read as buns), and the
+// pakoras and tadka of a dal or kadhi as pieces. Opt-in by name: a main as the first piece of a
+// `plated-main`, a piece among a stew's. Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
 import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 
@@ -172,6 +173,69 @@ function bhindiDry(S, rng, x, y, s) {
   return out;
 }
 
+// An onion pakora from gram-flour batter: a craggy, walnut-sized golden fritter, soft from the
+// kadhi, strands of onion poking out of the batter; lumpy, never a flat crumbed slab.
+function onionPakora(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 11, wobble: 0.13 });
+  let out = shadowOf(d, 2, 4, 0.32) + `<path d="${d}" fill="${S.radial([[0, '#f0c46a'], [0.55, '#d4902e'], [1, '#9a5a1a']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4412" stroke-width="1"/>`;
+  // knobs of batter
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, r * rng.range(0.1, 0.65), rng.range(0, 360)), kd = blob(rng, px, py, r * 0.2, r * 0.16, { points: 6, wobble: 0.35 }); out += `<path d="${kd}" fill="#8a4a14" opacity=".55" transform="translate(1 1.5)"/><path d="${kd}" fill="${rng.pick(['#ecbc5e', '#d0902e', '#e0a84e'])}"/>`; }
+  // onion strands caught in it
+  for (let i = 0; i < 3; i++) {
+    const a = rng.range(0, 360), [x1, y1] = polar(x, y, r * 0.3, a), [x2, y2] = polar(x, y, r * 1.02, a + rng.range(-25, 25)), [qx, qy] = polar(x, y, r * 0.7, a + 20);
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="#f4e2b8" stroke-width="${f(r * 0.1)}" stroke-linecap="round" opacity=".9"/>`;
+  }
+  for (let k = 0; k < 6; k++) { const [px, py] = polar(x, y, r * rng.range(0, 0.7), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.6))}" fill="#7a4010" opacity=".7"/>`; }
+  return out;
+}
+
+// Jian dui from above: puffed hollow balls of glutinous rice dough fried golden, each coated all
+// over in white sesame seeds packed close (a light scatter read as sesame on a bun), and one
+// broken open in front, the thin shell round a hollow lined with dark red bean paste.
+function sesameBall(S, rng, x, y, r) {
+  const d = blob(rng, x, y, r, r * 0.97, { points: 10, wobble: 0.04 });
+  let out = shadowOf(d, 3, 6, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f2d49a'], [0.6, '#d8a456'], [1, '#9a6424']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4a18" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.93, Math.round(r * r * 0.1), 0.5)) {
+    const dist = Math.hypot(px - x, py - y) / r, a = Math.atan2(py - y, px - x) * 57.3;
+    // seeds foreshorten and darken toward the ball's edge so it reads round
+    const l = r * 0.085, w = l * 0.5 * (1 - dist * 0.45);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(l)}" ry="${f(w)}" fill="${dist > 0.8 ? '#dcc89a' : rng.pick(['#fbf4e0', '#f4e8c8', '#fffaf0'])}" stroke="#b8945a" stroke-width=".4" transform="rotate(${f(a + 90 + rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`;
+  }
+  return out + `<ellipse cx="${f(x - r * 0.32)}" cy="${f(y - r * 0.38)}" rx="${f(r * 0.3)}" ry="${f(r * 0.13)}" fill="#fff" opacity=".35" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
+}
+
+function jianDui(S, rng, x, y, s) {
+  const R = s * 0.5, r = R * 0.3;
+  let out = '';
+  const spots = [[-0.45, -0.42], [0.2, -0.5], [0.62, -0.1], [-0.62, 0.1], [0, -0.02], [0.3, 0.42]];
+  for (const [dx, dy] of spots) out += sesameBall(S, rng, x + dx * R * 0.95, y + dy * R * 0.9, r * rng.range(0.95, 1.05));
+  // the broken one, its two halves tipped apart
+  const bx = x - R * 0.35, by = y + R * 0.5;
+  for (const k of [-1, 1]) {
+    const hx = bx + k * r * 0.55, rr = r * 0.95;
+    const shell = `M${f(hx)},${f(by - rr)}A${f(rr)},${f(rr)} 0 0 ${k > 0 ? 1 : 0} ${f(hx)},${f(by + rr)}Z`;
+    const paste = `M${f(hx)},${f(by - rr * 0.8)}A${f(rr * 0.8)},${f(rr * 0.8)} 0 0 ${k > 0 ? 1 : 0} ${f(hx)},${f(by + rr * 0.8)}Z`;
+    const hole = `M${f(hx)},${f(by - rr * 0.42)}A${f(rr * 0.42)},${f(rr * 0.42)} 0 0 ${k > 0 ? 1 : 0} ${f(hx)},${f(by + rr * 0.42)}Z`;
+    out += shadowOf(shell, 3, 5, 0.35) + `<path d="${shell}" fill="#f2e2b8" stroke="#9a6424" stroke-width="1"/>`;
+    for (let i = 0; i < 10; i++) { const [px, py] = polar(hx, by, rr * 0.92, (k > 0 ? -90 : 90) + rng.range(0, 180)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr * 0.08)}" ry="${f(rr * 0.04)}" fill="#fbf4e0" stroke="#b8945a" stroke-width=".4"/>`; }
+    out += `<path d="${paste}" fill="${S.radial([[0, '#8a3a30'], [1, '#4a1a16']], { fx: k > 0 ? 0.2 : 0.8, fy: 0.45 })}"/><path d="${hole}" fill="#2a0e0a" opacity=".8"/>`;
+  }
+  return out;
+}
+
+// Tadka poured over a dal: a glossy slick of hot ghee, clear gold, dark cumin seeds and golden
+// slivers of fried garlic caught in it; a red swirl reads as ketchup, and the seeds tell it apart.
+function gheeTadka(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.7, { points: 8, wobble: 0.3, rot: rng.range(0, 180) });
+  let out = `<path d="${d}" fill="#f0a01a" opacity=".55"/><path d="${d}" fill="none" stroke="#c87a10" stroke-width="1" opacity=".5"/>`;
+  out += `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.2)}" rx="${f(r * 0.35)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".6" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, r * rng.range(0, 0.5), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.2, r * 0.09, { points: 6, wobble: 0.2, rot: rng.range(0, 180) })}" fill="#e8b850" stroke="#a86a1a" stroke-width=".8"/>`; }
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, r * rng.range(0, 0.75), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.08)}" ry="${f(r * 0.03)}" fill="#4a2a10" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  return out;
+}
+
 export const S2FIX_DRAWN = {
   'halo-halo-ice': { whole: haloHalo, n: 1 },
   'biang-biang': { whole: biangBiang, n: 1 },
@@ -179,9 +243,18 @@ export const S2FIX_DRAWN = {
   'riz-a-djej-chicken': { whole: rizDjejChicken, n: 1 },
   'aloo-gobi-dry': { whole: alooGobiDry, n: 1 },
   'bhindi-dry': { whole: bhindiDry, n: 1 },
+  'jian-dui': { whole: jianDui, n: 1 },
+  'onion-pakora': { whole: onionPakora, n: 4, item: 0.5 },
+  'ghee-tadka': { whole: gheeTadka, n: 4, item: 0.7 },
 };
 
 // [default count, size of each against the plate when alone]
 export const S2FIX_MAINS = {
-  'halo-halo-ice': [1, 2.5], 'biang-biang': [1, 2.3], 'jalebi-coils': [1, 2.3], 'riz-a-djej-chicken': [1, 2.0], 'aloo-gobi-dry': [1, 2.3], 'bhindi-dry': [1, 2.1],
+  'halo-halo-ice': [1, 2.5], 'biang-biang': [1, 2.3], 'jalebi-coils': [1, 2.3], 'riz-a-djej-chicken': [1, 2.0], 'aloo-gobi-dry': [1, 2.3], 'bhindi-dry': [1, 2.1], 'jian-dui': [1, 2.2],
+};
+
+// how a piece is strewn: count and size in pixels
+export const S2FIX_PIECES = {
+  'onion-pakora': { type: 'drawn', n: 7, s: 36 },
+  'ghee-tadka': { type: 'drawn', n: 4, s: 46 },
 };

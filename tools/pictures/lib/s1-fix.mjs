@@ -6,16 +6,19 @@ import { f, shade, blob } from './util.mjs';
 
 const SHADOW = '#1a0d05';
 
-// Lemongrass cut on the slant: pale green-cream ovals with the concentric rings of the stalk.
-// Rings are what tell it from spring onion, which is a plain green hoop.
+// Lemongrass in short bruised lengths: a pale cream-green stalk, its layered leaf bases as lines
+// along it, split open at one end by the knife; a plain green stick reads as spring onion.
 function lemongrass(S, rng, x, y, s) {
-  const rx = s * 0.42, ry = s * 0.2, rot = rng.range(0, 180);
+  const L = s * 0.5, w = s * 0.13, rot = rng.range(0, 180);
   let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
-  g += `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".3"/>`;
-  g += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="#c8d47a" stroke="#6f8a2a" stroke-width="${f(Math.max(1, s * 0.05))}"/>`;
-  for (const k of [0.7, 0.45, 0.22]) {
-    g += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx * k)}" ry="${f(ry * k)}" fill="none" stroke="${k > 0.5 ? '#e8ecb8' : '#9aae48'}" stroke-width="${f(Math.max(0.7, s * 0.035))}"/>`;
+  g += `<rect x="${f(x - L + 1)}" y="${f(y - w + 2)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.6)}" fill="${SHADOW}" opacity=".3"/>`;
+  g += `<rect x="${f(x - L)}" y="${f(y - w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.6)}" fill="${S.linear([[0, '#e4e8b0'], [0.5, '#c8d27a'], [1, '#8aa040']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#5f7a22" stroke-width="${f(Math.max(0.9, s * 0.03))}"/>`;
+  for (const k of [-0.4, 0.1, 0.5]) {
+    g += `<path d="M${f(x - L * 0.85)},${f(y + w * k)}L${f(x + L * 0.6)},${f(y + w * k)}" stroke="#8a9e3e" stroke-width="${f(Math.max(0.6, s * 0.02))}" opacity=".8"/>`;
   }
+  // the bruised, split end
+  g += `<path d="M${f(x + L * 0.55)},${f(y)}L${f(x + L)},${f(y - w * 0.2)}M${f(x + L * 0.7)},${f(y + w * 0.3)}L${f(x + L)},${f(y + w * 0.5)}" stroke="#6f8a2a" stroke-width="${f(Math.max(0.8, s * 0.025))}"/>`;
+  g += `<path d="M${f(x - L * 0.7)},${f(y - w * 0.55)}L${f(x + L * 0.3)},${f(y - w * 0.55)}" stroke="#fff" stroke-width="${f(Math.max(0.7, w * 0.25))}" stroke-linecap="round" opacity=".45"/>`;
   return g + '</g>';
 }
 
@@ -137,7 +140,7 @@ const big = (fn, k) => (S, rng, x, y, s, o) => fn(S, rng, x, y, s * k, o);
 export const S1_FIX_DRAWN = {
   'adobo-drumstick': { whole: adoboLeg, n: 1 },
   'garlic-chips': { whole: garlicChips, piece: big(garlicChips, 2.4), n: 2, item: 0.6 },
-  'lemongrass-slices': { whole: lemongrass, piece: big(lemongrass, 2.3), n: 4, item: 0.5 },
+  'lemongrass-slices': { whole: lemongrass, piece: big(lemongrass, 3), n: 4, item: 0.5 },
   'lime-leaves': { whole: limeLeaf, piece: big(limeLeaf, 2.9), n: 3, item: 0.6 },
   galangal: { whole: galangal, piece: big(galangal, 1.8), n: 3, item: 0.5 },
   'dill-fronds': { whole: dill, piece: big(dill, 3.2), n: 3, item: 0.6 },
@@ -149,7 +152,7 @@ export const S1_FIX_DRAWN = {
 export const S1_FIX_PIECES = {
   'adobo-drumstick': { type: 'drawn', n: 3, s: 62 },
   'garlic-chips': { type: 'drawn', n: 8, s: 14, max: 12 },
-  'lemongrass-slices': { type: 'drawn', n: 5, s: 18, max: 8 },
+  'lemongrass-slices': { type: 'drawn', n: 4, s: 18, max: 6 },
   'lime-leaves': { type: 'drawn', n: 4, s: 20, max: 6 },
   galangal: { type: 'drawn', n: 4, s: 18, max: 6 },
   'dill-fronds': { type: 'drawn', n: 7, s: 14, max: 10 },

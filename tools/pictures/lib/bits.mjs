@@ -10,6 +10,7 @@ import { S3_PIECES } from './s3-snacks.mjs';
 import { A3_PIECES } from './a3-soup.mjs';
 import { A3_GRILL_PIECES } from './a3-grill.mjs';
 import { A3_FIX_PIECES } from './a3-fix.mjs';
+import { S1_FIX_PIECES } from './s1-fix.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
@@ -161,6 +162,7 @@ const TABLE = {
   ...A3_PIECES,
   ...A3_GRILL_PIECES,
   ...A3_FIX_PIECES,
+  ...S1_FIX_PIECES,
   ...W2_PIECES,
   ...W2F_PIECES,
   ...S1_PIECES,

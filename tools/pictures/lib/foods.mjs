@@ -28,6 +28,7 @@ import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRod
 import { W2_MAINS } from './w2-carved.mjs';
 import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
+import { S1_FIX_LEADS } from './s1-fix.mjs';
 import { wantsChunky, chunkyStew } from './s1-asian.mjs';
 import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralWraps, wantsTomatoBed, fishOnTomatoes, wantsLooseGrains, looseGrains, wantsCrowded, crowdChunks } from './a1-dishes.mjs';
 
@@ -91,6 +92,7 @@ const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chic
 for (const name of A3_LEAD) LEAD_PIECES.add(name);
 for (const name of W2F_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
+for (const p of S1_FIX_LEADS) LEAD_PIECES.add(p);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;

@@ -68,13 +68,86 @@ function bouillieCup(S, rng, x, y, s) {
   return out;
 }
 
+// A gizzard piece: two dark glossy lobes of a small heart-shaped muscle, coated red, with the pale
+// bluish seam of silverskin between them. Seared cubes read as beef, so the lobes and seam matter.
+function gizzard(S, rng, x, y, s, { hot = true } = {}) {
+  const rot = rng.range(0, 360), w = s * 0.34;
+  const body = hot ? '#74321c' : '#7a4426';
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  for (const side of [-1, 1]) {
+    const d = blob(rng, x + side * w * 0.62, y, w * 0.78, w * 0.66, { points: 7, wobble: 0.16 });
+    g += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/>`;
+    g += `<path d="${d}" fill="${S.radial([[0, shade(body, 0.22)], [0.75, body], [1, shade(body, -0.3)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(body, -0.4)}" stroke-width="${f(Math.max(0.8, s * 0.02))}"/>`;
+    g += `<ellipse cx="${f(x + side * w * 0.5)}" cy="${f(y - w * 0.28)}" rx="${f(w * 0.22)}" ry="${f(w * 0.09)}" fill="#fff" opacity=".35"/>`;
+  }
+  g += `<path d="M${f(x)},${f(y - w * 0.5)}Q${f(x + w * 0.12)},${f(y)} ${f(x)},${f(y + w * 0.5)}" fill="none" stroke="#b8aab0" stroke-width="${f(Math.max(1, w * 0.13))}" stroke-linecap="round" opacity=".7"/>`;
+  return g + '</g>';
+}
+
+// A piece of groundnut brittle: a thin slab of clear amber caramel cut square, its edges straight
+// but chipped, groundnut halves packed edge to edge all through it, the caramel showing only
+// between them and as a glassy rim. A few nuts on a smooth square read as fudge, a round slab as a
+// cookie: the nuts must fill the piece and the corners must be sharp.
+function brittleSquare(S, rng, x, y, h, col) {
+  const rot = rng.range(-6, 6);
+  const pts = [];
+  for (const [cx, cy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) pts.push([x + cx * h + rng.range(-0.04, 0.04) * h, y + cy * h + rng.range(-0.04, 0.04) * h]);
+  // a chip out of one edge
+  const e = Math.floor(rng.next() * 4);
+  const [p0, p1] = [pts[e], pts[(e + 1) % 4]];
+  const [mx, my] = [(p0[0] + p1[0]) / 2, (p0[1] + p1[1]) / 2];
+  const poly = [];
+  for (let i = 0; i < 4; i++) { poly.push(pts[i]); if (i === e) poly.push([mx + (x - mx) * 0.1, my + (y - my) * 0.1]); }
+  const d = 'M' + poly.map(([px, py]) => `${f(px)},${f(py)}`).join('L') + 'Z';
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  g += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/>`;
+  // the slab's cut side, a darker band below the top: it is thin and hard, not a soft cake
+  g += `<path d="${d}" fill="${shade(col, -0.35)}" transform="translate(0 ${f(h * 0.1)})"/>`;
+  g += `<path d="${d}" fill="${S.radial([[0, shade(col, 0.28)], [0.7, col], [1, shade(col, -0.22)]], { fx: 0.3, fy: 0.25 })}" stroke="${shade(col, -0.45)}" stroke-width="${f(Math.max(1, h * 0.04))}" stroke-linejoin="miter"/>`;
+  const k = 3, step = (h * 1.72) / k;
+  for (let i = 0; i < k; i++) for (let j = 0; j < k; j++) {
+    const nx = x - h * 0.86 + step * (i + 0.5) + rng.range(-0.12, 0.12) * step;
+    const ny = y - h * 0.86 + step * (j + 0.5) + rng.range(-0.12, 0.12) * step;
+    const w = step * rng.range(0.42, 0.5), a = rng.range(0, 180);
+    const nut = rng.pick(['#f0d49e', '#e6c48a', '#f4dcae', '#e0b87e']);
+    g += `<g transform="rotate(${f(a)} ${f(nx)} ${f(ny)})">`;
+    g += `<ellipse cx="${f(nx)}" cy="${f(ny)}" rx="${f(w)}" ry="${f(w * 0.72)}" fill="${nut}" stroke="${shade(col, -0.5)}" stroke-width="${f(Math.max(0.7, w * 0.09))}"/>`;
+    // the split face's germ line, and on some a red-brown shred of skin left at the edge
+    g += `<line x1="${f(nx - w * 0.6)}" y1="${f(ny)}" x2="${f(nx + w * 0.2)}" y2="${f(ny)}" stroke="${shade(nut, -0.32)}" stroke-width="${f(Math.max(0.6, w * 0.09))}" stroke-linecap="round"/>`;
+    if (rng.next() < 0.45) g += `<path d="M${f(nx + w * 0.45)},${f(ny - w * 0.55)}Q${f(nx + w * 1.02)},${f(ny)} ${f(nx + w * 0.45)},${f(ny + w * 0.55)}" fill="none" stroke="#9a4a2a" stroke-width="${f(Math.max(0.8, w * 0.18))}" opacity=".85"/>`;
+    g += '</g>';
+  }
+  // the caramel glazed over the nuts: an amber film and a glint along the top edge
+  g += `<path d="${d}" fill="${col}" opacity=".28"/>`;
+  g += `<path d="M${f(x - h * 0.8)},${f(y - h * 0.84)}L${f(x + h * 0.5)},${f(y - h * 0.86)}" stroke="#fff" stroke-width="${f(Math.max(1, h * 0.06))}" stroke-linecap="round" opacity=".55"/>`;
+  return g + '</g>';
+}
+
+// The cut brittle laid out in two rows of three squares with gaps between, one leaning on another
+// at the front, so the plate reads as pieces of a broken sheet.
+function nutBrittle(S, rng, x, y, s, { col = '#d88c24' } = {}) {
+  const h = s * 0.17, gap = h * 2.25;
+  let out = '';
+  for (let j = 0; j < 2; j++) for (let i = 0; i < 3; i++) {
+    out += brittleSquare(S, rng, x + (i - 1) * gap + rng.range(-2, 2), y + (j - 0.5) * gap + rng.range(-2, 2), h, shade(col, rng.range(-0.05, 0.05)));
+  }
+  return out;
+}
+
 export const A3_FIX_DRAWN = {
   'bouillie-cup': { whole: bouillieCup, n: 1 },
   mabuyu: { whole: mabuyu, piece: mabuyu, n: 4, item: 0.45 },
   kpomo: { whole: (S, rng, x, y, s) => kpomo(S, rng, x, y, s, { hot: false }), piece: kpomo, n: 3, item: 0.5 },
+  gizzard: { whole: (S, rng, x, y, s) => gizzard(S, rng, x, y, s, { hot: false }), piece: gizzard, n: 5, item: 0.45 },
+  'nut-brittle': { whole: nutBrittle, n: 5 },
 };
 
 export const A3_FIX_PIECES = {
   mabuyu: { type: 'drawn', n: 8, s: 30, max: 12 },
   kpomo: { type: 'drawn', n: 3, s: 30 },
+  gizzard: { type: 'drawn', n: 5, s: 46, max: 8 },
+  'nut-brittle': { type: 'drawn', n: 5, s: 60, hero: true },
 };
+
+// As the first piece of a `plated-main`: [default count, size against the plate].
+export const A3_FIX_MAINS = { 'nut-brittle': [1, 2.2] };

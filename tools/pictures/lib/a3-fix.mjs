@@ -68,19 +68,20 @@ function bouillieCup(S, rng, x, y, s) {
   return out;
 }
 
-// A gizzard piece: two dark glossy lobes of a small heart-shaped muscle, coated red, with the pale
-// bluish seam of silverskin between them. Seared cubes read as beef, so the lobes and seam matter.
+// A gizzard piece: two firm, uneven lobes of dark brown muscle fried hard, a streak of the red
+// pepper sauce clinging to them, the pale bluish seam of silverskin between. Seared cubes read as
+// beef; the lobes, the seam and the sauce on them make it a coated gizzard.
 function gizzard(S, rng, x, y, s, { hot = true } = {}) {
   const rot = rng.range(0, 360), w = s * 0.34;
-  const body = hot ? '#74321c' : '#7a4426';
+  const body = hot ? '#6a2c18' : '#7a4426';
   let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
   for (const side of [-1, 1]) {
-    const d = blob(rng, x + side * w * 0.62, y, w * 0.78, w * 0.66, { points: 7, wobble: 0.16 });
+    const d = blob(rng, x + side * w * 0.6, y, w * rng.range(0.66, 0.82), w * rng.range(0.56, 0.7), { points: 7, wobble: 0.3 });
     g += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/>`;
-    g += `<path d="${d}" fill="${S.radial([[0, shade(body, 0.22)], [0.75, body], [1, shade(body, -0.3)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(body, -0.4)}" stroke-width="${f(Math.max(0.8, s * 0.02))}"/>`;
-    g += `<ellipse cx="${f(x + side * w * 0.5)}" cy="${f(y - w * 0.28)}" rx="${f(w * 0.22)}" ry="${f(w * 0.09)}" fill="#fff" opacity=".35"/>`;
+    g += `<path d="${d}" fill="${S.radial([[0, shade(body, 0.16)], [0.7, body], [1, shade(body, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(body, -0.45)}" stroke-width="${f(Math.max(0.8, s * 0.02))}"/>`;
+    if (hot) g += `<path d="${blob(rng, x + side * w * 0.7, y + w * 0.15, w * 0.42, w * 0.3, { points: 6, wobble: 0.35 })}" fill="#b8321c" opacity=".6"/>`;
   }
-  g += `<path d="M${f(x)},${f(y - w * 0.5)}Q${f(x + w * 0.12)},${f(y)} ${f(x)},${f(y + w * 0.5)}" fill="none" stroke="#b8aab0" stroke-width="${f(Math.max(1, w * 0.13))}" stroke-linecap="round" opacity=".7"/>`;
+  g += `<path d="M${f(x)},${f(y - w * 0.45)}Q${f(x + w * 0.1)},${f(y)} ${f(x)},${f(y + w * 0.45)}" fill="none" stroke="#a89ca4" stroke-width="${f(Math.max(0.9, w * 0.1))}" stroke-linecap="round" opacity=".65"/>`;
   return g + '</g>';
 }
 
@@ -134,12 +135,27 @@ function nutBrittle(S, rng, x, y, s, { col = '#d88c24' } = {}) {
   return out;
 }
 
+// A 2 cm cube of fried ripe plantain: a square top face, golden in the middle and caramelised
+// dark orange-brown to the edges, a darker side showing below it. The slant-cut chunk and the
+// coin read as sliced plantain; the square corners make it diced.
+function plantainCube(S, rng, x, y, s) {
+  const h = s * 0.34, rot = rng.range(0, 90);
+  const face = rng.pick(['#e8922a', '#e08422', '#eea23a']);
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  g += `<rect x="${f(x - h + 2)}" y="${f(y - h + 4)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="${SHADOW}" opacity=".32"/>`;
+  g += `<rect x="${f(x - h)}" y="${f(y - h + h * 0.28)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="#8a4a18"/>`;
+  g += `<rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="${S.radial([[0, shade(face, 0.2)], [0.6, face], [1, '#a8581c']], { fx: 0.45, fy: 0.42 })}" stroke="#7a3e14" stroke-width="${f(Math.max(0.9, s * 0.02))}"/>`;
+  g += `<ellipse cx="${f(x - h * 0.3)}" cy="${f(y - h * 0.35)}" rx="${f(h * 0.3)}" ry="${f(h * 0.12)}" fill="#fff" opacity=".3"/>`;
+  return g + '</g>';
+}
+
 export const A3_FIX_DRAWN = {
   'bouillie-cup': { whole: bouillieCup, n: 1 },
   mabuyu: { whole: mabuyu, piece: mabuyu, n: 4, item: 0.45 },
   kpomo: { whole: (S, rng, x, y, s) => kpomo(S, rng, x, y, s, { hot: false }), piece: kpomo, n: 3, item: 0.5 },
   gizzard: { whole: (S, rng, x, y, s) => gizzard(S, rng, x, y, s, { hot: false }), piece: gizzard, n: 5, item: 0.45 },
   'nut-brittle': { whole: nutBrittle, n: 5 },
+  'plantain-cubes': { whole: plantainCube, piece: plantainCube, n: 6, item: 0.4 },
 };
 
 export const A3_FIX_PIECES = {
@@ -147,6 +163,7 @@ export const A3_FIX_PIECES = {
   kpomo: { type: 'drawn', n: 3, s: 30 },
   gizzard: { type: 'drawn', n: 5, s: 46, max: 8 },
   'nut-brittle': { type: 'drawn', n: 5, s: 60, hero: true },
+  'plantain-cubes': { type: 'drawn', n: 6, s: 40, max: 8 },
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate].

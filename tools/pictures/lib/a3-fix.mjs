@@ -68,13 +68,103 @@ function bouillieCup(S, rng, x, y, s) {
   return out;
 }
 
+// A gizzard piece: two firm, uneven lobes of dark brown muscle fried hard, a streak of the red
+// pepper sauce clinging to them, the pale bluish seam of silverskin between. Seared cubes read as
+// beef; the lobes, the seam and the sauce on them make it a coated gizzard.
+function gizzard(S, rng, x, y, s, { hot = true } = {}) {
+  const rot = rng.range(0, 360), w = s * 0.34;
+  const body = hot ? '#6a2c18' : '#7a4426';
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  for (const side of [-1, 1]) {
+    const d = blob(rng, x + side * w * 0.6, y, w * rng.range(0.66, 0.82), w * rng.range(0.56, 0.7), { points: 7, wobble: 0.3 });
+    g += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/>`;
+    g += `<path d="${d}" fill="${S.radial([[0, shade(body, 0.16)], [0.7, body], [1, shade(body, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(body, -0.45)}" stroke-width="${f(Math.max(0.8, s * 0.02))}"/>`;
+    if (hot) g += `<path d="${blob(rng, x + side * w * 0.7, y + w * 0.15, w * 0.42, w * 0.3, { points: 6, wobble: 0.35 })}" fill="#b8321c" opacity=".6"/>`;
+  }
+  g += `<path d="M${f(x)},${f(y - w * 0.45)}Q${f(x + w * 0.1)},${f(y)} ${f(x)},${f(y + w * 0.45)}" fill="none" stroke="#a89ca4" stroke-width="${f(Math.max(0.9, w * 0.1))}" stroke-linecap="round" opacity=".65"/>`;
+  return g + '</g>';
+}
+
+// A piece of groundnut brittle: a thin slab of clear amber caramel cut square, its edges straight
+// but chipped, groundnut halves packed edge to edge all through it, the caramel showing only
+// between them and as a glassy rim. A few nuts on a smooth square read as fudge, a round slab as a
+// cookie: the nuts must fill the piece and the corners must be sharp.
+function brittleSquare(S, rng, x, y, h, col) {
+  const rot = rng.range(-6, 6);
+  const pts = [];
+  for (const [cx, cy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) pts.push([x + cx * h + rng.range(-0.04, 0.04) * h, y + cy * h + rng.range(-0.04, 0.04) * h]);
+  // a chip out of one edge
+  const e = Math.floor(rng.next() * 4);
+  const [p0, p1] = [pts[e], pts[(e + 1) % 4]];
+  const [mx, my] = [(p0[0] + p1[0]) / 2, (p0[1] + p1[1]) / 2];
+  const poly = [];
+  for (let i = 0; i < 4; i++) { poly.push(pts[i]); if (i === e) poly.push([mx + (x - mx) * 0.1, my + (y - my) * 0.1]); }
+  const d = 'M' + poly.map(([px, py]) => `${f(px)},${f(py)}`).join('L') + 'Z';
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  g += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/>`;
+  // the slab's cut side, a darker band below the top: it is thin and hard, not a soft cake
+  g += `<path d="${d}" fill="${shade(col, -0.35)}" transform="translate(0 ${f(h * 0.1)})"/>`;
+  g += `<path d="${d}" fill="${S.radial([[0, shade(col, 0.28)], [0.7, col], [1, shade(col, -0.22)]], { fx: 0.3, fy: 0.25 })}" stroke="${shade(col, -0.45)}" stroke-width="${f(Math.max(1, h * 0.04))}" stroke-linejoin="miter"/>`;
+  const k = 3, step = (h * 1.72) / k;
+  for (let i = 0; i < k; i++) for (let j = 0; j < k; j++) {
+    const nx = x - h * 0.86 + step * (i + 0.5) + rng.range(-0.12, 0.12) * step;
+    const ny = y - h * 0.86 + step * (j + 0.5) + rng.range(-0.12, 0.12) * step;
+    const w = step * rng.range(0.42, 0.5), a = rng.range(0, 180);
+    const nut = rng.pick(['#f0d49e', '#e6c48a', '#f4dcae', '#e0b87e']);
+    g += `<g transform="rotate(${f(a)} ${f(nx)} ${f(ny)})">`;
+    g += `<ellipse cx="${f(nx)}" cy="${f(ny)}" rx="${f(w)}" ry="${f(w * 0.72)}" fill="${nut}" stroke="${shade(col, -0.5)}" stroke-width="${f(Math.max(0.7, w * 0.09))}"/>`;
+    // the split face's germ line, and on some a red-brown shred of skin left at the edge
+    g += `<line x1="${f(nx - w * 0.6)}" y1="${f(ny)}" x2="${f(nx + w * 0.2)}" y2="${f(ny)}" stroke="${shade(nut, -0.32)}" stroke-width="${f(Math.max(0.6, w * 0.09))}" stroke-linecap="round"/>`;
+    if (rng.next() < 0.45) g += `<path d="M${f(nx + w * 0.45)},${f(ny - w * 0.55)}Q${f(nx + w * 1.02)},${f(ny)} ${f(nx + w * 0.45)},${f(ny + w * 0.55)}" fill="none" stroke="#9a4a2a" stroke-width="${f(Math.max(0.8, w * 0.18))}" opacity=".85"/>`;
+    g += '</g>';
+  }
+  // the caramel glazed over the nuts: an amber film and a glint along the top edge
+  g += `<path d="${d}" fill="${col}" opacity=".28"/>`;
+  g += `<path d="M${f(x - h * 0.8)},${f(y - h * 0.84)}L${f(x + h * 0.5)},${f(y - h * 0.86)}" stroke="#fff" stroke-width="${f(Math.max(1, h * 0.06))}" stroke-linecap="round" opacity=".55"/>`;
+  return g + '</g>';
+}
+
+// The cut brittle laid out in two rows of three squares with gaps between, one leaning on another
+// at the front, so the plate reads as pieces of a broken sheet.
+function nutBrittle(S, rng, x, y, s, { col = '#d88c24' } = {}) {
+  const h = s * 0.17, gap = h * 2.25;
+  let out = '';
+  for (let j = 0; j < 2; j++) for (let i = 0; i < 3; i++) {
+    out += brittleSquare(S, rng, x + (i - 1) * gap + rng.range(-2, 2), y + (j - 0.5) * gap + rng.range(-2, 2), h, shade(col, rng.range(-0.05, 0.05)));
+  }
+  return out;
+}
+
+// A 2 cm cube of fried ripe plantain: a square top face, golden in the middle and caramelised
+// dark orange-brown to the edges, a darker side showing below it. The slant-cut chunk and the
+// coin read as sliced plantain; the square corners make it diced.
+function plantainCube(S, rng, x, y, s) {
+  const h = s * 0.34, rot = rng.range(0, 90);
+  const face = rng.pick(['#e8922a', '#e08422', '#eea23a']);
+  let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  g += `<rect x="${f(x - h + 2)}" y="${f(y - h + 4)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="${SHADOW}" opacity=".32"/>`;
+  g += `<rect x="${f(x - h)}" y="${f(y - h + h * 0.28)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="#8a4a18"/>`;
+  g += `<rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.2)}" fill="${S.radial([[0, shade(face, 0.2)], [0.6, face], [1, '#a8581c']], { fx: 0.45, fy: 0.42 })}" stroke="#7a3e14" stroke-width="${f(Math.max(0.9, s * 0.02))}"/>`;
+  g += `<ellipse cx="${f(x - h * 0.3)}" cy="${f(y - h * 0.35)}" rx="${f(h * 0.3)}" ry="${f(h * 0.12)}" fill="#fff" opacity=".3"/>`;
+  return g + '</g>';
+}
+
 export const A3_FIX_DRAWN = {
   'bouillie-cup': { whole: bouillieCup, n: 1 },
   mabuyu: { whole: mabuyu, piece: mabuyu, n: 4, item: 0.45 },
   kpomo: { whole: (S, rng, x, y, s) => kpomo(S, rng, x, y, s, { hot: false }), piece: kpomo, n: 3, item: 0.5 },
+  gizzard: { whole: (S, rng, x, y, s) => gizzard(S, rng, x, y, s, { hot: false }), piece: gizzard, n: 5, item: 0.45 },
+  'nut-brittle': { whole: nutBrittle, n: 5 },
+  'plantain-cubes': { whole: plantainCube, piece: plantainCube, n: 6, item: 0.4 },
 };
 
 export const A3_FIX_PIECES = {
   mabuyu: { type: 'drawn', n: 8, s: 30, max: 12 },
   kpomo: { type: 'drawn', n: 3, s: 30 },
+  gizzard: { type: 'drawn', n: 5, s: 46, max: 8 },
+  'nut-brittle': { type: 'drawn', n: 5, s: 60, hero: true },
+  'plantain-cubes': { type: 'drawn', n: 6, s: 40, max: 8 },
 };
+
+// As the first piece of a `plated-main`: [default count, size against the plate].
+export const A3_FIX_MAINS = { 'nut-brittle': [1, 2.2] };

@@ -498,7 +498,8 @@ function bharta(S, rng, x, y, s) {
     const a = rng.range(0, 360), L = R * rng.range(0.08, 0.16), [ex, ey] = polar(px, py, L, a), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, L * 0.3, a + 90);
     out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="${rng.pick(['#c8aa70', '#5a3e1e', '#b8965a', '#3e2a14'])}" stroke-width="${f(R * 0.025)}" stroke-linecap="round" opacity=".85"/>`;
   }
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 7, 0.6)) { const a = rng.range(0, 360); for (let l = 0; l < 3; l++) { const [lx, ly] = polar(px, py, R * 0.05, a + l * 120); out += `<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(R * 0.045)}" fill="#3e9a2a" stroke="#1e6a12" stroke-width=".6"/>`; } }
+  // coriander as flat torn leaves: round dots in threes read as peas
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 7, 0.6)) { const a = rng.range(0, 360); for (let l = 0; l < 3; l++) { const [lx, ly] = polar(px, py, R * 0.05, a + l * 120); out += `<path d="${blob(rng, lx, ly, R * 0.06, R * 0.028, { points: 6, wobble: 0.35, rot: a + l * 120 })}" fill="#3e9a2a" stroke="#1e6a12" stroke-width=".6"/>`; } }
   out += `<path d="${blob(rng, x - R * 0.2, y - R * 0.25, R * 0.35, R * 0.15, { points: 7, wobble: 0.3 })}" fill="#fff" opacity=".18"/>`;
   return out;
 }

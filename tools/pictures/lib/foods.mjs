@@ -25,6 +25,7 @@ import { wantsPelmeni, pelmeni } from './a2-dumplings.mjs';
 import { wantsChipsThrough, chipsThrough, wantsFishHeap, fishHeap } from './a2-eggs.mjs';
 import { wantsLeafVeins, cabbageRolls } from './a2-wraps.mjs';
 import { wantsSugarShell, sugarShell } from './a2-balls.mjs';
+import { wantsTornBites, tornBites, wantsMouldPan, mouldPan } from './f5a-fix.mjs';
 import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 import { W2_MAINS } from './w2-carved.mjs';
 import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
@@ -1143,6 +1144,7 @@ function flatbread(ctx) {
   const r = areaR(A, 1.1);
   const { cx, cy } = A;
   if (noteHas(look, ['overlapping', 'fanned', 'laid out', 'side by side'])) return overlappingRounds(ctx, r);
+  if (wantsTornBites(look)) return tornBites(ctx, r);
   if (noteHas(look, ['crumpled', 'laminated'])) return crumpledFlatbread(ctx, r);
   if (wantsDimples(look)) return dimpledSlab(ctx, r);
   const thick = noteHas(look, ['pancake', 'fluffy', 'thick', 'hotcake', 'pikelet']);
@@ -1588,6 +1590,7 @@ function friedBalls(ctx) {
   if (wantsBallsInSauce(look)) capersInSauce(ctx, cx, cy, r * 0.95);
   if (wantsPressedCones(look)) return pressedCones(ctx, r);
   if (wantsSugarShell(look)) return sugarShell(ctx, r);
+  if (wantsMouldPan(look)) return mouldPan(ctx, r);
   const rough = noteHas(look, ['fritter', 'bean', 'rough', 'craggy', 'irregular']);
   // the shape is what tells one fried dough from another at card size
   const hollow = noteHas(look, ['hollow', 'puri', 'shells', 'puffed shell']);

@@ -12,6 +12,7 @@ import { A3_GRILL_PIECES } from './a3-grill.mjs';
 import { A3_FIX_PIECES } from './a3-fix.mjs';
 import { S1_FIX_PIECES } from './s1-fix.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
+import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
@@ -164,6 +165,7 @@ const TABLE = {
   ...A3_FIX_PIECES,
   ...S1_FIX_PIECES,
   ...W2_PIECES,
+  ...F5W_PIECES,
   ...W2F_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,

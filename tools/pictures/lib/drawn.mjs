@@ -15,6 +15,7 @@ import { A1_DRAWN } from './a1-drawn.mjs';
 import { bhatura, pav } from './puffed.mjs';
 import { A2_DRAWN } from './a2-drinks.mjs';
 import { W2_DRAWN } from './w2-carved.mjs';
+import { F5W_DRAWN } from './f5w-fix.mjs';
 import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
@@ -556,6 +557,7 @@ export const DRAWN = {
   ...S1_FIX_DRAWN,
   ...A2_DRAWN,
   ...W2_DRAWN,
+  ...F5W_DRAWN,
   ...W2F_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,

@@ -7,6 +7,11 @@ import { f, shade, mix, blob, polar, spreadInCircle, noteHas, roundedRectPath, s
 // module is loaded first); the plated drawings come straight from their own module
 import { PLATED } from './drawn-plated.mjs';
 
+// A drawn main is the first of the look's pieces; the pieces after it are strewn over it.
+export function strewRest(ctx, piecesOn, x, y, reach, opts) {
+  piecesOn({ ...ctx, look: { ...ctx.look, pieces: (ctx.look.pieces || []).slice(1) } }, x, y, reach, opts);
+}
+
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
 
@@ -104,8 +109,7 @@ function carvedRoast(ctx, r, piecesOn) {
     const sh = blob(rng, fx0, fy0, total * 0.5 + s * (lots ? 0.22 : 0.12), s * (lots ? 0.44 : 0.33), { points: 12, wobble: 0.14, rot: dir });
     S.add(`<path d="${sh}" fill="${SHADOW}" opacity=".18" transform="translate(2 3)"/><path d="${sh}" fill="${S.radial([[0, shade(sauce, 0.08)], [0.8, sauce], [1, shade(sauce, -0.12)]], { fx: 0.4, fy: 0.35 })}"/><path d="${sh}" fill="${S.radial([[0, '#fff', 0.3], [0.5, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, fx0, fy0, Math.max(total * 0.5, s * 0.4), { inner: 0.9, density: 0.5 });
+  strewRest(ctx, piecesOn, fx0, fy0, Math.max(total * 0.5, s * 0.4), { inner: 0.9, density: 0.5 });
 }
 
 // A spatchcocked bird grilled flat under a weight, from above: the breast a broad shield in the
@@ -141,10 +145,9 @@ export function flatBird(S, rng, x, y, s, { rot = rng.range(-12, 12), skin = '#b
 }
 
 function flatBirdMain(ctx, r, piecesOn) {
-  const { S, rng, A, c0, look } = ctx;
+  const { S, rng, A, c0 } = ctx;
   S.add(flatBird(S, rng, A.cx, A.cy + r * 0.06, r * 1.55, { skin: c0 }));
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, A.cx, A.cy, r * 0.5, { inner: 0.9, density: 0.6, scale: 0.8 });
+  strewRest(ctx, piecesOn, A.cx, A.cy, r * 0.5, { inner: 0.9, density: 0.6, scale: 0.8 });
 }
 
 // A cross-cut veal shank: a thick ring of braised meat in its sauce round a round marrow bone.
@@ -184,8 +187,7 @@ function vealShankMain(ctx, r, piecesOn) {
     const [x, y] = n === 1 ? [cx, cy] : polar(cx, cy, r * 0.34, -90 + (360 * i) / n);
     S.add(vealShank(S, rng, x, y, s, { meat: c0 }));
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, s * 0.55, { inner: 0.95, density: 0.5, scale: 0.8 });
+  strewRest(ctx, piecesOn, cx, cy, s * 0.55, { inner: 0.95, density: 0.5, scale: 0.8 });
 }
 
 // Capers: small round olive-green buds, darker-edged and matt, so they do not read as peas.
@@ -237,8 +239,7 @@ function dicedHash(ctx, r, piecesOn) {
       `<rect x="${f(x - sz / 2)}" y="${f(y - sz / 2)}" width="${f(sz)}" height="${f(sz)}" rx="${f(sz * 0.22)}" fill="${S.radial([[0, shade(col, 0.22)], [0.7, col], [1, shade(col, -0.3)]], { fx: 0.35, fy: 0.3 })}" stroke="${shade(col, -0.4)}" stroke-width=".8"/></g>`;
   }
   S.add(out);
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
+  strewRest(ctx, piecesOn, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
 }
 
 // A schnitzel: a very large, thin breaded escalope with a wavy edge, its crust souffléd into
@@ -292,14 +293,13 @@ function schnitzelMain(ctx, r, piecesOn) {
       S.add(m);
     }
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, A.cx, A.cy, r * 0.55, { inner: 0.9, density: 0.45 });
+  strewRest(ctx, piecesOn, A.cx, A.cy, r * 0.55, { inner: 0.9, density: 0.45 });
 }
 
 // A Kiev: a plump breaded roll of chicken cut open at one end, the white meat round a core of
 // herb butter (the third colour) that has run out into a pool on the plate.
 function kievMain(ctx, r, piecesOn) {
-  const { S, rng, A, c0, look } = ctx;
+  const { S, rng, A, c0 } = ctx;
   const { cx, cy } = A;
   const butter = ctx.given >= 3 ? ctx.c2 : '#d8d060';
   const s = r * 2.5, rot = rng.range(-12, 8);
@@ -311,8 +311,7 @@ function kievMain(ctx, r, piecesOn) {
   S.add(schnitzel(S, rng, cx, cy, s, { rot, crumb: c0, long: true, plump: true }));
   // the cut face at the end: a ring of white chicken round the green butter
   S.add(`<g transform="translate(${f(ex)} ${f(ey)}) rotate(${f(rot)})"><ellipse rx="${f(s * 0.07)}" ry="${f(s * 0.16)}" fill="${shade(c0, -0.3)}"/><ellipse rx="${f(s * 0.06)}" ry="${f(s * 0.14)}" fill="#f6eedc"/><ellipse rx="${f(s * 0.035)}" ry="${f(s * 0.07)}" fill="${butter}" stroke="${shade(butter, -0.3)}" stroke-width="1"/></g>`);
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, ex, ey, s * 0.15, { inner: 0.9, density: 0.5, scale: 0.7 });
+  strewRest(ctx, piecesOn, ex, ey, s * 0.15, { inner: 0.9, density: 0.5, scale: 0.7 });
 }
 
 // A beef roulade from above: a plump tied roll, glossy brown, strings round it; the cut one
@@ -343,8 +342,7 @@ function rouladeMain(ctx, r, piecesOn) {
   const n = Math.max(1, Math.min(3, look.count || 2)), s = r * 1.25, rot = rng.range(-15, 5);
   for (let i = 0; i < n - 1; i++) S.add(roulade(S, rng, cx - r * 0.15, cy - r * 0.32 + i * r * 0.5, s, { rot: rot + rng.range(-6, 6), meat: c0 }));
   S.add(roulade(S, rng, cx + r * 0.45, cy + r * 0.3, s, { meat: c0, cut: true }));
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, r * 0.7, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, cx, cy, r * 0.7, { inner: 0.9, density: 0.4 });
 }
 
 // A suet dumpling sat on a stew: a big fluffy pale dome, golden where it baked, parsley flecked.
@@ -425,8 +423,7 @@ function layeredPortion(ctx, r, piecesOn) {
   let spots = '';
   for (let i = 0; i < 16; i++) { const u = rng.next(), v = rng.next(); const px = x0 + skew * (1 - v) + W * u, py = y0 + D * v; spots += `<path d="${blob(rng, px, py, r * 0.05, r * 0.035, { points: 6, wobble: 0.3 })}" fill="${shade(c0, rng.chance(0.5) ? -0.3 : 0.2)}" opacity=".6"/>`; }
   S.add(spots + `<path d="${face}" fill="none" stroke="${shade(sauce, -0.35)}" stroke-width="1.2"/><path d="${side}" fill="none" stroke="${shade(sauce, -0.35)}" stroke-width="1.2"/>`);
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx + skew * 0.3, y0 + D / 2, D * 0.5, { inner: 0.8, density: 0.5, scale: 0.8 });
+  strewRest(ctx, piecesOn, cx + skew * 0.3, y0 + D / 2, D * 0.5, { inner: 0.8, density: 0.5, scale: 0.8 });
 }
 
 // A fish or meat baked in puff pastry and sliced: the scored golden log (the second colour) behind,
@@ -466,8 +463,7 @@ function enCroute(ctx, r, piecesOn) {
     if (!ringed) for (let k = -3; k <= 3; k++) sl += `<path d="M${f(k * iw * 0.13)},${f(-ih * 0.45)}q${f(iw * 0.05)},${f(ih * 0.15)} 0,${f(ih * 0.3)}M${f(k * iw * 0.13)},${f(ih * 0.15)}q${f(iw * 0.05)},${f(ih * 0.15)} 0,${f(ih * 0.3)}" fill="none" stroke="${mix(c0, '#fff', 0.45)}" stroke-width="1.1" opacity=".7"/>`;
     S.add(sl + '</g>');
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, r * 0.6, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, cx, cy, r * 0.6, { inner: 0.9, density: 0.4 });
 }
 
 // A roast leg of duck or chicken from above: the broad thigh and the drumstick tapering to its
@@ -516,8 +512,7 @@ function roastLegMain(ctx, r, piecesOn) {
     S.add(`<path d="${blob(rng, cx, cy + r * 0.42, r * 0.9, r * 0.36, { points: 11, wobble: 0.16 })}" fill="${S.radial([[0, shade(c1, 0.12)], [1, shade(c1, -0.08)]], { fx: 0.45, fy: 0.3 })}" opacity=".95"/>`);
     S.add(`<path d="M${f(cx - r * 0.6)},${f(cy + r * 0.3)}q${f(r * 0.3)},${f(-r * 0.08)} ${f(r * 0.6)},0" stroke="#fff" stroke-width="2" fill="none" opacity=".35"/>`);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });
+  strewRest(ctx, piecesOn, cx, cy, r * 0.8, { inner: 0.9, density: 0.5 });
 }
 
 // French toast: thick slices of bread (a loaf slice's domed top) fried golden in egg, mottled
@@ -539,14 +534,13 @@ function frenchToast(ctx, r, piecesOn) {
     for (let k = 0; k < 40; k++) tex += `<circle cx="${f(rng.range(-w * 0.42, w * 0.42))}" cy="${f(rng.range(-h * 0.45, h * 0.45))}" r="${f(rng.range(0.8, 1.6))}" fill="#fff" opacity=".8"/>`;
     S.add(sl + `<g clip-path="${clip}">${tex}</g></g>`);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, r * 0.7, { inner: 0.9, density: 0.6 });
+  strewRest(ctx, piecesOn, cx, cy, r * 0.7, { inner: 0.9, density: 0.6 });
 }
 
 // A pot roast: the braised joint pulled into large dark chunks, their fibres showing, in the
 // middle of the pot, whole carrots (the second colour) and halved potatoes (the third) round it.
 function potRoast(ctx, r, piecesOn) {
-  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const { S, rng, A, c0, c1, c2, given } = ctx;
   const { cx, cy } = A;
   const R = r * 0.92;
   S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.1)], [1, shade(c0, -0.3)]])}"/>`);
@@ -573,8 +567,7 @@ function potRoast(ctx, r, piecesOn) {
     for (let k = -2; k <= 2; k++) { const [x1, y1] = polar(x, y, R * 0.14, a), [x2, y2] = polar(x, y, R * 0.14, a + 180); m += `<path d="M${f(x1 + k * 5)},${f(y1 + k * 4)}L${f(x2 + k * 5)},${f(y2 + k * 4)}" stroke="${shade(c0, -0.45)}" stroke-width="1.4" opacity=".55"/>`; }
     S.add(m);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, cx, cy, R * 0.8, { inner: 0.9, density: 0.4 });
 }
 
 // Cannelloni baked in a dish: a row of pasta tubes (the main colour) side by side on tomato
@@ -600,14 +593,13 @@ function cannelloniBake(ctx, r, piecesOn) {
   out += `<path d="${band}" fill="${S.radial([[0, '#fffaf0'], [0.8, '#f4ead0'], [1, '#e0cc98']], { fx: 0.4, fy: 0.35 })}"/>`;
   for (let i = 0; i < 12; i++) { const x = o.x0 + o.w * rng.range(0.1, 0.9), y = o.y0 + o.h * rng.range(0.33, 0.57); out += `<path d="${blob(rng, x, y, tw * 0.2, tw * 0.14, { points: 6, wobble: 0.3 })}" fill="#c8883a" opacity=".55"/>`; }
   S.add(out + '</g>');
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
 }
 
 // Macaroni cheese: elbows of macaroni (the second colour) packed in thick cheese sauce (the main
 // colour), browned at the edge of the dish; a `topping` of crumbs goes over it as usual.
 function macCheese(ctx, r, piecesOn) {
-  const { S, rng, A, c0, c1, look } = ctx;
+  const { S, rng, A, c0, c1 } = ctx;
   const o = outline(A, r, 0.9);
   const clip = S.clip(`<path d="${o.d}"/>`);
   let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.1)], [0.8, c0], [1, shade(c0, -0.35)]])}"/>`;
@@ -615,14 +607,13 @@ function macCheese(ctx, r, piecesOn) {
   for (let i = 0; i < n; i++) { const [x, y] = inBox(rng, o); out += elbow(S, rng, x, y, Math.min(o.w, o.h) * 0.13, { colour: shade(c1, rng.range(-0.06, 0.08)) }); }
   for (let i = 0; i < 18; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, o.w * 0.05, o.h * 0.04, { points: 6, wobble: 0.35 })}" fill="${shade(c0, -0.35)}" opacity=".45"/>`; }
   S.add(out + '</g>');
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
 }
 
 // Egg noodles baked in a creamy sauce (the main colour): wide wavy ribbons (the second colour)
 // tangled through it, the next pieces (tuna, peas, mushrooms) among them.
 function noodleBake(ctx, r, piecesOn) {
-  const { S, rng, A, c0, c1, look } = ctx;
+  const { S, rng, A, c0, c1 } = ctx;
   const o = outline(A, r, 0.9);
   const clip = S.clip(`<path d="${o.d}"/>`);
   let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.1)], [0.8, c0], [1, shade(c0, -0.3)]])}"/>`;
@@ -635,8 +626,7 @@ function noodleBake(ctx, r, piecesOn) {
   }
   for (let i = 0; i < 14; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, ribbon * 1.4, ribbon, { points: 6, wobble: 0.3 })}" fill="${c0}" opacity=".85"/>`; }
   S.add(out + '</g>');
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.48, { inner: 0.9, density: 0.6 });
+  strewRest(ctx, piecesOn, A.cx, A.cy, Math.min(o.w, o.h) * 0.48, { inner: 0.9, density: 0.6 });
 }
 
 // Skewers of large meat cubes (the main colour), each cube squarish and irregular with a crusty
@@ -661,8 +651,7 @@ function cubeSkewers(ctx, r, piecesOn) {
     }
     S.add(out);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, r * 0.8, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, cx, cy, r * 0.8, { inner: 0.9, density: 0.4 });
 }
 
 // Thick little fried cakes (syrniki): `count` (default 4) plump discs, their fried tops in the
@@ -680,8 +669,7 @@ function thickCakes(ctx, r, piecesOn) {
     for (let k = 0; k < 5; k++) { const [qx, qy] = spreadInCircle(rng, x, y, R * 0.6, 1)[0]; out += `<path d="${blob(rng, qx, qy, R * 0.22, R * 0.16, { points: 6, wobble: 0.3 })}" fill="${shade(c0, -0.3)}" opacity=".4"/>`; }
     S.add(out);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, A.cx, A.cy, r * 0.7, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, A.cx, A.cy, r * 0.7, { inner: 0.9, density: 0.4 });
 }
 
 // Frenched chops stacked with their bones crossed in the middle of the plate, `count` (default
@@ -703,8 +691,7 @@ function crossedChops(ctx, r, piecesOn) {
     for (const [px, py] of spreadInCircle(rng, bx, by, br * 0.6, 12, 0.6)) bowl += `<path d="${blob(rng, px, py, br * 0.1, br * 0.06, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${shade(c1, -0.35)}"/>`;
     S.add(bowl);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, r * 0.6, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, cx, cy, r * 0.6, { inner: 0.9, density: 0.4 });
 }
 
 // A small heap of dice, as a side or a prop.
@@ -778,8 +765,7 @@ function risenBatter(ctx, r, piecesOn) {
     lobes += `<path d="${blob(rng, fx1, fy1, len * 0.42, w * 0.4, { points: 9, wobble: 0.2, rot })}" fill="${c1}" opacity=".8"/>`;
     S.add(`<g filter="${blur}">${lobes}</g>`);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, A.cx, A.cy, Math.min(o.w, o.h) * 0.45, { inner: 0.9, density: 0.4 });
 }
 
 // A potato gnocco: a small pale pillow with the fork's ridges across it.
@@ -952,15 +938,14 @@ function scoopedBake(ctx, r, piecesOn) {
     for (let i = 0; i < 7; i++) { const x = sx + rng.range(-sw, sw) * 0.7, y = sy + rng.range(-sh, sh) * 0.7, pink = i % 3 === 2, col = pink ? '#f0a080' : '#fbf8f0', w = sw * rng.range(0.22, 0.32); const d = blob(rng, x, y, w, w * 0.7, { points: 7, wobble: 0.25, rot: rng.range(0, 180) }); p += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width="1"/><path d="M${f(x - w * 0.5)},${f(y)}q${f(w * 0.5)},${f(-w * 0.3)} ${f(w)},0" stroke="${shade(col, -0.2)}" fill="none" stroke-width="1"/>`; }
     S.add(p);
   }
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, sx, sy, Math.min(sw, sh) * 1.1, { inner: 0.95, density: 1.4, scale: 1.3 });
+  strewRest(ctx, piecesOn, sx, sy, Math.min(sw, sh) * 1.1, { inner: 0.95, density: 1.4, scale: 1.3 });
   S.add('</g>');
 }
 
 // Halušky: small irregular soft potato dumplings (the second colour) folded through thick white
 // sheep's cheese (the main colour), which lies over them in soft patches.
 function haluskyHeap(ctx, r, piecesOn) {
-  const { S, rng, A, c0, c1, look } = ctx;
+  const { S, rng, A, c0, c1 } = ctx;
   const R = r * 0.84, cx = A.cx, cy = A.cy;
   const heap = blob(rng, cx, cy, R, R * 0.92, { points: 12, wobble: 0.1 });
   let out = `<path d="${heap}" fill="${SHADOW}" opacity=".25" transform="translate(3 5)"/><path d="${heap}" fill="${S.radial([[0, c0], [0.85, shade(c0, -0.05)], [1, shade(c0, -0.2)]])}"/>`;
@@ -971,8 +956,7 @@ function haluskyHeap(ctx, r, piecesOn) {
   // the cheese clinging in creamy smears over the dumplings
   for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.8, 16, 0.6)) out += `<path d="${blob(rng, x, y, R * rng.range(0.1, 0.17), R * rng.range(0.07, 0.11), { points: 8, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${shade(c0, 0.06)}" opacity=".9"/>`;
   S.add(out);
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, R * 0.55, { inner: 0.9, density: 0.8 });
+  strewRest(ctx, piecesOn, cx, cy, R * 0.55, { inner: 0.9, density: 0.8 });
 }
 
 // A thin curled shaving of sautéed meat: a narrow dark strip rolled at the ends, its edge caught
@@ -1021,7 +1005,7 @@ function mozzarellaPool(S, rng, x, y, s) {
 // (the main colour) pooled under them: broad arcs with a bright streak of shine on each, so the
 // ribbons read wide beside a nest of thin spaghetti.
 function ribbonNest(ctx, r, piecesOn) {
-  const { S, rng, A, c0, c1, look } = ctx;
+  const { S, rng, A, c0, c1 } = ctx;
   const R = r * 0.8, cx = A.cx, cy = A.cy;
   const pool = blob(rng, cx, cy, R * 1.05, R * 0.95, { points: 12, wobble: 0.1 });
   let out = `<path d="${pool}" fill="${SHADOW}" opacity=".22" transform="translate(3 5)"/><path d="${pool}" fill="${S.radial([[0, shade(c0, 0.1)], [0.85, c0], [1, shade(c0, -0.15)]])}"/>`;
@@ -1036,8 +1020,7 @@ function ribbonNest(ctx, r, piecesOn) {
   }
   out += `<ellipse cx="${f(cx - R * 0.25)}" cy="${f(cy - R * 0.3)}" rx="${f(R * 0.4)}" ry="${f(R * 0.18)}" fill="#fff" opacity=".18"/>`;
   S.add(out);
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
+  strewRest(ctx, piecesOn, cx, cy, R * 0.8, { inner: 0.9, density: 0.5 });
 }
 
 // A small bone-in piece of chicken fried golden: a plump rounded chunk of crisp blistered skin,

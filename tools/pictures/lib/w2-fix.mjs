@@ -3,7 +3,7 @@
 // are drawn as they come to the table: pale soft meat on its bone, a thick sauce in a small pot.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
 import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
-import { carvedSlice } from './w2-carved.mjs';
+import { carvedSlice, strewRest } from './w2-carved.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -138,8 +138,7 @@ function sauceSteak(ctx, r, piecesOn) {
   for (const [px, py] of spreadInCircle(rng, dx, dy, r * 0.14, 8, 0.6)) over += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1.2, r * 0.016))}" fill="${herb}"/>`;
   S.add(over);
   S.add(sauceInPot(S, rng, cx + r * 0.38, cy - r * 0.06, r * 1.3, { colour: c0, herb }));
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx - r * 0.5, cy, r * 0.4, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, cx - r * 0.5, cy, r * 0.4, { inner: 0.9, density: 0.4 });
 }
 
 // A thick sauce or relish as the dish: its small pot large on the plate, what it is served with
@@ -151,8 +150,7 @@ function saucePot(ctx, r, piecesOn) {
   const bits = /berr/.test(note) ? 'berries' : /lump/.test(note) ? 'lumps' : /grain|nut/.test(note) ? 'grain' : 'herbs';
   const herb = c1 && c1 !== c0 ? c1 : '#4f7a2e';
   S.add(sauceInPot(S, rng, cx, cy, r * 1.55, { colour: c0, herb, bits, clay: /earthenware|clay/.test(note) }));
-  const rest = { ...ctx, look: { ...look, pieces: (look.pieces || []).slice(1) } };
-  piecesOn(rest, cx, cy, r * 0.5, { inner: 0.9, density: 0.4 });
+  strewRest(ctx, piecesOn, cx, cy, r * 0.5, { inner: 0.9, density: 0.4 });
 }
 
 // Strips of pork cut about a finger wide and browned in the pan: pale golden meat with darker

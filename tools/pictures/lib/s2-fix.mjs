@@ -7,7 +7,7 @@
 // pakoras and tadka of a dal or kadhi as pieces. Opt-in by name: a main as the first piece of a
 // `plated-main`, a piece among a stew's. Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
 import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
-import { S2_DRAWN } from './s2-mains.mjs';
+import { S2_DRAWN, herbFlecks } from './s2-mains.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -169,7 +169,7 @@ function bhindiDry(S, rng, x, y, s) {
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.82, 40, 0.5)) out += okraRound(S, rng, px, py, R * rng.range(0.13, 0.16));
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 10, 0.6)) { const rr = R * 0.08, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d89a48" stroke-width="${f(R * 0.04)}" stroke-linecap="round"/>`; }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.82, 70, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.012, 0.025))}" fill="${rng.pick(['#c8782a', '#a85a1e', '#c8421e'])}"/>`;
-  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.6), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#2e7a22" stroke-width="2.4" stroke-linecap="round"/>`; }
+  out += herbFlecks(rng, x, y, R * 0.6, 12, '#2e7a22', 2.4);
   return out;
 }
 

@@ -7,6 +7,18 @@
 // pixels across, centred at (x, y).
 import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
 
+// Chopped coriander strewn over a dish: short green strokes (one colour, or picked from a list).
+export function herbFlecks(rng, x, y, reach, n, colours, width) {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const [px, py] = polar(x, y, rng.range(0, reach), rng.range(0, 360));
+    const dx = rng.range(-3, 3), dy = rng.range(-3, 3);
+    const colour = typeof colours === 'string' ? colours : rng.pick(colours);
+    out += `<path d="M${f(px)},${f(py)}l${f(dx)},${f(dy)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
 
@@ -492,7 +504,7 @@ function bharta(S, rng, x, y, s) {
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 22, 0.7)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.025, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#1e1018', '#2e1426'])}"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 12, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.04, { points: 5, wobble: 0.3 })}" fill="#c8321e"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 8, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#4a9a2a" stroke-width="${f(R * 0.02)}"/>`;
-  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#3a8a2a" stroke-width="2.4" stroke-linecap="round"/>`; }
+  out += herbFlecks(rng, x, y, R * 0.8, 16, '#3a8a2a', 2.4);
   // stringy strands of the soft roasted flesh, pale and dark, so it reads as mashed aubergine, not a patty
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.6)) {
     const a = rng.range(0, 360), L = R * rng.range(0.08, 0.16), [ex, ey] = polar(px, py, L, a), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, L * 0.3, a + 90);
@@ -524,7 +536,7 @@ function qurutob(S, rng, x, y, s) {
     const rr = R * rng.range(0.1, 0.14);
     out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(rr)}" fill="none" stroke="${SHADOW}" stroke-width="${f(R * 0.05)}" opacity=".25"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#b8702a" stroke-width="${f(R * 0.05)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#e8a848" stroke-width="${f(R * 0.025)}"/>`;
   }
-  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.7), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#2e7a22', '#4a9a2a'])}" stroke-width="2.4" stroke-linecap="round"/>`; }
+  out += herbFlecks(rng, x, y, R * 0.7, 40, ['#2e7a22', '#4a9a2a'], 2.4);
   return out;
 }
 
@@ -581,7 +593,7 @@ function poha(S, rng, x, y, s) {
     const a = rng.range(0, 360), L = R * 0.1, [ax, ay] = polar(px, py, L, a), [qx, qy] = polar(px, py, L, a + 180), [c1x, c1y] = polar(px, py, L * 0.5, a + 90), [c2x, c2y] = polar(px, py, L * 0.5, a - 90);
     out += `<path d="M${f(ax)},${f(ay)}Q${f(c1x)},${f(c1y)} ${f(qx)},${f(qy)}Q${f(c2x)},${f(c2y)} ${f(ax)},${f(ay)}Z" fill="#2e6a1e" stroke="#1a4a10" stroke-width=".8"/>`;
   }
-  for (let i = 0; i < 30; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.7), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#3a8a2a', '#5aa83a'])}" stroke-width="2.2" stroke-linecap="round"/>`; }
+  out += herbFlecks(rng, x, y, R * 0.7, 30, ['#3a8a2a', '#5aa83a'], 2.2);
   // grated fresh coconut strewn over the top
   for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y - R * 0.05, rng.range(0, R * 0.45), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}q${f(rng.range(-3, 3))},${f(rng.range(-3, 3))} ${f(rng.range(-5, 5))},${f(rng.range(-4, 4))}" fill="none" stroke="#fffaf0" stroke-width="2" stroke-linecap="round"/>`; }
   return out;
@@ -689,7 +701,7 @@ function alooGobi(S, rng, x, y, s) {
     }
   }
   out += strands(rng, x, y, 0, 360, 0, R * 0.6, 14, ['#f4e0b0', '#ecd29a'], R * 0.14, 2);
-  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.8), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="${rng.pick(['#2e7a22', '#4a9a2a'])}" stroke-width="2.4" stroke-linecap="round"/>`; }
+  out += herbFlecks(rng, x, y, R * 0.8, 26, ['#2e7a22', '#4a9a2a'], 2.4);
   return out;
 }
 
@@ -934,7 +946,7 @@ function matarPaneer(S, rng, x, y, s) {
   }
   const [sx, sy] = polar(x, y, R * 0.2, rng.range(0, 360));
   out += `<path d="M${f(sx - R * 0.3)},${f(sy)}q${f(R * 0.15)},${f(-R * 0.12)} ${f(R * 0.3)},0t${f(R * 0.3)},0" fill="none" stroke="#fbf2e0" stroke-width="${f(R * 0.04)}" stroke-linecap="round" opacity=".9"/>`;
-  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.5), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#2e7a22" stroke-width="2.4" stroke-linecap="round"/>`; }
+  out += herbFlecks(rng, x, y, R * 0.5, 14, '#2e7a22', 2.4);
   return out;
 }
 
@@ -1136,7 +1148,7 @@ function bhindi(S, rng, x, y, s) {
     if (rng.range(0, 1) < 0.4) out += `<path d="${blob(rng, px + r * 0.5, py, r * 0.4, r * 0.3, { points: 6, wobble: 0.3 })}" fill="#6a3a10" opacity=".45"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 8, 0.6)) { const rr = R * 0.07, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8b060" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
-  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, rng.range(0, R * 0.6), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(-3, 3))}" stroke="#3a8a2a" stroke-width="2.2" stroke-linecap="round"/>`; }
+  out += herbFlecks(rng, x, y, R * 0.6, 14, '#3a8a2a', 2.2);
   return out;
 }
 

@@ -17,6 +17,7 @@ import { A3_LEAD, carriesOwnFish } from './a3-soup.mjs';
 import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
 import { A3_PLATED_MAINS } from './a3-grill.mjs';
 import { A3_FIX_MAINS } from './a3-fix.mjs';
+import { STAPLE_MAINS } from './staple-plates.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
@@ -587,6 +588,8 @@ function rice(ctx) {
   }
   // mix-ins drawn a size up and a little fewer, so peas, carrot and meat still read in the avatar
   piecesOn(ctx, A.cx, A.cy, r, { inner: 0.72, scale: 1.3, density: 0.7 });
+  // prawns folded into the rice: a few drawn large on top, so a seafood rice is not read as a plain one
+  if (noteHas(look, ['king prawns folded through'])) piecesOn({ ...ctx, look: { ...look, pieces: look.pieces.slice(0, 1) } }, A.cx, A.cy, r, { lead: true, inner: 0.6, leadScale: 1.5 });
   if (!isGreenish(c0) && rng.chance(0.6)) herbFlecks(S, rng, A.cx, A.cy, r * 0.8, 12);
 }
 
@@ -1984,6 +1987,7 @@ const PLATED_MAINS = {
   ...S2_MAINS,
   ...S2FIX_MAINS,
   ...A3_FIX_MAINS,
+  ...STAPLE_MAINS,
 };
 
 function platedDrawn(ctx, r) {

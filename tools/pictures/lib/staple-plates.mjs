@@ -1,0 +1,276 @@
+// Staple West and North African plates whose signature is how the parts sit together: boiled yam
+// beside its egg sauce, a waakye plate with all its spoonfuls, yassa under its onions, fattah on its
+// toasted bread, a koshari bowl, sandy barley balls, and the tin of evaporated milk poured over
+// porridge. Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s`
+// pixels across, centred at (x, y).
+import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+
+function shadowOf(d, dx = 2, dy = 4, op = 0.3) {
+  return `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+}
+
+function grains(rng, cx, cy, r, n, col, len = 0.06) {
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, r, n, 0.55)) {
+    out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * len + 1.5)}" ry="${f(r * len * 0.42 + 0.7)}" fill="${shade(col, rng.range(-0.12, 0.14))}" stroke="${shade(col, -0.25)}" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+  }
+  return out;
+}
+
+// A tin of evaporated milk standing on the table: silver lid and rims, a white label with a
+// broad blue band and a drop of milk on it. The artwork's tin has a red label and reads as tomatoes.
+function milkTin(S, rng, x, y, s) {
+  const w = s * 0.46, h = s * 0.6, top = y - h / 2, left = x - w / 2, ry = w * 0.2;
+  const metal = S.linear([[0, '#8e9298'], [0.3, '#e8eaee'], [0.55, '#b8bcc2'], [1, '#70747a']], { x1: 0, y1: 0, x2: 1, y2: 0 });
+  const label = S.linear([[0, '#d8d6d0'], [0.3, '#fbfbf8'], [0.6, '#ecebe6'], [1, '#bdbcb6']], { x1: 0, y1: 0, x2: 1, y2: 0 });
+  let out = `<ellipse cx="${f(x + w * 0.18)}" cy="${f(top + h + ry * 0.4)}" rx="${f(w * 0.62)}" ry="${f(ry * 1.1)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="M${f(left)},${f(top)}V${f(top + h)}A${f(w / 2)},${f(ry)} 0 0,0 ${f(left + w)},${f(top + h)}V${f(top)}Z" fill="${metal}"/>`;
+  out += `<path d="M${f(left)},${f(top + h * 0.12)}V${f(top + h * 0.9)}A${f(w / 2)},${f(ry)} 0 0,0 ${f(left + w)},${f(top + h * 0.9)}V${f(top + h * 0.12)}A${f(w / 2)},${f(ry)} 0 0,1 ${f(left)},${f(top + h * 0.12)}Z" fill="${label}"/>`;
+  const b1 = top + h * 0.38, b2 = top + h * 0.66;
+  out += `<path d="M${f(left)},${f(b1)}V${f(b2)}A${f(w / 2)},${f(ry)} 0 0,0 ${f(left + w)},${f(b2)}V${f(b1)}A${f(w / 2)},${f(ry)} 0 0,1 ${f(left)},${f(b1)}Z" fill="#2a5aa8"/>`;
+  // the milk drop on the band
+  const dx = x, dy = (b1 + b2) / 2 + ry * 0.4, dr = h * 0.09;
+  out += `<path d="M${f(dx)},${f(dy - dr * 1.7)}Q${f(dx + dr * 1.1)},${f(dy - dr * 0.2)} ${f(dx)},${f(dy + dr)}Q${f(dx - dr * 1.1)},${f(dy - dr * 0.2)} ${f(dx)},${f(dy - dr * 1.7)}Z" fill="#fbfbf8"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(top)}" rx="${f(w / 2)}" ry="${f(ry)}" fill="${S.radial([[0, '#f2f3f5'], [0.7, '#c4c8ce'], [1, '#8a8e94']])}" stroke="#7a7e84" stroke-width="1"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(top)}" rx="${f(w * 0.36)}" ry="${f(ry * 0.68)}" fill="none" stroke="#9a9ea4" stroke-width="1"/>`;
+  return out;
+}
+
+// Thick half-rounds of boiled yam, floury cream-white with a faint yellow core and a darker flat
+// cut edge, fanned on one half of the plate; soft egg curds streaked with tomato on the other.
+// The egg alone filled the plate and the yam shrank to a few sugar cubes at the rim.
+function yamHalf(S, rng, x, y, s, rot) {
+  const r = s * 0.5;
+  const pts = [];
+  for (let i = 0; i <= 12; i++) pts.push(polar(x, y, r * rng.range(0.93, 1.04), rot + 180 * (i / 12)));
+  const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+  let out = shadowOf(d, 3, 5, 0.32);
+  out += `<path d="${d}" fill="${S.linear([[0, '#f6eed6'], [0.6, '#efe4c2'], [1, '#dccb9c']])}" stroke="#a89270" stroke-width="1.3" stroke-linejoin="round"/>`;
+  // a thread of the pinkish-brown peel left along the round edge, and the floury, fibrous flesh
+  const rim = pts.slice(2, 9).map(([px, py]) => [x + (px - x) * 0.97, y + (py - y) * 0.97]);
+  out += `<path d="M${rim.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}" fill="none" stroke="#9a7458" stroke-width="${f(Math.max(1.5, s * 0.03))}" stroke-linecap="round" opacity=".75"/>`;
+  for (let k = 0; k < 5; k++) {
+    const [p1x, p1y] = polar(x, y, r * rng.range(0.15, 0.5), rot + rng.range(30, 150)), [p2x, p2y] = polar(p1x, p1y, r * 0.3, rot + 90 + rng.range(-20, 20));
+    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#d8c89c" stroke-width="1" opacity=".7"/>`;
+  }
+  for (let k = 0; k < 14; k++) {
+    const [px, py] = polar(x, y, r * rng.range(0.1, 0.85), rot + rng.range(10, 170));
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * 0.02))}" fill="${rng.chance(0.5) ? '#fffaf0' : '#d2bf90'}" opacity=".85"/>`;
+  }
+  return out;
+}
+
+function eggCurds(S, rng, x, y, s) {
+  let out = '';
+  const base = blob(rng, x, y, s * 0.5, s * 0.44, { points: 11, wobble: 0.16 });
+  out += shadowOf(base, 3, 5, 0.28) + `<path d="${base}" fill="#d8502a" opacity=".85"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.4, 11, 0.4)) {
+    const c = rng.pick(['#f8d454', '#f4c83c', '#fade72']);
+    const d = blob(rng, px, py, s * rng.range(0.11, 0.16), s * rng.range(0.09, 0.13), { points: 7, wobble: 0.3 });
+    out += `<path d="${d}" fill="${S.radial([[0, shade(c, 0.25)], [0.7, c], [1, shade(c, -0.18)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c, -0.25)}" stroke-width=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.42, 12, 0.5)) {
+    out += `<path d="${blob(rng, px, py, s * rng.range(0.03, 0.055), s * rng.range(0.025, 0.045), { points: 6, wobble: 0.3 })}" fill="${rng.pick(['#d42a18', '#c41e12', '#e8482a'])}"/>`;
+  }
+  for (let i = 0; i < 6; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, s * 0.36, 1)[0], a = rng.range(0, 360);
+    const [qx, qy] = polar(px, py, s * 0.12, a), [mx, my] = polar((px + qx) / 2, (py + qy) / 2, s * 0.04, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(qx)},${f(qy)}" fill="none" stroke="#f4ead0" stroke-width="${f(Math.max(1.2, s * 0.022))}" stroke-linecap="round" opacity=".9"/>`;
+  }
+  return out;
+}
+
+function yamAndEgg(S, rng, x, y, s) {
+  let out = '';
+  const yx = x - s * 0.2, rot0 = rng.range(-20, 10);
+  for (let i = 0; i < 4; i++) out += yamHalf(S, rng, yx + (i % 2 ? s * 0.08 : -s * 0.06) + rng.range(-3, 3), y - s * 0.26 + i * s * 0.17, s * 0.44, rot0 + (i % 2 ? 0 : 180) + rng.range(-15, 15));
+  return out + eggCurds(S, rng, x + s * 0.24, y + s * 0.02, s * 0.58);
+}
+
+// Bsisa: balls pressed from toasted barley flour, the colour of damp brown sand, grainy and dull
+// all over with crumbs fallen round their foot. Smooth shaded balls read as mushrooms or dumplings.
+function barleyBall(S, rng, x, y, s) {
+  const r = s * 0.42;
+  const d = blob(rng, x, y, r, r * 0.94, { points: 10, wobble: 0.09 });
+  let out = shadowOf(d, 2, 4, 0.32);
+  out += `<path d="${d}" fill="${S.radial([[0, '#c8955a'], [0.65, '#aa7840'], [1, '#7e5428']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let k = 0; k < 46; k++) {
+    const [px, py] = spreadInCircle(rng, x, y, r * 0.9, 1)[0];
+    const pale = rng.chance(0.55);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.6, r * rng.range(0.025, 0.05)))}" fill="${pale ? '#dcb07a' : '#6a4420'}" opacity="${pale ? '.8' : '.55'}"/>`;
+  }
+  for (let k = 0; k < 2; k++) {
+    const [px, py] = polar(x, y, r * rng.range(0.3, 0.6), rng.range(0, 360));
+    out += `<path d="${blob(rng, px, py, r * 0.16, r * 0.1, { points: 5, wobble: 0.4 })}" fill="#6a4420" opacity=".35"/>`;
+  }
+  for (let k = 0; k < 5; k++) {
+    const [px, py] = polar(x, y, r * rng.range(1.05, 1.3), rng.range(20, 160));
+    out += `<path d="${blob(rng, px, py, r * 0.07, r * 0.055, { points: 5, wobble: 0.35 })}" fill="#b08048"/>`;
+  }
+  return out;
+}
+
+// Onions sliced thin and stewed soft in lime and mustard: a glossy heap of pale-gold curved
+// strands, paler at the tips, with darker caramel where they caught.
+function onionStrands(rng, x, y, r, n) {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, r, 1, 0.4)[0];
+    const a = rng.range(0, 360), rr = r * rng.range(0.14, 0.24), span = rng.range(110, 170);
+    const [sx, sy] = polar(px, py, rr, a), [ex, ey] = polar(px, py, rr, a + span);
+    const d = `M${f(sx)},${f(sy)}A${f(rr)},${f(rr)} 0 0,1 ${f(ex)},${f(ey)}`;
+    const col = rng.pick(['#e8c878', '#f0d696', '#e0b860', '#f4e0a8', '#d4a04a']);
+    const w = Math.max(2.5, r * 0.07);
+    out += `<path d="${d}" fill="none" stroke="${shade(col, -0.3)}" stroke-width="${f(w + 1.6)}" stroke-linecap="round" opacity=".65"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round" opacity=".95"/><path d="${d}" fill="none" stroke="#fffaf0" stroke-width="${f(w * 0.28)}" stroke-linecap="round" opacity=".7"/>`;
+  }
+  return out;
+}
+
+function olive(S, x, y, s) {
+  return `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(s * 0.5)}" ry="${f(s * 0.38)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.38)}" fill="${S.radial([[0, '#a8b048'], [1, '#5a6a1e']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(x - s * 0.15)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.14)}" ry="${f(s * 0.08)}" fill="#fff" opacity=".5"/>`;
+}
+
+// Poulet yassa: white rice under browned chicken legs, both nearly buried under the onions with a
+// few green olives on them; the legs' knuckles still show so the chicken reads.
+function yassa(S, rng, x, y, s) {
+  const rice = blob(rng, x, y, s * 0.5, s * 0.44, { points: 14, wobble: 0.08 });
+  S.add(shadowOf(rice, 3, 5, 0.25) + `<path d="${rice}" fill="#efe9da"/>` + grains(rng, x, y, s * 0.48, 260, '#f6f2e6', 0.05));
+  for (const [dx, dy, rot] of [[-0.2, -0.1, -30], [0.2, 0.1, 150]]) S.icon('poultry-leg', x + dx * s, y + dy * s, s * 0.5, { rot, shadow: true });
+  const hx = x + s * 0.05, hy = y + s * 0.02;
+  let out = `<path d="${blob(rng, hx, hy, s * 0.26, s * 0.22, { points: 9, wobble: 0.2 })}" fill="#c8903a" opacity=".6"/>`;
+  out += onionStrands(rng, hx, hy, s * 0.27, 46);
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(hx, hy, s * rng.range(0.05, 0.25), rng.range(0, 360));
+    out += olive(S, px, py, s * 0.07);
+  }
+  return out;
+}
+
+// A plate of waakye as it is sold: the dark red-brown rice and beans, and round it a heap of pale
+// gari, a piece of fried fish, a halved egg, a spoon of black shito, a spoon of red stew and avocado.
+function waakye(S, rng, x, y, s) {
+  let out = '';
+  const mx = x - s * 0.08, my = y - s * 0.02, mr = s * 0.3;
+  const mound = blob(rng, mx, my, mr, mr * 0.94, { points: 13, wobble: 0.08 });
+  out += shadowOf(mound, 3, 5) + `<path d="${mound}" fill="#7a3e32"/>` + grains(rng, mx, my, mr * 0.95, 220, '#8c4a3c', 0.055);
+  for (const [px, py] of spreadInCircle(rng, mx, my, mr * 0.85, 20, 0.5)) {
+    const a = rng.range(0, 180);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(mr * 0.075)}" ry="${f(mr * 0.05)}" fill="#e8dcc6" stroke="#8a6a50" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(mr * 0.022)}" fill="#2a1a12"/>`;
+  }
+  // gari: a pale heap of fine grits
+  const [gx, gy] = polar(x, y, s * 0.38, 200);
+  const gari = blob(rng, gx, gy, s * 0.13, s * 0.11, { points: 9, wobble: 0.15 });
+  out += shadowOf(gari, 2, 3, 0.2) + `<path d="${gari}" fill="#f2e6c4"/>`;
+  for (let k = 0; k < 60; k++) { const [px, py] = spreadInCircle(rng, gx, gy, s * 0.11, 1)[0]; out += `<circle cx="${f(px)}" cy="${f(py)}" r="1" fill="${rng.pick(['#e0cfa0', '#fbf4de'])}"/>`; }
+  // shito: a glossy near-black spoonful
+  const [sx, sy] = polar(x, y, s * 0.36, 300);
+  const shito = blob(rng, sx, sy, s * 0.08, s * 0.065, { points: 8, wobble: 0.2 });
+  out += `<path d="${shito}" fill="#2a140c" stroke="#140804" stroke-width="1"/><ellipse cx="${f(sx - s * 0.02)}" cy="${f(sy - s * 0.02)}" rx="${f(s * 0.03)}" ry="${f(s * 0.012)}" fill="#a8582a" opacity=".7"/>`;
+  // red stew with its oil
+  const [tx, ty] = polar(x, y, s * 0.3, 345);
+  const stew = blob(rng, tx, ty, s * 0.09, s * 0.075, { points: 8, wobble: 0.2 });
+  out += `<path d="${stew}" fill="#c42a14"/><path d="${blob(rng, tx, ty, s * 0.05, s * 0.04, { points: 7, wobble: 0.3 })}" fill="#e8581e" opacity=".8"/>`;
+  // fried fish: a golden-brown fish with its tail and a crisp scored skin
+  const [fx, fy] = polar(x, y, s * 0.38, 40);
+  const fish = blob(rng, fx, fy, s * 0.16, s * 0.075, { points: 10, wobble: 0.04, rot: -20 });
+  const [t0x, t0y] = polar(fx, fy, s * 0.14, 160), [t1x, t1y] = polar(t0x, t0y, s * 0.09, 130), [t2x, t2y] = polar(t0x, t0y, s * 0.09, 190);
+  out += `<path d="M${f(t0x)},${f(t0y)}L${f(t1x)},${f(t1y)}Q${f((t1x + t2x) / 2 + s * 0.01)},${f((t1y + t2y) / 2)} ${f(t2x)},${f(t2y)}Z" fill="#9a561c" stroke="#6a3410" stroke-width="1"/>` + shadowOf(fish, 2, 3) + `<path d="${fish}" fill="${S.radial([[0, '#d8922e'], [0.7, '#b0661e'], [1, '#7a3e12']], { fx: 0.45, fy: 0.4 })}" stroke="#6a3410" stroke-width="1"/>`;
+  const [hx, hy] = polar(fx, fy, s * 0.1, -20), [ix, iy] = polar(fx, fy, s * 0.115, -35);
+  out += `<path d="M${f(hx - s * 0.01)},${f(hy - s * 0.06)}q${f(-s * 0.025)},${f(s * 0.06)} ${f(s * 0.005)},${f(s * 0.12)}" fill="none" stroke="#6a3410" stroke-width="1.4"/><circle cx="${f(ix)}" cy="${f(iy)}" r="${f(s * 0.014)}" fill="#f4ecd8"/><circle cx="${f(ix)}" cy="${f(iy)}" r="${f(s * 0.007)}" fill="#1a0d05"/>`;
+  for (let k = -2; k <= 1; k++) { const [ax, ay] = polar(fx, fy, k * s * 0.035, -20); out += `<path d="M${f(ax - s * 0.01)},${f(ay - s * 0.04)}l${f(s * 0.02)},${f(s * 0.08)}" stroke="#6a3410" stroke-width="1.2" opacity=".6"/>`; }
+  // half a boiled egg
+  const [ex, ey] = polar(x, y, s * 0.36, 110);
+  out += `<ellipse cx="${f(ex + 2)}" cy="${f(ey + 3)}" rx="${f(s * 0.085)}" ry="${f(s * 0.065)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(ex)}" cy="${f(ey)}" rx="${f(s * 0.085)}" ry="${f(s * 0.065)}" fill="#fdfbf4" stroke="#d8d0bc" stroke-width="1"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(s * 0.037)}" fill="${S.radial([[0, '#fcd04a'], [1, '#e8a218']])}"/>`;
+  // avocado slices: pale yellow-green flesh, a dark green skin edge
+  for (let k = 0; k < 3; k++) {
+    const [ax, ay] = polar(x, y, s * 0.4, 150 + k * 11);
+    const a = 150 + k * 11;
+    const [p1x, p1y] = polar(ax, ay, s * 0.08, a + 80), [p2x, p2y] = polar(ax, ay, s * 0.08, a - 100), [cx2, cy2] = polar(ax, ay, s * 0.05, a);
+    out += `<path d="M${f(p1x)},${f(p1y)}Q${f(cx2)},${f(cy2)} ${f(p2x)},${f(p2y)}" fill="none" stroke="#2f5a1a" stroke-width="${f(s * 0.035)}" stroke-linecap="round"/><path d="M${f(p1x)},${f(p1y)}Q${f(cx2)},${f(cy2)} ${f(p2x)},${f(p2y)}" fill="none" stroke="#d6dc7a" stroke-width="${f(s * 0.022)}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// Fattah: a ring of golden toasted bread pieces shows under and round the white rice, the red
+// garlic-tomato sauce spooned over it in a wide band and lamb on the bone on top. Without the
+// bread at the rim it is any meat and rice.
+function breadPiece(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.44, { points: 4, wobble: 0.12, rot: rng.range(0, 90) });
+  return shadowOf(d, 2, 3) + `<path d="${d}" fill="${S.radial([[0, '#f0c878'], [0.6, '#d89a44'], [1, '#9a5e20']], { fx: 0.45, fy: 0.4 })}" stroke="#8a5418" stroke-width="1"/><path d="${blob(rng, x, y, s * 0.2, s * 0.15, { points: 6, wobble: 0.3 })}" fill="#f8dc98" opacity=".6"/>`;
+}
+
+function fattah(S, rng, x, y, s) {
+  let out = '';
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 13; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0.38, 0.43), a0 + (360 * i) / 13 + rng.range(-6, 6));
+    out += breadPiece(S, rng, px, py, s * rng.range(0.2, 0.24));
+  }
+  const rice = blob(rng, x, y, s * 0.38, s * 0.36, { points: 13, wobble: 0.07 });
+  out += shadowOf(rice, 2, 4, 0.22) + `<path d="${rice}" fill="#efe9da"/>` + grains(rng, x, y, s * 0.36, 240, '#f7f3e8', 0.05);
+  const band = blob(rng, x, y, s * 0.24, s * 0.2, { points: 10, wobble: 0.2 });
+  out += `<path d="${band}" fill="#b8321e" opacity=".92"/><path d="${blob(rng, x - s * 0.04, y - s * 0.04, s * 0.12, s * 0.05, { points: 7, wobble: 0.3 })}" fill="#e86a48" opacity=".5"/>`;
+  for (let k = 0; k < 10; k++) { const [px, py] = spreadInCircle(rng, x, y, s * 0.2, 1)[0]; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.012)}" ry="${f(s * 0.008)}" fill="#f4ecd2"/>`; }
+  S.add(out);
+  for (const [dx, dy, rot] of [[-0.08, -0.04, -20], [0.1, 0.06, 160]]) S.icon('meat-on-bone', x + dx * s, y + dy * s, s * 0.34, { rot, shadow: true });
+  return '';
+}
+
+// Koshari from above: rice and brown lentils with plenty of short elbow macaroni showing, loose
+// chickpeas, the red tomato sauce in the middle and a heap of crisp golden-brown onion on top.
+function elbow(S, rng, x, y, s) {
+  const a = rng.range(0, 360), r = s * 0.5;
+  const [p1x, p1y] = polar(x, y, r, a), [p2x, p2y] = polar(x, y, r, a + 110);
+  const d = `M${f(p1x)},${f(p1y)}A${f(r)},${f(r)} 0 0,1 ${f(p2x)},${f(p2y)}`;
+  return `<path d="${d}" fill="none" stroke="#b8904a" stroke-width="${f(s * 0.42)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f2d890" stroke-width="${f(s * 0.32)}" stroke-linecap="round"/><circle cx="${f(p2x)}" cy="${f(p2y)}" r="${f(s * 0.1)}" fill="#c8a058"/>`;
+}
+
+function chickpea(S, x, y, s) {
+  return `<circle cx="${f(x + 1)}" cy="${f(y + 1.5)}" r="${f(s * 0.5)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.5)}" fill="${S.radial([[0, '#f0cc84'], [1, '#c89448']], { fx: 0.4, fy: 0.35 })}"/><path d="M${f(x + s * 0.1)},${f(y - s * 0.45)}q${f(s * 0.12)},${f(s * 0.2)} ${f(s * 0.02)},${f(s * 0.35)}" fill="none" stroke="#a87838" stroke-width="1"/>`;
+}
+
+function koshari(S, rng, x, y, s) {
+  let out = '';
+  const base = blob(rng, x, y, s * 0.5, s * 0.48, { points: 12, wobble: 0.04 });
+  out += `<path d="${base}" fill="#b89468"/>` + grains(rng, x, y, s * 0.48, 200, '#d4b488', 0.05);
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.47, 90, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.013)}" ry="${f(s * 0.011)}" fill="${rng.pick(['#6a4020', '#7a4a26', '#5a3418'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.44, 26, 0.45)) if (Math.hypot(px - x, py - y) > s * 0.17) out += elbow(S, rng, px, py, s * 0.11);
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.42, 16, 0.45)) if (Math.hypot(px - x, py - y) > s * 0.18) out += chickpea(S, px, py, s * 0.085);
+  const sauce = blob(rng, x, y, s * 0.19, s * 0.17, { points: 9, wobble: 0.2 });
+  out += shadowOf(sauce, 1, 2, 0.25) + `<path d="${sauce}" fill="${S.radial([[0, '#d8482a'], [0.8, '#b8301a'], [1, '#8a2010']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<ellipse cx="${f(x - s * 0.06)}" cy="${f(y - s * 0.07)}" rx="${f(s * 0.07)}" ry="${f(s * 0.025)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  // the fried onions: crisp golden-brown strands heaped over the sauce, never burnt black
+  for (let i = 0; i < 44; i++) {
+    const [px, py] = spreadInCircle(rng, x + s * 0.04, y + s * 0.03, s * 0.15, 1, 0.4)[0];
+    const a = rng.range(0, 360), L = s * rng.range(0.06, 0.11);
+    const [ex, ey] = polar(px, py, L, a), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, L * 0.3, a + 90);
+    const col = rng.pick(['#b86a24', '#c87c2e', '#a85a1c', '#d8923a']);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="#5a2a0a" stroke-width="${f(s * 0.03 + 1)}" stroke-linecap="round" opacity=".6"/><path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="${col}" stroke-width="${f(s * 0.028)}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+export const STAPLE_DRAWN = {
+  'milk-tin': { whole: milkTin, n: 1 },
+  'yam-and-egg': { whole: yamAndEgg, n: 1 },
+  'barley-balls': { whole: barleyBall, n: 1 },
+  'onion-smothered': { whole: yassa, n: 1 },
+  'waakye-plate': { whole: waakye, n: 1 },
+  'fattah-platter': { whole: fattah, n: 1 },
+  'koshari-bowl': { whole: koshari, n: 1 },
+};
+
+export const STAPLE_PIECES = Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }]));
+
+// As the first piece of a `plated-main`: [default count, size against the plate].
+export const STAPLE_MAINS = {
+  'yam-and-egg': [1, 1.95],
+  'barley-balls': [7, 1.5],
+  'onion-smothered': [1, 2.0],
+  'waakye-plate': [1, 2.05],
+  'fattah-platter': [1, 2.0],
+  'koshari-bowl': [1, 2.0],
+};
+

@@ -252,6 +252,94 @@ function koshari(S, rng, x, y, s) {
   return out;
 }
 
+// Crushed tomato cooked down: ragged soft lumps of flesh a shade darker than the sauce, a lit
+// edge and a few pale seeds, so a thick sauce does not read as a smooth tomato soup.
+function crushedTomato(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * rng.range(0.32, 0.42), { points: 7, wobble: 0.35, rot: rng.range(0, 180) });
+  let out = `<path d="${d}" fill="#7a1408" opacity=".35" transform="translate(1 1.5)"/><path d="${d}" fill="${rng.pick(['#a8220e', '#b82a12', '#9a1c0a'])}"/>`;
+  out += `<path d="${blob(rng, x - s * 0.12, y - s * 0.1, s * 0.2, s * 0.1, { points: 6, wobble: 0.3 })}" fill="#e8583a" opacity=".6"/>`;
+  for (let k = 0; k < 2; k++) out += `<ellipse cx="${f(x + rng.range(-0.2, 0.2) * s)}" cy="${f(y + rng.range(-0.15, 0.15) * s)}" rx="${f(s * 0.07)}" ry="${f(s * 0.045)}" fill="#f0c060" opacity=".85" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+// A poached fillet of white fish under its butter sauce: matt white flesh in broad flakes with a
+// grey-pink edge, the ivory sauce spooned over its middle and pooled round it, shallot flecks in it.
+// A golden fillet reads as a loaf of bread.
+function poachedFillet(S, rng, x, y, s) {
+  const rot = rng.range(-20, 10);
+  const pool = blob(rng, x, y, s * 0.5, s * 0.36, { points: 11, wobble: 0.12, rot });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#fbf3da'], [0.8, '#f0e2b8'], [1, '#dcc890']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const fil = blob(rng, x, y, s * 0.42, s * 0.2, { points: 10, wobble: 0.05, rot });
+  out += shadowOf(fil, 2, 4, 0.22) + `<path d="${fil}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f4f0e8'], [1, '#cfc2b8']], { fx: 0.45, fy: 0.4 })}" stroke="#b8a8a0" stroke-width="1.2"/>`;
+  for (let i = -3; i <= 3; i++) {
+    const [px, py] = polar(x, y, i * s * 0.1, rot);
+    const [ax, ay] = polar(px, py, s * 0.16, rot + 70), [bx, by] = polar(px, py, s * 0.16, rot + 250), [cx2, cy2] = polar(px, py, s * 0.05, rot);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(cx2)},${f(cy2)} ${f(bx)},${f(by)}" fill="none" stroke="#d4c8bc" stroke-width="1.4" opacity=".9"/>`;
+  }
+  const band = blob(rng, x + s * 0.02, y, s * 0.2, s * 0.12, { points: 9, wobble: 0.2, rot });
+  out += `<path d="${band}" fill="#f6e8bc" opacity=".92"/><ellipse cx="${f(x - s * 0.04)}" cy="${f(y - s * 0.04)}" rx="${f(s * 0.08)}" ry="${f(s * 0.025)}" fill="#fff" opacity=".6" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.4, 26, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * 0.008))}" fill="${rng.pick(['#b88a9a', '#9a8060', '#c8a0a8'])}" opacity=".8"/>`;
+  return out;
+}
+
+// Bread sauce as it is served: a soft, thick off-white mound in a small bowl, swollen crumbs
+// through it, a melting dot of butter and a grating of nutmeg; carved roast chicken beside it.
+// In a sauce boat it was one more pale sauce.
+function breadSauce(S, rng, x, y, s) {
+  const bx = x - s * 0.14, by = y, br = s * 0.26;
+  let out = `<circle cx="${f(bx + 3)}" cy="${f(by + 5)}" r="${f(br * 1.08)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(br * 1.08)}" fill="#f8f6f0" stroke="#cfcac0" stroke-width="1.5"/>`;
+  const m = blob(rng, bx, by, br * 0.9, br * 0.86, { points: 10, wobble: 0.1 });
+  out += `<path d="${m}" fill="${S.radial([[0, '#fbf8ee'], [0.7, '#efe6d0'], [1, '#d8cbaa']], { fx: 0.42, fy: 0.36 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, br * 0.8, 34, 0.5)) out += `<path d="${blob(rng, px, py, br * rng.range(0.05, 0.09), br * rng.range(0.04, 0.07), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#e6dcc0', '#f6f0e0', '#ddd0b0'])}" stroke="#cbbd98" stroke-width=".6"/>`;
+  // the spoon's furrows in the soft mound
+  for (let k = 0; k < 3; k++) {
+    const a = rng.range(0, 360), rr = br * rng.range(0.3, 0.6);
+    const [x1, y1] = polar(bx, by, rr, a), [x2, y2] = polar(bx, by, rr, a + 70);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0,1 ${f(x2)},${f(y2)}" fill="none" stroke="#c8b890" stroke-width="2" stroke-linecap="round" opacity=".6"/>`;
+  }
+  out += `<path d="${blob(rng, bx + br * 0.1, by - br * 0.1, br * 0.2, br * 0.16, { points: 7, wobble: 0.2 })}" fill="#f8d870" opacity=".9"/><path d="${blob(rng, bx + br * 0.1, by - br * 0.1, br * 0.11, br * 0.09, { points: 6, wobble: 0.2 })}" fill="#fbe8a0"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, br * 0.6, 18, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, br * 0.018))}" fill="#8a5a30" opacity=".8"/>`;
+  // carved roast chicken: slices of pale breast with a golden-brown skin edge, fanned
+  const rot = rng.range(-20, 20);
+  for (let i = 0; i < 4; i++) {
+    const [px, py] = polar(x + s * 0.28, y - s * 0.16 + i * s * 0.1, 0, 0);
+    const d = blob(rng, px, py, s * 0.16, s * 0.07, { points: 9, wobble: 0.06, rot: rot + i * 6 });
+    out += shadowOf(d, 2, 3) + `<path d="${d}" fill="${S.radial([[0, '#fbf0dc'], [0.75, '#f0dcb8'], [1, '#c8862e']], { fx: 0.5, fy: 0.3 })}" stroke="#a8661e" stroke-width="1.2"/>`;
+  }
+  return out;
+}
+
+// Nshima with ifisashi: oval lumps of stiff white maize porridge shaped with a wet spoon on one
+// side, a bowl of the greens in creamy groundnut sauce as large as them on the other.
+function nshimaIfisashi(S, rng, x, y, s) {
+  let out = '';
+  for (const [dx, dy] of [[-0.3, -0.16], [-0.12, 0.12], [-0.34, 0.18]]) {
+    const px = x + dx * s, py = y + dy * s;
+    const d = blob(rng, px, py, s * 0.15, s * 0.11, { points: 9, wobble: 0.06, rot: rng.range(-30, 30) });
+    out += shadowOf(d, 3, 5, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.6, '#f6f0e2'], [1, '#d8ccb0']], { fx: 0.38, fy: 0.32 })}"/>`;
+  }
+  const bx = x + s * 0.22, by = y, br = s * 0.25;
+  out += `<circle cx="${f(bx + 3)}" cy="${f(by + 5)}" r="${f(br * 1.1)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(br * 1.1)}" fill="#f4f2ea" stroke="#c8c2b4" stroke-width="1.5"/>`;
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(br * 0.93)}" fill="${S.radial([[0, '#a8a060'], [0.8, '#8a8a44'], [1, '#6a6a30']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let k = 0; k < 70; k++) {
+    const [px, py] = spreadInCircle(rng, bx, by, br * 0.86, 1)[0], a = rng.range(0, 180);
+    const [qx, qy] = polar(px, py, br * rng.range(0.1, 0.2), a);
+    out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="${rng.pick(['#2f5a1a', '#3e6a22', '#4a7a2a', '#26481a'])}" stroke-width="${f(Math.max(1.5, br * 0.05))}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, bx, by, br * 0.8, 16, 0.5)) out += `<path d="${blob(rng, px, py, br * 0.09, br * 0.06, { points: 6, wobble: 0.3 })}" fill="#d8c08a" opacity=".8"/>`;
+  return out;
+}
+
+// A small dish of finger millet flour: fine, dull, pinkish brown, heaped with a spoon mark.
+function milletFlour(S, rng, x, y, s) {
+  const r = s * 0.42;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f2efe8" stroke="#c8c0b0" stroke-width="1.2"/>`;
+  const d = blob(rng, x, y, r * 0.78, r * 0.74, { points: 9, wobble: 0.12 });
+  out += `<path d="${d}" fill="${S.radial([[0, '#b0867a'], [0.7, '#946c60'], [1, '#7a564a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 40, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.5, r * 0.02))}" fill="${rng.chance(0.5) ? '#c49a8c' : '#6a4a40'}" opacity=".7"/>`;
+  return out;
+}
+
 export const STAPLE_DRAWN = {
   'milk-tin': { whole: milkTin, n: 1 },
   'yam-and-egg': { whole: yamAndEgg, n: 1 },
@@ -260,9 +348,17 @@ export const STAPLE_DRAWN = {
   'waakye-plate': { whole: waakye, n: 1 },
   'fattah-platter': { whole: fattah, n: 1 },
   'koshari-bowl': { whole: koshari, n: 1 },
+  'crushed-tomato': { whole: crushedTomato, piece: crushedTomato, n: 5, item: 0.35 },
+  'poached-fillet': { whole: poachedFillet, n: 1 },
+  'bread-sauce-mound': { whole: breadSauce, n: 1 },
+  'nshima-ifisashi': { whole: nshimaIfisashi, n: 1 },
+  'millet-flour': { whole: milletFlour, n: 1 },
 };
 
-export const STAPLE_PIECES = Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }]));
+export const STAPLE_PIECES = {
+  ...Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl', 'poached-fillet', 'bread-sauce-mound', 'nshima-ifisashi'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }])),
+  'crushed-tomato': { type: 'drawn', n: 14, s: 26, max: 18 },
+};
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
 export const STAPLE_MAINS = {
@@ -272,5 +368,8 @@ export const STAPLE_MAINS = {
   'waakye-plate': [1, 2.05],
   'fattah-platter': [1, 2.0],
   'koshari-bowl': [1, 2.0],
+  'poached-fillet': [1, 1.9],
+  'bread-sauce-mound': [1, 2.0],
+  'nshima-ifisashi': [1, 2.0],
 };
 

@@ -340,6 +340,126 @@ function milletFlour(S, rng, x, y, s) {
   return out;
 }
 
+// Matoke: large peeled halves and thick rounds of green cooking banana, pale yellow and soft,
+// filling a thick orange-brown tomato and beef sauce, a few crushed at the edge. Small pale
+// chunks read as potatoes or dumplings; the long curved halves say banana.
+function bananaHalf(S, rng, x, y, s, rot) {
+  const L = s * 0.5, W = s * 0.15, pts = [];
+  for (let i = 0; i <= 8; i++) { const t = i / 8 - 0.5; const [px, py] = polar(x, y, L * 2 * t, rot); pts.push(polar(px, py, W * 0.35 * (1 - 4 * t * t), rot - 90)); }
+  const edge = [...pts.map(([px, py], i) => polar(px, py, W * (1.05 - 1.6 * (i / 8 - 0.5) ** 2), rot - 90)), ...pts.slice().reverse().map(([px, py], i) => polar(px, py, W * (1.05 - 1.6 * ((8 - i) / 8 - 0.5) ** 2), rot + 90))];
+  const d = `M${edge.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+  let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#faeaa0'], [0.7, '#eed070'], [1, '#c8a040']], { fx: 0.45, fy: 0.4 })}" stroke="#a08030" stroke-width="1.2" stroke-linejoin="round"/>`;
+  const [ax, ay] = polar(x, y, L * 0.7, rot + 180), [bx, by] = polar(x, y, L * 0.7, rot);
+  out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#fbf4d0" stroke-width="${f(W * 0.35)}" stroke-linecap="round" opacity=".6"/>`;
+  for (let k = 0; k < 4; k++) { const [px, py] = polar(x, y, L * rng.range(-0.6, 0.6), rot); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * 0.012))}" fill="#8a7030" opacity=".6"/>`; }
+  return out;
+}
+
+function matokeStew(S, rng, x, y, s) {
+  const pool = blob(rng, x, y, s * 0.5, s * 0.48, { points: 12, wobble: 0.05 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#d8863a'], [0.75, '#c06a28'], [1, '#8a4418']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.42, 14, 0.5)) out += `<path d="${blob(rng, px, py, s * rng.range(0.03, 0.05), s * 0.025, { points: 6, wobble: 0.3 })}" fill="#b8401a" opacity=".7"/>`;
+  const a0 = rng.range(0, 180);
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, s * (i === 0 ? 0 : 0.24), a0 + i * 90 + rng.range(-12, 12));
+    out += bananaHalf(S, rng, px, py, s * 0.5, a0 + i * 47 + rng.range(-15, 15));
+  }
+  for (let i = 0; i < 3; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0.3, 0.38), a0 + 45 + i * 110);
+    const d = blob(rng, px, py, s * 0.085, s * 0.08, { points: 8, wobble: 0.12 });
+    out += shadowOf(d, 2, 3) + `<path d="${d}" fill="${S.radial([[0, '#f8ecb0'], [0.8, '#e6cc7a'], [1, '#c0a048']], { fx: 0.45, fy: 0.4 })}" stroke="#a88a3a" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.02)}" fill="#c8aa58" opacity=".7"/>`;
+  }
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0.12, 0.4), rng.range(0, 360));
+    const d = blob(rng, px, py, s * 0.055, s * 0.045, { points: 6, wobble: 0.2, rot: rng.range(0, 90) });
+    out += shadowOf(d, 1, 2) + `<path d="${d}" fill="${S.radial([[0, '#8a4a2a'], [1, '#4a2412']], { fx: 0.4, fy: 0.35 })}"/>`;
+  }
+  for (let i = 0; i < 14; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, s * 0.42, 1)[0];
+    out += `<path d="${blob(rng, px, py, s * 0.02, s * 0.012, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#3a8a2a', '#4a9a30'])}"/>`;
+  }
+  return out;
+}
+
+// The three grains of tom brown, roasted before they are milled: golden-brown maize kernels,
+// red-skinned groundnuts and pale soya beans mixed in a small dish.
+function roastedGrains(S, rng, x, y, s) {
+  const r = s * 0.42;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f2efe8" stroke="#c8c0b0" stroke-width="1.2"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.72, 26, 0.45)) {
+    const kind = rng.pick(['maize', 'maize', 'nut', 'soya']), rot = rng.range(0, 180);
+    const col = kind === 'maize' ? rng.pick(['#d8962e', '#c47a22', '#e8a83a']) : kind === 'nut' ? '#a8502a' : '#e8cf8a';
+    const w = r * (kind === 'nut' ? 0.16 : 0.12), h = r * (kind === 'nut' ? 0.1 : 0.1);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w)}" ry="${f(h)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".8" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// Nkwobi: soft, pale, gelatinous cow-foot pieces (a few with a bone end) coated all over in a thick
+// bright yellow-orange palm-oil paste, no broth, raw onion rings and green utazi shreds on top.
+function nkwobi(S, rng, x, y, s) {
+  let out = '';
+  const pts = spreadInCircle(rng, x, y, s * 0.32, 11, 0.35).sort((a, b) => a[1] - b[1]);
+  const paste = blob(rng, x, y, s * 0.44, s * 0.42, { points: 12, wobble: 0.1 });
+  out += `<path d="${paste}" fill="#d88a1e"/>`;
+  pts.forEach(([px, py], i) => {
+    // a chunk of cow foot: pale, glassy gelatinous skin round brownish meat, thickly coated in paste
+    const rot = rng.range(0, 180);
+    const d = blob(rng, px, py, s * 0.11, s * 0.08, { points: 5, wobble: 0.3, rot });
+    out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="#e89a28" stroke="#b86a14" stroke-width="1" stroke-linejoin="round"/>`;
+    out += `<path d="${blob(rng, px, py, s * 0.075, s * 0.05, { points: 6, wobble: 0.3, rot })}" fill="${S.radial([[0, '#f6ead0'], [0.7, '#e6d0a8'], [1, '#c8a878']], { fx: 0.4, fy: 0.35 })}" opacity=".9"/>`;
+    out += `<path d="${blob(rng, px + s * 0.015, py + s * 0.01, s * 0.03, s * 0.022, { points: 5, wobble: 0.3, rot })}" fill="#8a5a3a" opacity=".8"/>`;
+    out += `<ellipse cx="${f(px - s * 0.03)}" cy="${f(py - s * 0.025)}" rx="${f(s * 0.025)}" ry="${f(s * 0.01)}" fill="#fff" opacity=".6" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+    if (i % 3 === 1) out += `<ellipse cx="${f(px + s * 0.07)}" cy="${f(py + s * 0.02)}" rx="${f(s * 0.032)}" ry="${f(s * 0.024)}" fill="#f6efe0" stroke="#c0b49a" stroke-width="1"/><ellipse cx="${f(px + s * 0.07)}" cy="${f(py + s * 0.02)}" rx="${f(s * 0.012)}" ry="${f(s * 0.009)}" fill="#a8764a"/>`;
+  });
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.38, 18, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * 0.01))}" fill="#8a3a10" opacity=".7"/>`;
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0.05, 0.28), rng.range(0, 360)), rr = s * rng.range(0.05, 0.075);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#8a6a7a" stroke-width="${f(s * 0.018 + 1)}" opacity=".5"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#fbf6fa" stroke-width="${f(s * 0.014)}"/>`;
+  }
+  for (let i = 0; i < 18; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, s * 0.3, 1)[0], a = rng.range(0, 180);
+    const [qx, qy] = polar(px, py, s * 0.05, a);
+    out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="${rng.pick(['#2f6a1e', '#3e7a26'])}" stroke-width="${f(Math.max(1.6, s * 0.016))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// Nyama choma on its board: chopped roast goat with crusty dark edges, the bones showing white at
+// the cut ends, a wedge of stiff white ugali, a spoonful of kachumbari and a little pile of salt.
+function nyamaChoma(S, rng, x, y, s) {
+  let out = '';
+  const pts = spreadInCircle(rng, x - s * 0.12, y, s * 0.25, 7, 0.3).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const rot = rng.range(0, 180), w = s * rng.range(0.15, 0.17);
+    const d = blob(rng, px, py, w, w * 0.7, { points: 4, wobble: 0.1, rot });
+    out += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#d0904a'], [0.5, '#a05a26'], [1, '#4a220a']], { fx: 0.45, fy: 0.4 })}" stroke="#2a1206" stroke-width="1.2" stroke-linejoin="round"/>`;
+    // the cut face where it was chopped: pinkish-brown meat with the grain
+    const [cx2, cy2] = polar(px, py, w * 0.3, rot + 200);
+    out += `<path d="${blob(rng, cx2, cy2, w * 0.52, w * 0.34, { points: 6, wobble: 0.15, rot })}" fill="#d89a7a" stroke="#8a4a2a" stroke-width=".8"/>`;
+    for (let k = -1; k <= 1; k++) { const [gx, gy] = polar(cx2, cy2, k * w * 0.14, rot); const [hx, hy] = polar(gx, gy, w * 0.22, rot + 90); const [jx, jy] = polar(gx, gy, w * 0.22, rot - 90); out += `<path d="M${f(hx)},${f(hy)}L${f(jx)},${f(jy)}" stroke="#a86446" stroke-width="1" opacity=".7"/>`; }
+    // crisp fat and char on the crust
+    for (let k = 0; k < 3; k++) { const [gx, gy] = polar(px, py, w * rng.range(0.2, 0.6), rot + rng.range(-60, 60)); out += `<path d="${blob(rng, gx, gy, w * 0.12, w * 0.07, { points: 5, wobble: 0.3 })}" fill="${rng.chance(0.5) ? '#d8a060' : '#1a0a04'}" opacity=".8"/>`; }
+    const [bx, by] = polar(px, py, w * 0.72, rot);
+    out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(w * 0.2)}" ry="${f(w * 0.15)}" fill="#f6efe0" stroke="#b8a888" stroke-width="1"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(w * 0.08)}" fill="#a87a56"/>`;
+  }
+  // ugali wedge
+  const ux = x + s * 0.3, uy = y - s * 0.15;
+  const wedge = `M${f(ux - s * 0.12)},${f(uy + s * 0.09)}L${f(ux + s * 0.13)},${f(uy + s * 0.06)}Q${f(ux + s * 0.06)},${f(uy - s * 0.16)} ${f(ux - s * 0.1)},${f(uy - s * 0.1)}Z`;
+  out += shadowOf(wedge, 3, 5, 0.3) + `<path d="${wedge}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f4eedc'], [1, '#d8ccb0']], { fx: 0.4, fy: 0.35 })}" stroke="#c8bc9c" stroke-width="1"/>`;
+  // kachumbari spoonful
+  const kx = x + s * 0.31, ky = y + s * 0.17;
+  out += `<path d="${blob(rng, kx, ky, s * 0.11, s * 0.09, { points: 9, wobble: 0.15 })}" fill="#c8d8a0" opacity=".5"/>`;
+  for (const [px, py] of spreadInCircle(rng, kx, ky, s * 0.09, 16, 0.4)) {
+    const red = rng.chance(0.6);
+    out += `<rect x="${f(px - s * 0.014)}" y="${f(py - s * 0.014)}" width="${f(s * 0.028)}" height="${f(s * 0.028)}" rx="1" fill="${red ? rng.pick(['#d8301e', '#e84a2a']) : rng.pick(['#b84a8a', '#f0e0ea', '#3a8a2a'])}" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  }
+  // a little pile of salt
+  const sx = x - s * 0.05, sy = y + s * 0.32;
+  for (const [px, py] of spreadInCircle(rng, sx, sy, s * 0.035, 22, 0.4)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="1.2" fill="#ffffff" stroke="#c8c8c8" stroke-width=".3"/>`;
+  return out;
+}
+
 export const STAPLE_DRAWN = {
   'milk-tin': { whole: milkTin, n: 1 },
   'yam-and-egg': { whole: yamAndEgg, n: 1 },
@@ -353,10 +473,14 @@ export const STAPLE_DRAWN = {
   'bread-sauce-mound': { whole: breadSauce, n: 1 },
   'nshima-ifisashi': { whole: nshimaIfisashi, n: 1 },
   'millet-flour': { whole: milletFlour, n: 1 },
+  'matoke-stew': { whole: matokeStew, n: 1 },
+  'roasted-grains': { whole: roastedGrains, n: 1 },
+  'nkwobi-paste': { whole: nkwobi, n: 1 },
+  'nyama-choma-board': { whole: nyamaChoma, n: 1 },
 };
 
 export const STAPLE_PIECES = {
-  ...Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl', 'poached-fillet', 'bread-sauce-mound', 'nshima-ifisashi'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }])),
+  ...Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl', 'poached-fillet', 'bread-sauce-mound', 'nshima-ifisashi', 'matoke-stew', 'nkwobi-paste', 'nyama-choma-board'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }])),
   'crushed-tomato': { type: 'drawn', n: 14, s: 26, max: 18 },
 };
 
@@ -371,5 +495,8 @@ export const STAPLE_MAINS = {
   'poached-fillet': [1, 1.9],
   'bread-sauce-mound': [1, 2.0],
   'nshima-ifisashi': [1, 2.0],
+  'matoke-stew': [1, 2.0],
+  'nkwobi-paste': [1, 2.0],
+  'nyama-choma-board': [1, 2.1],
 };
 

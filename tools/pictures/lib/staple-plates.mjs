@@ -46,8 +46,9 @@ function yamHalf(S, rng, x, y, s, rot) {
   const pts = [];
   for (let i = 0; i <= 12; i++) pts.push(polar(x, y, r * rng.range(0.93, 1.04), rot + 180 * (i / 12)));
   const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
-  let out = shadowOf(d, 3, 5, 0.32);
-  out += `<path d="${d}" fill="${S.linear([[0, '#f6eed6'], [0.6, '#efe4c2'], [1, '#dccb9c']])}" stroke="#a89270" stroke-width="1.3" stroke-linejoin="round"/>`;
+  // the slice is 2 cm thick: its cut side shows below the top face, a shade darker
+  let out = shadowOf(d, 3, 8, 0.32) + `<path d="${d}" fill="#cdb98a" stroke="#9a8462" stroke-width="1.2" transform="translate(0 ${f(s * 0.07)})"/>`;
+  out += `<path d="${d}" fill="${S.linear([[0, '#f8eed0'], [0.6, '#f0e2b6'], [1, '#dcc890']])}" stroke="#a89270" stroke-width="1.3" stroke-linejoin="round"/>`;
   // a thread of the pinkish-brown peel left along the round edge, and the floury, fibrous flesh
   const rim = pts.slice(2, 9).map(([px, py]) => [x + (px - x) * 0.97, y + (py - y) * 0.97]);
   out += `<path d="M${rim.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}" fill="none" stroke="#9a7458" stroke-width="${f(Math.max(1.5, s * 0.03))}" stroke-linecap="round" opacity=".75"/>`;
@@ -487,7 +488,7 @@ export const STAPLE_PIECES = {
 // As the first piece of a `plated-main`: [default count, size against the plate].
 export const STAPLE_MAINS = {
   'yam-and-egg': [1, 1.95],
-  'barley-balls': [7, 1.5],
+  'barley-balls': [7, 1.9],
   'onion-smothered': [1, 2.0],
   'waakye-plate': [1, 2.05],
   'fattah-platter': [1, 2.0],

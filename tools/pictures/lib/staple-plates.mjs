@@ -461,6 +461,52 @@ function nyamaChoma(S, rng, x, y, s) {
   return out;
 }
 
+// Uji in the mug it is drunk from: a white enamel mug with a blue rim and handle, seen from above,
+// full of thick, matt, greyish pink-brown finger millet porridge with a wrinkled skin and a spoon
+// left in it. A cup on a saucer of smooth brown liquid reads as cocoa.
+function ujiMug(S, rng, x, y, s) {
+  const r = s * 0.36;
+  const hx = x + r * 1.02, hy = y + r * 0.1;
+  const handle = `M${f(hx - r * 0.1)},${f(hy - r * 0.4)}Q${f(hx + r * 0.6)},${f(hy - r * 0.32)} ${f(hx + r * 0.55)},${f(hy + r * 0.06)}Q${f(hx + r * 0.5)},${f(hy + r * 0.46)} ${f(hx - r * 0.1)},${f(hy + r * 0.4)}`;
+  let out = `<circle cx="${f(x + 4)}" cy="${f(y + 7)}" r="${f(r * 1.05)}" fill="${SHADOW}" opacity=".32"/>`;
+  out += `<path d="${handle}" fill="none" stroke="#2a5a9a" stroke-width="${f(r * 0.24)}" stroke-linecap="round"/><path d="${handle}" fill="none" stroke="#f6f4ee" stroke-width="${f(r * 0.16)}" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f6f4ee" stroke="#2a5a9a" stroke-width="${f(r * 0.1)}"/>`;
+  for (let k = 0; k < 3; k++) { const [cx2, cy2] = polar(x, y, r * 0.96, rng.range(0, 360)); out += `<circle cx="${f(cx2)}" cy="${f(cy2)}" r="${f(r * 0.04)}" fill="#2a2a30" opacity=".7"/>`; }
+  const inner = r * 0.84;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(inner)}" fill="${S.radial([[0, '#a8827a'], [0.75, '#94706a'], [1, '#6e5048']], { fx: 0.45, fy: 0.42 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, inner * 0.9, 60, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.5, inner * 0.012))}" fill="${rng.chance(0.5) ? '#b89088' : '#7a5a52'}" opacity=".6"/>`;
+  for (let i = 0; i < 5; i++) {
+    const a = rng.range(0, 360), rr = inner * rng.range(0.25, 0.7);
+    const [ax, ay] = polar(x, y, rr, a), [bx, by] = polar(x, y, rr, a + rng.range(25, 50));
+    out += `<path d="M${f(ax)},${f(ay)}A${f(rr)},${f(rr)} 0 0,1 ${f(bx)},${f(by)}" fill="none" stroke="#6e4e46" stroke-width="${f(Math.max(1.2, inner * 0.03))}" stroke-linecap="round" opacity=".55"/>`;
+  }
+  const [sx, sy] = polar(x, y, inner * 0.25, 210), [ex, ey] = polar(x, y, r * 1.5, 225);
+  out += `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(inner * 0.22)}" ry="${f(inner * 0.15)}" fill="#c8c8c4" stroke="#8a8a86" stroke-width="1" transform="rotate(45 ${f(sx)} ${f(sy)})"/>`;
+  out += `<path d="M${f(sx)},${f(sy)}L${f(ex)},${f(ey)}" stroke="#c8c8c4" stroke-width="${f(inner * 0.1)}" stroke-linecap="round"/><path d="M${f(sx)},${f(sy)}L${f(ex)},${f(ey)}" stroke="#fff" stroke-width="${f(inner * 0.03)}" stroke-linecap="round" opacity=".6"/>`;
+  for (let k = 0; k < 3; k++) {
+    const bx = x + (k - 1) * inner * 0.4, by = y - inner * 0.2;
+    out += `<path d="M${f(bx)},${f(by)}q${f(inner * 0.12)},${f(-inner * 0.25)} 0,${f(-inner * 0.5)}t0,${f(-inner * 0.5)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(2, inner * 0.05))}" stroke-linecap="round" opacity=".45"/>`;
+  }
+  return out;
+}
+
+// Muriwo: greens cut into thin ribbons and cooked down with tomato and a little peanut butter, a
+// loose heap of bright and dark green strips, red tomato bits and a creamy tan tint between them.
+// The dark clump of braised greens is any spinach.
+function muriwo(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const base = blob(rng, x, y, r, r * 0.88, { points: 10, wobble: 0.18 });
+  let out = shadowOf(base, 2, 4, 0.3) + `<path d="${base}" fill="#9a9258"/>`;
+  for (let k = 0; k < 110; k++) {
+    const [px, py] = spreadInCircle(rng, x, y, r * 0.9, 1)[0], a = rng.range(0, 180), L = r * rng.range(0.25, 0.45);
+    const [ex, ey] = polar(px, py, L, a), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, L * 0.25, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="${rng.pick(['#2f6a1e', '#3e7e26', '#4e9030', '#26501a', '#5a9a38'])}" stroke-width="${f(Math.max(2.2, r * 0.08))}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 18, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.05, r * 0.035, { points: 5, wobble: 0.3 })}" fill="#dcc088" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 12, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.06, r * 0.05, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#d8301e', '#c42412'])}"/>`;
+  return out;
+}
+
 export const STAPLE_DRAWN = {
   'milk-tin': { whole: milkTin, n: 1 },
   'yam-and-egg': { whole: yamAndEgg, n: 1 },
@@ -478,10 +524,12 @@ export const STAPLE_DRAWN = {
   'roasted-grains': { whole: roastedGrains, n: 1 },
   'nkwobi-paste': { whole: nkwobi, n: 1 },
   'nyama-choma-board': { whole: nyamaChoma, n: 1 },
+  'uji-mug': { whole: ujiMug, n: 1 },
+  muriwo: { whole: muriwo, n: 1 },
 };
 
 export const STAPLE_PIECES = {
-  ...Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl', 'poached-fillet', 'bread-sauce-mound', 'nshima-ifisashi', 'matoke-stew', 'nkwobi-paste', 'nyama-choma-board'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }])),
+  ...Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl', 'poached-fillet', 'bread-sauce-mound', 'nshima-ifisashi', 'matoke-stew', 'nkwobi-paste', 'nyama-choma-board', 'uji-mug'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }])),
   'crushed-tomato': { type: 'drawn', n: 14, s: 26, max: 18 },
 };
 
@@ -499,5 +547,6 @@ export const STAPLE_MAINS = {
   'matoke-stew': [1, 2.0],
   'nkwobi-paste': [1, 2.0],
   'nyama-choma-board': [1, 2.1],
+  'uji-mug': [1, 1.8],
 };
 

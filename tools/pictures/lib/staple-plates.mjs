@@ -507,6 +507,58 @@ function muriwo(S, rng, x, y, s) {
   return out;
 }
 
+// Shiro served the Ethiopian way: a round of spongy, pale grey-beige injera covering the tray, its
+// holes showing, a smooth glossy pool of orange-brown shiro ladled into the middle with two whole
+// slit green chillies laid on it, rolled injera at the side. Lumps in the pool read as meatballs.
+function shiroInjera(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const inj = blob(rng, x, y, R, R * 0.97, { points: 14, wobble: 0.025 });
+  let out = shadowOf(inj, 2, 4, 0.25) + `<path d="${inj}" fill="${S.radial([[0, '#d8c6a0'], [1, '#b8a27a']])}"/>`;
+  for (const [hx, hy] of spreadInCircle(rng, x, y, R * 0.95, 240, 0.5)) out += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(rng.range(0.8, 1.9))}" fill="#8a7650" opacity=".55"/>`;
+  const px = x - s * 0.04, py = y, pr = s * 0.26;
+  const pool = blob(rng, px, py, pr, pr * 0.9, { points: 11, wobble: 0.12 });
+  out += `<path d="${blob(rng, px, py, pr * 1.08, pr * 0.98, { points: 11, wobble: 0.14 })}" fill="#a8562a" opacity=".35"/>`;
+  out += `<path d="${pool}" fill="${S.radial([[0, '#cc7a3a'], [0.7, '#b4602c'], [1, '#8a4418']], { fx: 0.42, fy: 0.38 })}"/>`;
+  out += `<ellipse cx="${f(px - pr * 0.3)}" cy="${f(py - pr * 0.35)}" rx="${f(pr * 0.32)}" ry="${f(pr * 0.1)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(px)} ${f(py)})"/>`;
+  for (let i = 0; i < 6; i++) { const [ox, oy] = polar(px, py, pr * rng.range(0.3, 0.8), rng.range(0, 360)); out += `<ellipse cx="${f(ox)}" cy="${f(oy)}" rx="${f(pr * 0.07)}" ry="${f(pr * 0.045)}" fill="#e8902a" opacity=".8"/>`; }
+  // two whole green chillies, slit along their length
+  for (const [dx, dy, a] of [[-0.06, -0.04, -25], [0.07, 0.06, 10]]) {
+    const cx2 = px + dx * s, cy2 = py + dy * s, L = s * 0.13;
+    const [ax, ay] = polar(cx2, cy2, L, a + 180), [bx, by] = polar(cx2, cy2, L, a), [mx, my] = polar(cx2, cy2, s * 0.02, a - 90);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}" fill="none" stroke="#1e4a10" stroke-width="${f(s * 0.038)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}" fill="none" stroke="#4e9a2a" stroke-width="${f(s * 0.028)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}" fill="none" stroke="#c8e8a0" stroke-width="${f(s * 0.006)}" stroke-dasharray="${f(s * 0.05)} ${f(s * 0.02)}"/>`;
+    const [sx, sy] = polar(cx2, cy2, L * 1.08, a + 180);
+    out += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(s * 0.014)}" fill="#6a8a2a"/>`;
+  }
+  // rolled injera at the side
+  for (let k = 0; k < 3; k++) {
+    const rx = x + s * 0.34, ry = y - s * 0.14 + k * s * 0.1;
+    const d = `M${f(rx - s * 0.1)},${f(ry)}a${f(s * 0.04)},${f(s * 0.04)} 0 0,1 0,${f(s * 0.08)}h${f(s * 0.2)}a${f(s * 0.04)},${f(s * 0.04)} 0 0,0 0,${f(-s * 0.08)}Z`;
+    out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#e0d0ac'], [1, '#b8a27a']])}" stroke="#9a8660" stroke-width="1"/><ellipse cx="${f(rx - s * 0.1)}" cy="${f(ry + s * 0.04)}" rx="${f(s * 0.02)}" ry="${f(s * 0.04)}" fill="#a08a62"/>`;
+  }
+  return out;
+}
+
+// Pondu: cassava leaves pounded fine and cooked down for an hour into a thick, very dark olive
+// mash, its fine grain showing, streaks of red palm oil on top and pale flakes of smoked fish.
+// Chopped leaf pieces make it any leafy stew.
+function poundedLeaves(S, rng, x, y, s) {
+  const r = s * 0.47;
+  const d = blob(rng, x, y, r, r * 0.96, { points: 12, wobble: 0.04 });
+  let out = `<path d="${d}" fill="${S.radial([[0, '#3e5422'], [0.7, '#2c3e18'], [1, '#1c2a0e']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.95, 420, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.6, r * rng.range(0.008, 0.018)))}" fill="${rng.pick(['#4e6a2a', '#22320e', '#5a7a30', '#1a280a'])}" opacity=".85"/>`;
+  // the palm oil risen on top: soft red-orange slicks with a glint, thickest at the wall
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.93)}" fill="none" stroke="#b8441a" stroke-width="${f(r * 0.07)}" opacity=".55"/>`;
+  for (let i = 0; i < 8; i++) {
+    const [px, py] = polar(x, y, r * rng.range(0.2, 0.75), rng.range(0, 360)), w = r * rng.range(0.07, 0.12);
+    out += `<path d="${blob(rng, px, py, w, w * 0.65, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#c2481a" opacity=".7"/><ellipse cx="${f(px - w * 0.25)}" cy="${f(py - w * 0.2)}" rx="${f(w * 0.35)}" ry="${f(w * 0.14)}" fill="#ffb070" opacity=".6"/>`;
+  }
+  for (let i = 0; i < 8; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, r * 0.7, 1)[0];
+    out += `<path d="${blob(rng, px, py, r * 0.07, r * 0.04, { points: 6, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(['#c89a6a', '#b8865a', '#d8ae7e'])}" stroke="#7a5430" stroke-width=".6"/>`;
+  }
+  return out;
+}
+
 export const STAPLE_DRAWN = {
   'milk-tin': { whole: milkTin, n: 1 },
   'yam-and-egg': { whole: yamAndEgg, n: 1 },
@@ -526,10 +578,12 @@ export const STAPLE_DRAWN = {
   'nyama-choma-board': { whole: nyamaChoma, n: 1 },
   'uji-mug': { whole: ujiMug, n: 1 },
   muriwo: { whole: muriwo, n: 1 },
+  'shiro-injera': { whole: shiroInjera, n: 1 },
+  'pounded-leaves': { whole: poundedLeaves, n: 1 },
 };
 
 export const STAPLE_PIECES = {
-  ...Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl', 'poached-fillet', 'bread-sauce-mound', 'nshima-ifisashi', 'matoke-stew', 'nkwobi-paste', 'nyama-choma-board', 'uji-mug'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }])),
+  ...Object.fromEntries(['yam-and-egg', 'barley-balls', 'onion-smothered', 'waakye-plate', 'fattah-platter', 'koshari-bowl', 'poached-fillet', 'bread-sauce-mound', 'nshima-ifisashi', 'matoke-stew', 'nkwobi-paste', 'nyama-choma-board', 'uji-mug', 'shiro-injera', 'pounded-leaves'].map((n) => [n, { type: 'drawn', n: 1, s: 90, hero: true }])),
   'crushed-tomato': { type: 'drawn', n: 14, s: 26, max: 18 },
 };
 
@@ -548,5 +602,7 @@ export const STAPLE_MAINS = {
   'nkwobi-paste': [1, 2.0],
   'nyama-choma-board': [1, 2.1],
   'uji-mug': [1, 1.8],
+  'shiro-injera': [1, 2.1],
+  'pounded-leaves': [1, 2.0],
 };
 

@@ -11,6 +11,7 @@ import { A3_PIECES } from './a3-soup.mjs';
 import { A3_GRILL_PIECES } from './a3-grill.mjs';
 import { A3_FIX_PIECES } from './a3-fix.mjs';
 import { STAPLE_PIECES } from './staple-plates.mjs';
+import { SAUCED_STAPLES_PIECES } from './sauced-staples.mjs';
 import { S1_FIX_PIECES } from './s1-fix.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { F5W_PIECES } from './f5w-fix.mjs';
@@ -165,6 +166,7 @@ const TABLE = {
   ...A3_GRILL_PIECES,
   ...A3_FIX_PIECES,
   ...STAPLE_PIECES,
+  ...SAUCED_STAPLES_PIECES,
   ...S1_FIX_PIECES,
   ...W2_PIECES,
   ...F5W_PIECES,

@@ -11,6 +11,7 @@ import { A3_DRAWN } from './a3-soup.mjs';
 import { A3_GRILL_DRAWN } from './a3-grill.mjs';
 import { A3_FIX_DRAWN } from './a3-fix.mjs';
 import { STAPLE_DRAWN } from './staple-plates.mjs';
+import { SAUCED_STAPLES_DRAWN } from './sauced-staples.mjs';
 import { S1_FIX_DRAWN } from './s1-fix.mjs';
 import { A1_DRAWN } from './a1-drawn.mjs';
 import { bhatura, pav } from './puffed.mjs';
@@ -556,6 +557,7 @@ export const DRAWN = {
   ...A3_GRILL_DRAWN,
   ...A3_FIX_DRAWN,
   ...STAPLE_DRAWN,
+  ...SAUCED_STAPLES_DRAWN,
   ...S1_FIX_DRAWN,
   ...A2_DRAWN,
   ...W2_DRAWN,

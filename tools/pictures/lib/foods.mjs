@@ -18,6 +18,7 @@ import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
 import { A3_PLATED_MAINS } from './a3-grill.mjs';
 import { A3_FIX_MAINS } from './a3-fix.mjs';
 import { STAPLE_MAINS } from './staple-plates.mjs';
+import { SAUCED_STAPLES_MAINS } from './sauced-staples.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
@@ -1988,6 +1989,7 @@ const PLATED_MAINS = {
   ...S2FIX_MAINS,
   ...A3_FIX_MAINS,
   ...STAPLE_MAINS,
+  ...SAUCED_STAPLES_MAINS,
 };
 
 function platedDrawn(ctx, r) {

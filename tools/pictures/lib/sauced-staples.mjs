@@ -1,0 +1,259 @@
+// Staple plates whose own piece was lost at card size: soft onion half-moons heaped over yassa
+// (thin curls read as noodles), chunky ivory boiled yam (thin tan slices read as toast), glossy
+// fried ripe plantain (dark-rimmed ovals read as mushrooms), stubby matoke rounds (long planks read
+// as pasta) and fattah crowned with its lamb. Same calling convention as lib/drawn.mjs:
+// (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
+import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+
+function shadowOf(d, dx = 2, dy = 4, op = 0.3) {
+  return `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+}
+
+function riceBed(S, rng, x, y, rx, ry, n) {
+  const d = blob(rng, x, y, rx, ry, { points: 14, wobble: 0.07 });
+  let out = shadowOf(d, 3, 5, 0.22) + `<path d="${d}" fill="#eee8d8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, Math.min(rx, ry) * 0.98, n, 0.55)) {
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx * 0.035 + 1.2)}" ry="${f(rx * 0.014 + 0.6)}" fill="${shade('#f8f4ea', rng.range(-0.06, 0.04))}" stroke="#d8d0bc" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// One slice of fried ripe plantain (dodo), cut on the slant: a long oval, deep golden-orange and
+// glossy, caramelised to mahogany only in patches at the ends, a light streak of shine.
+function dodo(S, rng, x, y, s) {
+  const rot = rng.range(0, 180);
+  const d = blob(rng, x, y, s * 0.5, s * 0.27, { points: 9, wobble: 0.07, rot });
+  let out = shadowOf(d, 1.5, 3, 0.3);
+  out += `<path d="${d}" fill="${S.radial([[0, '#f8b838'], [0.6, '#ea8e1e'], [1, '#b85a12']], { fx: 0.42, fy: 0.38 })}" stroke="#8a3e0c" stroke-width="1"/>`;
+  for (const end of [1, -1]) {
+    const [ex, ey] = polar(x, y, s * 0.33 * end, rot);
+    out += `<path d="${blob(rng, ex, ey, s * 0.14, s * 0.12, { points: 6, wobble: 0.3, rot })}" fill="#9a4210" opacity=".55"/>`;
+  }
+  const [ax, ay] = polar(x, y, s * 0.2, rot + 180), [bx, by] = polar(x, y, s * 0.18, rot);
+  out += `<path d="M${f(ax)},${f(ay - s * 0.06)}L${f(bx)},${f(by - s * 0.06)}" stroke="#fff2c8" stroke-width="${f(Math.max(1.2, s * 0.05))}" stroke-linecap="round" opacity=".6"/>`;
+  return out;
+}
+
+// A chunk of boiled yam: half of a thick peeled round, matt, floury ivory, its 2 cm side showing
+// as a band a shade greyer below the top face. No crust line and no speckle, which read as bread.
+function yamChunk(S, rng, x, y, s, rot) {
+  const r = s * 0.5, pts = [];
+  for (let i = 0; i <= 10; i++) pts.push(polar(x, y, r * rng.range(0.95, 1.03), rot + 180 * (i / 10)));
+  const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+  const lift = s * 0.14;
+  let out = shadowOf(d, 3, lift + 4, 0.3);
+  out += `<path d="${d}" fill="#ddd2b4" stroke="#b8aa88" stroke-width="1" transform="translate(0 ${f(lift)})"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#fcf6e2'], [0.7, '#f4eacc'], [1, '#e2d4ac']], { fx: 0.45, fy: 0.4 })}" stroke="#c8bc9a" stroke-width="1" stroke-linejoin="round"/>`;
+  // the floury crumb breaking at the flat cut
+  for (let k = 0; k < 4; k++) {
+    const [px, py] = polar(x, y, r * rng.range(0.2, 0.6), rot + rng.range(20, 160));
+    out += `<path d="${blob(rng, px, py, r * 0.1, r * 0.06, { points: 5, wobble: 0.35 })}" fill="#fffef9" opacity=".9"/>`;
+  }
+  return out;
+}
+
+function eggSauce(S, rng, x, y, s) {
+  const base = blob(rng, x, y, s * 0.5, s * 0.45, { points: 11, wobble: 0.15 });
+  let out = shadowOf(base, 3, 5, 0.26) + `<path d="${base}" fill="#cc3c1e"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.38, 9, 0.4)) {
+    const c = rng.pick(['#f8d454', '#f4c83c', '#fade72']);
+    const d = blob(rng, px, py, s * rng.range(0.12, 0.17), s * rng.range(0.1, 0.13), { points: 7, wobble: 0.3 });
+    out += `<path d="${d}" fill="${S.radial([[0, shade(c, 0.25)], [0.7, c], [1, shade(c, -0.18)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c, -0.28)}" stroke-width=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.4, 10, 0.5)) {
+    out += `<path d="${blob(rng, px, py, s * 0.045, s * 0.035, { points: 6, wobble: 0.3 })}" fill="${rng.pick(['#c41e12', '#e0401e', '#b01a0c'])}"/>`;
+  }
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, s * 0.34, 1)[0], a = rng.range(0, 360);
+    const [qx, qy] = polar(px, py, s * 0.12, a), [mx, my] = polar((px + qx) / 2, (py + qy) / 2, s * 0.04, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(qx)},${f(qy)}" fill="none" stroke="#f0dcc0" stroke-width="${f(Math.max(1.4, s * 0.025))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// Boiled yam and egg sauce: four large ivory yam chunks stacked on one side, the egg sauce beside.
+function yamChunksEgg(S, rng, x, y, s) {
+  let out = '';
+  const rot0 = rng.range(-15, 15);
+  const spots = [[-0.28, -0.2, 0], [-0.3, 0.06, 180], [-0.1, -0.3, 180], [-0.08, 0.24, 0]];
+  for (const [dx, dy, flip] of spots.sort((a, b) => a[1] - b[1])) out += yamChunk(S, rng, x + dx * s, y + dy * s, s * 0.42, rot0 + flip + rng.range(-20, 20));
+  return out + eggSauce(S, rng, x + s * 0.25, y + s * 0.02, s * 0.52);
+}
+
+// Onions sliced thin and stewed down in lime and mustard until jammy: a glossy amber mass of
+// soft, translucent slivers lying every way, low in contrast, with light on their curves. Pale
+// separate curls outlined dark read as noodles or pasta, whatever their shape.
+function onionMass(S, rng, x, y, r) {
+  const d = blob(rng, x, y, r, r * 0.9, { points: 12, wobble: 0.16 });
+  let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#eab85a'], [0.7, '#cf902e'], [1, '#a86a1c']], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (let i = 0; i < 70; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, r * 0.88, 1, 0.4)[0];
+    const a = rng.range(0, 360), rr = r * rng.range(0.14, 0.26), span = rng.range(70, 130);
+    const [sx, sy] = polar(px, py, rr, a), [ex, ey] = polar(px, py, rr, a + span);
+    const arc = `M${f(sx)},${f(sy)}A${f(rr)},${f(rr)} 0 0,1 ${f(ex)},${f(ey)}`;
+    const col = rng.pick(['#f2d08a', '#e8bc62', '#f6dc9c', '#d8a040', '#c88a30']);
+    out += `<path d="${arc}" fill="none" stroke="${col}" stroke-width="${f(Math.max(2, r * rng.range(0.05, 0.08)))}" stroke-linecap="round" opacity=".75"/>`;
+  }
+  for (let i = 0; i < 14; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, r * 0.8, 1, 0.4)[0], a = rng.range(0, 360), rr = r * 0.18;
+    const [sx, sy] = polar(px, py, rr, a), [ex, ey] = polar(px, py, rr, a + 60);
+    out += `<path d="M${f(sx)},${f(sy)}A${f(rr)},${f(rr)} 0 0,1 ${f(ex)},${f(ey)}" fill="none" stroke="#fffaf0" stroke-width="${f(Math.max(1, r * 0.025))}" stroke-linecap="round" opacity=".7"/>`;
+  }
+  return out;
+}
+
+function olive(S, x, y, s) {
+  return `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(s * 0.5)}" ry="${f(s * 0.4)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.4)}" fill="${S.radial([[0, '#b4bc50'], [1, '#56681c']], { fx: 0.4, fy: 0.35 })}" stroke="#3e4a12" stroke-width=".8"/><ellipse cx="${f(x - s * 0.14)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.15)}" ry="${f(s * 0.08)}" fill="#fff" opacity=".5"/>`;
+}
+
+// A skin-on chicken piece braised in the onions: a plump rounded thigh, browned and glossy.
+function chickenPiece(S, rng, x, y, s) {
+  const rot = rng.range(0, 180);
+  const d = blob(rng, x, y, s * 0.5, s * 0.38, { points: 9, wobble: 0.12, rot });
+  let out = shadowOf(d, 2, 4, 0.32) + `<path d="${d}" fill="${S.radial([[0, '#d89448'], [0.65, '#b06a28'], [1, '#7a4216']], { fx: 0.4, fy: 0.35 })}" stroke="#5a2e0e" stroke-width="1"/>`;
+  for (let k = 0; k < 4; k++) {
+    const [px, py] = polar(x, y, s * rng.range(0.05, 0.3), rng.range(0, 360));
+    out += `<path d="${blob(rng, px, py, s * 0.08, s * 0.05, { points: 5, wobble: 0.4 })}" fill="#6a3410" opacity=".45"/>`;
+  }
+  const [hx, hy] = polar(x, y, s * 0.12, rot + 200);
+  return out + `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(s * 0.16)}" ry="${f(s * 0.07)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`;
+}
+
+// Poulet yassa: a rim of white rice round browned chicken pieces sunk in a glossy mustard-gold
+// sauce, nearly buried under a tall heap of soft onion half-moons, with large green olives.
+function yassaHeap(S, rng, x, y, s) {
+  let out = riceBed(S, rng, x, y, s * 0.5, s * 0.46, 200);
+  const sauce = blob(rng, x, y, s * 0.38, s * 0.34, { points: 11, wobble: 0.14 });
+  out += `<path d="${sauce}" fill="${S.radial([[0, '#e8b640'], [0.8, '#c8901e'], [1, '#a87018']], { fx: 0.45, fy: 0.4 })}" opacity=".95"/>`;
+  for (const a of [200, 320, 80]) {
+    const [px, py] = polar(x, y, s * 0.27, a + rng.range(-12, 12));
+    out += chickenPiece(S, rng, px, py, s * 0.3);
+  }
+  out += onionMass(S, rng, x, y, s * 0.3);
+  for (let i = 0; i < 6; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0.06, 0.3), i * 60 + rng.range(-20, 20));
+    out += olive(S, px, py, s * 0.085);
+  }
+  return out;
+}
+
+// Matoke from above: peeled green bananas in thick rounds and short stubby halves, soft cream-
+// yellow, sunk in a thick orange-brown sauce with brown beef cubes and green pepper; a few pieces
+// crushed into the sauce. Long flat halves read as sheets of pasta.
+function matokeRound(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.46, { points: 9, wobble: 0.07 });
+  let out = shadowOf(d, 1.5, 3, 0.32) + `<path d="${d}" fill="${S.radial([[0, '#fbefb4'], [0.7, '#ecd482'], [1, '#c8a84a']], { fx: 0.42, fy: 0.38 })}" stroke="#a88a32" stroke-width="1"/>`;
+  // the soft core a shade deeper, as a cut banana shows it
+  out += `<path d="${blob(rng, x, y, s * 0.16, s * 0.14, { points: 6, wobble: 0.2 })}" fill="#e2c46a" opacity=".6"/>`;
+  return out;
+}
+
+// Half a peeled cooking banana: a curved finger with blunt ends, paler along the top, faint ridges
+// along its length. Its curve is what says banana; a straight plank reads as pasta.
+function matokeFinger(S, rng, x, y, s) {
+  const rot = rng.range(0, 360), R = s * 0.7, span = 66, w = s * 0.36;
+  const [cx, cy] = polar(x, y, R * 0.85, rot + 180);
+  const arc = (rr, a0, a1) => { const pts = []; for (let i = 0; i <= 8; i++) pts.push(polar(cx, cy, rr, a0 + (a1 - a0) * (i / 8))); return pts; };
+  const outer = arc(R + w / 2, rot - span / 2, rot + span / 2), inner = arc(R - w / 2, rot + span / 2, rot - span / 2);
+  const [e1x, e1y] = polar(cx, cy, R, rot + span / 2 + 5), [e2x, e2y] = polar(cx, cy, R, rot - span / 2 - 5);
+  const d = `M${outer.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Q${f(e1x)},${f(e1y)} ${f(inner[0][0])},${f(inner[0][1])}L${inner.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Q${f(e2x)},${f(e2y)} ${f(outer[0][0])},${f(outer[0][1])}Z`;
+  let out = shadowOf(d, 1.5, 3, 0.32) + `<path d="${d}" fill="${S.radial([[0, '#fbefb6'], [0.7, '#eed682'], [1, '#c8a64a']], { fx: 0.45, fy: 0.35 })}" stroke="#a08430" stroke-width="1"/>`;
+  for (const k of [-0.2, 0.15]) {
+    const ln = arc(R + w * k, rot - span * 0.4, rot + span * 0.4);
+    out += `<path d="M${ln.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}" fill="none" stroke="${k < 0 ? '#d4b462' : '#fff6d0'}" stroke-width="${f(Math.max(0.8, s * 0.025))}" opacity=".7"/>`;
+  }
+  return out;
+}
+
+function beefCube(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.44, { points: 5, wobble: 0.12, rot: rng.range(0, 90) });
+  return shadowOf(d, 1.5, 2.5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#8a4a26'], [0.8, '#5e2c14'], [1, '#3e1a0a']], { fx: 0.4, fy: 0.35 })}" stroke="#2e1206" stroke-width=".8"/>`;
+}
+
+function matokeRounds(S, rng, x, y, s) {
+  const pool = blob(rng, x, y, s * 0.5, s * 0.48, { points: 12, wobble: 0.05 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#c87834'], [0.75, '#b05e24'], [1, '#7e3a14']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // crushed banana thickening the sauce
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.4, 8, 0.5)) out += `<path d="${blob(rng, px, py, s * 0.07, s * 0.045, { points: 7, wobble: 0.35 })}" fill="#e0b868" opacity=".55"/>`;
+  const items = spreadInCircle(rng, x, y, s * 0.34, 11, 0.35).map(([px, py], i) => [px, py, i]);
+  for (const [px, py, i] of items.sort((a, b) => a[1] - b[1])) {
+    if (i % 3 === 1) out += beefCube(S, rng, px, py, s * 0.14);
+    else if (i % 3 === 2) out += matokeFinger(S, rng, px, py, s * 0.34);
+    else out += matokeRound(S, rng, px, py, s * 0.22);
+  }
+  for (let i = 0; i < 8; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, s * 0.42, 1)[0];
+    out += `<path d="${blob(rng, px, py, s * 0.025, s * 0.022, { points: 4, wobble: 0.2, rot: rng.range(0, 90) })}" fill="#4a8a26" stroke="#2e5a14" stroke-width=".6"/>`;
+  }
+  for (let i = 0; i < 12; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, s * 0.42, 1)[0];
+    out += `<path d="${blob(rng, px, py, s * 0.02, s * 0.012, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#3a8a2a', '#4a9a30'])}"/>`;
+  }
+  return out;
+}
+
+// A large chunk of lamb simmered on the bone and browned after: a ragged, long, fibrous golden-
+// brown piece with a seam of pale fat and the bone's cut end, an ivory ring round its marrow, at one
+// side. Round chunks read as meatballs, and a bone standing out of a round one as a mushroom stem.
+function lambChunk(S, rng, x, y, s) {
+  const rot = rng.range(0, 360), r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.62, { points: 8, wobble: 0.24, rot });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#c8925a'], [0.7, '#9a5e30'], [1, '#643616']], { fx: 0.42, fy: 0.38 })}" stroke="#3a1a08" stroke-width="1"/>`;
+  for (let k = 0; k < 8; k++) {
+    const [gx, gy] = polar(x, y, r * rng.range(0, 0.55), rng.range(0, 360)), a = rot + rng.range(-20, 20), l = r * rng.range(0.12, 0.24);
+    const [g1x, g1y] = polar(gx, gy, l, a), [g2x, g2y] = polar(gx, gy, l, a + 180), [qx, qy] = polar(gx, gy, l * 0.4, a + 90);
+    out += `<path d="M${f(g1x)},${f(g1y)}Q${f(qx)},${f(qy)} ${f(g2x)},${f(g2y)}" fill="none" stroke="${rng.chance(0.5) ? '#e0b080' : '#6a3a18'}" stroke-width="${f(Math.max(0.9, s * 0.02))}" stroke-linecap="round" opacity=".55"/>`;
+  }
+  const [a1x, a1y] = polar(x, y, r * 0.5, rot + 200), [a2x, a2y] = polar(x, y, r * 0.5, rot + 320), [acx, acy] = polar(x, y, r * 0.78, rot + 260);
+  out += `<path d="M${f(a1x)},${f(a1y)}Q${f(acx)},${f(acy)} ${f(a2x)},${f(a2y)}" fill="none" stroke="#f0dcb4" stroke-width="${f(r * 0.13)}" stroke-linecap="round" opacity=".85"/>`;
+  const [bx, by] = polar(x, y, r * 0.78, rot);
+  out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(r * 0.2)}" ry="${f(r * 0.15)}" fill="#f6eedc" stroke="#a8946e" stroke-width="1.2" transform="rotate(${f(rot)} ${f(bx)} ${f(by)})"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.065)}" fill="#b07a5a"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.2)}" cy="${f(y - r * 0.2)}" rx="${f(r * 0.3)}" ry="${f(r * 0.09)}" fill="#fff" opacity=".25" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+}
+
+function bread(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.42, { points: 5, wobble: 0.2, rot: rng.range(0, 90) });
+  return shadowOf(d, 1.5, 2.5) + `<path d="${d}" fill="${S.radial([[0, '#f0c878'], [0.6, '#d89a44'], [1, '#9a5e20']], { fx: 0.45, fy: 0.4 })}" stroke="#8a5418" stroke-width="1"/>`;
+}
+
+// Fattah: the soaked toasted bread shows as a broken layer at the platter's edge, white rice over
+// it, a wide band of red garlic-tomato sauce, and three large chunks of lamb crowning the middle.
+function fattahLamb(S, rng, x, y, s) {
+  let out = '';
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 18; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0.4, 0.46), a0 + (360 * i) / 18 + rng.range(-5, 5));
+    out += bread(S, rng, px, py, s * rng.range(0.14, 0.19));
+  }
+  out += riceBed(S, rng, x, y, s * 0.42, s * 0.4, 230);
+  const band = blob(rng, x, y, s * 0.33, s * 0.29, { points: 11, wobble: 0.18 });
+  out += `<path d="${band}" fill="#b8321e" opacity=".9"/><path d="${blob(rng, x - s * 0.08, y - s * 0.08, s * 0.14, s * 0.06, { points: 7, wobble: 0.3 })}" fill="#e86a48" opacity=".45"/>`;
+  for (let k = 0; k < 12; k++) { const [px, py] = spreadInCircle(rng, x, y, s * 0.3, 1)[0]; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.012)}" ry="${f(s * 0.008)}" fill="#f4ecd2"/>`; }
+  for (const a of [100, 220, 340]) {
+    const [px, py] = polar(x, y, s * 0.15, a + a0 * 0.1);
+    out += lambChunk(S, rng, px, py, s * 0.34);
+  }
+  return out;
+}
+
+export const SAUCED_STAPLES_DRAWN = {
+  dodo: { whole: dodo, piece: dodo, n: 6, item: 0.5 },
+  'yam-chunks-egg': { whole: yamChunksEgg, n: 1 },
+  'yassa-heap': { whole: yassaHeap, n: 1 },
+  'matoke-rounds': { whole: matokeRounds, n: 1 },
+  'fattah-lamb': { whole: fattahLamb, n: 1 },
+};
+
+export const SAUCED_STAPLES_PIECES = {
+  dodo: { type: 'drawn', n: 6, s: 44, max: 8 },
+};
+
+// [default count, size against the plate when alone]
+export const SAUCED_STAPLES_MAINS = {
+  'yam-chunks-egg': [1, 1.95],
+  'yassa-heap': [1, 2.05],
+  'matoke-rounds': [1, 2.0],
+  'fattah-lamb': [1, 2.05],
+};

@@ -238,12 +238,56 @@ function fattahLamb(S, rng, x, y, s) {
   return out;
 }
 
+// Apple sauce: a small earthenware pot of rough, fluffy purée of cooking apple, pale gold with
+// soft lumps and a few half-collapsed pieces of apple, a knob of butter melting in; beside it a
+// roast duck leg, its skin crisp and mahogany. A smooth pale pool reads as custard or soup.
+function duckLeg(S, rng, x, y, s, rot) {
+  // a drumstick and thigh in one: a broad rounded end narrowing to the knuckle of bone
+  const [kx, ky] = polar(x, y, s * 0.55, rot), [nx, ny] = polar(x, y, s * 0.36, rot);
+  const [l1x, l1y] = polar(x, y, s * 0.34, rot + 90), [l2x, l2y] = polar(x, y, s * 0.34, rot - 90);
+  const [b1x, b1y] = polar(x, y, s * 0.36, rot + 180);
+  const [n1x, n1y] = polar(nx, ny, s * 0.07, rot + 90), [n2x, n2y] = polar(nx, ny, s * 0.07, rot - 90);
+  const [c1x, c1y] = polar(l1x, l1y, s * 0.3, rot + 180), [c2x, c2y] = polar(l2x, l2y, s * 0.3, rot + 180);
+  const d = `M${f(n1x)},${f(n1y)}Q${f(l1x)},${f(l1y)} ${f((l1x + c1x) / 2)},${f((l1y + c1y) / 2)}Q${f(c1x)},${f(c1y)} ${f(b1x)},${f(b1y)}Q${f(c2x)},${f(c2y)} ${f((l2x + c2x) / 2)},${f((l2y + c2y) / 2)}Q${f(l2x)},${f(l2y)} ${f(n2x)},${f(n2y)}Z`;
+  let out = `<path d="M${f(nx)},${f(ny)}L${f(kx)},${f(ky)}" stroke="#c8b48c" stroke-width="${f(s * 0.12)}" stroke-linecap="round"/><path d="M${f(nx)},${f(ny)}L${f(kx)},${f(ky)}" stroke="#f4ead4" stroke-width="${f(s * 0.08)}" stroke-linecap="round"/>`;
+  for (const side of [40, -40]) { const [qx, qy] = polar(kx, ky, s * 0.05, rot + side); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(s * 0.06)}" fill="#f8f0de" stroke="#b8a47c" stroke-width="1"/>`; }
+  out += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#cc7e40'], [0.6, '#944a1a'], [1, '#5e260a']], { fx: 0.45, fy: 0.35 })}" stroke="#3e1806" stroke-width="1.2"/>`;
+  for (let k = 0; k < 12; k++) {
+    const [px, py] = polar(x, y, s * rng.range(0.04, 0.28), rng.range(0, 360));
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * rng.range(0.01, 0.022)))}" fill="${rng.chance(0.5) ? '#eab070' : '#4a1e08'}" opacity=".6"/>`;
+  }
+  const [hx, hy] = polar(x, y, s * 0.1, rot + 160);
+  return out + `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(s * 0.2)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".32" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`;
+}
+
+function applePureePot(S, rng, x, y, s) {
+  const px0 = x - s * 0.17, py0 = y, pr = s * 0.27;
+  let out = `<circle cx="${f(px0 + 3)}" cy="${f(py0 + 6)}" r="${f(pr * 1.1)}" fill="${SHADOW}" opacity=".32"/><circle cx="${f(px0)}" cy="${f(py0)}" r="${f(pr * 1.1)}" fill="${S.radial([[0, '#d88a5a'], [0.85, '#b8643a'], [1, '#8a4424']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3018" stroke-width="1.4"/>`;
+  out += `<circle cx="${f(px0)}" cy="${f(py0)}" r="${f(pr * 0.94)}" fill="#7a3a1c" opacity=".5"/>`;
+  const m = blob(rng, px0, py0, pr * 0.9, pr * 0.88, { points: 12, wobble: 0.06 });
+  out += `<path d="${m}" fill="${S.radial([[0, '#f6e6ac'], [0.7, '#ead28a'], [1, '#cfb064']], { fx: 0.42, fy: 0.36 })}"/>`;
+  // the rough purée: fluffy lumps, each lit on top and shaded below
+  for (const [lx, ly] of spreadInCircle(rng, px0, py0, pr * 0.72, 14, 0.5)) {
+    const d = blob(rng, lx, ly, pr * rng.range(0.14, 0.2), pr * rng.range(0.11, 0.16), { points: 7, wobble: 0.3 });
+    out += `<path d="${d}" fill="#b8964a" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${rng.pick(['#f4e4a8', '#f0dc98', '#f8ecbc'])}"/>`;
+  }
+  // a few pieces of apple not quite fallen, translucent gold with soft corners
+  for (let k = 0; k < 4; k++) {
+    const [ax, ay] = polar(px0, py0, pr * rng.range(0.2, 0.6), k * 90 + rng.range(-25, 25));
+    const d = blob(rng, ax, ay, pr * 0.13, pr * 0.11, { points: 5, wobble: 0.12, rot: rng.range(0, 90) });
+    out += `<path d="${d}" fill="#a8883a" opacity=".5" transform="translate(1.2 2)"/><path d="${d}" fill="${S.radial([[0, '#fff4c4'], [1, '#e2c468']], { fx: 0.4, fy: 0.35 })}" stroke="#c8a850" stroke-width=".8"/>`;
+  }
+  out += `<path d="${blob(rng, px0 + pr * 0.12, py0 - pr * 0.12, pr * 0.16, pr * 0.13, { points: 7, wobble: 0.2 })}" fill="#f8e070" opacity=".85"/><path d="${blob(rng, px0 + pr * 0.12, py0 - pr * 0.12, pr * 0.09, pr * 0.07, { points: 6, wobble: 0.2 })}" fill="#fff2b8"/>`;
+  return out + duckLeg(S, rng, x + s * 0.25, y + s * 0.04, s * 0.48, rng.range(-60, -30));
+}
+
 export const SAUCED_STAPLES_DRAWN = {
   dodo: { whole: dodo, piece: dodo, n: 6, item: 0.5 },
   'yam-chunks-egg': { whole: yamChunksEgg, n: 1 },
   'yassa-heap': { whole: yassaHeap, n: 1 },
   'matoke-rounds': { whole: matokeRounds, n: 1 },
   'fattah-lamb': { whole: fattahLamb, n: 1 },
+  'apple-puree-pot': { whole: applePureePot, n: 1 },
 };
 
 export const SAUCED_STAPLES_PIECES = {
@@ -256,4 +300,5 @@ export const SAUCED_STAPLES_MAINS = {
   'yassa-heap': [1, 2.05],
   'matoke-rounds': [1, 2.0],
   'fattah-lamb': [1, 2.05],
+  'apple-puree-pot': [1, 2.0],
 };

@@ -1,7 +1,8 @@
-// Staple plates whose own piece was lost at card size: soft onion half-moons heaped over yassa
-// (thin curls read as noodles), chunky ivory boiled yam (thin tan slices read as toast), glossy
-// fried ripe plantain (dark-rimmed ovals read as mushrooms), stubby matoke rounds (long planks read
-// as pasta) and fattah crowned with its lamb. Same calling convention as lib/drawn.mjs:
+// Staple plates whose own piece was lost at card size: yassa's onions as wide half-moon bands
+// under browned legs (thin curls read as noodles), chunky ivory boiled yam (thin tan slices read
+// as toast), glossy fried ripe plantain (dark-rimmed ovals read as mushrooms), curved matoke halves
+// and rounds (long planks read as pasta), fattah crowned with its lamb, and apple sauce as a rough
+// purée in a pot (a smooth pale pool reads as custard). Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
 import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
 
@@ -82,24 +83,29 @@ function yamChunksEgg(S, rng, x, y, s) {
   return out + eggSauce(S, rng, x + s * 0.25, y + s * 0.02, s * 0.52);
 }
 
-// Onions sliced thin and stewed down in lime and mustard until jammy: a glossy amber mass of
-// soft, translucent slivers lying every way, low in contrast, with light on their curves. Pale
-// separate curls outlined dark read as noodles or pasta, whatever their shape.
-function onionMass(S, rng, x, y, r) {
-  const d = blob(rng, x, y, r, r * 0.9, { points: 12, wobble: 0.16 });
+// Onions sliced into half-moons and stewed down in lime and mustard until soft: a glossy amber
+// bed of translucent crescents, each a pale gold band with a paler inner layer line, edged only a
+// shade darker. Dense thin strands read as a nest of noodles, dark-outlined curls as pasta.
+function onionSlice(S, rng, x, y, rr, a, span, w, col) {
+  const [o1x, o1y] = polar(x, y, rr, a), [o2x, o2y] = polar(x, y, rr, a + span);
+  const [i1x, i1y] = polar(x, y, rr - w, a + span), [i2x, i2y] = polar(x, y, rr - w, a);
+  const d = `M${f(o1x)},${f(o1y)}A${f(rr)},${f(rr)} 0 0,1 ${f(o2x)},${f(o2y)}L${f(i1x)},${f(i1y)}A${f(rr - w)},${f(rr - w)} 0 0,0 ${f(i2x)},${f(i2y)}Z`;
+  const rm = rr - w * 0.45, [m1x, m1y] = polar(x, y, rm, a + span * 0.12), [m2x, m2y] = polar(x, y, rm, a + span * 0.88);
+  return `<path d="${d}" fill="${col}" stroke="${shade(col, -0.2)}" stroke-width=".9" opacity=".92"/><path d="M${f(m1x)},${f(m1y)}A${f(rm)},${f(rm)} 0 0,1 ${f(m2x)},${f(m2y)}" fill="none" stroke="#fff6dc" stroke-width="${f(Math.max(0.7, w * 0.16))}" stroke-linecap="round" opacity=".75"/>`;
+}
+
+function onionBed(S, rng, x, y, r, n) {
+  const d = blob(rng, x, y, r, r * 0.9, { points: 12, wobble: 0.14 });
   let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#eab85a'], [0.7, '#cf902e'], [1, '#a86a1c']], { fx: 0.42, fy: 0.38 })}"/>`;
-  for (let i = 0; i < 70; i++) {
-    const [px, py] = spreadInCircle(rng, x, y, r * 0.88, 1, 0.4)[0];
-    const a = rng.range(0, 360), rr = r * rng.range(0.14, 0.26), span = rng.range(70, 130);
-    const [sx, sy] = polar(px, py, rr, a), [ex, ey] = polar(px, py, rr, a + span);
-    const arc = `M${f(sx)},${f(sy)}A${f(rr)},${f(rr)} 0 0,1 ${f(ex)},${f(ey)}`;
-    const col = rng.pick(['#f2d08a', '#e8bc62', '#f6dc9c', '#d8a040', '#c88a30']);
-    out += `<path d="${arc}" fill="none" stroke="${col}" stroke-width="${f(Math.max(2, r * rng.range(0.05, 0.08)))}" stroke-linecap="round" opacity=".75"/>`;
-  }
-  for (let i = 0; i < 14; i++) {
-    const [px, py] = spreadInCircle(rng, x, y, r * 0.8, 1, 0.4)[0], a = rng.range(0, 360), rr = r * 0.18;
-    const [sx, sy] = polar(px, py, rr, a), [ex, ey] = polar(px, py, rr, a + 60);
-    out += `<path d="M${f(sx)},${f(sy)}A${f(rr)},${f(rr)} 0 0,1 ${f(ex)},${f(ey)}" fill="none" stroke="#fffaf0" stroke-width="${f(Math.max(1, r * 0.025))}" stroke-linecap="round" opacity=".7"/>`;
+  return out + onionSlices(S, rng, x, y, r * 0.92, n);
+}
+
+function onionSlices(S, rng, x, y, r, n) {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, r, 1, 0.4)[0];
+    const rr = r * rng.range(0.26, 0.36);
+    out += onionSlice(S, rng, px, py, rr, rng.range(0, 360), rng.range(140, 180), rr * rng.range(0.32, 0.4), rng.pick(['#f0d48e', '#eccb7a', '#f4dea4', '#e2b862']));
   }
   return out;
 }
@@ -108,33 +114,22 @@ function olive(S, x, y, s) {
   return `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(s * 0.5)}" ry="${f(s * 0.4)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.4)}" fill="${S.radial([[0, '#b4bc50'], [1, '#56681c']], { fx: 0.4, fy: 0.35 })}" stroke="#3e4a12" stroke-width=".8"/><ellipse cx="${f(x - s * 0.14)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.15)}" ry="${f(s * 0.08)}" fill="#fff" opacity=".5"/>`;
 }
 
-// A skin-on chicken piece braised in the onions: a plump rounded thigh, browned and glossy.
-function chickenPiece(S, rng, x, y, s) {
-  const rot = rng.range(0, 180);
-  const d = blob(rng, x, y, s * 0.5, s * 0.38, { points: 9, wobble: 0.12, rot });
-  let out = shadowOf(d, 2, 4, 0.32) + `<path d="${d}" fill="${S.radial([[0, '#d89448'], [0.65, '#b06a28'], [1, '#7a4216']], { fx: 0.4, fy: 0.35 })}" stroke="#5a2e0e" stroke-width="1"/>`;
-  for (let k = 0; k < 4; k++) {
-    const [px, py] = polar(x, y, s * rng.range(0.05, 0.3), rng.range(0, 360));
-    out += `<path d="${blob(rng, px, py, s * 0.08, s * 0.05, { points: 5, wobble: 0.4 })}" fill="#6a3410" opacity=".45"/>`;
-  }
-  const [hx, hy] = polar(x, y, s * 0.12, rot + 200);
-  return out + `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(s * 0.16)}" ry="${f(s * 0.07)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`;
-}
-
-// Poulet yassa: a rim of white rice round browned chicken pieces sunk in a glossy mustard-gold
-// sauce, nearly buried under a tall heap of soft onion half-moons, with large green olives.
+// Poulet yassa: a rim of white rice round a glossy mustard-gold sauce thick with soft onion
+// half-moons, browned chicken legs laid on it, a few slices fallen over them, large green olives.
 function yassaHeap(S, rng, x, y, s) {
   let out = riceBed(S, rng, x, y, s * 0.5, s * 0.46, 200);
   const sauce = blob(rng, x, y, s * 0.38, s * 0.34, { points: 11, wobble: 0.14 });
   out += `<path d="${sauce}" fill="${S.radial([[0, '#e8b640'], [0.8, '#c8901e'], [1, '#a87018']], { fx: 0.45, fy: 0.4 })}" opacity=".95"/>`;
-  for (const a of [200, 320, 80]) {
-    const [px, py] = polar(x, y, s * 0.27, a + rng.range(-12, 12));
-    out += chickenPiece(S, rng, px, py, s * 0.3);
+  out += onionBed(S, rng, x, y, s * 0.36, 26);
+  // browned legs laid on the onion bed, knuckles towards the rim, a few slices fallen over them
+  for (const a of [210, 330, 90]) {
+    const aa = a + rng.range(-12, 12), [px, py] = polar(x, y, s * 0.14, aa);
+    out += roastLeg(S, rng, px, py, s * 0.42, aa, ['#dc9a4a', '#b06a26', '#70400f']);
   }
-  out += onionMass(S, rng, x, y, s * 0.3);
-  for (let i = 0; i < 6; i++) {
-    const [px, py] = polar(x, y, s * rng.range(0.06, 0.3), i * 60 + rng.range(-20, 20));
-    out += olive(S, px, py, s * 0.085);
+  out += onionSlices(S, rng, x, y, s * 0.3, 8);
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0.12, 0.3), i * 72 + rng.range(-20, 20));
+    out += olive(S, px, py, s * 0.09);
   }
   return out;
 }
@@ -241,7 +236,7 @@ function fattahLamb(S, rng, x, y, s) {
 // Apple sauce: a small earthenware pot of rough, fluffy purée of cooking apple, pale gold with
 // soft lumps and a few half-collapsed pieces of apple, a knob of butter melting in; beside it a
 // roast duck leg, its skin crisp and mahogany. A smooth pale pool reads as custard or soup.
-function duckLeg(S, rng, x, y, s, rot) {
+function roastLeg(S, rng, x, y, s, rot, skin = ['#cc7e40', '#944a1a', '#5e260a']) {
   // a drumstick and thigh in one: a broad rounded end narrowing to the knuckle of bone
   const [kx, ky] = polar(x, y, s * 0.55, rot), [nx, ny] = polar(x, y, s * 0.36, rot);
   const [l1x, l1y] = polar(x, y, s * 0.34, rot + 90), [l2x, l2y] = polar(x, y, s * 0.34, rot - 90);
@@ -251,7 +246,7 @@ function duckLeg(S, rng, x, y, s, rot) {
   const d = `M${f(n1x)},${f(n1y)}Q${f(l1x)},${f(l1y)} ${f((l1x + c1x) / 2)},${f((l1y + c1y) / 2)}Q${f(c1x)},${f(c1y)} ${f(b1x)},${f(b1y)}Q${f(c2x)},${f(c2y)} ${f((l2x + c2x) / 2)},${f((l2y + c2y) / 2)}Q${f(l2x)},${f(l2y)} ${f(n2x)},${f(n2y)}Z`;
   let out = `<path d="M${f(nx)},${f(ny)}L${f(kx)},${f(ky)}" stroke="#c8b48c" stroke-width="${f(s * 0.12)}" stroke-linecap="round"/><path d="M${f(nx)},${f(ny)}L${f(kx)},${f(ky)}" stroke="#f4ead4" stroke-width="${f(s * 0.08)}" stroke-linecap="round"/>`;
   for (const side of [40, -40]) { const [qx, qy] = polar(kx, ky, s * 0.05, rot + side); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(s * 0.06)}" fill="#f8f0de" stroke="#b8a47c" stroke-width="1"/>`; }
-  out += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#cc7e40'], [0.6, '#944a1a'], [1, '#5e260a']], { fx: 0.45, fy: 0.35 })}" stroke="#3e1806" stroke-width="1.2"/>`;
+  out += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, skin[0]], [0.6, skin[1]], [1, skin[2]]], { fx: 0.45, fy: 0.35 })}" stroke="${shade(skin[2], -0.3)}" stroke-width="1.2"/>`;
   for (let k = 0; k < 12; k++) {
     const [px, py] = polar(x, y, s * rng.range(0.04, 0.28), rng.range(0, 360));
     out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.8, s * rng.range(0.01, 0.022)))}" fill="${rng.chance(0.5) ? '#eab070' : '#4a1e08'}" opacity=".6"/>`;
@@ -278,7 +273,7 @@ function applePureePot(S, rng, x, y, s) {
     out += `<path d="${d}" fill="#a8883a" opacity=".5" transform="translate(1.2 2)"/><path d="${d}" fill="${S.radial([[0, '#fff4c4'], [1, '#e2c468']], { fx: 0.4, fy: 0.35 })}" stroke="#c8a850" stroke-width=".8"/>`;
   }
   out += `<path d="${blob(rng, px0 + pr * 0.12, py0 - pr * 0.12, pr * 0.16, pr * 0.13, { points: 7, wobble: 0.2 })}" fill="#f8e070" opacity=".85"/><path d="${blob(rng, px0 + pr * 0.12, py0 - pr * 0.12, pr * 0.09, pr * 0.07, { points: 6, wobble: 0.2 })}" fill="#fff2b8"/>`;
-  return out + duckLeg(S, rng, x + s * 0.25, y + s * 0.04, s * 0.48, rng.range(-60, -30));
+  return out + roastLeg(S, rng, x + s * 0.25, y + s * 0.04, s * 0.48, rng.range(-60, -30));
 }
 
 export const SAUCED_STAPLES_DRAWN = {

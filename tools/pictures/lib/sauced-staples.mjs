@@ -276,6 +276,28 @@ function applePureePot(S, rng, x, y, s) {
   return out + roastLeg(S, rng, x + s * 0.25, y + s * 0.04, s * 0.48, rng.range(-60, -30));
 }
 
+// Chakalaka spooned beside pap: a loose red-orange relish, beans in tomato with grated carrot
+// strands and dice of red and green pepper all through it. Beans alone read as a tin of baked beans.
+function chakalaka(S, rng, x, y, s) {
+  const r = s * 0.48;
+  const d = blob(rng, x, y, r, r * 0.88, { points: 10, wobble: 0.16 });
+  let out = shadowOf(d, 2, 3, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#e0602a'], [1, '#b03c14']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const bits = spreadInCircle(rng, x, y, r * 0.8, 30, 0.5);
+  bits.forEach(([px, py], i) => {
+    const rot = rng.range(0, 180);
+    if (i % 3 === 0) {
+      out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.065)}" ry="${f(s * 0.042)}" fill="${rng.pick(['#e88a3a', '#f09a48'])}" stroke="#a8461a" stroke-width=".8" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+    } else if (i % 3 === 1) {
+      const [ex, ey] = polar(px, py, s * 0.14, rot), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, s * 0.03, rot + 90);
+      out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="#f4902a" stroke-width="${f(Math.max(1.4, s * 0.028))}" stroke-linecap="round"/>`;
+    } else {
+      const col = rng.chance(0.5) ? '#3e8a2a' : '#d81e14', h = s * 0.045;
+      out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(h * 2)}" height="${f(h * 2)}" rx="${f(h * 0.3)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".7" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+    }
+  });
+  return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".25"/>`;
+}
+
 export const SAUCED_STAPLES_DRAWN = {
   dodo: { whole: dodo, piece: dodo, n: 6, item: 0.5 },
   'yam-chunks-egg': { whole: yamChunksEgg, n: 1 },
@@ -283,6 +305,7 @@ export const SAUCED_STAPLES_DRAWN = {
   'matoke-rounds': { whole: matokeRounds, n: 1 },
   'fattah-lamb': { whole: fattahLamb, n: 1 },
   'apple-puree-pot': { whole: applePureePot, n: 1 },
+  chakalaka: { whole: chakalaka, n: 1 },
 };
 
 export const SAUCED_STAPLES_PIECES = {

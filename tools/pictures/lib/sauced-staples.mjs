@@ -298,6 +298,22 @@ function chakalaka(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".25"/>`;
 }
 
+// A whole almond in its brown skin, large enough to read beside dates: a pointed oval, ridged
+// along its length, lit on one side.
+function wholeAlmond(S, rng, x, y, s) {
+  const rot = rng.range(0, 360), [tx, ty] = polar(x, y, s * 0.5, rot), [bx, by] = polar(x, y, s * 0.42, rot + 180);
+  const [l1x, l1y] = polar(x, y, s * 0.3, rot + 90), [l2x, l2y] = polar(x, y, s * 0.3, rot - 90);
+  const [c1x, c1y] = polar(l1x, l1y, s * 0.3, rot + 180), [c2x, c2y] = polar(l2x, l2y, s * 0.3, rot + 180);
+  const d = `M${f(tx)},${f(ty)}Q${f(l1x)},${f(l1y)} ${f((l1x + c1x) / 2)},${f((l1y + c1y) / 2)}Q${f(c1x)},${f(c1y)} ${f(bx)},${f(by)}Q${f(c2x)},${f(c2y)} ${f((l2x + c2x) / 2)},${f((l2y + c2y) / 2)}Q${f(l2x)},${f(l2y)} ${f(tx)},${f(ty)}Z`;
+  let out = shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#d89a62'], [0.7, '#b06e38'], [1, '#7e461c']], { fx: 0.4, fy: 0.35 })}" stroke="#5e3212" stroke-width=".9"/>`;
+  for (const k of [-0.1, 0.1]) {
+    const [p1x, p1y] = polar(polar(x, y, s * k, rot + 90)[0], polar(x, y, s * k, rot + 90)[1], s * 0.3, rot);
+    const [p2x, p2y] = polar(polar(x, y, s * k, rot + 90)[0], polar(x, y, s * k, rot + 90)[1], s * 0.26, rot + 180);
+    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#8a5428" stroke-width=".8" opacity=".6"/>`;
+  }
+  return out;
+}
+
 export const SAUCED_STAPLES_DRAWN = {
   dodo: { whole: dodo, piece: dodo, n: 6, item: 0.5 },
   'yam-chunks-egg': { whole: yamChunksEgg, n: 1 },
@@ -306,6 +322,7 @@ export const SAUCED_STAPLES_DRAWN = {
   'fattah-lamb': { whole: fattahLamb, n: 1 },
   'apple-puree-pot': { whole: applePureePot, n: 1 },
   chakalaka: { whole: chakalaka, n: 1 },
+  'whole-almonds': { whole: wholeAlmond, piece: wholeAlmond, n: 6, item: 0.42 },
 };
 
 export const SAUCED_STAPLES_PIECES = {

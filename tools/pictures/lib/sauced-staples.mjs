@@ -172,10 +172,10 @@ function matokeRounds(S, rng, x, y, s) {
   let out = `<path d="${pool}" fill="${S.radial([[0, '#c87834'], [0.75, '#b05e24'], [1, '#7e3a14']], { fx: 0.45, fy: 0.4 })}"/>`;
   // crushed banana thickening the sauce
   for (const [px, py] of spreadInCircle(rng, x, y, s * 0.4, 8, 0.5)) out += `<path d="${blob(rng, px, py, s * 0.07, s * 0.045, { points: 7, wobble: 0.35 })}" fill="#e0b868" opacity=".55"/>`;
-  const items = spreadInCircle(rng, x, y, s * 0.34, 11, 0.35).map(([px, py], i) => [px, py, i]);
+  const items = spreadInCircle(rng, x, y, s * 0.36, 15, 0.35).map(([px, py], i) => [px, py, i]);
   for (const [px, py, i] of items.sort((a, b) => a[1] - b[1])) {
-    if (i % 3 === 1) out += beefCube(S, rng, px, py, s * 0.14);
-    else if (i % 3 === 2) out += matokeFinger(S, rng, px, py, s * 0.34);
+    if (i % 4 === 1) out += beefCube(S, rng, px, py, s * 0.14);
+    else if (i % 2 === 0) out += matokeFinger(S, rng, px, py, s * 0.36);
     else out += matokeRound(S, rng, px, py, s * 0.22);
   }
   for (let i = 0; i < 8; i++) {

@@ -5,6 +5,7 @@
 // purée in a pot (a smooth pale pool reads as custard). Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
 import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
+import { A3_DRAWN } from './a3-soup.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -314,6 +315,53 @@ function wholeAlmond(S, rng, x, y, s) {
   return out;
 }
 
+// Kedjenou from above: chicken sealed in its pot with no water, so little sauce, thick and red-
+// brown, and the vegetables still in their own pieces among the chicken: soft tomato, quartered
+// garden eggs, onion, thyme, and the one scotch bonnet cooked whole on top.
+function gardenEggQuarter(S, rng, x, y, s) {
+  const rot = rng.range(0, 360), r = s * 0.5;
+  const [ax, ay] = polar(x, y, r, rot - 45), [bx, by] = polar(x, y, r, rot + 45), [cx, cy] = polar(x, y, r * 0.2, rot + 180);
+  const d = `M${f(cx)},${f(cy)}L${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 0,1 ${f(bx)},${f(by)}Z`;
+  let out = shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#f0ecc8'], [1, '#d4d09a']], { fx: 0.4, fy: 0.4 })}" stroke="#8a8a4a" stroke-width=".8"/>`;
+  out += `<path d="M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 0,1 ${f(bx)},${f(by)}" fill="none" stroke="#5a8a2a" stroke-width="${f(Math.max(1.5, r * 0.16))}" stroke-linecap="round"/>`;
+  for (let k = 0; k < 5; k++) { const [px, py] = polar(x, y, r * rng.range(0.25, 0.6), rot + rng.range(-30, 30)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.6, r * 0.05))}" fill="#b8a860"/>`; }
+  return out;
+}
+
+function tomatoPiece(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.4, { points: 7, wobble: 0.25, rot: rng.range(0, 180) });
+  return shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#ee5a3a'], [1, '#b8220e']], { fx: 0.4, fy: 0.35 })}" stroke="#8a1a08" stroke-width=".8"/><path d="${blob(rng, x, y, s * 0.2, s * 0.14, { points: 6, wobble: 0.3 })}" fill="#f4a070" opacity=".6"/>`;
+}
+
+function thymeSprig(S, rng, x, y, s) {
+  const rot = rng.range(0, 360), [ex, ey] = polar(x, y, s * 0.5, rot), [sx, sy] = polar(x, y, s * 0.5, rot + 180);
+  let out = `<path d="M${f(sx)},${f(sy)}L${f(ex)},${f(ey)}" stroke="#5a4a2a" stroke-width="${f(Math.max(0.8, s * 0.03))}"/>`;
+  for (let k = 0; k < 7; k++) {
+    const t = k / 6, px = sx + (ex - sx) * t, py = sy + (ey - sy) * t;
+    for (const side of [70, -70]) { const [lx, ly] = polar(px, py, s * 0.07, rot + side); out += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(s * 0.05)}" ry="${f(s * 0.025)}" fill="#4a7a2a" transform="rotate(${f(rot + side)} ${f(lx)} ${f(ly)})"/>`; }
+  }
+  return out;
+}
+
+function kedjenouPot(S, rng, x, y, s) {
+  const pool = blob(rng, x, y, s * 0.5, s * 0.48, { points: 12, wobble: 0.05 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#b8542a'], [0.75, '#98401c'], [1, '#6e2a10']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 6; i++) { const [px, py] = spreadInCircle(rng, x, y, s * 0.4, 1)[0]; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.04)}" ry="${f(s * 0.018)}" fill="#f0a060" opacity=".45"/>`; }
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 4; i++) {
+    const a = a0 + i * 90 + rng.range(-12, 12), [px, py] = polar(x, y, s * rng.range(0.17, 0.24), a);
+    out += roastLeg(S, rng, px, py, s * 0.38, a + rng.range(-30, 30), ['#e4a060', '#bc7440', '#7a4018']);
+  }
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, s * rng.range(0.3, 0.4), a0 + 45 + i * 90 + rng.range(-15, 15)); out += gardenEggQuarter(S, rng, px, py, s * 0.2); }
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, s * rng.range(0.08, 0.4), a0 + 20 + i * 72 + rng.range(-15, 15)); out += tomatoPiece(S, rng, px, py, s * 0.11); }
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = spreadInCircle(rng, x, y, s * 0.36, 1)[0], rr = s * 0.07;
+    out += onionSlice(S, rng, px, py, rr, rng.range(0, 360), 150, rr * 0.35, '#e8b878');
+  }
+  for (let i = 0; i < 2; i++) { const [px, py] = polar(x, y, s * 0.3, a0 + 140 + i * 160); out += thymeSprig(S, rng, px, py, s * 0.16); }
+  return out + A3_DRAWN['scotch-bonnets'].whole(S, rng, x + s * 0.03, y - s * 0.02, s * 0.2);
+}
+
 export const SAUCED_STAPLES_DRAWN = {
   dodo: { whole: dodo, piece: dodo, n: 6, item: 0.5 },
   'yam-chunks-egg': { whole: yamChunksEgg, n: 1 },
@@ -323,6 +371,7 @@ export const SAUCED_STAPLES_DRAWN = {
   'apple-puree-pot': { whole: applePureePot, n: 1 },
   chakalaka: { whole: chakalaka, n: 1 },
   'whole-almonds': { whole: wholeAlmond, piece: wholeAlmond, n: 6, item: 0.42 },
+  'kedjenou-pot': { whole: kedjenouPot, n: 1 },
 };
 
 export const SAUCED_STAPLES_PIECES = {
@@ -336,4 +385,5 @@ export const SAUCED_STAPLES_MAINS = {
   'matoke-rounds': [1, 2.0],
   'fattah-lamb': [1, 2.05],
   'apple-puree-pot': [1, 2.0],
+  'kedjenou-pot': [1, 2.0],
 };

@@ -362,6 +362,18 @@ function kedjenouPot(S, rng, x, y, s) {
   return out + A3_DRAWN['scotch-bonnets'].whole(S, rng, x + s * 0.03, y - s * 0.02, s * 0.2);
 }
 
+// One roasted grain of tom brown, large enough to read in a heap: a golden-brown maize kernel with
+// its darker germ, a red-skinned groundnut or a pale soya bean.
+function roastedKernel(S, rng, x, y, s) {
+  const kind = rng.pick(['maize', 'maize', 'nut', 'soya']), rot = rng.range(0, 180);
+  const col = kind === 'maize' ? rng.pick(['#d8962e', '#c47a22', '#e8a83a']) : kind === 'nut' ? rng.pick(['#a8502a', '#98442a']) : rng.pick(['#ecd494', '#e2c680']);
+  const w = s * (kind === 'nut' ? 0.5 : 0.4), h = s * (kind === 'nut' ? 0.3 : 0.34);
+  let out = `<ellipse cx="${f(x + 1)}" cy="${f(y + 1.5)}" rx="${f(w)}" ry="${f(h)}" fill="${SHADOW}" opacity=".3" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(w)}" ry="${f(h)}" fill="${S.radial([[0, shade(col, 0.22)], [1, shade(col, -0.15)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(col, -0.4)}" stroke-width=".8" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  if (kind === 'maize') out += `<ellipse cx="${f(x)}" cy="${f(y + h * 0.3)}" rx="${f(w * 0.3)}" ry="${f(h * 0.3)}" fill="#8a4a14" opacity=".5"/>`;
+  return out;
+}
+
 export const SAUCED_STAPLES_DRAWN = {
   dodo: { whole: dodo, piece: dodo, n: 6, item: 0.5 },
   'yam-chunks-egg': { whole: yamChunksEgg, n: 1 },
@@ -372,6 +384,7 @@ export const SAUCED_STAPLES_DRAWN = {
   chakalaka: { whole: chakalaka, n: 1 },
   'whole-almonds': { whole: wholeAlmond, piece: wholeAlmond, n: 6, item: 0.42 },
   'kedjenou-pot': { whole: kedjenouPot, n: 1 },
+  'roasted-kernels': { whole: roastedKernel, piece: roastedKernel, n: 22, item: 0.2 },
 };
 
 export const SAUCED_STAPLES_PIECES = {

@@ -42,16 +42,20 @@ function dodo(S, rng, x, y, s) {
 // as a band a shade greyer below the top face. No crust line and no speckle, which read as bread.
 function yamChunk(S, rng, x, y, s, rot) {
   const r = s * 0.5, pts = [];
-  for (let i = 0; i <= 10; i++) pts.push(polar(x, y, r * rng.range(0.95, 1.03), rot + 180 * (i / 10)));
+  for (let i = 0; i <= 12; i++) pts.push(polar(x, y, r * rng.range(0.9, 1.04), rot + 180 * (i / 12)));
   const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
   const lift = s * 0.14;
   let out = shadowOf(d, 3, lift + 4, 0.3);
-  out += `<path d="${d}" fill="#ddd2b4" stroke="#b8aa88" stroke-width="1" transform="translate(0 ${f(lift)})"/>`;
-  out += `<path d="${d}" fill="${S.radial([[0, '#fcf6e2'], [0.7, '#f4eacc'], [1, '#e2d4ac']], { fx: 0.45, fy: 0.4 })}" stroke="#c8bc9a" stroke-width="1" stroke-linejoin="round"/>`;
-  // the floury crumb breaking at the flat cut
-  for (let k = 0; k < 4; k++) {
-    const [px, py] = polar(x, y, r * rng.range(0.2, 0.6), rot + rng.range(20, 160));
-    out += `<path d="${blob(rng, px, py, r * 0.1, r * 0.06, { points: 5, wobble: 0.35 })}" fill="#fffef9" opacity=".9"/>`;
+  out += `<path d="${d}" fill="#d8cba4" stroke="#b4a680" stroke-width="1" transform="translate(0 ${f(lift)})"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#f8f0d4'], [0.7, '#f0e4bc'], [1, '#dccca0']], { fx: 0.45, fy: 0.4 })}" stroke="#c0b088" stroke-width="1" stroke-linejoin="round"/>`;
+  // matt, floury and fibrous: a fine stipple and short fibre streaks, no shine
+  for (let k = 0; k < 26; k++) {
+    const [px, py] = polar(x, y, r * rng.range(0.08, 0.88), rot + rng.range(8, 172));
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.6, r * rng.range(0.015, 0.03)))}" fill="${rng.chance(0.6) ? '#d8c694' : '#fffaea'}" opacity=".8"/>`;
+  }
+  for (let k = 0; k < 5; k++) {
+    const [p1x, p1y] = polar(x, y, r * rng.range(0.15, 0.6), rot + rng.range(30, 150)), [p2x, p2y] = polar(p1x, p1y, r * 0.28, rot + 90 + rng.range(-15, 15));
+    out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#dccb98" stroke-width="1" opacity=".7"/>`;
   }
   return out;
 }
@@ -81,7 +85,7 @@ function yamChunksEgg(S, rng, x, y, s) {
   const rot0 = rng.range(-15, 15);
   const spots = [[-0.28, -0.2, 0], [-0.3, 0.06, 180], [-0.1, -0.3, 180], [-0.08, 0.24, 0]];
   for (const [dx, dy, flip] of spots.sort((a, b) => a[1] - b[1])) out += yamChunk(S, rng, x + dx * s, y + dy * s, s * 0.42, rot0 + flip + rng.range(-20, 20));
-  return out + eggSauce(S, rng, x + s * 0.25, y + s * 0.02, s * 0.52);
+  return out + eggSauce(S, rng, x + s * 0.21, y + s * 0.02, s * 0.56);
 }
 
 // Onions sliced into half-moons and stewed down in lime and mustard until soft: a glossy amber

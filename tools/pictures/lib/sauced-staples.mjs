@@ -195,21 +195,20 @@ function matokeRounds(S, rng, x, y, s) {
 }
 
 // A large chunk of lamb simmered on the bone and browned after: a ragged, long, fibrous golden-
-// brown piece with a seam of pale fat and the bone's cut end, an ivory ring round its marrow, at one
-// side. Round chunks read as meatballs, and a bone standing out of a round one as a mushroom stem.
+// brown piece with crisp fat along one edge. Round chunks read as meatballs, a bone standing out of
+// one as a mushroom stem.
 function lambChunk(S, rng, x, y, s) {
   const rot = rng.range(0, 360), r = s * 0.5;
   const d = blob(rng, x, y, r, r * 0.62, { points: 8, wobble: 0.24, rot });
-  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#c8925a'], [0.7, '#9a5e30'], [1, '#643616']], { fx: 0.42, fy: 0.38 })}" stroke="#3a1a08" stroke-width="1"/>`;
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#d29c64'], [0.7, '#a86a38'], [1, '#6e3e1a']], { fx: 0.42, fy: 0.38 })}" stroke="#3a1a08" stroke-width="1"/>`;
   for (let k = 0; k < 8; k++) {
     const [gx, gy] = polar(x, y, r * rng.range(0, 0.55), rng.range(0, 360)), a = rot + rng.range(-20, 20), l = r * rng.range(0.12, 0.24);
     const [g1x, g1y] = polar(gx, gy, l, a), [g2x, g2y] = polar(gx, gy, l, a + 180), [qx, qy] = polar(gx, gy, l * 0.4, a + 90);
     out += `<path d="M${f(g1x)},${f(g1y)}Q${f(qx)},${f(qy)} ${f(g2x)},${f(g2y)}" fill="none" stroke="${rng.chance(0.5) ? '#e0b080' : '#6a3a18'}" stroke-width="${f(Math.max(0.9, s * 0.02))}" stroke-linecap="round" opacity=".55"/>`;
   }
-  const [a1x, a1y] = polar(x, y, r * 0.5, rot + 200), [a2x, a2y] = polar(x, y, r * 0.5, rot + 320), [acx, acy] = polar(x, y, r * 0.78, rot + 260);
-  out += `<path d="M${f(a1x)},${f(a1y)}Q${f(acx)},${f(acy)} ${f(a2x)},${f(a2y)}" fill="none" stroke="#f0dcb4" stroke-width="${f(r * 0.13)}" stroke-linecap="round" opacity=".85"/>`;
-  const [bx, by] = polar(x, y, r * 0.78, rot);
-  out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(r * 0.2)}" ry="${f(r * 0.15)}" fill="#f6eedc" stroke="#a8946e" stroke-width="1.2" transform="rotate(${f(rot)} ${f(bx)} ${f(by)})"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.065)}" fill="#b07a5a"/>`;
+  // crisp fat along the outer edge, following it; no bone end, which at card size reads as an eye
+  const [a1x, a1y] = polar(x, y, r * 0.9, rot + 60), [a2x, a2y] = polar(x, y, r * 0.9, rot + 120), [acx, acy] = polar(x, y, r * 0.72, rot + 90);
+  out += `<path d="M${f(a1x)},${f(a1y)}Q${f(acx)},${f(acy)} ${f(a2x)},${f(a2y)}" fill="none" stroke="#e8c898" stroke-width="${f(r * 0.1)}" stroke-linecap="round" opacity=".7"/>`;
   return out + `<ellipse cx="${f(x - r * 0.2)}" cy="${f(y - r * 0.2)}" rx="${f(r * 0.3)}" ry="${f(r * 0.09)}" fill="#fff" opacity=".25" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
 }
 

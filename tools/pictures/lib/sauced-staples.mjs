@@ -39,7 +39,7 @@ function dodo(S, rng, x, y, s) {
 }
 
 // A chunk of boiled yam: half of a thick peeled round, matt, floury ivory, its 2 cm side showing
-// as a band a shade greyer below the top face. No crust line and no speckle, which read as bread.
+// as a band a shade greyer below the top face. No crust line and no tan colour, which read as toast.
 function yamChunk(S, rng, x, y, s, rot) {
   const r = s * 0.5, pts = [];
   for (let i = 0; i <= 12; i++) pts.push(polar(x, y, r * rng.range(0.9, 1.04), rot + 180 * (i / 12)));

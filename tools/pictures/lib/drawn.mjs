@@ -12,6 +12,7 @@ import { A3_GRILL_DRAWN } from './a3-grill.mjs';
 import { A3_FIX_DRAWN } from './a3-fix.mjs';
 import { STAPLE_DRAWN } from './staple-plates.mjs';
 import { SAUCED_STAPLES_DRAWN } from './sauced-staples.mjs';
+import { THIGHS_FOLDS_DRAWN } from './thighs-and-folded-doughs.mjs';
 import { S1_FIX_DRAWN } from './s1-fix.mjs';
 import { A1_DRAWN } from './a1-drawn.mjs';
 import { bhatura, pav } from './puffed.mjs';
@@ -567,6 +568,7 @@ export const DRAWN = {
   ...S2_DRAWN,
   ...S2FIX_DRAWN,
   ...A1_DRAWN,
+  ...THIGHS_FOLDS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -19,6 +19,7 @@ import { A3_PLATED_MAINS } from './a3-grill.mjs';
 import { A3_FIX_MAINS } from './a3-fix.mjs';
 import { STAPLE_MAINS } from './staple-plates.mjs';
 import { SAUCED_STAPLES_MAINS } from './sauced-staples.mjs';
+import { THIGHS_FOLDS_MAINS } from './thighs-and-folded-doughs.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
@@ -1990,6 +1991,7 @@ const PLATED_MAINS = {
   ...A3_FIX_MAINS,
   ...STAPLE_MAINS,
   ...SAUCED_STAPLES_MAINS,
+  ...THIGHS_FOLDS_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -232,6 +232,16 @@ function thiebPlatter(S, rng, x, y, s) {
   return out;
 }
 
+// Shito: the dark, almost black pepper-and-dried-fish relish, a little oily heap with a
+// red-brown sheen of oil at its foot (a bright red dip reads as fresh chilli sauce).
+function shito(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.42, s * 0.34, { points: 9, wobble: 0.18 });
+  let out = `<path d="${blob(rng, x + s * 0.04, y + s * 0.05, s * 0.5, s * 0.4, { points: 9, wobble: 0.12 })}" fill="#8a3a14" opacity=".55"/>`;
+  out += shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#5a2a14'], [0.7, '#2e140a'], [1, '#1a0a04']], { fx: 0.42, fy: 0.36 })}" stroke="#120602" stroke-width="1"/>`;
+  for (let k = 0; k < 6; k++) { const [px, py] = polar(x, y, s * rng.range(0.05, 0.3), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.03))}" fill="#9a4a1e" opacity=".7"/>`; }
+  return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.1)}" rx="${f(s * 0.14)}" ry="${f(s * 0.05)}" fill="#fff" opacity=".4"/>`;
+}
+
 export const THIGHS_FOLDS_DRAWN = {
   'tajine-thighs': { whole: tajineThighs, n: 1 },
   'curry-thighs': { whole: curryThighs, n: 1 },
@@ -239,6 +249,7 @@ export const THIGHS_FOLDS_DRAWN = {
   'msemen-stack': { whole: msemenStack, n: 1 },
   'asun-heap': { whole: asunHeap, n: 1 },
   'thieb-platter': { whole: thiebPlatter, n: 1 },
+  shito: { whole: shito, n: 1 },
 };
 
 // [default count, size against the plate when alone]

@@ -242,6 +242,29 @@ function shito(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - s * 0.1)}" cy="${f(y - s * 0.1)}" rx="${f(s * 0.14)}" ry="${f(s * 0.05)}" fill="#fff" opacity=".4"/>`;
 }
 
+// Red red: plump cream black-eyed beans, each with its small black eye, stewed soft in a glossy
+// orange-red palm-oil sauce, heaped with a loose edge, a pale sprinkle of gari over the top
+// (small pale dashes on a flat red disc read as red rice).
+function blackEyedBean(S, rng, x, y, s) {
+  const rot = rng.range(0, 180);
+  let out = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.5)}" ry="${f(s * 0.34)}" fill="${S.radial([[0, '#f8ead0'], [1, '#d8a878']], { fx: 0.4, fy: 0.35 })}" stroke="#9a5a2a" stroke-width=".8" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+  const [ex, ey] = polar(x, y, s * 0.06, rot + 90);
+  out += `<ellipse cx="${f(ex)}" cy="${f(ey)}" rx="${f(s * 0.15)}" ry="${f(s * 0.09)}" fill="#1e1208" transform="rotate(${f(rot)} ${f(ex)} ${f(ey)})"/>`;
+  return out + `<circle cx="${f(ex)}" cy="${f(ey)}" r="${f(s * 0.04)}" fill="#e8c8a0"/>`;
+}
+
+function redRedBeans(S, rng, x, y, s) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.46, { points: 13, wobble: 0.07 });
+  let out = shadowOf(d, 3, 5, 0.28) + `<path d="${d}" fill="${S.radial([[0, '#e0581e'], [0.7, '#c8401a'], [1, '#982c10']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = spreadInCircle(rng, x, y, s * 0.42, 1)[0]; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.05)}" ry="${f(s * 0.02)}" fill="#f8a040" opacity=".6"/>`; }
+  const beans = spreadInCircle(rng, x, y, s * 0.41, 44, 0.35);
+  for (const [px, py] of beans) out += blackEyedBean(S, rng, px, py, s * 0.12);
+  // the sauce laps over some of the beans
+  for (let i = 0; i < 9; i++) { const [px, py] = spreadInCircle(rng, x, y, s * 0.4, 1)[0]; out += `<path d="${blob(rng, px, py, s * 0.05, s * 0.03, { points: 6, wobble: 0.3 })}" fill="#c8401a" opacity=".75"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x + s * 0.05, y - s * 0.05, s * 0.2, 40, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.6, s * 0.008))}" fill="#f6ecd4" opacity=".9"/>`;
+  return out;
+}
+
 export const THIGHS_FOLDS_DRAWN = {
   'tajine-thighs': { whole: tajineThighs, n: 1 },
   'curry-thighs': { whole: curryThighs, n: 1 },
@@ -250,6 +273,7 @@ export const THIGHS_FOLDS_DRAWN = {
   'asun-heap': { whole: asunHeap, n: 1 },
   'thieb-platter': { whole: thiebPlatter, n: 1 },
   shito: { whole: shito, n: 1 },
+  'red-red-beans': { whole: redRedBeans, n: 1 },
 };
 
 // [default count, size against the plate when alone]
@@ -260,4 +284,5 @@ export const THIGHS_FOLDS_MAINS = {
   'msemen-stack': [1, 1.9],
   'asun-heap': [1, 1.9],
   'thieb-platter': [1, 2.05],
+  'red-red-beans': [1, 1.9],
 };

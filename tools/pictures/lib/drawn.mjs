@@ -20,6 +20,7 @@ import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
+import { SNACK_PLATES_DRAWN } from './snack-plates.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -562,6 +563,7 @@ export const DRAWN = {
   ...S1_DRAWN,
   ...S2_DRAWN,
   ...S2FIX_DRAWN,
+  ...SNACK_PLATES_DRAWN,
   ...A1_DRAWN,
 };
 

@@ -1,0 +1,455 @@
+// Street snacks, sweets and drinks whose shared drawings read as something else at card size
+// (battered slices as orange balls, sugared seeds as kidney beans, a coffee ceremony as one big
+// cup), and the whole ingredients beside them that the artwork lacks. Same calling convention as
+// lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
+import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+
+// ---------------------------------------------------------------- plated mains
+
+// Potato slices dipped in gram-flour batter and fried: flat, overlapping discs, the batter thin
+// over the face (the pale potato shows through in patches) and set in crags round the rim. Flat
+// shading and a dark underside edge keep them slices; a glossy round gradient made them balls.
+function batteredSlices(S, rng, x, y, s) {
+  const n = 9, r = s * 0.46;
+  const pts = spreadInCircle(rng, x, y, r * 0.62, n, 0.35).sort((p, q) => p[1] - q[1]);
+  let out = '';
+  for (const [px, py] of pts) {
+    const rr = s * rng.range(0.15, 0.18), rot = rng.range(0, 180);
+    const rim = blob(rng, px, py, rr, rr * 0.9, { points: 16, wobble: 0.16, rot });
+    out += `<path d="${rim}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/>`;
+    out += `<path d="${rim}" fill="#8a4e12" transform="translate(0 2.5)"/>`;
+    out += `<path d="${rim}" fill="#d89a2c" stroke="#9a5a16" stroke-width="1.1"/>`;
+    // the face: thinner batter, the potato slice showing pale through it
+    out += `<path d="${blob(rng, px, py, rr * 0.72, rr * 0.64, { points: 10, wobble: 0.1, rot })}" fill="#e8b848"/>`;
+    for (let k = 0; k < 3; k++) {
+      const [qx, qy] = polar(px, py, rr * rng.range(0, 0.4), rng.range(0, 360));
+      out += `<path d="${blob(rng, qx, qy, rr * rng.range(0.16, 0.26), rr * rng.range(0.1, 0.18), { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#f4dc94" opacity=".9"/>`;
+    }
+    // crags of batter round the rim: dark crevices and lit peaks
+    for (let k = 0; k < 9; k++) {
+      const [qx, qy] = polar(px, py, rr * rng.range(0.72, 0.92), rng.range(0, 360));
+      out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rr * rng.range(0.06, 0.11))}" fill="${rng.chance(0.5) ? '#a8661a' : '#f0c060'}" opacity=".85"/>`;
+    }
+    // coriander and chilli in the batter
+    for (let k = 0; k < 4; k++) {
+      const [qx, qy] = polar(px, py, rr * rng.range(0.1, 0.7), rng.range(0, 360));
+      out += `<path d="${blob(rng, qx, qy, rr * 0.09, rr * 0.05, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${k % 3 ? '#3a7a22' : '#b8321a'}"/>`;
+    }
+  }
+  return out;
+}
+
+// Baobab seeds boiled in red sugar: a loose pile of many small angular nuggets, matt, the sugar
+// as coarse crystals, the chalky white pulp breaking through on some; no glint anywhere, and
+// straight-edged facets, since smooth glossy ovals read as kidney beans or cranberries.
+function sugaredSeeds(S, rng, x, y, s) {
+  const r = s * 0.44;
+  const pts = spreadInCircle(rng, x, y, r * 0.82, 96, 0.5).sort((p, q) => p[1] - q[1]);
+  let out = '';
+  for (const [px, py] of pts) {
+    const w = s * rng.range(0.045, 0.06), rot = rng.range(0, 360);
+    const k = rng.int(5, 7);
+    const poly = Array.from({ length: k }, (_, i) => polar(px, py, w * rng.range(0.7, 1.1), rot + (360 * i) / k));
+    const d = 'M' + poly.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
+    const c = rng.pick(['#a8281e', '#9a2220', '#b4342a', '#8e1e1a']);
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/>`;
+    out += `<path d="${d}" fill="${c}" stroke="${shade(c, -0.35)}" stroke-width=".9" stroke-linejoin="round"/>`;
+    // the lit facet: a flat paler plane, not a highlight
+    out += `<path d="M${f(poly[0][0])},${f(poly[0][1])}L${f(poly[1][0])},${f(poly[1][1])}L${f(px)},${f(py)}Z" fill="${shade(c, 0.16)}"/>`;
+    for (let g = 0; g < 4; g++) {
+      const gx = px + rng.range(-0.6, 0.6) * w, gy = py + rng.range(-0.6, 0.6) * w;
+      out += `<rect x="${f(gx)}" y="${f(gy)}" width="1.6" height="1.6" fill="${g % 2 ? '#f0a8a0' : shade(c, -0.3)}" opacity=".8"/>`;
+    }
+    if (rng.chance(0.45)) out += `<path d="${blob(rng, px + w * 0.2, py - w * 0.1, w * 0.45, w * 0.32, { points: 5, wobble: 0.35 })}" fill="#f2ece0" opacity=".92"/>`;
+  }
+  return out;
+}
+
+// Vol-au-vents from above: a flaky golden ring wall, rough and risen, round a hollow brimming with
+// pale cream sauce, chicken dice and mushroom slices spilling over one side, the little pastry lid
+// leaning on it. A stack of smooth discs seen from the side read as pancakes.
+function puffCases(S, rng, x, y, s) {
+  let out = '';
+  const spots = [[-0.27, -0.17], [0.27, -0.12], [0.0, 0.24]];
+  for (const [dx, dy] of spots) {
+    const px = x + dx * s, py = y + dy * s, rr = s * 0.21;
+    const wall = blob(rng, px, py, rr, rr * 0.96, { points: 18, wobble: 0.07 });
+    out += `<path d="${wall}" fill="${SHADOW}" opacity=".32" transform="translate(3 6)"/>`;
+    out += `<path d="${wall}" fill="${S.radial([[0, '#f4cc74'], [0.75, '#dca048'], [1, '#a8682a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5420" stroke-width="1.2"/>`;
+    // flaky layers: broken concentric arcs on the wall
+    for (let k = 0; k < 5; k++) {
+      const a0 = rng.range(0, 360), rad = rr * rng.range(0.74, 0.94);
+      const [ax, ay] = polar(px, py, rad, a0), [bx, by] = polar(px, py, rad, a0 + rng.range(40, 90));
+      out += `<path d="M${f(ax)},${f(ay)}A${f(rad)},${f(rad)} 0 0 1 ${f(bx)},${f(by)}" fill="none" stroke="${rng.chance(0.5) ? '#fbe2a0' : '#b8782e'}" stroke-width="1.6" opacity=".8"/>`;
+    }
+    // the hollow, full to overflowing with cream sauce
+    const fill = blob(rng, px + rr * 0.05, py + rr * 0.04, rr * 0.64, rr * 0.6, { points: 10, wobble: 0.14 });
+    out += `<path d="${fill}" fill="#f6ecd0" stroke="#d8c8a0" stroke-width="1"/>`;
+    out += `<path d="${blob(rng, px + rr * 0.55, py + rr * 0.5, rr * 0.3, rr * 0.2, { points: 7, wobble: 0.25 })}" fill="#f2e6c4" opacity=".95"/>`;
+    for (let k = 0; k < 4; k++) {
+      const [qx, qy] = polar(px, py, rr * rng.range(0.05, 0.45), rng.range(0, 360)), q = rr * 0.13;
+      out += `<rect x="${f(qx - q)}" y="${f(qy - q)}" width="${f(2 * q)}" height="${f(2 * q)}" rx="${f(q * 0.35)}" fill="#e8cfa0" stroke="#b8946a" stroke-width=".8" transform="rotate(${f(rng.range(0, 90))} ${f(qx)} ${f(qy)})"/>`;
+    }
+    for (let k = 0; k < 3; k++) {
+      const [qx, qy] = polar(px, py, rr * rng.range(0.1, 0.45), rng.range(0, 360)), m = rr * 0.17;
+      out += `<path d="M${f(qx - m)},${f(qy)}A${f(m)},${f(m * 0.8)} 0 0 1 ${f(qx + m)},${f(qy)}L${f(qx + m * 0.3)},${f(qy)}L${f(qx + m * 0.3)},${f(qy + m * 0.6)}L${f(qx - m * 0.3)},${f(qy + m * 0.6)}L${f(qx - m * 0.3)},${f(qy)}Z" fill="#c8a070" stroke="#7a5230" stroke-width="1" transform="rotate(${f(rng.range(-40, 40))} ${f(qx)} ${f(qy)})"/>`;
+    }
+    for (let k = 0; k < 5; k++) { const [qx, qy] = polar(px, py, rr * rng.range(0, 0.5), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1.4" fill="#3a8a2a"/>`; }
+    // the lid, askew on the rim
+    const [lx, ly] = polar(px, py, rr * 0.78, rng.range(200, 260));
+    const lid = blob(rng, lx, ly, rr * 0.42, rr * 0.36, { points: 12, wobble: 0.08 });
+    out += `<path d="${lid}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${lid}" fill="${S.radial([[0, '#f6d080'], [1, '#c8883a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5420" stroke-width="1"/>`;
+    out += `<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(rr * 0.2)}" fill="none" stroke="#fbe2a0" stroke-width="1.4" opacity=".8"/>`;
+  }
+  return out;
+}
+
+// Half a long baguette split flat, cut side up, its crust only a thin rim: melted cheese bubbled
+// golden and blistered brown from end to end, sliced mushrooms showing through the gaps, a fine
+// ketchup zigzag and chives. Short and with a thick rim it read as a hot dog.
+function openBaguette(S, rng, x, y, s) {
+  const L = s * 1.12, W = s * 0.3, x0 = x - L / 2, y0 = y - W / 2, rot = rng.range(-8, 8);
+  let g = `<rect x="${f(x0 + 4)}" y="${f(y0 + 7)}" width="${f(L)}" height="${f(W)}" rx="${f(W * 0.4)}" fill="${SHADOW}" opacity=".35"/>`;
+  g += `<rect x="${f(x0)}" y="${f(y0)}" width="${f(L)}" height="${f(W)}" rx="${f(W * 0.4)}" fill="#a8642a" stroke="#6a3a12" stroke-width="1.3"/>`;
+  const ix = x0 + W * 0.06, iy = y0 + W * 0.07, iL = L - W * 0.12, iW = W * 0.86;
+  const inner = `<rect x="${f(ix)}" y="${f(iy)}" width="${f(iL)}" height="${f(iW)}" rx="${f(iW * 0.4)}"/>`;
+  let top = `<rect x="${f(ix)}" y="${f(iy)}" width="${f(iL)}" height="${f(iW)}" fill="#f0c24a"/>`;
+  for (let i = 0; i < 30; i++) {
+    const px = ix + rng.range(0.03, 0.97) * iL, py = iy + rng.range(0.1, 0.9) * iW;
+    top += `<path d="${blob(rng, px, py, iW * rng.range(0.12, 0.2), iW * rng.range(0.1, 0.16), { points: 8, wobble: 0.3 })}" fill="${rng.pick(['#f8d868', '#e8b03a', '#f4ca50'])}" opacity=".9"/>`;
+  }
+  // mushroom slices under the cheese, showing in the gaps
+  for (let i = 0; i < 12; i++) {
+    const px = ix + (i + 0.5) * iL / 12 + rng.range(-4, 4), py = iy + iW * rng.range(0.25, 0.75), m = iW * 0.14;
+    top += `<path d="M${f(px - m)},${f(py)}A${f(m)},${f(m * 0.85)} 0 0 1 ${f(px + m)},${f(py)}L${f(px + m * 0.3)},${f(py)}L${f(px + m * 0.3)},${f(py + m * 0.7)}L${f(px - m * 0.3)},${f(py + m * 0.7)}L${f(px - m * 0.3)},${f(py)}Z" fill="#a07848" stroke="#5a3a1c" stroke-width="1" transform="rotate(${f(rng.range(-50, 50))} ${f(px)} ${f(py)})"/>`;
+  }
+  // blisters where the cheese browned under the grill
+  for (let i = 0; i < 16; i++) top += `<path d="${blob(rng, ix + rng.range(0.04, 0.96) * iL, iy + rng.range(0.15, 0.85) * iW, iW * rng.range(0.05, 0.1), iW * rng.range(0.04, 0.08), { points: 6, wobble: 0.35 })}" fill="#b8702a" opacity=".75"/>`;
+  g += `<g clip-path="${S.clip(inner)}">${top}</g>`;
+  let z = `M${f(ix + iW * 0.4)},${f(iy + iW * 0.35)}`;
+  for (let i = 1, n = 14; i <= n; i++) z += `L${f(ix + iW * 0.4 + (iL - iW * 0.8) * i / n)},${f(iy + iW * (i % 2 ? 0.65 : 0.35))}`;
+  g += `<path d="${z}" fill="none" stroke="#c8200e" stroke-width="${f(Math.max(1.6, s * 0.012))}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  for (let i = 0; i < 22; i++) { const px = ix + rng.range(0.05, 0.95) * iL, py = iy + iW * rng.range(0.15, 0.85); g += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(s * 0.014)}" stroke="#2e7a22" stroke-width="1.6" stroke-linecap="round"/>`; }
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${g}</g>`;
+}
+
+// The coffee ceremony: small white handleless cups of black coffee set close on the tray, each
+// with a ring of pale crema, one still being filled. One big cup on a saucer read as any coffee.
+function coffeeTray(S, rng, x, y, s) {
+  let out = '';
+  const cups = [[-0.26, -0.16], [0.02, -0.24], [0.28, -0.12], [-0.14, 0.16], [0.16, 0.18]];
+  for (const [dx, dy] of cups) {
+    const px = x + dx * s, py = y + dy * s, r = s * 0.115;
+    out += `<circle cx="${f(px + 3)}" cy="${f(py + 5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}" fill="${S.radial([[0, '#ffffff'], [1, '#d8d4cc']], { fx: 0.4, fy: 0.35 })}" stroke="#b8b2a8" stroke-width="1"/>`;
+    // a blue band painted round the rim, as on the little cini cups
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.9)}" fill="none" stroke="#3a6ab0" stroke-width="${f(r * 0.08)}" opacity=".8"/>`;
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.74)}" fill="${S.radial([[0, '#3a2416'], [0.8, '#1e120a'], [1, '#8a6040']], { fx: 0.45, fy: 0.4 })}"/>`;
+    out += `<ellipse cx="${f(px - r * 0.25)}" cy="${f(py - r * 0.28)}" rx="${f(r * 0.22)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// Rusks: hard, dry fingers of baked buttermilk dough, rough and cracked, oat flecks and pores in
+// the pale crumb, the baked faces darker, stacked loosely criss-cross; one dunked in a cup of
+// coffee. Smooth even fingers read as sponge fingers or shortbread.
+function ruskStack(S, rng, x, y, s) {
+  let out = '';
+  const cup = [x + s * 0.3, y + s * 0.1], cr = s * 0.17;
+  const fingers = [[-0.16, 0.1, 8], [-0.2, -0.08, -6], [-0.12, 0.02, 82], [-0.02, -0.18, 76], [-0.3, 0.08, 88], [0.14, 0.02, 30]];
+  // the cup first, so the dunked finger lies across its rim
+  out += `<circle cx="${f(cup[0] + 3)}" cy="${f(cup[1] + 6)}" r="${f(cr * 1.05)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(cup[0])}" cy="${f(cup[1])}" r="${f(cr)}" fill="${S.radial([[0, '#ffffff'], [1, '#dcd6cc']], { fx: 0.4, fy: 0.35 })}" stroke="#b0a898" stroke-width="1.2"/>`;
+  out += `<path d="M${f(cup[0] + cr * 0.95)},${f(cup[1] - cr * 0.3)}q${f(cr * 0.45)},${f(cr * 0.3)} 0,${f(cr * 0.6)}" fill="none" stroke="#e8e2d8" stroke-width="${f(cr * 0.16)}" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(cup[0])}" cy="${f(cup[1])}" r="${f(cr * 0.8)}" fill="${S.radial([[0, '#6a4226'], [1, '#3a2212']], { fx: 0.45, fy: 0.4 })}"/>`;
+  fingers.forEach(([dx, dy, rot], i) => {
+    const px = i === 5 ? cup[0] - cr * 0.2 : x + dx * s, py = i === 5 ? cup[1] : y + dy * s;
+    const L = s * 0.42, W = s * 0.13;
+    const pts = [];
+    for (let k = 0; k <= 10; k++) pts.push([px - L / 2 + (L * k) / 10, py - W / 2 + rng.range(-1.5, 1.5)]);
+    for (let k = 10; k >= 0; k--) pts.push([px - L / 2 + (L * k) / 10, py + W / 2 + rng.range(-1.5, 1.5)]);
+    const d = 'M' + pts.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
+    let g = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(3 5)"/>`;
+    g += `<path d="${d}" fill="${i === 5 ? '#b07838' : '#d8aa62'}" stroke="#8a5a26" stroke-width="1.3" stroke-linejoin="round"/>`;
+    g += `<rect x="${f(px - L / 2 + 2)}" y="${f(py - W / 2 + 1)}" width="${f(L - 4)}" height="${f(W * 0.22)}" fill="#a86e30" opacity=".6"/>`;
+    for (let k = 0; k < 16; k++) g += `<circle cx="${f(px + rng.range(-0.46, 0.46) * L)}" cy="${f(py + rng.range(-0.3, 0.4) * W)}" r="${f(rng.range(0.8, 1.8))}" fill="#8a5a26" opacity=".75"/>`;
+    for (let k = 0; k < 6; k++) g += `<ellipse cx="${f(px + rng.range(-0.42, 0.42) * L)}" cy="${f(py + rng.range(-0.2, 0.3) * W)}" rx="2.6" ry="1.4" fill="#f2e2b8" opacity=".9" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+    g += `<path d="M${f(px + rng.range(-0.2, 0.2) * L)},${f(py - W / 2)}l${f(rng.range(-3, 3))},${f(W * 0.5)}" stroke="#7a4a1c" stroke-width="1.2" fill="none"/>`;
+    if (i === 5) g += `<rect x="${f(px)}" y="${f(py - W / 2)}" width="${f(L / 2)}" height="${f(W)}" fill="#5a3418" opacity=".55"/>`;
+    out += `<g transform="rotate(${f(rot + rng.range(-4, 4))} ${f(px)} ${f(py)})">${g}</g>`;
+  });
+  return out;
+}
+
+// Biltong sliced thin across the grain: each slice a near-black crusted rim round a deep ruby,
+// matt, dry middle, cracked coriander and pepper stuck to the crust; one whole dark hung strip
+// lies beside them. Broad brown slabs read as roast meat or brownie.
+function biltongSlices(S, rng, x, y, s) {
+  let out = '';
+  // the whole strip, behind the slices
+  const sx = x - s * 0.05, sy = y - s * 0.28, L = s * 0.9, W = s * 0.13;
+  const strip = `M${f(sx - L / 2)},${f(sy)}Q${f(sx)},${f(sy - W * 0.9)} ${f(sx + L / 2)},${f(sy - W * 0.2)}L${f(sx + L / 2 - 6)},${f(sy + W * 0.7)}Q${f(sx)},${f(sy + W * 0.2)} ${f(sx - L / 2 + 4)},${f(sy + W * 0.9)}Z`;
+  out += `<path d="${strip}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/><path d="${strip}" fill="#3a1610" stroke="#1a0806" stroke-width="1.2"/>`;
+  for (let k = 0; k < 40; k++) out += `<circle cx="${f(sx + rng.range(-0.45, 0.45) * L)}" cy="${f(sy + rng.range(-0.3, 0.4) * W)}" r="${f(rng.range(0.9, 1.8))}" fill="${rng.chance(0.6) ? '#b89060' : '#0a0604'}" opacity=".85"/>`;
+  const n = 9;
+  for (let i = 0; i < n; i++) {
+    const t = i / (n - 1) - 0.5;
+    const px = x + t * s * 0.78, py = y + s * 0.12 + Math.abs(t) * s * 0.1, rot = t * 40 + rng.range(-8, 8);
+    const rx = s * 0.085, ry = s * 0.19;
+    const d = blob(rng, px, py, rx, ry, { points: 10, wobble: 0.12, rot });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="#2e120c"/>`;
+    out += `<path d="${blob(rng, px, py, rx * 0.68, ry * 0.8, { points: 9, wobble: 0.12, rot })}" fill="${rng.pick(['#8a1e1a', '#7a1a16', '#962a20'])}"/>`;
+    for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, ry * rng.range(0, 0.5), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rx * 0.12)}" fill="#5a100e" opacity=".6"/>`; }
+    for (let k = 0; k < 7; k++) { const [qx, qy] = polar(px, py, ry * rng.range(0.8, 0.95), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rng.range(1, 1.8))}" fill="${rng.chance(0.6) ? '#c8a070' : '#0a0604'}"/>`; }
+  }
+  return out;
+}
+
+// Sambaza: dozens of little whole fried fish heaped, each slim with a forked tail, an eye and a
+// silvery belly under the golden crisp coat, with red onion rings, lime wedges and a dish of red
+// pili pili on the plate. Short tapered pieces on their own read as penne.
+function friedSprats(S, rng, x, y, s) {
+  let out = '';
+  const fish = (px, py, rot, L) => {
+    const W = L * 0.2;
+    const fd = `M${f(px - L / 2)},${f(py)}Q${f(px - L * 0.1)},${f(py - W)} ${f(px + L * 0.32)},${f(py - W * 0.2)}L${f(px + L / 2)},${f(py - W * 0.7)}L${f(px + L * 0.44)},${f(py)}L${f(px + L / 2)},${f(py + W * 0.7)}L${f(px + L * 0.32)},${f(py + W * 0.2)}Q${f(px - L * 0.1)},${f(py + W)} ${f(px - L / 2)},${f(py)}Z`;
+    const body = `<path d="${fd}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${fd}" fill="${S.linear([[0, '#c8842a'], [0.6, '#b87428'], [1, '#8a5218']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#5a3410" stroke-width="1.2"/>`;
+    let g = body + `<path d="M${f(px - L * 0.42)},${f(py + W * 0.15)}Q${f(px - L * 0.05)},${f(py + W * 0.55)} ${f(px + L * 0.3)},${f(py + W * 0.12)}" fill="none" stroke="#e8e0cc" stroke-width="${f(W * 0.28)}" opacity=".75"/>`;
+    g += `<circle cx="${f(px - L * 0.36)}" cy="${f(py - W * 0.12)}" r="${f(Math.max(1.2, W * 0.16))}" fill="#1a0d05"/>`;
+    for (let k = 0; k < 3; k++) g += `<circle cx="${f(px + rng.range(-0.3, 0.25) * L)}" cy="${f(py + rng.range(-0.4, 0.2) * W)}" r="1" fill="#8a5a20"/>`;
+    return `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})">${g}</g>`;
+  };
+  for (const [px, py] of spreadInCircle(rng, x - s * 0.06, y - s * 0.02, s * 0.26, 20, 0.4).sort((a, b) => a[1] - b[1])) out += fish(px, py, rng.range(0, 360), s * rng.range(0.25, 0.29));
+  // red onion rings, lime wedges, a little dish of pili pili
+  for (let i = 0; i < 3; i++) {
+    const [px, py] = polar(x, y, s * 0.36, 80 + i * 28), rr = s * 0.055;
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#a83a7a" stroke-width="${f(rr * 0.3)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * 0.62)}" fill="none" stroke="#f2dcea" stroke-width="${f(rr * 0.18)}"/>`;
+  }
+  for (let i = 0; i < 2; i++) {
+    const [px, py] = polar(x, y, s * 0.37, -30 + i * 34), rr = s * 0.075, a = rng.range(0, 360);
+    const [ax, ay] = polar(px, py, rr, a), [bx, by] = polar(px, py, rr, a + 120);
+    out += `<path d="M${f(px)},${f(py)}L${f(ax)},${f(ay)}A${f(rr)},${f(rr)} 0 0 1 ${f(bx)},${f(by)}Z" fill="#9ac84a" stroke="#3a7a1a" stroke-width="${f(rr * 0.16)}"/>`;
+  }
+  const [dx, dy] = polar(x, y, s * 0.36, 190), dr = s * 0.085;
+  out += `<circle cx="${f(dx + 2)}" cy="${f(dy + 3)}" r="${f(dr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(dx)}" cy="${f(dy)}" r="${f(dr)}" fill="#f4f2ec" stroke="#c8c2b8" stroke-width="1"/><circle cx="${f(dx)}" cy="${f(dy)}" r="${f(dr * 0.74)}" fill="${S.radial([[0, '#e8402a'], [1, '#a81e10']], { fx: 0.4, fy: 0.35 })}"/>`;
+  return out;
+}
+
+// Makroudh: semolina diamonds in rows, the dark date seam running through the middle of each and
+// showing at both cut faces, a pressed pattern on top and the honey they were dipped in shining.
+function dateDiamonds(S, rng, x, y, s) {
+  let out = '';
+  const w = s * 0.13, h = s * 0.1;
+  const rows = [[-0.24, 3], [0, 4], [0.24, 3]];
+  for (const [dy, n] of rows) {
+    for (let i = 0; i < n; i++) {
+      const px = x + (i - (n - 1) / 2) * w * 2.05, py = y + dy * s;
+      const d = `M${f(px - w)},${f(py)}L${f(px)},${f(py - h)}L${f(px + w)},${f(py)}L${f(px)},${f(py + h)}Z`;
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/>`;
+      out += `<path d="${d}" fill="${S.radial([[0, '#eab45a'], [0.8, '#d08a2e'], [1, '#a8621c']], { fx: 0.45, fy: 0.4 })}" stroke="#8a4e16" stroke-width="1.2" stroke-linejoin="round"/>`;
+      // the date seam, dark through the middle from point to point
+      out += `<path d="M${f(px - w * 0.92)},${f(py)}L${f(px)},${f(py - h * 0.3)}L${f(px + w * 0.92)},${f(py)}L${f(px)},${f(py + h * 0.3)}Z" fill="#3a1a0c"/>`;
+      // the pressed pattern: rows of small marks either side of the seam
+      for (const side of [-1, 1]) for (let k = -2; k <= 2; k++) out += `<circle cx="${f(px + k * w * 0.22)}" cy="${f(py + side * h * (0.58 - Math.abs(k) * 0.1))}" r="${f(Math.max(0.9, w * 0.045))}" fill="#8a4e16" opacity=".8"/>`;
+      out += `<path d="M${f(px - w * 0.5)},${f(py - h * 0.5)}L${f(px - w * 0.1)},${f(py - h * 0.8)}" stroke="#fff6c8" stroke-width="2" stroke-linecap="round" opacity=".65"/>`;
+      for (let k = 0; k < 3; k++) out += `<circle cx="${f(px + rng.range(-0.5, 0.5) * w)}" cy="${f(py + rng.range(-0.5, 0.5) * h)}" r="1.1" fill="#f4e6b8"/>`;
+    }
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- props
+
+// A tamarind pod: a curved knobbly brown pod, its brittle shell cracked open along one side to the
+// sticky dark-brown pulp and a glossy seed, a second whole pod behind it.
+function tamarindPod(S, rng, x, y, size) {
+  const s = size * 1.7;
+  let out = '';
+  const pod = (px, py, rot, open) => {
+    const L = s * 0.62, W = s * 0.15;
+    const pts = [];
+    for (let k = 0; k <= 8; k++) { const t = k / 8; pts.push([px - L / 2 + L * t, py - W * (0.8 + 0.25 * Math.sin(t * Math.PI * 4)) + Math.sin(t * Math.PI) * W * -0.6]); }
+    for (let k = 8; k >= 0; k--) { const t = k / 8; pts.push([px - L / 2 + L * t, py + W * (0.8 + 0.25 * Math.sin(t * Math.PI * 4)) + Math.sin(t * Math.PI) * W * -0.6]); }
+    const d = 'M' + pts.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
+    let g = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/><path d="${d}" fill="#b08452" stroke="#6a4a26" stroke-width="1.2" stroke-linejoin="round"/>`;
+    if (open) {
+      g += `<path d="${blob(rng, px + L * 0.05, py - W * 0.5, L * 0.34, W * 0.55, { points: 9, wobble: 0.2 })}" fill="#5a2a12" stroke="#3a1808" stroke-width="1"/>`;
+      g += `<ellipse cx="${f(px + L * 0.12)}" cy="${f(py - W * 0.5)}" rx="${f(W * 0.38)}" ry="${f(W * 0.28)}" fill="#2a120a"/><ellipse cx="${f(px + L * 0.1)}" cy="${f(py - W * 0.6)}" rx="${f(W * 0.14)}" ry="${f(W * 0.07)}" fill="#fff" opacity=".5"/>`;
+    }
+    return `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})">${g}</g>`;
+  };
+  out += pod(x + s * 0.08, y - s * 0.16, rng.range(-20, 0), false);
+  out += pod(x, y + s * 0.08, rng.range(-10, 15), true);
+  return out;
+}
+
+// A small heap of whole millet: many tiny round pale-gold grains, each with a lit side.
+function milletHeap(S, rng, x, y, size) {
+  const r = size * 0.5;
+  let out = `<path d="${blob(rng, x, y, r, r * 0.8, { points: 10, wobble: 0.12 })}" fill="${SHADOW}" opacity=".25" transform="translate(2 4)"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.9, 110, 0.5).sort((a, b) => a[1] - b[1])) {
+    const c = rng.pick(['#e8c870', '#dcb658', '#f0d890', '#c8a048']);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(2, 2.8))}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width=".5"/>`;
+  }
+  return out;
+}
+
+// A heap of white maize meal, fine and matt, a scoop pressed into it.
+function maizeMeal(S, rng, x, y, size) {
+  const r = size * 0.55;
+  const heap = blob(rng, x, y, r, r * 0.82, { points: 11, wobble: 0.1 });
+  let out = `<path d="${heap}" fill="${SHADOW}" opacity=".28" transform="translate(3 5)"/><path d="${heap}" fill="${S.radial([[0, '#fffdf4'], [0.8, '#f0eadc'], [1, '#d8d0bc']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, r * rng.range(0, 0.85), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.3))}" fill="${rng.chance(0.5) ? '#e8dcc0' : '#f4e8a8'}"/>`; }
+  out += `<ellipse cx="${f(x + r * 0.15)}" cy="${f(y + r * 0.05)}" rx="${f(r * 0.3)}" ry="${f(r * 0.2)}" fill="#e4dcc8"/>`;
+  return out;
+}
+
+// Chunks of dry baobab pulp: chalky white, angular, a few pinkish where the fibre shows.
+function baobabPulp(S, rng, x, y, size) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, size * 0.38, 9, 0.4).sort((a, b) => a[1] - b[1])) {
+    const w = size * rng.range(0.1, 0.15), rot = rng.range(0, 360), k = rng.int(5, 6);
+    const poly = Array.from({ length: k }, (_, i) => polar(px, py, w * rng.range(0.7, 1.1), rot + (360 * i) / k));
+    const d = 'M' + poly.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="${rng.pick(['#f4efe2', '#ece4d0', '#f0e2d6'])}" stroke="#bcae94" stroke-width="1" stroke-linejoin="round"/>`;
+  }
+  return out;
+}
+
+// A Maghreb teapot in silver metal, seen from above and a little to the side: the bulbous body,
+// a domed lid with its finial, the long curved spout and a handle, bright with reflections.
+function silverTeapot(S, rng, x, y, size) {
+  const s = size * 2.3, r = s * 0.3;
+  const metal = S.radial([[0, '#ffffff'], [0.35, '#d8dce0'], [0.8, '#9aa0a8'], [1, '#6a7078']], { fx: 0.35, fy: 0.3 });
+  let out = `<ellipse cx="${f(x + 5)}" cy="${f(y + r * 0.9)}" rx="${f(r * 1.1)}" ry="${f(r * 0.35)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="M${f(x + r * 0.7)},${f(y)}Q${f(x + r * 1.5)},${f(y - r * 0.1)} ${f(x + r * 1.75)},${f(y - r * 0.85)}" fill="none" stroke="#8a9098" stroke-width="${f(r * 0.2)}" stroke-linecap="round"/>`;
+  out += `<path d="M${f(x - r * 0.8)},${f(y - r * 0.45)}Q${f(x - r * 1.5)},${f(y - r * 0.2)} ${f(x - r * 0.85)},${f(y + r * 0.45)}" fill="none" stroke="#7a8088" stroke-width="${f(r * 0.14)}" stroke-linecap="round"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.88)}" fill="${metal}" stroke="#5a6068" stroke-width="1.2"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y - r * 0.55)}" rx="${f(r * 0.52)}" ry="${f(r * 0.24)}" fill="${metal}" stroke="#5a6068" stroke-width="1"/>`;
+  out += `<path d="M${f(x - r * 0.2)},${f(y - r * 0.62)}Q${f(x)},${f(y - r * 1.15)} ${f(x + r * 0.2)},${f(y - r * 0.62)}Z" fill="${metal}" stroke="#5a6068" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y - r * 1.08)}" r="${f(r * 0.08)}" fill="#c8ccd0" stroke="#5a6068" stroke-width=".8"/>`;
+  for (let k = 0; k < 7; k++) { const [px, py] = polar(x, y + r * 0.15, r * 0.62, 20 + k * 20); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.05)}" fill="none" stroke="#7a8088" stroke-width="1"/>`; }
+  out += `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.2)}" rx="${f(r * 0.18)}" ry="${f(r * 0.34)}" fill="#fff" opacity=".55" transform="rotate(20 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+// The small enamel teapot of ataya, drawn as large as the glasses: a squat body in bright enamel
+// with a white band, a lid with a knob, a short straight spout and a wire handle.
+function enamelTeapot(S, rng, x, y, size) {
+  const s = size * 2.2, r = s * 0.3;
+  const col = rng.pick(['#c8281e', '#2a6ab0', '#2f8a4a']);
+  const body = S.radial([[0, shade(col, 0.35)], [0.7, col], [1, shade(col, -0.35)]], { fx: 0.35, fy: 0.3 });
+  let out = `<ellipse cx="${f(x + 5)}" cy="${f(y + r * 0.85)}" rx="${f(r * 1.1)}" ry="${f(r * 0.32)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="M${f(x + r * 0.75)},${f(y + r * 0.1)}L${f(x + r * 1.45)},${f(y - r * 0.55)}" stroke="${shade(col, -0.15)}" stroke-width="${f(r * 0.22)}" stroke-linecap="round"/>`;
+  out += `<path d="M${f(x - r * 0.7)},${f(y - r * 0.6)}Q${f(x)},${f(y - r * 1.5)} ${f(x + r * 0.7)},${f(y - r * 0.6)}" fill="none" stroke="#3a3a3a" stroke-width="${f(r * 0.07)}"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.82)}" fill="${body}" stroke="${shade(col, -0.45)}" stroke-width="1.2"/>`;
+  out += `<path d="M${f(x - r * 0.98)},${f(y + r * 0.05)}Q${f(x)},${f(y + r * 0.3)} ${f(x + r * 0.98)},${f(y + r * 0.05)}" fill="none" stroke="#f4f0e8" stroke-width="${f(r * 0.12)}"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(y - r * 0.5)}" rx="${f(r * 0.46)}" ry="${f(r * 0.2)}" fill="${shade(col, 0.1)}" stroke="${shade(col, -0.45)}" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y - r * 0.6)}" r="${f(r * 0.1)}" fill="#2a2a2a"/>`;
+  out += `<ellipse cx="${f(x - r * 0.4)}" cy="${f(y - r * 0.15)}" rx="${f(r * 0.16)}" ry="${f(r * 0.28)}" fill="#fff" opacity=".45" transform="rotate(25 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+// A small heap of whole coriander seeds: round, ridged, tan.
+function corianderSeeds(S, rng, x, y, size) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, size * 0.38, 46, 0.5).sort((a, b) => a[1] - b[1])) {
+    const rr = rng.range(2.6, 3.4), c = rng.pick(['#b8925a', '#a88048', '#c8a068']);
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 1.5)}" r="${f(rr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="${c}" stroke="${shade(c, -0.35)}" stroke-width=".6"/><path d="M${f(px - rr * 0.6)},${f(py)}L${f(px + rr * 0.6)},${f(py)}" stroke="${shade(c, -0.3)}" stroke-width=".6"/>`;
+  }
+  return out;
+}
+
+// Loose popcorn heaped on the table: white puffed kernels, knobbly, a golden hull here and there.
+function popcornHeap(S, rng, x, y, size) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, size * 0.5, 26, 0.45).sort((a, b) => a[1] - b[1])) {
+    const rr = size * rng.range(0.07, 0.09);
+    for (let k = 0; k < 3; k++) {
+      const [qx, qy] = polar(px, py, rr * 0.5, rng.range(0, 360));
+      out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rr * 0.7)}" fill="#fbf6e6" stroke="#d8ccb0" stroke-width=".7"/>`;
+    }
+    if (rng.chance(0.4)) out += `<circle cx="${f(px + rr * 0.3)}" cy="${f(py + rr * 0.3)}" r="${f(rr * 0.3)}" fill="#e8b040"/>`;
+  }
+  return out;
+}
+
+// Roasted coffee beans: glossy dark ovals, each with its crease.
+function coffeeBeans(S, rng, x, y, size) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, size * 0.34, 11, 0.45)) {
+    const rot = rng.range(0, 180), rx = size * 0.08, ry = size * 0.055;
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><ellipse cx="${f(px + 1)}" cy="${f(py + 2)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".35"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx)}" ry="${f(ry)}" fill="#4a2a16" stroke="#24140a" stroke-width=".8"/><path d="M${f(px - rx * 0.8)},${f(py)}Q${f(px)},${f(py + ry * 0.4)} ${f(px + rx * 0.8)},${f(py)}" stroke="#1a0c06" stroke-width="1.2" fill="none"/><ellipse cx="${f(px - rx * 0.3)}" cy="${f(py - ry * 0.45)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.16)}" fill="#fff" opacity=".35"/></g>`;
+  }
+  return out;
+}
+
+// A swede: a round root, purple at the crown fading to cream-yellow below, a few leaf stubs.
+function swede(S, rng, x, y, size) {
+  const r = size * 0.42;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.linear([[0, '#7a3a6a'], [0.42, '#9a5a7a'], [0.62, '#e8d08a'], [1, '#c8aa5a']], { x1: 0, y1: 0, x2: 0.3, y2: 1 })}" stroke="#5a3a3a" stroke-width="1.2"/>`;
+  for (let k = 0; k < 3; k++) out += `<path d="M${f(x - r * 0.1 + k * r * 0.1)},${f(y - r * 0.95)}l${f((k - 1) * r * 0.2)},${f(-r * 0.3)}" stroke="#5a7a3a" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/>`;
+  for (let k = 0; k < 3; k++) out += `<path d="M${f(x - r * 0.6)},${f(y + r * (0.1 + k * 0.2))}Q${f(x)},${f(y + r * (0.2 + k * 0.2))} ${f(x + r * 0.6)},${f(y + r * (0.1 + k * 0.2))}" stroke="#a8904a" stroke-width=".8" fill="none" opacity=".6"/>`;
+  return out;
+}
+
+// Half a young green coconut opened for its flesh: the thick green husk round the white shell
+// lining, soft translucent white jelly scooped in curls, a spoon in it.
+function coconutJelly(S, rng, x, y, size) {
+  const r = size * 0.62;
+  let out = `<circle cx="${f(x + 4)}" cy="${f(y + 6)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#9ac85a'], [1, '#4a8a2a']], { fx: 0.4, fy: 0.35 })}" stroke="#3a6a1a" stroke-width="1.4"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.72)}" fill="#f2eedc" stroke="#d8ceb0" stroke-width="1.2"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.6)}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f0f2ea'], [1, '#dfe4d4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let k = 0; k < 3; k++) { const [px, py] = polar(x, y, r * 0.3, k * 120 + 20); out += `<path d="M${f(px - r * 0.16)},${f(py)}Q${f(px)},${f(py - r * 0.14)} ${f(px + r * 0.16)},${f(py)}" fill="none" stroke="#c8d0bc" stroke-width="2"/>`; }
+  out += `<line x1="${f(x + r * 0.05)}" y1="${f(y + r * 0.05)}" x2="${f(x + r * 1.2)}" y2="${f(y - r * 0.8)}" stroke="#c9ced3" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/><ellipse cx="${f(x)}" cy="${f(y + r * 0.1)}" rx="${f(r * 0.16)}" ry="${f(r * 0.11)}" fill="#d8dde2" stroke="#9aa0a6" stroke-width="1"/>`;
+  return out;
+}
+
+// Madafu: a young green coconut, its crown shaved open to the white shell with a straw in the
+// hole, and a second one split beside it to its soft jelly flesh with a spoon. A glass of nearly
+// clear water in front read as a glass of water.
+function openCoconuts(S, rng, x, y, s) {
+  const cx = x - s * 0.18, cy = y - s * 0.02, r = s * 0.27;
+  let out = `<circle cx="${f(cx + 5)}" cy="${f(cy + 8)}" r="${f(r)}" fill="${SHADOW}" opacity=".32"/>`;
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#a8d060'], [0.75, '#5a9a2e'], [1, '#3a6a1a']], { fx: 0.4, fy: 0.35 })}" stroke="#2e5a14" stroke-width="1.5"/>`;
+  // the shaved crown: pale husk fibre round the cream shell cap, a hole cut in it
+  out += `<path d="${blob(rng, cx, cy, r * 0.58, r * 0.55, { points: 9, wobble: 0.12 })}" fill="#e8e0b0" stroke="#b8a870" stroke-width="1"/>`;
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.34)}" fill="#f8f4e6" stroke="#d8ceb0" stroke-width="1"/>`;
+  out += `<circle cx="${f(cx + r * 0.04)}" cy="${f(cy)}" r="${f(r * 0.12)}" fill="#c8d8c0"/>`;
+  out += `<line x1="${f(cx + r * 0.04)}" y1="${f(cy)}" x2="${f(cx + r * 0.9)}" y2="${f(cy - r * 1.05)}" stroke="#e04848" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/><line x1="${f(cx + r * 0.04)}" y1="${f(cy)}" x2="${f(cx + r * 0.9)}" y2="${f(cy - r * 1.05)}" stroke="#fff" stroke-width="${f(r * 0.03)}" stroke-dasharray="6 6" stroke-linecap="round" opacity=".7"/>`;
+  out += `<ellipse cx="${f(cx - r * 0.5)}" cy="${f(cy - r * 0.55)}" rx="${f(r * 0.2)}" ry="${f(r * 0.09)}" fill="#fff" opacity=".35" transform="rotate(-35 ${f(cx)} ${f(cy)})"/>`;
+  out += coconutJelly(S, rng, x + s * 0.25, y + s * 0.1, s * 0.32);
+  return out;
+}
+
+export const SNACK_PLATES_DRAWN = {
+  'open-coconuts': { whole: openCoconuts, n: 1 },
+  'battered-slices': { whole: batteredSlices, n: 1 },
+  'sugared-seeds': { whole: sugaredSeeds, n: 1 },
+  'puff-cases': { whole: puffCases, n: 1 },
+  'open-baguette': { whole: openBaguette, n: 1 },
+  'coffee-tray': { whole: coffeeTray, n: 1 },
+  'rusk-stack': { whole: ruskStack, n: 1 },
+  'biltong-slices': { whole: biltongSlices, n: 1 },
+  'fried-sprats': { whole: friedSprats, n: 1 },
+  'date-diamonds': { whole: dateDiamonds, n: 1 },
+  'tamarind-pod': { whole: tamarindPod, n: 1 },
+  'millet-heap': { whole: milletHeap, n: 1 },
+  'maize-meal': { whole: maizeMeal, n: 1 },
+  'baobab-pulp': { whole: baobabPulp, n: 1 },
+  'silver-teapot': { whole: silverTeapot, n: 1 },
+  'enamel-teapot': { whole: enamelTeapot, n: 1 },
+  'coriander-seeds': { whole: corianderSeeds, n: 1 },
+  'popcorn-heap': { whole: popcornHeap, n: 1 },
+  'coffee-beans': { whole: coffeeBeans, n: 1 },
+  swede: { whole: swede, n: 1 },
+  'coconut-jelly': { whole: coconutJelly, n: 1 },
+};
+
+// As the first piece of a `plated-main`: [default count, size against the plate].
+export const SNACK_PLATES_MAINS = {
+  'battered-slices': [1, 2.6], 'sugared-seeds': [1, 2.1], 'puff-cases': [1, 2.1], 'open-baguette': [1, 2.3], 'coffee-tray': [1, 2.2],
+  'rusk-stack': [1, 2.4], 'biltong-slices': [1, 2.1], 'fried-sprats': [1, 2.5], 'date-diamonds': [1, 2.1], 'open-coconuts': [1, 2.1],
+};

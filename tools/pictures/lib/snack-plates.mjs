@@ -424,7 +424,85 @@ function openCoconuts(S, rng, x, y, s) {
   return out;
 }
 
+// Patatas bravas: rough-cut fried potato chunks heaped, thick brick-red brava sauce spooned over in
+// broad blobs, white alioli dollops on it, two cocktail sticks standing in. A thin red zigzag over
+// neat cubes read as chips with ketchup.
+function bravas(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.34, 17, 0.4).sort((a, b) => a[1] - b[1])) {
+    const w = s * rng.range(0.075, 0.095), rot = rng.range(0, 360), k = rng.int(5, 7);
+    const poly = Array.from({ length: k }, (_, i) => polar(px, py, w * rng.range(0.75, 1.1), rot + (360 * i) / k));
+    const d = 'M' + poly.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f4c860'], [0.7, '#e0a03a'], [1, '#b8701e']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5016" stroke-width="1.1" stroke-linejoin="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.24, 5, 0.4)) {
+    out += `<path d="${blob(rng, px, py, s * rng.range(0.08, 0.11), s * rng.range(0.06, 0.08), { points: 8, wobble: 0.3 })}" fill="${S.radial([[0, '#d8502a'], [1, '#9a2a12']], { fx: 0.4, fy: 0.35 })}" stroke="#7a1e0c" stroke-width=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.22, 4, 0.4)) {
+    out += `<path d="${blob(rng, px, py, s * 0.045, s * 0.038, { points: 7, wobble: 0.25 })}" fill="#fbf6e4" stroke="#d8ccb0" stroke-width=".8"/><ellipse cx="${f(px - s * 0.012)}" cy="${f(py - s * 0.012)}" rx="${f(s * 0.014)}" ry="${f(s * 0.007)}" fill="#fff"/>`;
+  }
+  for (const [dx, dy, a] of [[0.1, -0.05, -35], [-0.12, 0.08, 30]]) {
+    const px = x + dx * s, py = y + dy * s, [ex, ey] = polar(px, py, s * 0.2, a - 90);
+    out += `<line x1="${f(px + 2)}" y1="${f(py + 3)}" x2="${f(ex + 2)}" y2="${f(ey + 3)}" stroke="${SHADOW}" stroke-width="3" opacity=".3"/><line x1="${f(px)}" y1="${f(py)}" x2="${f(ex)}" y2="${f(ey)}" stroke="#e8d0a0" stroke-width="2.6" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// Toast Skagen: a square of bread fried golden in butter, its crisp edge showing all round, under a
+// tall heap of creamy pink prawn mix, two whole curled prawns, a spoon of orange roe and dill on top.
+function skagenToast(S, rng, x, y, s) {
+  const h = s * 0.36, rot = rng.range(-12, 12);
+  let g = `<rect x="${f(x - h + 4)}" y="${f(y - h + 7)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.12)}" fill="${SHADOW}" opacity=".32"/>`;
+  g += `<rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.12)}" fill="${S.radial([[0, '#f0c060'], [0.8, '#d8962e'], [1, '#a8641a']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4412" stroke-width="1.6"/>`;
+  const heap = blob(rng, x, y, h * 0.78, h * 0.74, { points: 12, wobble: 0.14 });
+  g += `<path d="${heap}" fill="#f4dcc8" stroke="#d8b8a0" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, h * 0.62, 16, 0.45)) {
+    g += `<path d="${blob(rng, px, py, h * 0.11, h * 0.07, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#f08a6a', '#e87858', '#f4a088'])}"/>`;
+  }
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, h * rng.range(0.1, 0.6), rng.range(0, 360)); g += `<path d="M${f(px)},${f(py)}l${f(rng.range(-4, 4))},${f(rng.range(-4, 4))}" stroke="#3a8a2a" stroke-width="1.4" stroke-linecap="round"/>`; }
+  // two whole curled prawns and the roe
+  for (const dx of [-0.28, 0.3]) {
+    const px = x + dx * h, py = y - h * 0.1, pr = h * 0.26;
+    g += `<path d="M${f(px - pr)},${f(py)}A${f(pr)},${f(pr)} 0 1 1 ${f(px + pr * 0.3)},${f(py + pr * 0.9)}" fill="none" stroke="#a8381a" stroke-width="${f(pr * 0.62)}" stroke-linecap="round"/>`;
+    g += `<path d="M${f(px - pr)},${f(py)}A${f(pr)},${f(pr)} 0 1 1 ${f(px + pr * 0.3)},${f(py + pr * 0.9)}" fill="none" stroke="#f07848" stroke-width="${f(pr * 0.5)}" stroke-linecap="round"/>`;
+    for (let k = 0; k < 4; k++) { const [sx, sy] = polar(px, py, pr, 200 + k * 45); g += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(pr * 0.08)}" fill="#f8c8a8"/>`; }
+  }
+  g += `<path d="${blob(rng, x + h * 0.02, y + h * 0.36, h * 0.22, h * 0.15, { points: 8, wobble: 0.2 })}" fill="#f08a1a" stroke="#b85a0a" stroke-width="1"/>`;
+  for (let k = 0; k < 14; k++) g += `<circle cx="${f(x + h * 0.02 + rng.range(-0.18, 0.18) * h)}" cy="${f(y + h * 0.36 + rng.range(-0.1, 0.1) * h)}" r="1.3" fill="#ffc060"/>`;
+  for (let k = 0; k < 5; k++) { const [ex, ey] = polar(x - h * 0.2, y + h * 0.32, h * 0.2, 180 + k * 25); g += `<path d="M${f(x - h * 0.2)},${f(y + h * 0.32)}L${f(ex)},${f(ey)}" stroke="#2e7a22" stroke-width="1.6"/>`; }
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">${g}</g>`;
+}
+
+// Cheese fondue from above: a red caquelon of molten pale-gold cheese, swirled, and a long fondue
+// fork lifting a crusty bread cube out of it on a stretching string of cheese; bread cubes, small
+// potatoes and cornichons round the pot. A pot of smooth yellow alone read as soup or custard.
+function fonduePot(S, rng, x, y, s) {
+  const cx = x - s * 0.08, cy = y, r = s * 0.3;
+  let out = `<circle cx="${f(cx + 4)}" cy="${f(cy + 7)}" r="${f(r * 1.12)}" fill="${SHADOW}" opacity=".32"/>`;
+  out += `<path d="M${f(cx - r * 1.05)},${f(cy + r * 0.1)}L${f(cx - r * 1.7)},${f(cy + r * 0.35)}" stroke="#8a1e14" stroke-width="${f(r * 0.2)}" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 1.12)}" fill="${S.radial([[0, '#d8402e'], [1, '#8a1e14']], { fx: 0.4, fy: 0.35 })}" stroke="#5a120c" stroke-width="1.4"/>`;
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fbe48a'], [0.7, '#f0cc5a'], [1, '#d8a83a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let k = 0; k < 3; k++) out += `<path d="M${f(cx - r * (0.6 - k * 0.15))},${f(cy + k * r * 0.1)}Q${f(cx)},${f(cy - r * (0.45 - k * 0.12))} ${f(cx + r * (0.6 - k * 0.15))},${f(cy + k * r * 0.05)}" fill="none" stroke="#e0b040" stroke-width="2" opacity=".7"/>`;
+  // the fork: a long handle out over the rim, the bread cube lifted on it, cheese stretching back down
+  const [bx, by] = [cx + r * 0.55, cy - r * 0.95];
+  out += `<path d="M${f(cx + r * 0.15)},${f(cy - r * 0.2)}Q${f(bx - r * 0.1)},${f(by + r * 0.35)} ${f(bx)},${f(by + r * 0.08)}" fill="none" stroke="#f2d060" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/>`;
+  out += `<line x1="${f(bx)}" y1="${f(by)}" x2="${f(bx + r * 1.5)}" y2="${f(by - r * 0.55)}" stroke="#c9ced3" stroke-width="${f(r * 0.05)}" stroke-linecap="round"/><line x1="${f(bx + r * 0.95)}" y1="${f(by - r * 0.35)}" x2="${f(bx + r * 1.55)}" y2="${f(by - r * 0.57)}" stroke="#2a4f8a" stroke-width="${f(r * 0.12)}" stroke-linecap="round"/>`;
+  const cube = (px, py, q, dip) => {
+    let c = `<rect x="${f(px - q + 2)}" y="${f(py - q + 3)}" width="${f(2 * q)}" height="${f(2 * q)}" rx="${f(q * 0.25)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(px - q)}" y="${f(py - q)}" width="${f(2 * q)}" height="${f(2 * q)}" rx="${f(q * 0.25)}" fill="#f0dcb0" stroke="#a86a2a" stroke-width="${f(q * 0.22)}" transform="rotate(${f(rng.range(-20, 20))} ${f(px)} ${f(py)})"/>`;
+    if (dip) c += `<path d="${blob(rng, px, py + q * 0.3, q * 0.9, q * 0.6, { points: 7, wobble: 0.2 })}" fill="#f2cc50" opacity=".95"/>`;
+    return c;
+  };
+  out += cube(bx, by, r * 0.2, true);
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(cx, cy, r * 1.45, 120 + i * 26); out += cube(px, py, r * 0.15, false); }
+  for (let i = 0; i < 2; i++) { const [px, py] = polar(cx, cy, r * 1.45, 260 + i * 28); out += `<path d="${blob(rng, px, py, r * 0.2, r * 0.16, { points: 8, wobble: 0.1 })}" fill="${S.radial([[0, '#e8c880'], [1, '#b8884a']], { fx: 0.4, fy: 0.35 })}" stroke="#7a5a2a" stroke-width="1"/>`; }
+  for (let i = 0; i < 2; i++) { const [px, py] = polar(cx, cy, r * 1.42, 330 + i * 22); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.2)}" ry="${f(r * 0.07)}" fill="#5a7a2a" stroke="#3a5218" stroke-width="1" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  return out;
+}
+
 export const SNACK_PLATES_DRAWN = {
+  bravas: { whole: bravas, n: 1 },
+  'skagen-toast': { whole: skagenToast, n: 1 },
+  'fondue-pot': { whole: fonduePot, n: 1 },
   'open-coconuts': { whole: openCoconuts, n: 1 },
   'battered-slices': { whole: batteredSlices, n: 1 },
   'sugared-seeds': { whole: sugaredSeeds, n: 1 },
@@ -452,4 +530,5 @@ export const SNACK_PLATES_DRAWN = {
 export const SNACK_PLATES_MAINS = {
   'battered-slices': [1, 2.6], 'sugared-seeds': [1, 2.1], 'puff-cases': [1, 2.1], 'open-baguette': [1, 2.3], 'coffee-tray': [1, 2.2],
   'rusk-stack': [1, 2.4], 'biltong-slices': [1, 2.1], 'fried-sprats': [1, 2.5], 'date-diamonds': [1, 2.1], 'open-coconuts': [1, 2.1],
+  bravas: [1, 2.3], 'skagen-toast': [1, 2.1], 'fondue-pot': [1, 2.0],
 };

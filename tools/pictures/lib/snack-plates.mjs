@@ -499,7 +499,200 @@ function fonduePot(S, rng, x, y, s) {
   return out;
 }
 
+// Boli: whole plantains roasted over coals, split lengthwise, golden-brown flesh blistered and
+// charred black in patches, with a heap of roasted groundnuts and a dish of red pepper sauce.
+function roastedPlantains(S, rng, x, y, s) {
+  let out = '';
+  const rot = rng.range(-25, -10);
+  for (const k of [-1, 0, 1]) {
+    const [px, py] = polar(x - s * 0.1, y, k * s * 0.13, rot + 90), L = s * 0.6, W = s * 0.11;
+    const d = `M${f(px - L / 2)},${f(py)}Q${f(px - L * 0.2)},${f(py - W * 1.1)} ${f(px + L * 0.3)},${f(py - W * 0.8)}Q${f(px + L / 2)},${f(py - W * 0.5)} ${f(px + L / 2)},${f(py)}Q${f(px + L * 0.3)},${f(py + W * 0.9)} ${f(px - L * 0.2)},${f(py + W * 0.8)}Q${f(px - L / 2)},${f(py + W * 0.5)} ${f(px - L / 2)},${f(py)}Z`;
+    let g = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(3 6)"/><path d="${d}" fill="${S.linear([[0, '#e8aa4a'], [0.5, '#d08a2e'], [1, '#9a5a1a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#5a2e0e" stroke-width="1.6"/>`;
+    // the split down the middle and the char of the coals
+    g += `<path d="M${f(px - L * 0.4)},${f(py - W * 0.05)}Q${f(px)},${f(py - W * 0.35)} ${f(px + L * 0.42)},${f(py - W * 0.1)}" fill="none" stroke="#7a4412" stroke-width="2"/>`;
+    for (let m = 0; m < 6; m++) g += `<path d="${blob(rng, px + rng.range(-0.42, 0.42) * L, py + rng.range(-0.5, 0.5) * W, rng.range(6, 13), rng.range(3, 6), { points: 6, wobble: 0.35, rot: rng.range(-20, 20) })}" fill="#2a140a" opacity=".85"/>`;
+    g += `<path d="M${f(px - L * 0.3)},${f(py - W * 0.55)}Q${f(px)},${f(py - W * 0.8)} ${f(px + L * 0.25)},${f(py - W * 0.6)}" fill="none" stroke="#f8d890" stroke-width="2" opacity=".6"/>`;
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})">${g}</g>`;
+  }
+  // roasted groundnuts heaped to one side, red skins on some
+  for (const [px, py] of spreadInCircle(rng, x + s * 0.3, y + s * 0.16, s * 0.1, 22, 0.4).sort((a, b) => a[1] - b[1])) {
+    const c = rng.chance(0.35) ? '#a8502e' : rng.pick(['#e8c080', '#dcae6a', '#f0cc90']);
+    out += `<ellipse cx="${f(px + 1)}" cy="${f(py + 2)}" rx="${f(s * 0.022)}" ry="${f(s * 0.016)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.022)}" ry="${f(s * 0.016)}" fill="${c}" stroke="${shade(c, -0.35)}" stroke-width=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  const [dx, dy] = [x + s * 0.3, y - s * 0.2], dr = s * 0.085;
+  out += `<circle cx="${f(dx + 2)}" cy="${f(dy + 3)}" r="${f(dr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(dx)}" cy="${f(dy)}" r="${f(dr)}" fill="#f4f2ec" stroke="#c8c2b8" stroke-width="1"/><circle cx="${f(dx)}" cy="${f(dy)}" r="${f(dr * 0.74)}" fill="${S.radial([[0, '#d8402a'], [1, '#8a1e10']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let k = 0; k < 6; k++) { const [qx, qy] = polar(dx, dy, dr * rng.range(0, 0.55), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1.6" fill="${k % 2 ? '#f0d8a0' : '#5a0e06'}"/>`; }
+  return out;
+}
+
+// Briouats: small triangles of crisp fried warqa, glossy deep amber from their honey dip, the
+// pastry's folds showing, one broken open in front on its pale almond paste.
+function honeyTriangles(S, rng, x, y, s) {
+  let out = '';
+  const tri = (px, py, h, rot, open) => {
+    const a = polar(px, py, h, rot - 90), b = polar(px, py, h, rot + 30), c = polar(px, py, h, rot + 150);
+    const d = `M${f(a[0])},${f(a[1])}L${f(b[0])},${f(b[1])}L${f(c[0])},${f(c[1])}Z`;
+    let g = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f0b850'], [0.7, '#c87a1e'], [1, '#8a4a10']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3a0c" stroke-width="1.3" stroke-linejoin="round"/>`;
+    g += `<path d="M${f((a[0] + b[0]) / 2)},${f((a[1] + b[1]) / 2)}L${f(c[0] + (px - c[0]) * 0.3)},${f(c[1] + (py - c[1]) * 0.3)}" stroke="#9a5a16" stroke-width="1.4" opacity=".8"/>`;
+    g += `<path d="M${f(a[0] + (px - a[0]) * 0.4)},${f(a[1] + (py - a[1]) * 0.4)}L${f(px + (b[0] - px) * 0.3)},${f(py + (b[1] - py) * 0.3)}" stroke="#fff4c0" stroke-width="2.2" stroke-linecap="round" opacity=".7"/>`;
+    if (open) g += `<path d="${blob(rng, (b[0] + c[0]) / 2, (b[1] + c[1]) / 2 - h * 0.18, h * 0.55, h * 0.3, { points: 8, wobble: 0.25 })}" fill="#efdcb0" stroke="#c8a870" stroke-width="1"/>` + Array.from({ length: 5 }, () => `<circle cx="${f((b[0] + c[0]) / 2 + rng.range(-0.3, 0.3) * h)}" cy="${f((b[1] + c[1]) / 2 - h * 0.12 + rng.range(-0.1, 0.1) * h)}" r="1.3" fill="#b89060"/>`).join('');
+    return g;
+  };
+  const spots = [[-0.22, -0.16], [0.1, -0.2], [0.28, 0.06], [-0.2, 0.16]];
+  for (const [dx, dy] of spots) out += tri(x + dx * s, y + dy * s, s * 0.2, rng.range(0, 360), false);
+  out += tri(x + s * 0.04, y + s * 0.16, s * 0.21, 180, true);
+  // honey shining between them
+  for (let k = 0; k < 5; k++) { const [qx, qy] = polar(x, y, s * rng.range(0.05, 0.3), rng.range(0, 360)); out += `<path d="${blob(rng, qx, qy, s * 0.04, s * 0.02, { points: 6, wobble: 0.3 })}" fill="#e8a020" opacity=".55"/>`; }
+  return out;
+}
+
+// Gambas al ajillo: a shallow dish crowded with large curled pink prawns, tails on, in a thin
+// layer of clear golden oil, garlic slices, broken dark-red dried chillies and parsley. A wide pool
+// of opaque yellow read as a prawn curry.
+function gambasDish(S, rng, x, y, s) {
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.42)}" fill="${S.radial([[0, '#f4d070', 0.85], [1, '#c88a2a', 0.9]], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let k = 0; k < 10; k++) { const [qx, qy] = polar(x, y, s * rng.range(0.05, 0.38), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rng.range(2, 5))}" fill="#fff6c0" opacity=".5"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.27, 11, 0.35)) {
+    const pr = s * rng.range(0.075, 0.09), a = rng.range(0, 360);
+    const [ax, ay] = polar(px, py, pr, a), [bx, by] = polar(px, py, pr, a + 250);
+    const arc = `M${f(ax)},${f(ay)}A${f(pr)},${f(pr)} 0 1 1 ${f(bx)},${f(by)}`;
+    out += `<path d="${arc}" fill="none" stroke="${SHADOW}" stroke-width="${f(pr * 0.75)}" stroke-linecap="round" opacity=".3" transform="translate(2 3)"/>`;
+    out += `<path d="${arc}" fill="none" stroke="#c8482a" stroke-width="${f(pr * 0.78)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="#f48858" stroke-width="${f(pr * 0.6)}" stroke-linecap="round"/>`;
+    for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, pr, a + 40 + k * 50); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(pr * 0.1)}" fill="#fbc8a8"/>`; }
+    const [tx, ty] = polar(px, py, pr * 1.05, a + 262);
+    out += `<path d="M${f(bx)},${f(by)}L${f(tx + pr * 0.3)},${f(ty - pr * 0.25)}L${f(tx - pr * 0.25)},${f(ty + pr * 0.3)}Z" fill="#d84a22" stroke="#8a2a10" stroke-width=".8"/>`;
+  }
+  for (let k = 0; k < 10; k++) { const [qx, qy] = polar(x, y, s * rng.range(0.05, 0.36), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(s * 0.022)}" ry="${f(s * 0.014)}" fill="#f6e6b0" stroke="#c8a050" stroke-width=".7" transform="rotate(${f(rng.range(0, 180))} ${f(qx)} ${f(qy)})"/>`; }
+  for (let k = 0; k < 5; k++) { const [qx, qy] = polar(x, y, s * rng.range(0.1, 0.36), rng.range(0, 360)); out += `<path d="${blob(rng, qx, qy, s * 0.03, s * 0.012, { points: 5, wobble: 0.25, rot: rng.range(0, 180) })}" fill="#8a140c"/>`; }
+  for (let k = 0; k < 14; k++) { const [qx, qy] = polar(x, y, s * rng.range(0, 0.36), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1.8" fill="#3a8a2a"/>`; }
+  return out;
+}
+
+// A ploughman's board, everything laid out to build mouthfuls: a crusty loaf with a slice off, a
+// block of butter, a wedge of Cheddar and a chunk of blue cheese, a halved egg, apple quarters,
+// celery sticks, radishes, a tuft of watercress, a pot of dark chutney and a bowl of pink shallots.
+function ploughmansBoard(S, rng, x, y, s0) {
+  const s = s0 * 1.3;
+  let out = '';
+  const sh = (d, dx = 2, dy = 4) => `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(${dx} ${dy})"/>`;
+  // loaf, a slice leaning off its cut end
+  const loaf = blob(rng, x - s * 0.22, y - s * 0.12, s * 0.2, s * 0.13, { points: 12, wobble: 0.06, rot: -10 });
+  out += sh(loaf, 3, 6) + `<path d="${loaf}" fill="${S.radial([[0, '#e0a050'], [0.8, '#b87030'], [1, '#7a4418']], { fx: 0.4, fy: 0.35 })}" stroke="#5a3010" stroke-width="1.3"/>`;
+  for (let k = 0; k < 3; k++) out += `<path d="M${f(x - s * (0.32 - k * 0.08))},${f(y - s * 0.2)}q${f(s * 0.03)},${f(s * 0.07)} ${f(s * 0.01)},${f(s * 0.15)}" stroke="#e8c080" stroke-width="2" fill="none"/>`;
+  const slice = blob(rng, x - s * 0.02, y - s * 0.1, s * 0.06, s * 0.11, { points: 9, wobble: 0.06 });
+  out += sh(slice) + `<path d="${slice}" fill="#f4e2bc" stroke="#a86a2a" stroke-width="${f(s * 0.012)}"/>`;
+  // butter block
+  out += `<rect x="${f(x - s * 0.4)}" y="${f(y + s * 0.06)}" width="${f(s * 0.12)}" height="${f(s * 0.08)}" rx="2" fill="#f8e08a" stroke="#d8b850" stroke-width="1"/>`;
+  // Cheddar wedge and blue cheese
+  const ch = `M${f(x + s * 0.08)},${f(y - s * 0.26)}L${f(x + s * 0.3)},${f(y - s * 0.22)}L${f(x + s * 0.12)},${f(y - s * 0.08)}Z`;
+  out += sh(ch) + `<path d="${ch}" fill="#f2b840" stroke="#b8801a" stroke-width="1.3" stroke-linejoin="round"/><path d="M${f(x + s * 0.08)},${f(y - s * 0.26)}L${f(x + s * 0.3)},${f(y - s * 0.22)}" stroke="#c88a2a" stroke-width="${f(s * 0.018)}"/>`;
+  const bl = blob(rng, x + s * 0.33, y - s * 0.06, s * 0.07, s * 0.055, { points: 7, wobble: 0.15 });
+  out += sh(bl) + `<path d="${bl}" fill="#f2eede" stroke="#c8c0a8" stroke-width="1"/>`;
+  for (let k = 0; k < 6; k++) out += `<path d="M${f(x + s * (0.29 + rng.range(0, 0.08)))},${f(y - s * (0.09 - rng.range(0, 0.06)))}l${f(rng.range(-4, 4))},${f(rng.range(-3, 3))}" stroke="#4a6a8a" stroke-width="1.5" stroke-linecap="round"/>`;
+  // halved egg
+  for (const dx of [0, 0.075]) { const ex = x - s * (0.2 - dx), ey = y + s * 0.16; out += `<ellipse cx="${f(ex + 1)}" cy="${f(ey + 2)}" rx="${f(s * 0.035)}" ry="${f(s * 0.045)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(ex)}" cy="${f(ey)}" rx="${f(s * 0.035)}" ry="${f(s * 0.045)}" fill="#fbf8ee" stroke="#d0c8b0" stroke-width=".8"/><circle cx="${f(ex)}" cy="${f(ey + s * 0.004)}" r="${f(s * 0.02)}" fill="#f4b820"/>`; }
+  // apple quarters
+  for (let k = 0; k < 2; k++) { const ax = x + s * (0.02 + k * 0.07), ay = y + s * 0.05; const d = `M${f(ax - s * 0.04)},${f(ay)}A${f(s * 0.045)},${f(s * 0.045)} 0 0 1 ${f(ax + s * 0.04)},${f(ay)}Z`; out += sh(d) + `<path d="${d}" fill="#f6eed0" stroke="#b8281e" stroke-width="${f(s * 0.012)}" transform="rotate(${f(k * 40 - 20)} ${f(ax)} ${f(ay)})"/>`; }
+  // celery sticks and radishes
+  for (let k = 0; k < 2; k++) out += `<rect x="${f(x + s * 0.18)}" y="${f(y + s * (0.02 + k * 0.04))}" width="${f(s * 0.2)}" height="${f(s * 0.028)}" rx="3" fill="#a8cc6a" stroke="#6a8a3a" stroke-width="1" transform="rotate(-8 ${f(x + s * 0.28)} ${f(y)})"/>`;
+  for (let k = 0; k < 3; k++) { const rx = x + s * (0.2 + k * 0.05), ry = y + s * 0.18; out += `<circle cx="${f(rx + 1)}" cy="${f(ry + 2)}" r="${f(s * 0.024)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(rx)}" cy="${f(ry)}" r="${f(s * 0.024)}" fill="#d8283e" stroke="#8a1424" stroke-width=".8"/><path d="M${f(rx)},${f(ry - s * 0.024)}l${f(-s * 0.01)},${f(-s * 0.03)}" stroke="#4a8a2a" stroke-width="2"/>`; }
+  // watercress tuft
+  for (let k = 0; k < 9; k++) { const [qx, qy] = polar(x + s * 0.38, y + s * 0.14, s * rng.range(0, 0.04), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(s * 0.012)}" fill="${rng.pick(['#3a8a2a', '#4a9a32', '#2e7a22'])}"/>`; }
+  // chutney pot and pickled shallots
+  const pot = (px, py, fill, pieces) => {
+    let o = `<circle cx="${f(px + 2)}" cy="${f(py + 4)}" r="${f(s * 0.062)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.062)}" fill="#f4f2ec" stroke="#b8b2a8" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.048)}" fill="${fill}"/>`;
+    if (pieces) for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, s * 0.024, k * 90 + 20); o += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(s * 0.018)}" ry="${f(s * 0.014)}" fill="#e8b0c8" stroke="#b8708a" stroke-width=".8"/>`; }
+    else for (let k = 0; k < 6; k++) { const [qx, qy] = polar(px, py, s * rng.range(0, 0.035), rng.range(0, 360)); o += `<circle cx="${f(qx)}" cy="${f(qy)}" r="1.6" fill="#8a4a1e"/>`; }
+    return o;
+  };
+  out += pot(x - s * 0.4, y - s * 0.14, '#4a2410', false);
+  out += pot(x - s * 0.06, y + s * 0.2, '#f6e4ea', true);
+  return out;
+}
+
+// A Reuben cut corner to corner, the two halves lying with their cut faces to the front: seeded
+// rye toasted dark with caraway, and between the slices a thick pile of folded pink corned beef,
+// pale sauerkraut strands and Swiss cheese melting out over the edge.
+function reubenHalves(S, rng, x, y, s) {
+  let out = '';
+  const half = (px, py, flip) => {
+    const w = s * 0.36, h = s * 0.3, k = flip ? -1 : 1;
+    const top = `M${f(px - w / 2)},${f(py + h / 2)}L${f(px + w / 2)},${f(py + h / 2)}L${f(px + k * w / 2)},${f(py - h / 2)}Z`;
+    let g = `<path d="${top}" fill="${SHADOW}" opacity=".32" transform="translate(3 6)"/>`;
+    g += `<path d="${top}" fill="${S.radial([[0, '#8a5a34'], [1, '#5a3418']], { fx: 0.4, fy: 0.35 })}" stroke="#3a1e0c" stroke-width="1.4" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 22; i++) { const t = rng.range(0.1, 0.9), u = rng.range(0.1, 0.9) * t; const qx = px - w / 2 + w * (flip ? 1 - u : u) * 1, qy = py + h / 2 - h * t * 0.9; g += `<ellipse cx="${f(flip ? px + w / 2 - w * u : px - w / 2 + w * (t - u * 0.5))}" cy="${f(qy)}" rx="1.8" ry="0.8" fill="#d8b878" transform="rotate(${f(rng.range(0, 180))} ${f(qx)} ${f(qy)})"/>`; }
+    // the cut face: rye, beef, kraut, cheese, rye
+    const cy = py + h / 2, bands = [['#6a3e1e', 0.05], ['#d86a6a', 0.07], ['#e8a0a0', 0.03], ['#efe2a8', 0.035], ['#f6d86a', 0.03], ['#6a3e1e', 0.05]];
+    let yy = cy;
+    for (const [col, th] of bands) { const t = s * th; g += `<rect x="${f(px - w / 2)}" y="${f(yy)}" width="${f(w)}" height="${f(t)}" fill="${col}"/>`; yy += t; }
+    g += `<rect x="${f(px - w / 2)}" y="${f(cy)}" width="${f(w)}" height="${f(yy - cy)}" fill="none" stroke="#3a1e0c" stroke-width="1.2"/>`;
+    for (let i = 0; i < 10; i++) { const qx = px - w / 2 + rng.range(0.05, 0.95) * w; g += `<path d="M${f(qx)},${f(cy + s * 0.125)}q${f(rng.range(-4, 4))},${f(s * 0.015)} ${f(rng.range(-3, 3))},${f(s * 0.03)}" stroke="#f8f0c8" stroke-width="1.4" fill="none"/>`; }
+    // melting cheese dripping over the edge
+    for (let i = 0; i < 3; i++) { const qx = px - w / 2 + (0.2 + i * 0.3) * w; g += `<path d="M${f(qx - 5)},${f(cy + s * 0.15)}q5,${f(s * 0.05)} 10,0Z" fill="#f6d86a"/>`; }
+    return g;
+  };
+  out += half(x - s * 0.19, y - s * 0.12, false);
+  out += half(x + s * 0.19, y - s * 0.05, true);
+  return out;
+}
+
+// A Cornish pasty with its thick rope crimp along the curved top edge, egg-glazed, and a second cut
+// in half in front, its face packed with chunks of beef, potato, orange swede and soft onion.
+function crimpedPasty(S, rng, x, y, s) {
+  let out = '';
+  const pasty = (px, py, w, h, cut) => {
+    const d = cut
+      ? `M${f(px - w / 2)},${f(py)}Q${f(px - w * 0.45)},${f(py - h)} ${f(px)},${f(py - h)}L${f(px)},${f(py + h * 0.25)}L${f(px - w / 2)},${f(py + h * 0.25)}Z`
+      : `M${f(px - w / 2)},${f(py + h * 0.25)}Q${f(px - w / 2)},${f(py - h)} ${f(px)},${f(py - h)}Q${f(px + w / 2)},${f(py - h)} ${f(px + w / 2)},${f(py + h * 0.25)}Z`;
+    let g = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(3 6)"/><path d="${d}" fill="${S.radial([[0, '#f0c070'], [0.7, '#d8963e'], [1, '#a8641e']], { fx: 0.45, fy: 0.35 })}" stroke="#7a4412" stroke-width="1.4"/>`;
+    // the rope crimp: slanted twists along the curved edge
+    const n = cut ? 6 : 11;
+    for (let i = 0; i <= n; i++) {
+      const t = i / n * (cut ? 0.5 : 1), a = Math.PI * (1 - t);
+      const qx = px + Math.cos(a) * w * 0.47, qy = py + h * 0.2 - Math.sin(a) * h * 1.05;
+      g += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(w * 0.045)}" ry="${f(h * 0.1)}" fill="#e4a850" stroke="#8a4e16" stroke-width="1" transform="rotate(${f(-a * 57.3 + 50)} ${f(qx)} ${f(qy)})"/>`;
+    }
+    for (let k = 0; k < 8; k++) g += `<circle cx="${f(px + rng.range(-0.3, cut ? 0 : 0.3) * w)}" cy="${f(py - rng.range(0.1, 0.6) * h)}" r="1.4" fill="#8a4e16" opacity=".7"/>`;
+    if (cut) {
+      // the cut face
+      const fd = `M${f(px)},${f(py - h * 0.9)}Q${f(px + w * 0.06)},${f(py - h * 0.3)} ${f(px)},${f(py + h * 0.22)}L${f(px + w * 0.12)},${f(py + h * 0.22)}Q${f(px + w * 0.18)},${f(py - h * 0.3)} ${f(px + w * 0.1)},${f(py - h * 0.95)}Z`;
+      g += `<path d="${fd}" fill="#a86a30" stroke="#7a4412" stroke-width="1.2"/>`;
+      for (let k = 0; k < 9; k++) { const qx = px + w * rng.range(0.02, 0.11), qy = py - h * rng.range(-0.1, 0.85), q = w * 0.025; g += `<rect x="${f(qx - q)}" y="${f(qy - q)}" width="${f(2 * q)}" height="${f(2 * q)}" rx="1.5" fill="${rng.pick(['#6a3a1e', '#f2e6c0', '#e89a3a', '#f2e6c0', '#6a3a1e'])}"/>`; }
+    }
+    return g;
+  };
+  out += pasty(x - s * 0.04, y - s * 0.08, s * 0.62, s * 0.3, false);
+  out += `<g transform="translate(${f(s * 0.02)} ${f(s * 0.3)})">${pasty(x, y - s * 0.08, s * 0.62, s * 0.3, true)}</g>`;
+  return out;
+}
+
+// Props for corn drinks: a lump of fermented corn dough, pale and cracked, and a small dish of
+// amber caramel, set hard, a spoon's crack across it.
+function cornDough(S, rng, x, y, size) {
+  const r = size * 0.45;
+  const d = blob(rng, x, y, r, r * 0.8, { points: 10, wobble: 0.14 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, '#fbf4dc'], [1, '#e0d0a4']], { fx: 0.4, fy: 0.35 })}" stroke="#b8a878" stroke-width="1"/>`;
+  for (let k = 0; k < 4; k++) { const [qx, qy] = polar(x, y, r * 0.4, rng.range(0, 360)); out += `<path d="M${f(qx)},${f(qy)}l${f(rng.range(-8, 8))},${f(rng.range(-6, 6))}" stroke="#c8b888" stroke-width="1.2"/>`; }
+  return out;
+}
+
+function caramelDish(S, rng, x, y, size) {
+  const r = size * 0.45;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f4f2ec" stroke="#c8c2b8" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.78)}" fill="${S.radial([[0, '#e8a040'], [0.8, '#b8641a'], [1, '#8a4410']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<path d="M${f(x - r * 0.5)},${f(y - r * 0.1)}L${f(x)},${f(y + r * 0.1)}L${f(x + r * 0.45)},${f(y - r * 0.2)}" stroke="#fff2c0" stroke-width="1.4" fill="none" opacity=".8"/>`;
+  return out;
+}
+
 export const SNACK_PLATES_DRAWN = {
+  'ploughmans-board': { whole: ploughmansBoard, n: 1 },
+  'reuben-halves': { whole: reubenHalves, n: 1 },
+  'crimped-pasty': { whole: crimpedPasty, n: 1 },
+  'corn-dough': { whole: cornDough, n: 1 },
+  'caramel-dish': { whole: caramelDish, n: 1 },
+  'roasted-plantains': { whole: roastedPlantains, n: 1 },
+  'honey-triangles': { whole: honeyTriangles, n: 1 },
+  'gambas-dish': { whole: gambasDish, n: 1 },
   bravas: { whole: bravas, n: 1 },
   'skagen-toast': { whole: skagenToast, n: 1 },
   'fondue-pot': { whole: fonduePot, n: 1 },
@@ -531,4 +724,6 @@ export const SNACK_PLATES_MAINS = {
   'battered-slices': [1, 2.6], 'sugared-seeds': [1, 2.1], 'puff-cases': [1, 2.1], 'open-baguette': [1, 2.3], 'coffee-tray': [1, 2.2],
   'rusk-stack': [1, 2.4], 'biltong-slices': [1, 2.1], 'fried-sprats': [1, 2.5], 'date-diamonds': [1, 2.1], 'open-coconuts': [1, 2.1],
   bravas: [1, 2.3], 'skagen-toast': [1, 2.1], 'fondue-pot': [1, 2.0],
+  'roasted-plantains': [1, 2.3], 'honey-triangles': [1, 2.2], 'gambas-dish': [1, 2.2],
+  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1],
 };

@@ -197,10 +197,10 @@ function biltongSlices(S, rng, x, y, s) {
   for (let i = 0; i < n; i++) {
     const t = i / (n - 1) - 0.5;
     const px = x + t * s * 0.78, py = y + s * 0.12 + Math.abs(t) * s * 0.1, rot = t * 40 + rng.range(-8, 8);
-    const rx = s * 0.085, ry = s * 0.19;
+    const rx = s * 0.085, ry = s * 0.19
     const d = blob(rng, px, py, rx, ry, { points: 10, wobble: 0.12, rot });
     out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="#2e120c"/>`;
-    out += `<path d="${blob(rng, px, py, rx * 0.68, ry * 0.8, { points: 9, wobble: 0.12, rot })}" fill="${rng.pick(['#8a1e1a', '#7a1a16', '#962a20'])}"/>`;
+    out += `<path d="${blob(rng, px, py, rx * 0.68, ry * 0.8, { points: 9, wobble: 0.12, rot })}" fill="${rng.pick(['#6a1812', '#5e1510', '#74201a'])}"/>`;
     for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, ry * rng.range(0, 0.5), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rx * 0.12)}" fill="#5a100e" opacity=".6"/>`; }
     for (let k = 0; k < 7; k++) { const [qx, qy] = polar(px, py, ry * rng.range(0.8, 0.95), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rng.range(1, 1.8))}" fill="${rng.chance(0.6) ? '#c8a070' : '#0a0604'}"/>`; }
   }
@@ -610,29 +610,38 @@ function ploughmansBoard(S, rng, x, y, s0) {
   return out;
 }
 
-// A Reuben cut corner to corner, the two halves lying with their cut faces to the front: seeded
-// rye toasted dark with caraway, and between the slices a thick pile of folded pink corned beef,
-// pale sauerkraut strands and Swiss cheese melting out over the edge.
+// A Reuben cut corner to corner, the two halves pulled apart from above: seeded rye toasted
+// golden-brown and flecked with caraway, folds of pink corned beef and melting Swiss pushing out
+// past the crust all round, and along each cut the layers: beef, pale sauerkraut, cheese.
 function reubenHalves(S, rng, x, y, s) {
   let out = '';
-  const half = (px, py, flip) => {
-    const w = s * 0.36, h = s * 0.3, k = flip ? -1 : 1;
-    const top = `M${f(px - w / 2)},${f(py + h / 2)}L${f(px + w / 2)},${f(py + h / 2)}L${f(px + k * w / 2)},${f(py - h / 2)}Z`;
-    let g = `<path d="${top}" fill="${SHADOW}" opacity=".32" transform="translate(3 6)"/>`;
-    g += `<path d="${top}" fill="${S.radial([[0, '#8a5a34'], [1, '#5a3418']], { fx: 0.4, fy: 0.35 })}" stroke="#3a1e0c" stroke-width="1.4" stroke-linejoin="round"/>`;
-    for (let i = 0; i < 22; i++) { const t = rng.range(0.1, 0.9), u = rng.range(0.1, 0.9) * t; const qx = px - w / 2 + w * (flip ? 1 - u : u) * 1, qy = py + h / 2 - h * t * 0.9; g += `<ellipse cx="${f(flip ? px + w / 2 - w * u : px - w / 2 + w * (t - u * 0.5))}" cy="${f(qy)}" rx="1.8" ry="0.8" fill="#d8b878" transform="rotate(${f(rng.range(0, 180))} ${f(qx)} ${f(qy)})"/>`; }
-    // the cut face: rye, beef, kraut, cheese, rye
-    const cy = py + h / 2, bands = [['#6a3e1e', 0.05], ['#d86a6a', 0.07], ['#e8a0a0', 0.03], ['#efe2a8', 0.035], ['#f6d86a', 0.03], ['#6a3e1e', 0.05]];
-    let yy = cy;
-    for (const [col, th] of bands) { const t = s * th; g += `<rect x="${f(px - w / 2)}" y="${f(yy)}" width="${f(w)}" height="${f(t)}" fill="${col}"/>`; yy += t; }
-    g += `<rect x="${f(px - w / 2)}" y="${f(cy)}" width="${f(w)}" height="${f(yy - cy)}" fill="none" stroke="#3a1e0c" stroke-width="1.2"/>`;
-    for (let i = 0; i < 10; i++) { const qx = px - w / 2 + rng.range(0.05, 0.95) * w; g += `<path d="M${f(qx)},${f(cy + s * 0.125)}q${f(rng.range(-4, 4))},${f(s * 0.015)} ${f(rng.range(-3, 3))},${f(s * 0.03)}" stroke="#f8f0c8" stroke-width="1.4" fill="none"/>`; }
-    // melting cheese dripping over the edge
-    for (let i = 0; i < 3; i++) { const qx = px - w / 2 + (0.2 + i * 0.3) * w; g += `<path d="M${f(qx - 5)},${f(cy + s * 0.15)}q5,${f(s * 0.05)} 10,0Z" fill="#f6d86a"/>`; }
-    return g;
-  };
-  out += half(x - s * 0.19, y - s * 0.12, false);
-  out += half(x + s * 0.19, y - s * 0.05, true);
+  const q = s * 0.34, gap = s * 0.05;
+  for (const k of [-1, 1]) {
+    // a square cut on its diagonal: each half a right triangle, the cut facing the other half
+    const ox = x + k * gap, oy = y + k * gap;
+    const pts = k < 0 ? [[ox - q, oy - q], [ox + q, oy - q], [ox - q, oy + q]] : [[ox + q, oy + q], [ox - q, oy + q], [ox + q, oy - q]];
+    const d = 'M' + pts.map(([a1, b1]) => `${f(a1)},${f(b1)}`).join('L') + 'Z';
+    // filling pushing out beyond the bread: pink beef and yellow cheese, larger than the slice
+    const big = 'M' + pts.map(([a1, b1]) => `${f(ox + (a1 - ox) * 1.1 + rng.range(-2, 2))},${f(oy + (b1 - oy) * 1.1 + rng.range(-2, 2))}`).join('L') + 'Z';
+    out += `<path d="${big}" fill="${SHADOW}" opacity=".3" transform="translate(3 6)"/>`;
+    out += `<path d="${big}" fill="#d86a70" stroke="#9a3a40" stroke-width="1.2" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 6; i++) {
+      const t = rng.range(0.1, 0.9), [a1, b1] = pts[i % 3], [a2, b2] = pts[(i + 1) % 3];
+      const px = a1 + (a2 - a1) * t, py = b1 + (b2 - b1) * t;
+      out += `<path d="${blob(rng, ox + (px - ox) * 1.08, oy + (py - oy) * 1.08, s * 0.04, s * 0.025, { points: 6, wobble: 0.3 })}" fill="${i % 2 ? '#f4d860' : '#efe6c0'}" opacity=".95"/>`;
+    }
+    out += `<path d="${d}" fill="${S.radial([[0, '#d8a060'], [0.7, '#b07a40'], [1, '#7a4e24']], { fx: 0.4, fy: 0.35 })}" stroke="#5a3416" stroke-width="1.4" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 28; i++) {
+      const u = rng.range(0, 1), v = rng.range(0, 1 - u);
+      const px = pts[0][0] + (pts[1][0] - pts[0][0]) * u + (pts[2][0] - pts[0][0]) * v, py = pts[0][1] + (pts[1][1] - pts[0][1]) * u + (pts[2][1] - pts[0][1]) * v;
+      out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="2" ry=".9" fill="#4a2a12" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+    }
+    // grill marks of the pan-toasted rye
+    for (let i = 1; i <= 3; i++) { const t = i / 4; out += `<path d="M${f(pts[0][0] + (pts[1][0] - pts[0][0]) * t)},${f(pts[0][1] + (pts[1][1] - pts[0][1]) * t)}L${f(pts[0][0] + (pts[2][0] - pts[0][0]) * t)},${f(pts[0][1] + (pts[2][1] - pts[0][1]) * t)}" stroke="#8a5226" stroke-width="2" opacity=".45"/>`; }
+    // the cut edge: beef, kraut and cheese in bands along the diagonal
+    const [c1, c2] = [pts[1], pts[2]];
+    for (const [col, off, w] of [['#c8505a', 0, 5], ['#f2ecc8', 4.5, 3], ['#f4d050', 7.5, 3]]) out += `<path d="M${f(c1[0] + k * off * 0.7)},${f(c1[1] + k * off * 0.7)}L${f(c2[0] + k * off * 0.7)},${f(c2[1] + k * off * 0.7)}" stroke="${col}" stroke-width="${w}" stroke-linecap="round"/>`;
+  }
   return out;
 }
 
@@ -684,7 +693,72 @@ function caramelDish(S, rng, x, y, size) {
   return out;
 }
 
+// Alloco: ripe plantain cut in long diagonal slices and fried in palm oil, piled: each slice a long
+// oval, deep golden orange, caramelised dark at the rim, with a heap of chunky tomato, onion and
+// chilli sauce beside. Small ovals on their own read as roasted nuts.
+function allocoHeap(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x - s * 0.08, y, s * 0.24, 10, 0.35).sort((a, b) => a[1] - b[1])) {
+    const rot = rng.range(0, 180), rx = s * rng.range(0.12, 0.14), ry = rx * 0.5;
+    const d = blob(rng, px, py, rx, ry, { points: 10, wobble: 0.05, rot });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="#7a3210"/>`;
+    out += `<path d="${blob(rng, px, py, rx * 0.84, ry * 0.78, { points: 10, wobble: 0.06, rot })}" fill="${S.radial([[0, '#f4b048'], [0.7, '#e4882a'], [1, '#b85a16']], { fx: 0.45, fy: 0.4 })}"/>`;
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx * 0.3)}" ry="${f(ry * 0.2)}" fill="#f8c870" opacity=".6" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+  }
+  const hx = x + s * 0.28, hy = y + s * 0.08, hr = s * 0.13;
+  out += `<path d="${blob(rng, hx, hy, hr, hr * 0.85, { points: 10, wobble: 0.15 })}" fill="#b8301e" stroke="#7a1a0e" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, hr * 0.8, 16, 0.45)) {
+    const c = rng.pick(['#e0402a', '#d8342a', '#f0e2c8', '#f0e2c8', '#3a8a2a']);
+    out += `<rect x="${f(px - 2.6)}" y="${f(py - 2.6)}" width="5.2" height="5.2" rx="1" fill="${c}" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// Flammkuchen: a paper-thin oblong base, crisp edges blistered with dark char, spread with white
+// cream, strewn edge to edge with thin pale onion slivers and short pink-brown smoked strips, cut
+// into squares. A pale rectangle with specks read as a plain white flatbread.
+function flammkuchenSquares(S, rng, x, y, s) {
+  const L = s * 0.95, W = s * 0.6, x0 = x - L / 2, y0 = y - W / 2;
+  let out = `<rect x="${f(x0 + 4)}" y="${f(y0 + 7)}" width="${f(L)}" height="${f(W)}" rx="${f(s * 0.03)}" fill="${SHADOW}" opacity=".32"/>`;
+  out += `<rect x="${f(x0)}" y="${f(y0)}" width="${f(L)}" height="${f(W)}" rx="${f(s * 0.03)}" fill="#d8a050" stroke="#7a4418" stroke-width="1.4"/>`;
+  for (let i = 0; i < 26; i++) {
+    const t = rng.range(0, 1), side = rng.int(0, 3);
+    const px = side < 2 ? x0 + t * L : side === 2 ? x0 + 3 : x0 + L - 3, py = side === 0 ? y0 + 3 : side === 1 ? y0 + W - 3 : y0 + t * W;
+    out += `<path d="${blob(rng, px, py, s * rng.range(0.015, 0.03), s * rng.range(0.01, 0.02), { points: 6, wobble: 0.35 })}" fill="#3a1e0c" opacity=".85"/>`;
+  }
+  const ix = x0 + s * 0.035, iy = y0 + s * 0.035, iL = L - s * 0.07, iW = W - s * 0.07;
+  out += `<rect x="${f(ix)}" y="${f(iy)}" width="${f(iL)}" height="${f(iW)}" rx="${f(s * 0.02)}" fill="#f6f0e0"/>`;
+  for (let i = 0; i < 10; i++) out += `<path d="${blob(rng, ix + rng.range(0.05, 0.95) * iL, iy + rng.range(0.05, 0.95) * iW, s * 0.04, s * 0.025, { points: 6, wobble: 0.3 })}" fill="#d8b078" opacity=".5"/>`;
+  for (let i = 0; i < 34; i++) {
+    const px = ix + rng.range(0.04, 0.96) * iL, py = iy + rng.range(0.06, 0.94) * iW, a = rng.range(0, 360), rr = s * rng.range(0.025, 0.04);
+    const [ax, ay] = polar(px, py, rr, a), [bx, by] = polar(px, py, rr, a + 110);
+    out += `<path d="M${f(ax)},${f(ay)}A${f(rr)},${f(rr)} 0 0 1 ${f(bx)},${f(by)}" fill="none" stroke="${rng.chance(0.5) ? '#e8d4a0' : '#c8a060'}" stroke-width="2" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 20; i++) {
+    const px = ix + rng.range(0.05, 0.95) * iL, py = iy + rng.range(0.08, 0.92) * iW;
+    out += `<rect x="${f(px - s * 0.03)}" y="${f(py - s * 0.01)}" width="${f(s * 0.06)}" height="${f(s * 0.02)}" rx="2" fill="${rng.pick(['#b05a40', '#a04a32', '#c06a4a'])}" stroke="#6a2a18" stroke-width=".8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  // cut into squares
+  for (let i = 1; i < 4; i++) out += `<line x1="${f(x0 + (L * i) / 4)}" y1="${f(y0)}" x2="${f(x0 + (L * i) / 4)}" y2="${f(y0 + W)}" stroke="#8a5a2a" stroke-width="2" opacity=".7"/>`;
+  out += `<line x1="${f(x0)}" y1="${f(y0 + W / 2)}" x2="${f(x0 + L)}" y2="${f(y0 + W / 2)}" stroke="#8a5a2a" stroke-width="2" opacity=".7"/>`;
+  return out;
+}
+
+// A small bowl of crème fraîche topped with finely chopped red onion and dill: the way a cheese
+// tart is served at a crayfish party; a plain white pot read as a dip.
+function onionCream(S, rng, x, y, size) {
+  const r = size * 0.42;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f4f2ec" stroke="#b8b2a8" stroke-width="1"/>`;
+  out += `<path d="${blob(rng, x, y, r * 0.78, r * 0.74, { points: 9, wobble: 0.12 })}" fill="#fbf8f0"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.4, 14, 0.45)) out += `<rect x="${f(px - 2)}" y="${f(py - 2)}" width="4" height="4" rx="1" fill="${rng.pick(['#a83a7a', '#c05a90', '#8a2a60'])}" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  for (let k = 0; k < 6; k++) { const [ex, ey] = polar(x + r * 0.15, y - r * 0.1, r * 0.4, k * 30 - 60); out += `<path d="M${f(x + r * 0.15)},${f(y - r * 0.1)}L${f(ex)},${f(ey)}" stroke="#3a8a2a" stroke-width="1.5"/>`; }
+  return out;
+}
+
 export const SNACK_PLATES_DRAWN = {
+  'onion-cream': { whole: onionCream, n: 1 },
+  'flammkuchen-squares': { whole: flammkuchenSquares, n: 1 },
+  'alloco-heap': { whole: allocoHeap, n: 1 },
   'ploughmans-board': { whole: ploughmansBoard, n: 1 },
   'reuben-halves': { whole: reubenHalves, n: 1 },
   'crimped-pasty': { whole: crimpedPasty, n: 1 },
@@ -725,5 +799,5 @@ export const SNACK_PLATES_MAINS = {
   'rusk-stack': [1, 2.4], 'biltong-slices': [1, 2.1], 'fried-sprats': [1, 2.5], 'date-diamonds': [1, 2.1], 'open-coconuts': [1, 2.1],
   bravas: [1, 2.3], 'skagen-toast': [1, 2.1], 'fondue-pot': [1, 2.0],
   'roasted-plantains': [1, 2.3], 'honey-triangles': [1, 2.2], 'gambas-dish': [1, 2.2],
-  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1],
+  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1], 'alloco-heap': [1, 2.4], 'flammkuchen-squares': [1, 2.2],
 };

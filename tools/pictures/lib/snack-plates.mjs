@@ -2,7 +2,7 @@
 // (battered slices as orange balls, sugared seeds as kidney beans, a coffee ceremony as one big
 // cup), and the whole ingredients beside them that the artwork lacks. Same calling convention as
 // lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
-import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
+import { f, shade, blob, polar, spreadInCircle, noteHas } from './util.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -752,6 +752,37 @@ function onionCream(S, rng, x, y, size) {
   out += `<path d="${blob(rng, x, y, r * 0.78, r * 0.74, { points: 9, wobble: 0.12 })}" fill="#fbf8f0"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, r * 0.4, 14, 0.45)) out += `<rect x="${f(px - 2)}" y="${f(py - 2)}" width="4" height="4" rx="1" fill="${rng.pick(['#a83a7a', '#c05a90', '#8a2a60'])}" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
   for (let k = 0; k < 6; k++) { const [ex, ey] = polar(x + r * 0.15, y - r * 0.1, r * 0.4, k * 30 - 60); out += `<path d="M${f(x + r * 0.15)},${f(y - r * 0.1)}L${f(ex)},${f(ey)}" stroke="#3a8a2a" stroke-width="1.5"/>`; }
+  return out;
+}
+
+// ---------------------------------------------------------------- in a standing glass
+
+// Drawn over a standing glass's liquid, opt-in by note words: "high crown of foam" (tea poured
+// from a height into small glasses: a thick pale foam head rising over the rim, so the glass is
+// not half empty), "nutmeg dusted over" (a brown dusting on a pale drink's surface), "millet beads
+// through" (swollen grains seen through the glass all down a white dessert). `xAt(y, inset)` gives
+// the glass walls at a height.
+export function glassTop(S, rng, look, { cx, level, bottom, w, clip, xAt }) {
+  const crown = noteHas(look, ['high crown of foam']), nutmeg = noteHas(look, ['nutmeg dusted over']), beads = noteHas(look, ['millet beads through']);
+  if (!crown && !nutmeg && !beads) return '';
+  let out = '';
+  if (beads) {
+    let b = '';
+    for (let i = 0; i < 120; i++) {
+      const y = rng.range(level + 14, bottom - 6), [l, r] = xAt(y, 8);
+      b += `<circle cx="${f(rng.range(l, r))}" cy="${f(y)}" r="${f(rng.range(2.2, 3.2))}" fill="${rng.pick(['#e8d08a', '#dcc070', '#f0dca0'])}" stroke="#b8a050" stroke-width=".6"/>`;
+    }
+    out += `<g clip-path="${clip}">${b}</g>`;
+  }
+  if (crown) {
+    const h = 30;
+    out += `<g clip-path="${clip}"><rect x="${f(cx - 100)}" y="${f(level)}" width="200" height="${h}" fill="#efe0b8"/>${Array.from({ length: 26 }, () => `<circle cx="${f(cx + rng.range(-w / 2, w / 2))}" cy="${f(level + rng.range(2, h - 2))}" r="${f(rng.range(1.5, 3.6))}" fill="#fff8e4" stroke="#d8c498" stroke-width=".6"/>`).join('')}</g>`;
+    out += `<path d="${blob(rng, cx, level - 4, w * 0.52, 12, { points: 10, wobble: 0.12 })}" fill="#f6ecd0" stroke="#d8c498" stroke-width="1"/>`;
+    for (let i = 0; i < 12; i++) out += `<circle cx="${f(cx + rng.range(-w * 0.42, w * 0.42))}" cy="${f(level - 4 + rng.range(-7, 6))}" r="${f(rng.range(1.4, 3))}" fill="#fffaf0" stroke="#d8c498" stroke-width=".5"/>`;
+  }
+  if (nutmeg) {
+    for (let i = 0; i < 40; i++) out += `<circle cx="${f(cx + rng.range(-w * 0.4, w * 0.4))}" cy="${f(level + rng.range(-6, 6))}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.pick(['#8a5a2a', '#a06a34', '#6a4020'])}" opacity=".9"/>`;
+  }
   return out;
 }
 

@@ -786,7 +786,37 @@ export function glassTop(S, rng, look, { cx, level, bottom, w, clip, xAt }) {
   return out;
 }
 
+// Pan bagnat, from above and a little in front: a round crusty roll, dark and floury, cut in half
+// and the halves pulled apart, each showing its cut face as a tall band: soaked crumb, then the
+// filling you can name at card size (white-and-yellow egg slices, black olive rings, red tomato,
+// pink-beige tuna, basil), then crumb again. Bright stripes alone read as a burger.
+function bagnatCut(S, rng, x, y, s) {
+  let out = '';
+  const r = s * 0.24, band = r * 0.95;
+  for (const k of [-1, 1]) {
+    const px = x + k * r * 1.08, py = y - band * 0.25 + k * r * 0.12;
+    const dome = `M${f(px - r)},${f(py)}A${f(r)},${f(r * 0.5)} 0 0 1 ${f(px + r)},${f(py)}Z`;
+    const face = `M${f(px - r)},${f(py)}L${f(px + r)},${f(py)}L${f(px + r)},${f(py + band - 6)}Q${f(px + r)},${f(py + band)} ${f(px + r - 6)},${f(py + band)}L${f(px - r + 6)},${f(py + band)}Q${f(px - r)},${f(py + band)} ${f(px - r)},${f(py + band - 6)}Z`;
+    out += `<path d="${dome}" fill="${SHADOW}" opacity=".32" transform="translate(3 6)"/><path d="${face}" fill="${SHADOW}" opacity=".32" transform="translate(3 6)"/>`;
+    out += `<path d="${dome}" fill="${S.radial([[0, '#c07a3a'], [0.8, '#8a4e1e'], [1, '#5a300e']], { fx: 0.45, fy: 0.6 })}" stroke="#3a1e08" stroke-width="1.4"/>`;
+    for (let i = 0; i < 16; i++) out += `<circle cx="${f(px + rng.range(-0.75, 0.75) * r)}" cy="${f(py - rng.range(0.1, 0.42) * r)}" r="${f(rng.range(1.2, 2.6))}" fill="#f2ead8" opacity=".55"/>`;
+    for (let i = 0; i < 3; i++) out += `<path d="M${f(px + (i - 1) * r * 0.45)},${f(py - r * 0.4)}l${f(rng.range(-6, 6))},${f(r * 0.2)}" stroke="#4a2408" stroke-width="1.4"/>`;
+    // the cut face: soaked crumb above and below, the filling between
+    out += `<path d="${face}" fill="#e8cc98" stroke="#5a300e" stroke-width="1.2"/>`;
+    out += `<rect x="${f(px - r * 0.96)}" y="${f(py + band * 0.14)}" width="${f(r * 1.92)}" height="${f(band * 0.72)}" fill="#d8a888"/>`;
+    for (let i = 0; i < 10; i++) out += `<circle cx="${f(px + rng.range(-0.9, 0.9) * r)}" cy="${f(py + band * rng.range(0.02, 0.12))}" r="1.6" fill="#c8904a" opacity=".7"/>`;
+    const row = py + band * 0.5;
+    for (let i = 0; i < 6; i++) out += `<path d="${blob(rng, px + rng.range(-0.85, 0.85) * r, row + rng.range(-0.18, 0.18) * band, r * 0.1, r * 0.06, { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#e4b898', '#d09a78', '#c89070'])}"/>`;
+    for (const t of [-0.55, 0.3]) out += `<circle cx="${f(px + t * r)}" cy="${f(row)}" r="${f(band * 0.24)}" fill="#fbf8ee" stroke="#c8c0a8" stroke-width=".8"/><circle cx="${f(px + t * r)}" cy="${f(row)}" r="${f(band * 0.12)}" fill="#f4b820"/>`;
+    for (const t of [-0.15, 0.7]) out += `<rect x="${f(px + t * r - band * 0.16)}" y="${f(row - band * 0.14)}" width="${f(band * 0.32)}" height="${f(band * 0.28)}" rx="2" fill="#d8342a"/>`;
+    for (const t of [-0.82, 0.05, 0.88]) out += `<circle cx="${f(px + t * r)}" cy="${f(row - band * 0.05)}" r="${f(band * 0.1)}" fill="none" stroke="#1e1a18" stroke-width="${f(band * 0.07)}"/>`;
+    out += `<path d="${blob(rng, px + 0.5 * r, row - band * 0.18, r * 0.14, band * 0.07, { points: 6, wobble: 0.2 })}" fill="#3a8a2a"/>`;
+  }
+  return out;
+}
+
 export const SNACK_PLATES_DRAWN = {
+  'bagnat-cut': { whole: bagnatCut, n: 1 },
   'onion-cream': { whole: onionCream, n: 1 },
   'flammkuchen-squares': { whole: flammkuchenSquares, n: 1 },
   'alloco-heap': { whole: allocoHeap, n: 1 },
@@ -830,5 +860,5 @@ export const SNACK_PLATES_MAINS = {
   'rusk-stack': [1, 2.4], 'biltong-slices': [1, 2.1], 'fried-sprats': [1, 2.5], 'date-diamonds': [1, 2.1], 'open-coconuts': [1, 2.1],
   bravas: [1, 2.3], 'skagen-toast': [1, 2.1], 'fondue-pot': [1, 2.0],
   'roasted-plantains': [1, 2.3], 'honey-triangles': [1, 2.2], 'gambas-dish': [1, 2.2],
-  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1], 'alloco-heap': [1, 2.4], 'flammkuchen-squares': [1, 2.2],
+  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1], 'alloco-heap': [1, 2.4], 'flammkuchen-squares': [1, 2.2], 'bagnat-cut': [1, 2.2],
 };

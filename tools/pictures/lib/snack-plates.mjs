@@ -166,13 +166,13 @@ function ruskStack(S, rng, x, y, s) {
   out += `<circle cx="${f(cup[0])}" cy="${f(cup[1])}" r="${f(cr * 0.8)}" fill="${S.radial([[0, '#6a4226'], [1, '#3a2212']], { fx: 0.45, fy: 0.4 })}"/>`;
   fingers.forEach(([dx, dy, rot], i) => {
     const px = i === 5 ? cup[0] - cr * 0.2 : x + dx * s, py = i === 5 ? cup[1] : y + dy * s;
-    const L = s * 0.42, W = s * 0.13;
+    const L = s * 0.44, W = s * 0.15;
     const pts = [];
     for (let k = 0; k <= 10; k++) pts.push([px - L / 2 + (L * k) / 10, py - W / 2 + rng.range(-1.5, 1.5)]);
     for (let k = 10; k >= 0; k--) pts.push([px - L / 2 + (L * k) / 10, py + W / 2 + rng.range(-1.5, 1.5)]);
     const d = 'M' + pts.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
     let g = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(3 5)"/>`;
-    g += `<path d="${d}" fill="${i === 5 ? '#b07838' : '#d8aa62'}" stroke="#8a5a26" stroke-width="1.3" stroke-linejoin="round"/>`;
+    g += `<path d="${d}" fill="${i === 5 ? '#a86e30' : '#c8904c'}" stroke="#8a5a26" stroke-width="1.3" stroke-linejoin="round"/>`;
     g += `<rect x="${f(px - L / 2 + 2)}" y="${f(py - W / 2 + 1)}" width="${f(L - 4)}" height="${f(W * 0.22)}" fill="#a86e30" opacity=".6"/>`;
     for (let k = 0; k < 16; k++) g += `<circle cx="${f(px + rng.range(-0.46, 0.46) * L)}" cy="${f(py + rng.range(-0.3, 0.4) * W)}" r="${f(rng.range(0.8, 1.8))}" fill="#8a5a26" opacity=".75"/>`;
     for (let k = 0; k < 6; k++) g += `<ellipse cx="${f(px + rng.range(-0.42, 0.42) * L)}" cy="${f(py + rng.range(-0.2, 0.3) * W)}" rx="2.6" ry="1.4" fill="#f2e2b8" opacity=".9" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
@@ -217,11 +217,12 @@ function friedSprats(S, rng, x, y, s) {
     const fd = `M${f(px - L / 2)},${f(py)}Q${f(px - L * 0.1)},${f(py - W)} ${f(px + L * 0.32)},${f(py - W * 0.2)}L${f(px + L / 2)},${f(py - W * 0.7)}L${f(px + L * 0.44)},${f(py)}L${f(px + L / 2)},${f(py + W * 0.7)}L${f(px + L * 0.32)},${f(py + W * 0.2)}Q${f(px - L * 0.1)},${f(py + W)} ${f(px - L / 2)},${f(py)}Z`;
     const body = `<path d="${fd}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${fd}" fill="${S.linear([[0, '#c8842a'], [0.6, '#b87428'], [1, '#8a5218']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#5a3410" stroke-width="1.2"/>`;
     let g = body + `<path d="M${f(px - L * 0.42)},${f(py + W * 0.15)}Q${f(px - L * 0.05)},${f(py + W * 0.55)} ${f(px + L * 0.3)},${f(py + W * 0.12)}" fill="none" stroke="#e8e0cc" stroke-width="${f(W * 0.28)}" opacity=".75"/>`;
-    g += `<circle cx="${f(px - L * 0.36)}" cy="${f(py - W * 0.12)}" r="${f(Math.max(1.2, W * 0.16))}" fill="#1a0d05"/>`;
+    g += `<circle cx="${f(px - L * 0.36)}" cy="${f(py - W * 0.12)}" r="${f(Math.max(1.4, W * 0.18))}" fill="#f4eee0"/><circle cx="${f(px - L * 0.36)}" cy="${f(py - W * 0.12)}" r="${f(Math.max(0.9, W * 0.1))}" fill="#1a0d05"/>`;
+    g += `<path d="M${f(px - L * 0.27)},${f(py - W * 0.55)}Q${f(px - L * 0.22)},${f(py)} ${f(px - L * 0.27)},${f(py + W * 0.55)}" fill="none" stroke="#6a3e12" stroke-width="1.2"/>`;
     for (let k = 0; k < 3; k++) g += `<circle cx="${f(px + rng.range(-0.3, 0.25) * L)}" cy="${f(py + rng.range(-0.4, 0.2) * W)}" r="1" fill="#8a5a20"/>`;
     return `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})">${g}</g>`;
   };
-  for (const [px, py] of spreadInCircle(rng, x - s * 0.06, y - s * 0.02, s * 0.26, 20, 0.4).sort((a, b) => a[1] - b[1])) out += fish(px, py, rng.range(0, 360), s * rng.range(0.25, 0.29));
+  for (const [px, py] of spreadInCircle(rng, x - s * 0.06, y - s * 0.02, s * 0.24, 13, 0.4).sort((a, b) => a[1] - b[1])) out += fish(px, py, rng.range(0, 360), s * rng.range(0.32, 0.36));
   // red onion rings, lime wedges, a little dish of pili pili
   for (let i = 0; i < 3; i++) {
     const [px, py] = polar(x, y, s * 0.36, 80 + i * 28), rr = s * 0.055;
@@ -535,7 +536,7 @@ function honeyTriangles(S, rng, x, y, s) {
     let g = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#f0b850'], [0.7, '#c87a1e'], [1, '#8a4a10']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3a0c" stroke-width="1.3" stroke-linejoin="round"/>`;
     g += `<path d="M${f((a[0] + b[0]) / 2)},${f((a[1] + b[1]) / 2)}L${f(c[0] + (px - c[0]) * 0.3)},${f(c[1] + (py - c[1]) * 0.3)}" stroke="#9a5a16" stroke-width="1.4" opacity=".8"/>`;
     g += `<path d="M${f(a[0] + (px - a[0]) * 0.4)},${f(a[1] + (py - a[1]) * 0.4)}L${f(px + (b[0] - px) * 0.3)},${f(py + (b[1] - py) * 0.3)}" stroke="#fff4c0" stroke-width="2.2" stroke-linecap="round" opacity=".7"/>`;
-    if (open) g += `<path d="${blob(rng, (b[0] + c[0]) / 2, (b[1] + c[1]) / 2 - h * 0.18, h * 0.55, h * 0.3, { points: 8, wobble: 0.25 })}" fill="#efdcb0" stroke="#c8a870" stroke-width="1"/>` + Array.from({ length: 5 }, () => `<circle cx="${f((b[0] + c[0]) / 2 + rng.range(-0.3, 0.3) * h)}" cy="${f((b[1] + c[1]) / 2 - h * 0.12 + rng.range(-0.1, 0.1) * h)}" r="1.3" fill="#b89060"/>`).join('');
+    if (open) g += `<path d="${blob(rng, (b[0] + c[0]) / 2, (b[1] + c[1]) / 2 - h * 0.18, h * 0.55, h * 0.3, { points: 8, wobble: 0.25 })}" fill="#dcc08a" stroke="#a8844a" stroke-width="1"/>` + Array.from({ length: 9 }, () => `<circle cx="${f((b[0] + c[0]) / 2 + rng.range(-0.3, 0.3) * h)}" cy="${f((b[1] + c[1]) / 2 - h * 0.12 + rng.range(-0.1, 0.1) * h)}" r="1.3" fill="#b89060"/>`).join('');
     return g;
   };
   const spots = [[-0.22, -0.16], [0.1, -0.2], [0.28, 0.06], [-0.2, 0.16]];

@@ -816,7 +816,30 @@ function bagnatCut(S, rng, x, y, s) {
   return out;
 }
 
+// Nigerian meat pies: egg-glazed golden half-moons, the curved edge pressed with a fork into fine
+// ridges and a prick on top, one broken open in front on its brown mince with potato and carrot dice.
+function forkPies(S, rng, x, y, s) {
+  let out = '';
+  const pie = (px, py, r, rot, open) => {
+    const d = `M${f(px - r)},${f(py)}A${f(r)},${f(r * 0.9)} 0 0 1 ${f(px + r)},${f(py)}Z`;
+    let g = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, '#f4cc7a'], [0.7, '#dca04a'], [1, '#b07428']], { fx: 0.45, fy: 0.6 })}" stroke="#8a5218" stroke-width="1.3"/>`;
+    for (let i = 1; i < 16; i++) { const a = Math.PI * (i / 16); const ox = px - Math.cos(a) * r, oy = py - Math.sin(a) * r * 0.9, ix = px - Math.cos(a) * r * 0.84, iy = py - Math.sin(a) * r * 0.76; g += `<line x1="${f(ox)}" y1="${f(oy)}" x2="${f(ix)}" y2="${f(iy)}" stroke="#a86a24" stroke-width="1.3"/>`; }
+    g += `<ellipse cx="${f(px - r * 0.2)}" cy="${f(py - r * 0.5)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".35"/><circle cx="${f(px + r * 0.1)}" cy="${f(py - r * 0.35)}" r="1.6" fill="#8a5218"/>`;
+    if (open) {
+      g += `<path d="M${f(px - r * 0.9)},${f(py)}L${f(px + r * 0.9)},${f(py)}L${f(px + r * 0.8)},${f(py + r * 0.2)}L${f(px - r * 0.8)},${f(py + r * 0.2)}Z" fill="#f0d8a0" stroke="#8a5218" stroke-width="1"/>`;
+      g += `<path d="${blob(rng, px, py - r * 0.05, r * 0.72, r * 0.3, { points: 10, wobble: 0.15 })}" fill="#6a3a1e" stroke="#4a2410" stroke-width="1"/>`;
+      for (let k = 0; k < 10; k++) g += `<rect x="${f(px + rng.range(-0.6, 0.6) * r - 2.5)}" y="${f(py + rng.range(-0.25, 0.12) * r - 2.5)}" width="5" height="5" rx="1" fill="${k % 2 ? '#f2e2b0' : '#e8842a'}"/>`;
+    }
+    return `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})">${g}</g>`;
+  };
+  out += pie(x - s * 0.16, y - s * 0.2, s * 0.25, -28, false);
+  out += pie(x + s * 0.1, y - s * 0.04, s * 0.25, -28, false);
+  out += pie(x + s * 0.02, y + s * 0.26, s * 0.26, 8, true);
+  return out;
+}
+
 export const SNACK_PLATES_DRAWN = {
+  'fork-pies': { whole: forkPies, n: 1 },
   'bagnat-cut': { whole: bagnatCut, n: 1 },
   'onion-cream': { whole: onionCream, n: 1 },
   'flammkuchen-squares': { whole: flammkuchenSquares, n: 1 },
@@ -861,5 +884,5 @@ export const SNACK_PLATES_MAINS = {
   'rusk-stack': [1, 2.4], 'biltong-slices': [1, 2.1], 'fried-sprats': [1, 2.5], 'date-diamonds': [1, 2.1], 'open-coconuts': [1, 2.1],
   bravas: [1, 2.3], 'skagen-toast': [1, 2.1], 'fondue-pot': [1, 2.0],
   'roasted-plantains': [1, 2.3], 'honey-triangles': [1, 2.2], 'gambas-dish': [1, 2.2],
-  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1], 'alloco-heap': [1, 2.4], 'flammkuchen-squares': [1, 2.2], 'bagnat-cut': [1, 2.2],
+  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1], 'alloco-heap': [1, 2.4], 'flammkuchen-squares': [1, 2.2], 'bagnat-cut': [1, 2.2], 'fork-pies': [1, 2.3],
 };

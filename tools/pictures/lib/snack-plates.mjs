@@ -671,8 +671,8 @@ function crimpedPasty(S, rng, x, y, s) {
     }
     return g;
   };
-  out += pasty(x - s * 0.04, y - s * 0.08, s * 0.62, s * 0.3, false);
-  out += `<g transform="translate(${f(s * 0.02)} ${f(s * 0.3)})">${pasty(x, y - s * 0.08, s * 0.62, s * 0.3, true)}</g>`;
+  out += `<g transform="rotate(-14 ${f(x)} ${f(y)})">${pasty(x - s * 0.14, y - s * 0.04, s * 0.6, s * 0.3, false)}</g>`;
+  out += `<g transform="rotate(10 ${f(x)} ${f(y)})">${pasty(x + s * 0.28, y + s * 0.26, s * 0.6, s * 0.3, true)}</g>`;
   return out;
 }
 

@@ -838,7 +838,18 @@ function forkPies(S, rng, x, y, s) {
   return out;
 }
 
+// A small glass of mint tea served beside a sweet, seen from above: amber tea in a gilt-rimmed
+// glass, a sprig of fresh mint standing in it.
+function mintTeaGlass(S, rng, x, y, size) {
+  const r = size * 0.42;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#eef6f8" opacity=".55" stroke="#d8a830" stroke-width="${f(r * 0.12)}"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#d8a040'], [1, '#9a6418']], { fx: 0.45, fy: 0.4 })}"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="none" stroke="#f6ecd0" stroke-width="${f(r * 0.12)}" opacity=".8"/>`;
+  for (let k = 0; k < 5; k++) { const [qx, qy] = polar(x + r * 0.2, y - r * 0.2, r * 0.35, k * 72 + 10); out += `<path d="${blob(rng, qx, qy, r * 0.22, r * 0.12, { points: 6, wobble: 0.15, rot: k * 72 + 10 })}" fill="${k % 2 ? '#3a8a2a' : '#4ea03a'}" stroke="#2a6a1a" stroke-width=".8"/>`; }
+  return out;
+}
+
 export const SNACK_PLATES_DRAWN = {
+  'mint-tea-glass': { whole: mintTeaGlass, n: 1 },
   'fork-pies': { whole: forkPies, n: 1 },
   'bagnat-cut': { whole: bagnatCut, n: 1 },
   'onion-cream': { whole: onionCream, n: 1 },

@@ -848,7 +848,25 @@ function mintTeaGlass(S, rng, x, y, size) {
   return out;
 }
 
+// Kokoro: maize dough rolled pencil-thin and long, fried hard and golden-brown, a few bent into
+// small rings, piled loosely: long thin sticks, so it does not read as a paler copy of the
+// short thick groundnut sticks beside it in the catalogue.
+function maizeSticks(S, rng, x, y, s) {
+  let out = '';
+  for (let i = 0; i < 12; i++) {
+    const [px, py] = polar(x, y, s * rng.range(0, 0.16), rng.range(0, 360)), rot = rng.range(-35, 35) + (i % 2 ? 90 : 0) * 0.3;
+    const L = s * rng.range(0.5, 0.66), W = s * 0.042;
+    out += `<g transform="rotate(${f(rot)} ${f(px)} ${f(py)})"><rect x="${f(px - L / 2 + 2)}" y="${f(py - W / 2 + 3)}" width="${f(L)}" height="${f(W)}" rx="${f(W / 2)}" fill="${SHADOW}" opacity=".28"/><rect x="${f(px - L / 2)}" y="${f(py - W / 2)}" width="${f(L)}" height="${f(W)}" rx="${f(W / 2)}" fill="${S.linear([[0, '#e8a850'], [0.6, '#c07a2a'], [1, '#8a4e16']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#6a3a10" stroke-width=".8"/>${Array.from({ length: 6 }, () => `<circle cx="${f(px + rng.range(-0.45, 0.45) * L)}" cy="${f(py + rng.range(-0.25, 0.25) * W)}" r="${f(W * 0.18)}" fill="#8a4e16" opacity=".7"/>`).join('')}</g>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.36, 5, 0.4)) {
+    const rr = s * 0.045;
+    out += `<circle cx="${f(px + 2)}" cy="${f(py + 3)}" r="${f(rr)}" fill="none" stroke="${SHADOW}" stroke-width="${f(s * 0.028)}" opacity=".28"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#c07a2a" stroke-width="${f(s * 0.028)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#e8a850" stroke-width="${f(s * 0.01)}" opacity=".7"/>`;
+  }
+  return out;
+}
+
 export const SNACK_PLATES_DRAWN = {
+  'maize-sticks': { whole: maizeSticks, n: 1 },
   'mint-tea-glass': { whole: mintTeaGlass, n: 1 },
   'fork-pies': { whole: forkPies, n: 1 },
   'bagnat-cut': { whole: bagnatCut, n: 1 },
@@ -895,5 +913,5 @@ export const SNACK_PLATES_MAINS = {
   'rusk-stack': [1, 2.4], 'biltong-slices': [1, 2.1], 'fried-sprats': [1, 2.5], 'date-diamonds': [1, 2.1], 'open-coconuts': [1, 2.1],
   bravas: [1, 2.3], 'skagen-toast': [1, 2.1], 'fondue-pot': [1, 2.0],
   'roasted-plantains': [1, 2.3], 'honey-triangles': [1, 2.2], 'gambas-dish': [1, 2.2],
-  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1], 'alloco-heap': [1, 2.4], 'flammkuchen-squares': [1, 2.2], 'bagnat-cut': [1, 2.2], 'fork-pies': [1, 2.3],
+  'ploughmans-board': [1, 2.4], 'reuben-halves': [1, 2.2], 'crimped-pasty': [1, 2.1], 'alloco-heap': [1, 2.4], 'flammkuchen-squares': [1, 2.2], 'bagnat-cut': [1, 2.2], 'fork-pies': [1, 2.3], 'maize-sticks': [1, 2.3],
 };

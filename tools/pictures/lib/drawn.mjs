@@ -21,6 +21,7 @@ import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { SNACK_PLATES_DRAWN } from './snack-plates.mjs';
+import { STREET_SNACKS_DRAWN } from './street-snacks.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -564,6 +565,7 @@ export const DRAWN = {
   ...S2_DRAWN,
   ...S2FIX_DRAWN,
   ...SNACK_PLATES_DRAWN,
+  ...STREET_SNACKS_DRAWN,
   ...A1_DRAWN,
 };
 

@@ -10,6 +10,7 @@ import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinn
 import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
 import { SNACK_PLATES_MAINS } from './snack-plates.mjs';
+import { STREET_SNACKS_MAINS } from './street-snacks.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -1986,6 +1987,7 @@ const PLATED_MAINS = {
   ...S2FIX_MAINS,
   ...A3_FIX_MAINS,
   ...SNACK_PLATES_MAINS,
+  ...STREET_SNACKS_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -81,7 +81,7 @@ function fishRolls(S, rng, x, y, s) {
 // coat deep golden with darker fried spots. Two tight triangles read as any toasted sandwich.
 function carrozzaHalves(S, rng, x, y, s) {
   let out = '';
-  const q = s * 0.33, gap = s * 0.15;
+  const q = s * 0.33, gap = s * 0.2;
   out += `<g transform="rotate(${f(rng.range(-20, -8))} ${f(x)} ${f(y)})">`;
   const tris = [];
   for (const k of [-1, 1]) {
@@ -105,10 +105,10 @@ function carrozzaHalves(S, rng, x, y, s) {
     out += `<path d="M${f(h0[0] - k * 6)},${f(h0[1] - k * 2)}Q${f(mx + k * 10)},${f(my + k * 10)} ${f(h1[0] - k * 2)},${f(h1[1] - k * 6)}" fill="none" stroke="#fbf6e8" stroke-width="${f(s * 0.045)}" stroke-linecap="round"/>`;
   }
   // strings of cheese across the gap
-  for (let i = 0; i < 6; i++) {
-    const t = 0.15 + i * 0.14;
+  for (let i = 0; i < 5; i++) {
+    const t = 0.16 + i * 0.17 + rng.range(-0.04, 0.04);
     const ax = x + q - 2 * q * t - gap * 0.2, ay = y - q + 2 * q * t - gap * 0.2;
-    const sag = rng.range(3, 8);
+    const sag = rng.range(-10, 12);
     out += `<path d="M${f(ax - 2)},${f(ay - 2)}Q${f(ax + gap * 0.7 + sag)},${f(ay + gap * 0.7 - sag)} ${f(ax + gap * 1.5)},${f(ay + gap * 1.5)}" fill="none" stroke="#fbf6e8" stroke-width="${f(rng.range(1.6, 3))}" stroke-linecap="round"/>`;
   }
   return out + '</g>';
@@ -120,7 +120,7 @@ function carrozzaHalves(S, rng, x, y, s) {
 function baobabFruit(S, rng, x, y, size) {
   const s = size * 1.6, L = s * 1.4, W = s * 0.5;
   const rot = rng.range(-25, -10);
-  const velvet = S.linear([[0, '#a8a078'], [0.5, '#847a52'], [1, '#54492c']], { x1: 0, y1: 0, x2: 0, y2: 1 });
+  const velvet = S.linear([[0, '#b0986a'], [0.5, '#8a7448'], [1, '#5a4628']], { x1: 0, y1: 0, x2: 0, y2: 1 });
   let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
   const px = x - s * 0.18, py = y - W * 0.45;
   out += `<path d="${blob(rng, px, py, L / 2, W / 2, { points: 12, wobble: 0.04 })}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/>`;
@@ -235,7 +235,44 @@ function reubenCut(S, rng, x, y, s) {
   return out;
 }
 
+// Briouats: flat triangles of fried filo, deep amber and glossy from the honey they were dropped
+// in, the folded seams showing, honey pooled between them, one broken open on its pale almond
+// paste and two blanched almonds beside. Pale golden triangles read as samosas.
+function almondTriangles(S, rng, x, y, s) {
+  let out = `<path d="${blob(rng, x, y, s * 0.4, s * 0.34, { points: 12, wobble: 0.15 })}" fill="#b8680e" opacity=".6"/>`;
+  const tri = (px, py, h, rot) => {
+    const a = polar(px, py, h, rot - 90), b = polar(px, py, h, rot + 30), c = polar(px, py, h, rot + 150);
+    return [a, b, c];
+  };
+  const path = (p) => 'M' + p.map(([u, v]) => `${f(u)},${f(v)}`).join('L') + 'Z';
+  const spots = [[-0.2, -0.2], [0.08, -0.24], [0.3, -0.04], [-0.3, 0.06], [-0.05, 0.02], [0.22, 0.22]];
+  for (const [dx, dy] of spots) {
+    const p = tri(x + dx * s, y + dy * s, s * 0.16, rng.range(0, 360));
+    out += `<path d="${path(p)}" fill="${SHADOW}" opacity=".32" transform="translate(2 4)"/>`;
+    out += `<path d="${path(p)}" fill="${S.radial([[0, '#d88e2a'], [0.6, '#a4541a'], [1, '#6a3008']], { fx: 0.4, fy: 0.35 })}" stroke="#5a2a08" stroke-width="1.4" stroke-linejoin="round"/>`;
+    // a folded seam across it, and the honey's glint
+    const m = [(p[0][0] + p[1][0]) / 2, (p[0][1] + p[1][1]) / 2];
+    out += `<path d="M${f(m[0])},${f(m[1])}L${f(p[2][0] + (m[0] - p[2][0]) * 0.15)},${f(p[2][1] + (m[1] - p[2][1]) * 0.15)}" stroke="#8a4410" stroke-width="1.6" opacity=".85"/>`;
+    const g0 = [(p[0][0] * 2 + p[2][0]) / 3, (p[0][1] * 2 + p[2][1]) / 3], g1 = [(p[0][0] + p[2][0] * 2) / 3, (p[0][1] + p[2][1] * 2) / 3];
+    out += `<path d="M${f(g0[0])},${f(g0[1])}L${f(g1[0])},${f(g1[1])}" stroke="#fff2b0" stroke-width="2.6" stroke-linecap="round" opacity=".75"/>`;
+  }
+  // the broken one, in front: two pieces apart on a mound of almond paste
+  const bx = x - s * 0.14, by = y + s * 0.27;
+  out += `<path d="${blob(rng, bx, by, s * 0.1, s * 0.07, { points: 9, wobble: 0.2 })}" fill="#e2cc9a" stroke="#a8864a" stroke-width="1"/>`;
+  for (let k = 0; k < 10; k++) out += `<circle cx="${f(bx + rng.range(-0.07, 0.07) * s)}" cy="${f(by + rng.range(-0.045, 0.045) * s)}" r="${f(rng.range(1, 1.8))}" fill="#b89058"/>`;
+  for (const k of [-1, 1]) {
+    const p = tri(bx + k * s * 0.12, by + s * 0.01, s * 0.1, k < 0 ? 60 : -60);
+    out += `<path d="${path(p)}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${path(p)}" fill="${S.radial([[0, '#d88e2a'], [1, '#7a3a0c']], { fx: 0.4, fy: 0.35 })}" stroke="#5a2a08" stroke-width="1.2" stroke-linejoin="round"/>`;
+  }
+  for (const [ax, ay] of [[0.06, 0.34], [0.12, 0.4]]) {
+    const px = x + ax * s, py = y + ay * s;
+    out += `<ellipse cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" rx="${f(s * 0.032)}" ry="${f(s * 0.02)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.032)}" ry="${f(s * 0.02)}" fill="#f2e2c0" stroke="#c8a670" stroke-width=".9" transform="rotate(${f(rng.range(-40, 40))} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
 export const STREET_SNACKS_DRAWN = {
+  'almond-triangles': { whole: almondTriangles, n: 1 },
   'reuben-cut': { whole: reubenCut, n: 1 },
   'coconut-ovals': { whole: coconutOvals, n: 1 },
   'fish-rolls': { whole: fishRolls, n: 1 },
@@ -248,5 +285,5 @@ export const STREET_SNACKS_DRAWN = {
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
 export const STREET_SNACKS_MAINS = {
-  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 2.2], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.6],
+  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 1.95], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.6], 'almond-triangles': [1, 2.4],
 };

@@ -204,7 +204,7 @@ function reubenCut(S, rng, x, y, s) {
   let out = '';
   const rye = (c) => S.linear([[0, shade(c, 0.15)], [1, shade(c, -0.2)]], { x1: 0, y1: 0, x2: 0, y2: 1 });
   // the flat half, upper left
-  const q = s * 0.3, ox = x - s * 0.14, oy = y - s * 0.1;
+  const q = s * 0.28, ox = x - s * 0.08, oy = y - s * 0.08;
   const pts = [[ox - q, oy - q], [ox + q, oy - q], [ox - q, oy + q]];
   const d = 'M' + pts.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
   out += `<path d="M${f(ox + q - 4)},${f(oy - q + 6)}L${f(ox - q + 6)},${f(oy + q - 4)}" stroke="#d06a64" stroke-width="${f(s * 0.05)}" stroke-linecap="round"/>`;
@@ -215,7 +215,7 @@ function reubenCut(S, rng, x, y, s) {
     out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="2" ry="1" fill="${rng.chance(0.5) ? '#2a180c' : '#a8805a'}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
   }
   // the tipped half, lower right: its cut face, bands of the filling between the slices
-  const W = s * 0.62, cx = x + s * 0.14, cy = y + s * 0.2, rot = rng.range(-24, -16);
+  const W = s * 0.62, cx = x + s * 0.1, cy = y + s * 0.2, rot = rng.range(-24, -16);
   const bands = [['#4a2e18', 0.16], ['#f0d890', 0.09], ['#d0706a', 0.3], ['#ece2c0', 0.16], ['#f0d890', 0.08], ['#4a2e18', 0.16]];
   const H = s * 0.36;
   out += `<g transform="rotate(${f(rot)} ${f(cx)} ${f(cy)})"><rect x="${f(cx - W / 2 + 3)}" y="${f(cy - H / 2 + 5)}" width="${f(W)}" height="${f(H)}" rx="6" fill="${SHADOW}" opacity=".3"/>`;
@@ -271,7 +271,23 @@ function almondTriangles(S, rng, x, y, s) {
   return out;
 }
 
+// A dill pickle cut in half lengthwise: the dark olive, warty skin round a pale yellow-green cut
+// face with its seeds down the middle. Rounds of it read as fresh cucumber.
+function dillPickle(S, rng, x, y, size) {
+  const L = size * 1.2, W = size * 0.34, rot = rng.range(-30, 30);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  for (const k of [-0.55, 0.55]) {
+    const py = y + k * W * 1.1;
+    const d = blob(rng, x, py, L / 2, W / 2, { points: 14, wobble: 0.04 });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="#5a6a22" stroke="#34400e" stroke-width="1.2"/>`;
+    out += `<path d="${blob(rng, x, py, L * 0.45, W * 0.36, { points: 14, wobble: 0.03 })}" fill="${S.radial([[0, '#dce0a0'], [1, '#aab460']], { fx: 0.5, fy: 0.5 })}"/>`;
+    for (let i = 0; i < 7; i++) out += `<ellipse cx="${f(x - L * 0.32 + (i * L * 0.64) / 6)}" cy="${f(py)}" rx="${f(W * 0.07)}" ry="${f(W * 0.1)}" fill="#f0f0c8" stroke="#8a9440" stroke-width=".5"/>`;
+  }
+  return out + '</g>';
+}
+
 export const STREET_SNACKS_DRAWN = {
+  'dill-pickle': { whole: dillPickle, n: 1 },
   'almond-triangles': { whole: almondTriangles, n: 1 },
   'reuben-cut': { whole: reubenCut, n: 1 },
   'coconut-ovals': { whole: coconutOvals, n: 1 },
@@ -285,5 +301,5 @@ export const STREET_SNACKS_DRAWN = {
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
 export const STREET_SNACKS_MAINS = {
-  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 1.95], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.6], 'almond-triangles': [1, 2.4],
+  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 1.95], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.8], 'almond-triangles': [1, 2.4],
 };

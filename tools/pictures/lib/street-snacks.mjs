@@ -286,7 +286,42 @@ function dillPickle(S, rng, x, y, size) {
   return out + '</g>';
 }
 
+// One black olive set in the middle of every diamond of a fillet lattice laid on an oblong tart
+// (pissaladière), in the tart's own frame: the lattice's lines are x - y and x + y at steps of
+// 0.42 of the half-width, so the diamonds' middles sit half a step off both.
+export function olivesInDiamonds(rng, hw, hh) {
+  const d = hw * 0.42, r = hh * 0.085;
+  let out = '';
+  for (let j = -6; j <= 5; j++) for (let m = -6; m <= 5; m++) {
+    const A = (j + 0.5) * d, B = (m + 0.5) * d;
+    const x = (A + B) / 2, y = (B - A) / 2;
+    if (Math.abs(x) > hw * 0.9 || Math.abs(y) > hh * 0.8) continue;
+    out += `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(r)}" ry="${f(r * 0.82)}" fill="${SHADOW}" opacity=".35"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.82)}" fill="#1e1a1c" transform="rotate(${f(rng.range(0, 180))} ${f(x)} ${f(y)})"/><circle cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.3)}" r="${f(r * 0.25)}" fill="#8a8088"/>`;
+  }
+  return out;
+}
+
+// A cold soured maize drink in a white enamel mug from above: the blue-rimmed mug with its handle
+// and a chip or two in the enamel, the thick cream drink inside with a slight grain of maize meal
+// and a ring of small fermentation bubbles at the wall. In a gold-rimmed cup on a saucer the same
+// drink read as milky tea.
+function maizeDrinkMug(S, rng, x, y, s) {
+  const R = s * 0.34;
+  let out = `<circle cx="${f(x + 4)}" cy="${f(y + 7)}" r="${f(R * 1.08)}" fill="${SHADOW}" opacity=".3"/>`;
+  // the handle, off to one side
+  const hx = x + R * 1.02;
+  out += `<path d="M${f(hx - 4)},${f(y - R * 0.34)}q${f(R * 0.5)},0 ${f(R * 0.5)},${f(R * 0.34)}t${f(-R * 0.5)},${f(R * 0.34)}" fill="none" stroke="#1e3a7a" stroke-width="${f(R * 0.16)}" stroke-linecap="round"/><path d="M${f(hx - 4)},${f(y - R * 0.34)}q${f(R * 0.5)},0 ${f(R * 0.5)},${f(R * 0.34)}t${f(-R * 0.5)},${f(R * 0.34)}" fill="none" stroke="#f4f6f8" stroke-width="${f(R * 0.09)}" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 1.06)}" fill="#1e3a7a"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.98)}" fill="${S.radial([[0, '#ffffff'], [1, '#d8dce4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const a of [rng.range(200, 240), rng.range(20, 60)]) { const [cx, cy] = polar(x, y, R * 1.02, a); out += `<path d="${blob(rng, cx, cy, R * 0.07, R * 0.05, { points: 6, wobble: 0.3 })}" fill="#2a2a30"/>`; }
+  const L = R * 0.86;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(L)}" fill="${S.radial([[0, '#f4ecd6'], [0.85, '#e8dcc0'], [1, '#cfc09c']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let k = 0; k < 90; k++) { const [qx, qy] = polar(x, y, L * 0.9 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rng.range(0.6, 1.2))}" fill="${rng.chance(0.5) ? '#d8c490' : '#c8b482'}" opacity=".8"/>`; }
+  for (let k = 0; k < 26; k++) { const [qx, qy] = polar(x, y, L * rng.range(0.78, 0.95), rng.range(0, 360)); const br = rng.range(1.4, 3.2); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(br)}" fill="#fbf8ee" stroke="#c8b890" stroke-width=".6"/>`; }
+  return out;
+}
+
 export const STREET_SNACKS_DRAWN = {
+  'maize-drink-mug': { whole: maizeDrinkMug, n: 1 },
   'dill-pickle': { whole: dillPickle, n: 1 },
   'almond-triangles': { whole: almondTriangles, n: 1 },
   'reuben-cut': { whole: reubenCut, n: 1 },
@@ -301,5 +336,5 @@ export const STREET_SNACKS_DRAWN = {
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
 export const STREET_SNACKS_MAINS = {
-  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 1.95], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.8], 'almond-triangles': [1, 2.4],
+  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 1.95], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.8], 'almond-triangles': [1, 2.4], 'maize-drink-mug': [1, 2.4],
 };

@@ -118,7 +118,7 @@ function carrozzaHalves(S, rng, x, y, s) {
 // its woody shell round a heap of chalky white pulp lumps. Drawn large: a pale drink or red sweets
 // are known by it, and a flat grey-green oval read as a stone or a leaf.
 function baobabFruit(S, rng, x, y, size) {
-  const s = size * 1.6, L = s * 1.4, W = s * 0.5;
+  const s = size * 1.9, L = s * 1.4, W = s * 0.5;
   const rot = rng.range(-25, -10);
   const velvet = S.linear([[0, '#b0986a'], [0.5, '#8a7448'], [1, '#5a4628']], { x1: 0, y1: 0, x2: 0, y2: 1 });
   let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;

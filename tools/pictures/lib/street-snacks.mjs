@@ -320,7 +320,38 @@ function maizeDrinkMug(S, rng, x, y, s) {
   return out;
 }
 
+// Currywurst as sold: a white paper tray of sausage slices with the red curry ketchup spread over
+// all of them and dusted thick with ochre curry powder, a little wooden fork stuck in one. A blob
+// of sauce in the middle of bare slices read as sausage with ketchup.
+function curryTray(S, rng, x, y, s) {
+  const w = s * 0.84, h = s * 0.54, rot = rng.range(-14, -6);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  out += `<rect x="${f(x - w / 2 + 4)}" y="${f(y - h / 2 + 7)}" width="${f(w)}" height="${f(h)}" rx="6" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<rect x="${f(x - w / 2)}" y="${f(y - h / 2)}" width="${f(w)}" height="${f(h)}" rx="6" fill="#f4f2ec" stroke="#c8c4b8" stroke-width="1.2"/>`;
+  out += `<rect x="${f(x - w / 2 + 7)}" y="${f(y - h / 2 + 7)}" width="${f(w - 14)}" height="${f(h - 14)}" rx="4" fill="#e4e0d4"/>`;
+  // the slices, packed in
+  const cols = 6, rows = 3, cw = (w - 20) / cols, rh = (h - 20) / rows, rr = Math.min(cw, rh) * 0.5;
+  for (let j = 0; j < rows; j++) for (let i = 0; i < cols; i++) {
+    const px = x - w / 2 + 10 + cw * (i + 0.5) + rng.range(-2, 2), py = y - h / 2 + 10 + rh * (j + 0.5) + rng.range(-2, 2);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="#7a3a1e" stroke="#4a200e" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * 0.78)}" fill="#c88a6a"/>`;
+  }
+  // the sauce over all of them, slices showing as bumps through it
+  out += `<path d="${blob(rng, x, y, w * 0.32, h * 0.3, { points: 14, wobble: 0.14 })}" fill="${S.radial([[0, '#e04a2a'], [0.7, '#b8281a'], [1, '#8a1a10']], { fx: 0.4, fy: 0.35 })}" opacity=".92"/>`;
+  for (let j = 0; j < rows; j++) for (let i = 1; i < cols - 1; i++) out += `<circle cx="${f(x - w / 2 + 10 + cw * (i + 0.5))}" cy="${f(y - h / 2 + 10 + rh * (j + 0.5))}" r="${f(rr * 0.8)}" fill="none" stroke="#7a1a0e" stroke-width="1.4" opacity=".55"/>`;
+  for (let k = 0; k < 6; k++) out += `<path d="${blob(rng, x + rng.range(-0.3, 0.3) * w, y + rng.range(-0.25, 0.25) * h, s * 0.04, s * 0.015, { points: 6, wobble: 0.3 })}" fill="#ff9a7a" opacity=".5"/>`;
+  // curry powder dusted thick over the sauce
+  for (let k = 0; k < 240; k++) {
+    const t = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.range(0, 1));
+    out += `<circle cx="${f(x + Math.cos(t) * w * 0.42 * d)}" cy="${f(y + Math.sin(t) * h * 0.36 * d)}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.pick(['#d8a020', '#c88a18', '#e8b838'])}" opacity=".85"/>`;
+  }
+  // the little wooden fork
+  const fx = x + w * 0.2, fy = y - h * 0.05;
+  out += `<g transform="rotate(-35 ${f(fx)} ${f(fy)})"><rect x="${f(fx - 3)}" y="${f(fy - s * 0.02)}" width="6" height="${f(s * 0.26)}" rx="2" fill="#e0c088" stroke="#a8844a" stroke-width=".8"/><path d="M${f(fx - 6)},${f(fy - s * 0.02)}v${f(-s * 0.06)}M${f(fx)},${f(fy - s * 0.02)}v${f(-s * 0.06)}M${f(fx + 6)},${f(fy - s * 0.02)}v${f(-s * 0.06)}" stroke="#e0c088" stroke-width="3.5" stroke-linecap="round"/></g>`;
+  return out + '</g>';
+}
+
 export const STREET_SNACKS_DRAWN = {
+  'curry-tray': { whole: curryTray, n: 1 },
   'maize-drink-mug': { whole: maizeDrinkMug, n: 1 },
   'dill-pickle': { whole: dillPickle, n: 1 },
   'almond-triangles': { whole: almondTriangles, n: 1 },
@@ -336,5 +367,5 @@ export const STREET_SNACKS_DRAWN = {
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
 export const STREET_SNACKS_MAINS = {
-  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 1.95], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.8], 'almond-triangles': [1, 2.4], 'maize-drink-mug': [1, 2.4],
+  'coconut-ovals': [1, 2.2], 'fish-rolls': [1, 2.3], 'carrozza-halves': [1, 1.95], 'nono-fura': [1, 2.1], 'millet-yoghurt': [1, 2.1], 'reuben-cut': [1, 2.8], 'almond-triangles': [1, 2.4], 'maize-drink-mug': [1, 2.4], 'curry-tray': [1, 2.4],
 };

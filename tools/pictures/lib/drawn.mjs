@@ -22,6 +22,7 @@ import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { SNACK_PLATES_DRAWN } from './snack-plates.mjs';
 import { STREET_SNACKS_DRAWN } from './street-snacks.mjs';
+import { CUT_OPEN_DRAWN } from './cut-open.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -566,6 +567,7 @@ export const DRAWN = {
   ...S2FIX_DRAWN,
   ...SNACK_PLATES_DRAWN,
   ...STREET_SNACKS_DRAWN,
+  ...CUT_OPEN_DRAWN,
   ...A1_DRAWN,
 };
 

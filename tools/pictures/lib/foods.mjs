@@ -11,6 +11,7 @@ import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
 import { SNACK_PLATES_MAINS } from './snack-plates.mjs';
 import { STREET_SNACKS_MAINS } from './street-snacks.mjs';
+import { CUT_OPEN_MAINS } from './cut-open.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -1988,6 +1989,7 @@ const PLATED_MAINS = {
   ...A3_FIX_MAINS,
   ...SNACK_PLATES_MAINS,
   ...STREET_SNACKS_MAINS,
+  ...CUT_OPEN_MAINS,
 };
 
 function platedDrawn(ctx, r) {

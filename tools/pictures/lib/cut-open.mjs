@@ -76,15 +76,15 @@ function eggParcels(S, rng, x, y, s) {
 // One small sandwich triangle seen from above, its point away, its long cut edge towards us and
 // the cut face below it: bread, the filling band, bread. `top` is the bread's top colour, `edge`
 // its rim (white for crustless bread), `band(o, w, y0, h)` paints the filling.
-function sandwichWedge(S, rng, x, y, h, rot, top, edge, band) {
+function sandwichWedge(S, rng, x, y, h, rot, top, edge, band, crumb = ['#f4ecd8', '#d8cca8']) {
   let o = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
   const t = `M${f(-h)},0L0,${f(-h * 0.9)}L${f(h)},0Z`;
   o += `<path d="M${f(-h)},0L0,${f(-h * 0.9)}L${f(h)},0L${f(h)},${f(h * 0.5)}L${f(-h)},${f(h * 0.5)}Z" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/>`;
   o += `<path d="${t}" fill="${top}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"/>`;
   o += crumbDots(rng, 0, -h * 0.35, h, h * 0.5, 8, ['#e4d8bc', '#efe6d0']);
-  o += `<rect x="${f(-h)}" y="0" width="${f(2 * h)}" height="${f(h * 0.14)}" fill="#f4ecd8" stroke="#d8cca8" stroke-width=".8"/>`;
+  o += `<rect x="${f(-h)}" y="0" width="${f(2 * h)}" height="${f(h * 0.14)}" fill="${crumb[0]}" stroke="${crumb[1]}" stroke-width=".8"/>`;
   o += band(-h, 2 * h, h * 0.14, h * 0.22);
-  o += `<rect x="${f(-h)}" y="${f(h * 0.36)}" width="${f(2 * h)}" height="${f(h * 0.14)}" fill="#f4ecd8" stroke="#d8cca8" stroke-width=".8"/>`;
+  o += `<rect x="${f(-h)}" y="${f(h * 0.36)}" width="${f(2 * h)}" height="${f(h * 0.14)}" fill="${crumb[0]}" stroke="${crumb[1]}" stroke-width=".8"/>`;
   return o + '</g>';
 }
 
@@ -174,7 +174,45 @@ function onionTart(S, rng, x, y, s) {
   return out;
 }
 
+// Mozzarella in carrozza: two fried triangles pulled apart, each tipped so its cut face shows a
+// thick white layer of mozzarella between the egg-fried slices, strings of it across the gap.
+// Thin white lines on flat triangles read as French toast with an icing drizzle.
+function carrozzaCut(S, rng, x, y, s) {
+  const h = s * 0.36;
+  const band = (x0, w, y0, bh) => {
+    let o = `<rect x="${f(x0 - 2)}" y="${f(y0 - 1)}" width="${f(w + 4)}" height="${f(bh + 2)}" rx="3" fill="${S.linear([[0, '#ffffff'], [1, '#ece4d0']], { x2: 0, y2: 1 })}" stroke="#d8ccb0" stroke-width=".8"/>`;
+    for (let u = x0 + w * 0.1; u < x0 + w; u += w * 0.16) o += `<path d="M${f(u)},${f(y0 + bh)}q${f(bh * 0.15)},${f(bh * 0.5)} ${f(bh * 0.05)},${f(bh * 0.7)}" fill="none" stroke="#faf6ec" stroke-width="${f(bh * 0.22)}" stroke-linecap="round"/>`;
+    return o;
+  };
+  let out = '';
+  const gap = s * 0.1;
+  const fried = ['#e8b058', '#9a5418'];
+  out += sandwichWedge(S, rng, x - s * 0.1, y - gap - h * 0.3, h, rng.range(-10, -6), '#d89840', '#a8621e', band, fried);
+  out += sandwichWedge(S, rng, x + s * 0.1, y + gap + h * 0.55, h, 180 + rng.range(-10, -6), '#d08a30', '#a8621e', band, fried);
+  // strings of cheese stretched between the two cut faces
+  for (let i = 0; i < 5; i++) {
+    const px = x - h * 0.7 + i * h * 0.35 + rng.range(-4, 4);
+    out += `<path d="M${f(px)},${f(y - gap + h * 0.05)}q${f(rng.range(-6, 6))},${f(gap)} ${f(rng.range(-3, 3))},${f(gap * 2 + h * 0.05)}" fill="none" stroke="#fbf8ee" stroke-width="${f(rng.range(2.4, 4))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// A small white pot of bright yellow English mustard (or piccalilli) with a little spoon in it:
+// the side scotch eggs are served with.
+function mustardPot(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#ffffff'], [1, '#d8d4cc']], { fx: 0.4, fy: 0.35 })}" stroke="#b8b4ac" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.78)}" fill="${S.radial([[0, '#f8d030'], [1, '#d8a010']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.1, 0.6), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.05)}" fill="#b88008" opacity=".6"/>`; }
+  const [ax, ay] = polar(x, y, r * 0.2, -40), [bx, by] = polar(x, y, r * 1.5, -40);
+  out += `<line x1="${f(ax)}" y1="${f(ay)}" x2="${f(bx)}" y2="${f(by)}" stroke="#c8c4bc" stroke-width="${f(r * 0.14)}" stroke-linecap="round"/>`;
+  return out + `<ellipse cx="${f(ax)}" cy="${f(ay)}" rx="${f(r * 0.2)}" ry="${f(r * 0.14)}" fill="#d8d4cc" transform="rotate(-40 ${f(ax)} ${f(ay)})"/>`;
+}
+
 export const CUT_OPEN_DRAWN = {
+  'mustard-pot': { whole: mustardPot, n: 1 },
+  'carrozza-cut': { whole: carrozzaCut, n: 1 },
   'onion-tart': { whole: onionTart, n: 1 },
   'egg-rolls': { whole: eggRolls, n: 1 },
   'egg-parcels': { whole: eggParcels, n: 1 },
@@ -183,4 +221,4 @@ export const CUT_OPEN_DRAWN = {
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
-export const CUT_OPEN_MAINS = { 'onion-tart': [1, 2.3], 'egg-rolls': [1, 2.5], 'egg-parcels': [1, 2.9], 'tea-sandwiches': [1, 2.55], 'coronation-halves': [1, 2.5] };
+export const CUT_OPEN_MAINS = { 'carrozza-cut': [1, 2.2], 'onion-tart': [1, 2.3], 'egg-rolls': [1, 2.5], 'egg-parcels': [1, 2.9], 'tea-sandwiches': [1, 2.55], 'coronation-halves': [1, 2.5] };

@@ -210,7 +210,37 @@ function mustardPot(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(ax)}" cy="${f(ay)}" rx="${f(r * 0.2)}" ry="${f(r * 0.14)}" fill="#d8d4cc" transform="rotate(-40 ${f(ax)} ${f(ay)})"/>`;
 }
 
+// Briouats: small triangles of fried pastry soaked in honey, golden amber and glossy (a bright
+// streak along each), their folded seams showing, one broken open on pale almond paste; no pool
+// under them, as they cool on a rack. Dark flat triangles read as tortilla chips or samosas.
+function honeyTriangles(S, rng, x, y, s) {
+  const r = s * 0.125;
+  let out = '';
+  const tri = (px, py, rot, open) => {
+    const A = [0, -r], B = [-r * 1.05, r * 0.72], C = [r * 1.05, r * 0.72];
+    const P = (p) => `${f(p[0])},${f(p[1])}`;
+    let o = `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rot)})">`;
+    o += `<path d="M${P(A)}L${P(B)}L${P(C)}Z" fill="${SHADOW}" opacity=".32" transform="translate(3 5)" stroke="${SHADOW}" stroke-width="4" stroke-linejoin="round"/>`;
+    o += `<path d="M${P(A)}L${P(B)}L${P(C)}Z" fill="${S.linear([[0, '#eeae44'], [0.5, '#c8781e'], [1, '#8a4a10']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#8a4e12" stroke-width="4" stroke-linejoin="round"/>`;
+    // the folded seam and the honey shine
+    o += `<path d="M${f(-r * 0.52)},${f(-r * 0.14)}L${f(r * 0.3)},${f(r * 0.72)}" stroke="#9a5a16" stroke-width="1.6" opacity=".8"/>`;
+    o += `<path d="M${f(-r * 0.15)},${f(-r * 0.6)}L${f(-r * 0.62)},${f(r * 0.3)}" stroke="#fff2c8" stroke-width="${f(r * 0.14)}" stroke-linecap="round" opacity=".8"/>`;
+    o += `<circle cx="${f(r * 0.35)}" cy="${f(r * 0.3)}" r="${f(r * 0.08)}" fill="#fff8e0" opacity=".75"/>`;
+    if (open) {
+      o += `<path d="${blob(rng, 0, r * 0.22, r * 0.72, r * 0.42, { points: 9, wobble: 0.2 })}" fill="#ecd8a8" stroke="#b8925a" stroke-width="1.2"/>`;
+      for (let i = 0; i < 6; i++) o += `<circle cx="${f(r * rng.range(-0.15, 0.55))}" cy="${f(r * rng.range(0.18, 0.42))}" r="${f(r * 0.04)}" fill="#c8a470"/>`;
+    }
+    return o + '</g>';
+  };
+  const spots = [[-0.3, -0.24, 8], [-0.05, -0.28, -12], [0.2, -0.26, 15], [0.38, -0.08, -6], [-0.38, -0.02, 22], [-0.14, -0.04, -20], [0.12, -0.02, 6], [-0.3, 0.24, 18], [0.3, 0.22, -16], [0.02, 0.28, 0]];
+  spots.forEach(([dx, dy, rot], i) => { out += tri(x + dx * s, y + dy * s, rot + rng.range(-5, 5), i === spots.length - 1); });
+  // blanched almonds beside the broken one
+  for (const [dx, dy, a] of [[0.2, 0.42, 20], [0.3, 0.38, -30]]) out += `<ellipse cx="${f(x + dx * s)}" cy="${f(y + dy * s)}" rx="${f(s * 0.04)}" ry="${f(s * 0.022)}" fill="#f4e8cc" stroke="#c8a878" stroke-width="1" transform="rotate(${a} ${f(x + dx * s)} ${f(y + dy * s)})"/>`;
+  return out;
+}
+
 export const CUT_OPEN_DRAWN = {
+  'glazed-triangles': { whole: honeyTriangles, n: 1 },
   'mustard-pot': { whole: mustardPot, n: 1 },
   'carrozza-cut': { whole: carrozzaCut, n: 1 },
   'onion-tart': { whole: onionTart, n: 1 },
@@ -221,4 +251,4 @@ export const CUT_OPEN_DRAWN = {
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
-export const CUT_OPEN_MAINS = { 'carrozza-cut': [1, 2.2], 'onion-tart': [1, 2.3], 'egg-rolls': [1, 2.5], 'egg-parcels': [1, 2.9], 'tea-sandwiches': [1, 2.55], 'coronation-halves': [1, 2.5] };
+export const CUT_OPEN_MAINS = { 'glazed-triangles': [1, 2.3], 'carrozza-cut': [1, 2.2], 'onion-tart': [1, 2.3], 'egg-rolls': [1, 2.5], 'egg-parcels': [1, 2.9], 'tea-sandwiches': [1, 2.55], 'coronation-halves': [1, 2.5] };

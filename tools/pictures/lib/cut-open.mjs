@@ -239,7 +239,27 @@ function honeyTriangles(S, rng, x, y, s) {
   return out;
 }
 
+// Thiakry: a small bowl of sweet cream so packed with swollen millet couscous that the grain reads
+// first, each bead golden with a lit side and a shadow, raisins through it and nutmeg in the
+// middle. Sparse pale specks in white read as rice pudding or plain yoghurt.
+function milletCream(S, rng, x, y, s) {
+  const R = s * 0.46;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#f8f0da'], [0.8, '#eee0bc'], [1, '#d8c89c']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let k = 0; k < 520; k++) {
+    const [qx, qy] = polar(x, y, R * 0.95 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360));
+    const rr = rng.range(2, 2.9);
+    out += `<circle cx="${f(qx + 0.6)}" cy="${f(qy + 0.8)}" r="${f(rr)}" fill="#a8823a" opacity=".5"/><circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rr)}" fill="${rng.pick(['#e4c060', '#d8b050', '#eccc78', '#f2dc98'])}"/><circle cx="${f(qx - rr * 0.35)}" cy="${f(qy - rr * 0.35)}" r="${f(rr * 0.3)}" fill="#fff6d8" opacity=".7"/>`;
+  }
+  for (let k = 0; k < 12; k++) {
+    const [qx, qy] = polar(x, y, R * 0.8 * Math.sqrt(rng.range(0.05, 1)), rng.range(0, 360));
+    out += `<path d="${blob(rng, qx, qy, R * 0.07, R * 0.05, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#3a1a12" stroke="#1e0c08" stroke-width=".6"/>`;
+  }
+  for (let k = 0; k < 50; k++) { const [qx, qy] = polar(x, y, R * 0.2 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rng.range(0.8, 1.6))}" fill="#7a4a1e" opacity=".8"/>`; }
+  return out;
+}
+
 export const CUT_OPEN_DRAWN = {
+  'millet-cream': { whole: milletCream, n: 1 },
   'glazed-triangles': { whole: honeyTriangles, n: 1 },
   'mustard-pot': { whole: mustardPot, n: 1 },
   'carrozza-cut': { whole: carrozzaCut, n: 1 },
@@ -251,4 +271,4 @@ export const CUT_OPEN_DRAWN = {
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate].
-export const CUT_OPEN_MAINS = { 'glazed-triangles': [1, 2.3], 'carrozza-cut': [1, 2.2], 'onion-tart': [1, 2.3], 'egg-rolls': [1, 2.5], 'egg-parcels': [1, 2.9], 'tea-sandwiches': [1, 2.55], 'coronation-halves': [1, 2.5] };
+export const CUT_OPEN_MAINS = { 'millet-cream': [1, 2.1], 'glazed-triangles': [1, 2.3], 'carrozza-cut': [1, 2.2], 'onion-tart': [1, 2.3], 'egg-rolls': [1, 2.5], 'egg-parcels': [1, 2.9], 'tea-sandwiches': [1, 2.55], 'coronation-halves': [1, 2.5] };

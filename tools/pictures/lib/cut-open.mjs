@@ -258,7 +258,20 @@ function milletCream(S, rng, x, y, s) {
   return out;
 }
 
+// A small wooden bowl of dry white maize meal, fine and powdery (a grainy heap with a soft
+// shadowed slope and a scoop pressed into it), so a pale maize drink beside it is not milk.
+function mealBowl(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#b88a58'], [1, '#7a5230']], { fx: 0.4, fy: 0.35 })}" stroke="#4a2e16" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.82)}" fill="${S.radial([[0, '#fbf8ee'], [0.7, '#eee6d2'], [1, '#cfc4aa']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let k = 0; k < 90; k++) { const [px, py] = polar(x, y, r * 0.78 * Math.sqrt(rng.range(0, 1)), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.5, 1.1))}" fill="${rng.pick(['#d8ccb0', '#fffdf6', '#e4d8bc'])}"/>`; }
+  out += `<ellipse cx="${f(x + r * 0.2)}" cy="${f(y + r * 0.15)}" rx="${f(r * 0.28)}" ry="${f(r * 0.2)}" fill="#d8ceb4" stroke="#c4b898" stroke-width=".8"/>`;
+  return out;
+}
+
 export const CUT_OPEN_DRAWN = {
+  'meal-bowl': { whole: mealBowl, n: 1 },
   'millet-cream': { whole: milletCream, n: 1 },
   'glazed-triangles': { whole: honeyTriangles, n: 1 },
   'mustard-pot': { whole: mustardPot, n: 1 },

@@ -274,7 +274,7 @@ export const CUT_OPEN_DRAWN = {
   'meal-bowl': { whole: mealBowl, n: 1 },
   'millet-cream': { whole: milletCream, n: 1 },
   'glazed-triangles': { whole: honeyTriangles, n: 1 },
-  'mustard-pot': { whole: mustardPot, n: 1 },
+  'mustard-ramekin': { whole: mustardPot, n: 1 },
   'carrozza-cut': { whole: carrozzaCut, n: 1 },
   'onion-tart': { whole: onionTart, n: 1 },
   'egg-rolls': { whole: eggRolls, n: 1 },

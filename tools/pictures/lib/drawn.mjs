@@ -23,6 +23,9 @@ import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
+import { SNACK_PLATES_DRAWN } from './snack-plates.mjs';
+import { STREET_SNACKS_DRAWN } from './street-snacks.mjs';
+import { CUT_OPEN_DRAWN } from './cut-open.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -567,6 +570,9 @@ export const DRAWN = {
   ...S1_DRAWN,
   ...S2_DRAWN,
   ...S2FIX_DRAWN,
+  ...SNACK_PLATES_DRAWN,
+  ...STREET_SNACKS_DRAWN,
+  ...CUT_OPEN_DRAWN,
   ...A1_DRAWN,
   ...THIGHS_FOLDS_DRAWN,
 };

@@ -9,6 +9,9 @@ import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
+import { SNACK_PLATES_MAINS } from './snack-plates.mjs';
+import { STREET_SNACKS_MAINS } from './street-snacks.mjs';
+import { CUT_OPEN_MAINS } from './cut-open.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -1992,6 +1995,9 @@ const PLATED_MAINS = {
   ...STAPLE_MAINS,
   ...SAUCED_STAPLES_MAINS,
   ...THIGHS_FOLDS_MAINS,
+  ...SNACK_PLATES_MAINS,
+  ...STREET_SNACKS_MAINS,
+  ...CUT_OPEN_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -5,6 +5,7 @@ import { radialFill, sheen, foodShadow, topping, toppingOf, herbFlecks } from '.
 import { drawPiece, pieceInfo } from './bits.mjs';
 import { piecesOn, areaR } from './foods.mjs';
 import { wantsMeatOnTop, meatOnTop } from './a1-dishes.mjs';
+import { olivesInDiamonds } from './street-snacks.mjs';
 
 // Each layer kind: its colour when the look gives none, and the texture drawn over it.
 const LAYER_KINDS = {
@@ -193,6 +194,7 @@ function toppedFlatbread(ctx) {
   if (heap) tex += onionHeap(rng, r * 0.85, spread, given >= 3 ? c2 : spread);
   else if (oblong && given >= 3 && noteHas(look, ['criss-cross', 'lattice'])) tex += oblongLattice(r * 1.04, r * 0.56, c2);
   else if (given >= 3) for (let i = 0; i < 30; i++) { const [x, y] = oblong ? spot() : spreadInCircle(rng, 0, 0, r * 0.8, 1)[0]; tex += `<path d="${blob(rng, x, y, rng.range(3, 7), rng.range(2, 5), { points: 5, wobble: 0.35 })}" fill="${c2}"/>`; }
+  if (oblong && given >= 3 && noteHas(look, ['olive in each diamond'])) tex += olivesInDiamonds(rng, r * 1.04, r * 0.56);
   out += tex + '</g></g>';
   S.add(out);
   if (!folded) piecesOn({ ...ctx, look: { ...look, pieces: (look.pieces || []).filter((p) => !(boat && p === 'egg')) } }, cx, cy, r * (boat ? 0.55 : 0.78), { inner: 0.85, density: 0.8, lead: heap });

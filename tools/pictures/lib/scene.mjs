@@ -17,6 +17,7 @@ import { wantsMalaiMound, malaiMound } from './s3-snacks.mjs';
 import { IN_BOWL } from './served-in.mjs';
 import { wantsMessInGlass, messInGlass } from './w1-veg.mjs';
 import { stillDrink, drinkBody, drinkSurface } from './a2-drinks.mjs';
+import { glassTop } from './snack-plates.mjs';
 
 export const WIDTH = 800;
 export const HEIGHT = 350;
@@ -382,6 +383,7 @@ function standingGlass(S, rng, look, cols, cx, cy, utensil) {
   S.add(`<ellipse cx="${f(cx)}" cy="${f(level)}" rx="${f((lx2 - lx1) / 2)}" ry="9" fill="${surfaceCol}"/>`);
   if (wantsFloating(look)) S.add(floatingOnTop(S, rng, look, cx, level, (lx2 - lx1) / 2));
   S.add(drinkSurface(rng, look, { cx, level, w: lx2 - lx1 }));
+  S.add(glassTop(S, rng, look, { cx, level, bottom: glassBottom, w: lx2 - lx1, clip, xAt }));
   const pieces = look.pieces || [];
   if (noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble', 'basil seeds', 'chia'])) {
     const big = noteHas(look, ['tapioca', 'pearls', 'boba', 'bubble']);

@@ -16,6 +16,8 @@ import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
+import { SOUPPC_PIECES } from './soup-pieces.mjs';
+import { BRUNCH_PIECES } from './brunch-plates.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -171,6 +173,8 @@ const TABLE = {
   ...S2FIX_PIECES,
   ...S2_PIECES,
   ...A1_PIECES,
+  ...SOUPPC_PIECES,
+  ...BRUNCH_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

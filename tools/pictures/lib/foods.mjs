@@ -17,6 +17,7 @@ import { A3_LEAD, carriesOwnFish } from './a3-soup.mjs';
 import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
 import { A3_PLATED_MAINS } from './a3-grill.mjs';
 import { A3_FIX_MAINS } from './a3-fix.mjs';
+import { BRUNCH_MAINS } from './brunch-plates.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
@@ -1984,6 +1985,7 @@ const PLATED_MAINS = {
   ...S2_MAINS,
   ...S2FIX_MAINS,
   ...A3_FIX_MAINS,
+  ...BRUNCH_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -249,6 +249,27 @@ function drawSpoon(S, rng, x, y, s, { base = '#6e5626' } = {}) {
   return out;
 }
 
+// Whole garden eggs as they lie on the table: small round white-to-pale-green fruits, a green
+// star of calyx on each; the halved ones read as cucumber slices beside the pot.
+function wholeGardenEggs(S, rng, x, y, s) {
+  let out = '';
+  const spots = [[x - s * 0.17, y + s * 0.06], [x + s * 0.2, y - s * 0.06]];
+  for (const [px, py] of spots.sort((a, b) => a[1] - b[1])) {
+    const r = s * rng.range(0.28, 0.32), a = rng.range(0, 360);
+    const d = blob(rng, px, py, r, r * 0.92, { points: 8, wobble: 0.06, rot: a });
+    out += under(d, 2, 3.5, 0.32) + `<path d="${d}" fill="${S.radial([[0, '#fbfbf0'], [0.55, '#e8ecc8'], [1, '#a8c070']], { fx: 0.38, fy: 0.32 })}" stroke="#7a9a48" stroke-width="1"/>`;
+    const [cx2, cy2] = polar(px, py, r * 0.72, a);
+    for (let k = 0; k < 5; k++) {
+      const [lx, ly] = polar(cx2, cy2, r * 0.42, a + 180 + (k - 2) * 34);
+      out += `<path d="M${f(cx2)},${f(cy2)}L${f(lx)},${f(ly)}" stroke="#4f7a2a" stroke-width="${f(Math.max(1.4, r * 0.16))}" stroke-linecap="round"/>`;
+    }
+    const [sx, sy] = polar(cx2, cy2, r * 0.3, a);
+    out += `<path d="M${f(cx2)},${f(cy2)}L${f(sx)},${f(sy)}" stroke="#5a7a34" stroke-width="${f(Math.max(2, r * 0.2))}" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${f(px - r * 0.35)}" cy="${f(py - r * 0.35)}" rx="${f(r * 0.28)}" ry="${f(r * 0.14)}" fill="#fff" opacity=".7" transform="rotate(-30 ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const SOUPPC_DRAWN = {
   'marrow-bone': { whole: (S, rng, x, y, s) => marrowBone(S, rng, x, y, s, { hot: false }), piece: marrowBone, n: 2, item: 0.6 },
@@ -264,6 +285,7 @@ export const SOUPPC_DRAWN = {
   'draw-spoon': { whole: drawSpoon, piece: drawSpoon, n: 1 },
   'kale-ribbons': { whole: kaleRibbons, piece: kaleRibbons, n: 3, item: 0.6 },
   'soaked-bread': { whole: soakedBread, piece: soakedBread, n: 4, item: 0.5 },
+  'whole-garden-egg': { whole: wholeGardenEggs, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see the table in lib/bits.mjs)

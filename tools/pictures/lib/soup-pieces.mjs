@@ -270,6 +270,21 @@ function wholeGardenEggs(S, rng, x, y, s) {
   return out;
 }
 
+// Ripe plantain boiled in its skin and peeled: thick chunks cut on the slant, soft deep yellow to
+// orange, a faint darker ring under the surface and no fried crust; pale tubes read as pasta.
+function boiledRipePlantain(S, rng, x, y, s) {
+  let out = '';
+  const spots = [[x - s * 0.22, y - s * 0.1], [x + s * 0.18, y - s * 0.16], [x - s * 0.04, y + s * 0.16], [x + s * 0.26, y + s * 0.14]];
+  for (const [px, py] of spots.sort((a, b) => a[1] - b[1])) {
+    const rot = rng.range(-40, 40), w = s * 0.2, h = s * 0.13;
+    const d = blob(rng, px, py, w, h, { points: 8, wobble: 0.07, rot });
+    out += under(d, 1.5, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#ffd870'], [0.6, '#f4b030'], [1, '#d8841a']], { fx: 0.4, fy: 0.35 })}" stroke="#b8701a" stroke-width="1"/>`;
+    out += `<path d="${blob(rng, px, py, w * 0.62, h * 0.55, { points: 7, wobble: 0.08, rot })}" fill="none" stroke="#e09a2a" stroke-width="1" opacity=".7"/>`;
+    out += `<ellipse cx="${f(px - w * 0.3)}" cy="${f(py - h * 0.35)}" rx="${f(w * 0.3)}" ry="${f(h * 0.15)}" fill="#fff" opacity=".45" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
 // drawn things, looked up by lib/drawn.mjs (sides and props) and lib/bits.mjs (pieces)
 export const SOUPPC_DRAWN = {
   'marrow-bone': { whole: (S, rng, x, y, s) => marrowBone(S, rng, x, y, s, { hot: false }), piece: marrowBone, n: 2, item: 0.6 },
@@ -286,6 +301,7 @@ export const SOUPPC_DRAWN = {
   'kale-ribbons': { whole: kaleRibbons, piece: kaleRibbons, n: 3, item: 0.6 },
   'soaked-bread': { whole: soakedBread, piece: soakedBread, n: 4, item: 0.5 },
   'whole-garden-egg': { whole: wholeGardenEggs, n: 1 },
+  'boiled-ripe-plantain': { whole: boiledRipePlantain, n: 1 },
 };
 
 // How each lies as a piece in or on the food (see the table in lib/bits.mjs)

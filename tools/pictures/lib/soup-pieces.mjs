@@ -67,15 +67,16 @@ function wholeChickpea(S, rng, x, y, s, { col } = {}) {
 function harissaSpoon(S, rng, x, y, s) {
   const r = s * 0.5, rot = rng.range(-30, 30);
   // a smear pushed off the spoon, longer than it is wide, so it never reads as a tomato
-  const oil = blob(rng, x, y, r * 1.15, r * 0.7, { points: 10, wobble: 0.22, rot });
-  const d = blob(rng, x, y, r * 0.95, r * 0.48, { points: 9, wobble: 0.2, rot });
+  const oil = blob(rng, x, y, r * 1.15, r * 0.85, { points: 10, wobble: 0.22, rot });
+  // a thick, knobbly, matt paste: a smooth glossy round reads as a tomato or a pepper
+  const d = blob(rng, x, y, r * 0.85, r * 0.62, { points: 13, wobble: 0.3, rot });
   let out = `<path d="${oil}" fill="#d84a1a" opacity=".45"/>`;
   out += under(d, 1.5, 2.5, 0.3);
   out += `<path d="${d}" fill="${S.radial([[0, '#c23a1e'], [0.7, '#a02416'], [1, '#6a140c']], { fx: 0.45, fy: 0.4 })}" stroke="#5a100a" stroke-width="1"/>`;
   let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
   // the ridge the spoon's back left, and the crushed chilli seeds in the paste
   g += `<path d="M${f(x - r * 0.7)},${f(y + r * 0.08)}Q${f(x)},${f(y - r * 0.22)} ${f(x + r * 0.7)},${f(y + r * 0.06)}" fill="none" stroke="#d0603a" stroke-width="${f(Math.max(1, s * 0.04))}" stroke-linecap="round" opacity=".7"/>`;
-  for (let i = 0; i < 9; i++) g += `<ellipse cx="${f(x + rng.range(-0.7, 0.7) * r)}" cy="${f(y + rng.range(-0.3, 0.3) * r)}" rx="${f(Math.max(0.8, s * 0.025))}" ry="${f(Math.max(0.5, s * 0.015))}" fill="${rng.chance(0.5) ? '#f0a040' : '#4a0c06'}" opacity=".8"/>`;
+  for (let i = 0; i < 22; i++) g += `<ellipse cx="${f(x + rng.range(-0.7, 0.7) * r)}" cy="${f(y + rng.range(-0.3, 0.3) * r)}" rx="${f(Math.max(0.8, s * 0.025))}" ry="${f(Math.max(0.5, s * 0.015))}" fill="${rng.chance(0.5) ? '#f0a040' : '#4a0c06'}" opacity=".8"/>`;
   return out + g + '</g>';
 }
 
@@ -309,7 +310,7 @@ export const SOUPPC_PIECES = {
   'marrow-bone': { type: 'drawn', n: 2.6, s: 60, hero: true },
   'pumpkin-chunks': { type: 'drawn', n: 7, s: 30, max: 8 },
   'whole-chickpeas': { type: 'drawn', n: 40, s: 13, max: 46 },
-  'harissa-spoon': { type: 'drawn', n: 1, s: 54, hero: true, top: true },
+  'harissa-spoon': { type: 'drawn', n: 1, s: 54 },
   'smoked-flakes': { type: 'drawn', n: 6, s: 46, max: 7 },
   'haddock-flakes': { type: 'drawn', n: 6, s: 38, max: 8 },
   'okra-pieces': { type: 'drawn', n: 11, s: 20, max: 13 },

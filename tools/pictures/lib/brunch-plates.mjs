@@ -133,10 +133,28 @@ function berryHeap(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - R * 0.3)}" cy="${f(y - R * 0.3)}" rx="${f(R * 0.2)}" ry="${f(R * 0.07)}" fill="#fff" opacity=".5"/>`;
 }
 
+// Two slices of toasted country bread for mopping up a pan of eggs: wide, open-crumbed, pale in
+// the middle and browned from the grill at the edges, a dark chewy crust round each.
+function countryToast(S, rng, x, y, s) {
+  let out = '';
+  for (const [k, [px, py]] of [[-1, [x - s * 0.14, y - s * 0.06]], [1, [x + s * 0.14, y + s * 0.08]]]) {
+    const rot = k * 14 + rng.range(-6, 6), w = s * 0.36, h = s * 0.26;
+    const d = blob(rng, px, py, w, h, { points: 10, wobble: 0.08, rot });
+    out += under(d, 2, 4, 0.3) + `<path d="${d}" fill="#8a5424" stroke="#5a3414" stroke-width="1.2"/>`;
+    out += `<path d="${blob(rng, px, py, w * 0.86, h * 0.8, { points: 10, wobble: 0.1, rot })}" fill="${S.radial([[0, '#f4e2b8'], [0.6, '#e4c488'], [1, '#c08a48']], { fx: 0.45, fy: 0.4 })}"/>`;
+    for (let i = 0; i < 12; i++) {
+      const [hx, hy] = polar(px, py, w * 0.6 * Math.sqrt(rng.next()), rng.range(0, 360));
+      out += `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(Math.max(1, s * rng.range(0.01, 0.025)))}" ry="${f(Math.max(0.8, s * rng.range(0.008, 0.016)))}" fill="#b88a50" opacity=".7"/>`;
+    }
+  }
+  return out;
+}
+
 export const BRUNCH_DRAWN = {
   'gravy-biscuits': { whole: gravyBiscuits, n: 1 },
   'royale-egg': { whole: royaleEgg, n: 1 },
   'berry-heap': { whole: berryHeap, n: 1 },
+  'country-toast': { whole: countryToast, n: 1 },
 };
 
 // how each lies as a piece on the food (see the table in lib/bits.mjs)

@@ -22,6 +22,7 @@ import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { SOUPPC_DRAWN } from './soup-pieces.mjs';
 import { BRUNCH_DRAWN } from './brunch-plates.mjs';
+import { CUT_DRAWN } from './cut-pieces.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -567,6 +568,7 @@ export const DRAWN = {
   ...A1_DRAWN,
   ...SOUPPC_DRAWN,
   ...BRUNCH_DRAWN,
+  ...CUT_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

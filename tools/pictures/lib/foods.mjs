@@ -18,6 +18,7 @@ import { wantsPackedSkewers, packedSkewers } from './a3-skewers.mjs';
 import { A3_PLATED_MAINS } from './a3-grill.mjs';
 import { A3_FIX_MAINS } from './a3-fix.mjs';
 import { BRUNCH_MAINS } from './brunch-plates.mjs';
+import { CUT_MAINS } from './cut-pieces.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
@@ -1986,6 +1987,7 @@ const PLATED_MAINS = {
   ...S2FIX_MAINS,
   ...A3_FIX_MAINS,
   ...BRUNCH_MAINS,
+  ...CUT_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -182,7 +182,51 @@ function mustardPot(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(r * 0.2)}" ry="${f(r * 0.14)}" fill="#a8743a" transform="rotate(30 ${f(sx)} ${f(sy)})"/>`;
 }
 
+// A little heap of coarsely grated apple, skin and all: pale cream shreds, a few edged with the
+// green skin, so grated apple on muesli does not read as whole green grapes or peas.
+function gratedApple(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x, y + r * 0.1, r * 0.8, r * 0.6, { points: 8, wobble: 0.2 })}" fill="${SHADOW}" opacity=".18"/>`;
+  for (let i = 0; i < 16; i++) {
+    const [px, py] = polar(x, y, r * 0.6 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180);
+    const [a1, b1] = polar(px, py, r * 0.32, a), [a2, b2] = polar(px, py, r * 0.32, a + 180), [qx, qy] = polar(px, py, r * 0.1, a + 90);
+    const line = `M${f(a1)},${f(b1)}Q${f(qx)},${f(qy)} ${f(a2)},${f(b2)}`;
+    out += `<path d="${line}" fill="none" stroke="#c8b070" stroke-width="${f(Math.max(2, r * 0.16))}" stroke-linecap="round"/>`;
+    out += `<path d="${line}" fill="none" stroke="${i % 4 === 0 ? '#8ab83a' : '#f6eed0'}" stroke-width="${f(Math.max(1.2, r * 0.1))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// A toasted cheese sandwich beside a soup, cut corner to corner: two golden-brown triangles, the
+// toast marks dark at the edges, melted yellow cheese oozing along the cut. The shared sandwich
+// shows lettuce and tomato, which reads as a club sandwich.
+function cheeseToastie(S, rng, x, y, s) {
+  const h = s * 0.38;
+  let out = '';
+  for (const k of [-1, 1]) {
+    const cx = x + k * h * 0.3, cy = y + k * h * 0.06;
+    const p = k < 0 ? [[cx - h, cy - h], [cx + h, cy + h], [cx - h, cy + h]] : [[cx - h, cy - h], [cx + h, cy - h], [cx + h, cy + h]];
+    const d = `M${p.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+    out += under(d, 2.5, 4, 0.32);
+    out += `<path d="${d}" fill="${S.radial([[0, '#f0c878'], [0.7, '#d89a44'], [1, '#9a5a1e']], { fx: 0.45, fy: 0.4 })}" stroke="#6e3a12" stroke-width="${f(Math.max(1.5, h * 0.07))}" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 6; i++) {
+      const t = rng.next(), u = rng.next() * (1 - t);
+      const bx = p[0][0] + (p[1][0] - p[0][0]) * t + (p[2][0] - p[0][0]) * u, by = p[0][1] + (p[1][1] - p[0][1]) * t + (p[2][1] - p[0][1]) * u;
+      out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(h * rng.range(0.05, 0.1))}" fill="#b8702a" opacity=".45"/>`;
+    }
+    const [e0, e1] = [p[0], p[k < 0 ? 1 : 2]];
+    out += `<path d="M${f(e0[0])},${f(e0[1])}L${f(e1[0])},${f(e1[1])}" stroke="#f6c21e" stroke-width="${f(Math.max(2.5, h * 0.14))}" stroke-linecap="round"/>`;
+    for (let i = 0; i < 3; i++) {
+      const t = 0.2 + i * 0.3, mx = e0[0] + (e1[0] - e0[0]) * t, my = e0[1] + (e1[1] - e0[1]) * t;
+      out += `<path d="${blob(rng, mx + k * h * 0.06, my - k * h * 0.06, h * 0.1, h * 0.07, { points: 6, wobble: 0.2 })}" fill="#f8cc30"/>`;
+    }
+  }
+  return out;
+}
+
 export const CUT_DRAWN = {
+  'cheese-toastie': { whole: cheeseToastie, n: 1 },
+  'grated-apple': { whole: gratedApple, piece: gratedApple, n: 1 },
   'mustard-pot': { whole: mustardPot, n: 1 },
   'prune-halves': { whole: pruneHalf, piece: pruneHalf, n: 5, item: 0.4 },
   'torn-chicken': { whole: tornChicken, piece: tornChicken, n: 3, item: 0.55 },
@@ -194,6 +238,7 @@ export const CUT_DRAWN = {
 
 // how each lies as a piece in or on the food (see the table in lib/bits.mjs)
 export const CUT_PIECES = {
+  'grated-apple': { type: 'drawn', n: 2, s: 46, max: 3 },
   'prune-halves': { type: 'drawn', n: 6, s: 32, max: 6 },
   'torn-chicken': { type: 'drawn', n: 4, s: 46, max: 5 },
   'crab-halves': { type: 'drawn', n: 2, s: 66, hero: true },

@@ -224,7 +224,25 @@ function cheeseToastie(S, rng, x, y, s) {
   return out;
 }
 
+// A cube of poached salmon: a squarish block of opaque coral-pink with soft corners, the pale
+// lines between the flakes running straight across one face and a crack where it has begun to
+// flake. Rounded striped ovals read as prawns.
+function salmonCube(S, rng, x, y, s) {
+  const w = s * 0.42, rot = rng.range(-30, 30);
+  const pts = [[-w, -w], [w, -w], [w, w], [-w, w]].map(([px, py]) => [x + px * rng.range(0.9, 1.06), y + py * rng.range(0.9, 1.06)]);
+  const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">` + under(d, 1.5, 3, 0.32);
+  out += `<path d="${d}" fill="${S.radial([[0, '#ffb88a'], [0.7, '#f68a54'], [1, '#d8683a']], { fx: 0.4, fy: 0.35 })}" stroke="#b8552e" stroke-width="${f(Math.max(1, s * 0.04))}" stroke-linejoin="round"/>`;
+  // the white lines between the flakes bow in shallow chevrons, as in a salmon fillet
+  for (let i = -1; i <= 1; i++) {
+    const xx = x + i * w * 0.55;
+    out += `<path d="M${f(xx - w * 0.12)},${f(y - w * 0.85)}Q${f(xx + w * 0.22)},${f(y)} ${f(xx - w * 0.12)},${f(y + w * 0.85)}" fill="none" stroke="#fde6d4" stroke-width="${f(Math.max(0.9, s * 0.03))}" opacity=".8"/>`;
+  }
+  return out + '</g>';
+}
+
 export const CUT_DRAWN = {
+  'salmon-cubes': { whole: salmonCube, piece: salmonCube, n: 4, item: 0.45 },
   'cheese-toastie': { whole: cheeseToastie, n: 1 },
   'grated-apple': { whole: gratedApple, piece: gratedApple, n: 1 },
   'mustard-pot': { whole: mustardPot, n: 1 },
@@ -238,6 +256,7 @@ export const CUT_DRAWN = {
 
 // how each lies as a piece in or on the food (see the table in lib/bits.mjs)
 export const CUT_PIECES = {
+  'salmon-cubes': { type: 'drawn', n: 5, s: 40, max: 6 },
   'grated-apple': { type: 'drawn', n: 2, s: 46, max: 3 },
   'prune-halves': { type: 'drawn', n: 6, s: 32, max: 6 },
   'torn-chicken': { type: 'drawn', n: 4, s: 46, max: 5 },

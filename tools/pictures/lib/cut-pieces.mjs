@@ -7,6 +7,8 @@
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels
 // across, centred at (x, y).
 import { f, blob, polar, spreadInCircle } from './util.mjs';
+// drawn.mjs spreads this module's table too; the cycle is safe because DRAWN is read only while drawing
+import { DRAWN } from './drawn.mjs';
 
 const SHADOW = '#1a0d05';
 const under = (d, dx = 2, dy = 3, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -241,7 +243,57 @@ function salmonCube(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// A tomato halved across and grilled cut side down, turned over: the red skin round a cut face
+// charred dark in patches, its seed chambers showing. Raw slices read as a salad.
+function grilledTomatoHalf(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 1.5)}" cy="${f(y + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".32"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#c81e16" stroke="#8a120c" stroke-width="1.2"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.82)}" fill="${S.radial([[0, '#f0584a'], [0.8, '#d83a2a'], [1, '#b82a1e']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 4; i++) {
+    const [cx, cy] = polar(x, y, r * 0.45, i * 90 + 45);
+    out += `<path d="${blob(rng, cx, cy, r * 0.2, r * 0.15, { points: 6, wobble: 0.2, rot: i * 90 + 45 })}" fill="#f8a040" opacity=".85"/>`;
+  }
+  for (let i = 0; i < 4; i++) {
+    const [cx, cy] = polar(x, y, r * rng.range(0.1, 0.6), rng.range(0, 360));
+    out += `<path d="${blob(rng, cx, cy, r * 0.22, r * 0.14, { points: 6, wobble: 0.3 })}" fill="#3a1008" opacity=".6"/>`;
+  }
+  return out;
+}
+
+// A slice of white bread fried golden in the pan, cut into two triangles.
+function friedBread(S, rng, x, y, s) {
+  const h = s * 0.45;
+  let out = '';
+  for (const k of [-1, 1]) {
+    const cx = x + k * h * 0.15, cy = y + k * h * 0.12;
+    const p = k < 0 ? [[cx - h, cy - h], [cx + h, cy + h], [cx - h, cy + h]] : [[cx - h, cy - h], [cx + h, cy - h], [cx + h, cy + h]];
+    const d = `M${p.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+    out += under(d, 1.5, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#f6d488'], [0.7, '#e4a848'], [1, '#b8742a'] ], { fx: 0.45, fy: 0.4 })}" stroke="#8a5218" stroke-width="${f(Math.max(1.2, h * 0.08))}" stroke-linejoin="round"/>`;
+  }
+  return out;
+}
+
+// A full English breakfast crowding its plate: two fried eggs in the middle, two sausages, two
+// rashers, a flat mushroom, two grilled tomato halves, baked beans and fried bread round them.
+function fullEnglish(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const draw = (name, px, py, size) => {
+    const d = DRAWN[name];
+    return d ? d.whole(S, rng, px, py, size) : '';
+  };
+  let out = draw('baked-beans', x + R * 0.45, y + R * 0.38, R * 0.72);
+  out += friedBread(S, rng, x - R * 0.52, y + R * 0.42, R * 0.55);
+  out += grilledTomatoHalf(S, rng, x + R * 0.62, y - R * 0.2, R * 0.34) + grilledTomatoHalf(S, rng, x + R * 0.42, y - R * 0.52, R * 0.32);
+  out += draw('mushroom', x - R * 0.05, y + R * 0.6, R * 0.42);
+  out += draw('sausages', x - R * 0.62, y - R * 0.22, R * 0.7) + draw('sausages', x - R * 0.52, y - R * 0.46, R * 0.7);
+  out += draw('rashers', x + R * 0.05, y - R * 0.62, R * 0.62) + draw('rashers', x + R * 0.18, y - R * 0.5, R * 0.6);
+  out += draw('fried-egg', x - R * 0.12, y + R * 0.02, R * 0.62) + draw('fried-egg', x + R * 0.16, y + R * 0.16, R * 0.6);
+  return out;
+}
+
 export const CUT_DRAWN = {
+  'full-english': { whole: fullEnglish, n: 1 },
   'salmon-cubes': { whole: salmonCube, piece: salmonCube, n: 4, item: 0.45 },
   'cheese-toastie': { whole: cheeseToastie, n: 1 },
   'grated-apple': { whole: gratedApple, piece: gratedApple, n: 1 },
@@ -266,4 +318,4 @@ export const CUT_PIECES = {
 };
 
 // plated mains led by these: [default count, size against the plate]
-export const CUT_MAINS = { 'farmer-fry': [1, 1.9] };
+export const CUT_MAINS = { 'farmer-fry': [1, 1.9], 'full-english': [1, 2.0] };

@@ -19,6 +19,7 @@ import { S2FIX_PIECES } from './s2-fix.mjs';
 import { SOUPPC_PIECES } from './soup-pieces.mjs';
 import { BRUNCH_PIECES } from './brunch-plates.mjs';
 import { CUT_PIECES } from './cut-pieces.mjs';
+import { TOPS_PIECES } from './soup-tops.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -177,6 +178,7 @@ const TABLE = {
   ...SOUPPC_PIECES,
   ...BRUNCH_PIECES,
   ...CUT_PIECES,
+  ...TOPS_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -23,6 +23,7 @@ import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { SOUPPC_DRAWN } from './soup-pieces.mjs';
 import { BRUNCH_DRAWN } from './brunch-plates.mjs';
 import { CUT_DRAWN } from './cut-pieces.mjs';
+import { TOPS_DRAWN } from './soup-tops.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -569,6 +570,7 @@ export const DRAWN = {
   ...SOUPPC_DRAWN,
   ...BRUNCH_DRAWN,
   ...CUT_DRAWN,
+  ...TOPS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

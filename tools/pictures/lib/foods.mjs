@@ -19,6 +19,7 @@ import { A3_PLATED_MAINS } from './a3-grill.mjs';
 import { A3_FIX_MAINS } from './a3-fix.mjs';
 import { BRUNCH_MAINS } from './brunch-plates.mjs';
 import { CUT_MAINS } from './cut-pieces.mjs';
+import { TOPS_MAINS } from './soup-tops.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
@@ -1988,6 +1989,7 @@ const PLATED_MAINS = {
   ...A3_FIX_MAINS,
   ...BRUNCH_MAINS,
   ...CUT_MAINS,
+  ...TOPS_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -111,11 +111,26 @@ function achuWell(S, rng, x, y, s) {
   return out;
 }
 
+// A square of toasted flatbread dropped into a soup: flat, pale crumb face browned in patches,
+// a darker crust line round it; flat squares, not the shared crouton cubes, which read as balls.
+function toastSquare(S, rng, x, y, s) {
+  const c = s * 0.5, rot = rng.range(-25, 25);
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  out += `<rect x="${f(x - c + 1.5)}" y="${f(y - c + 2.5)}" width="${f(c * 2)}" height="${f(c * 2)}" rx="${f(c * 0.12)}" fill="${SHADOW}" opacity=".35"/>`;
+  out += `<rect x="${f(x - c)}" y="${f(y - c)}" width="${f(c * 2)}" height="${f(c * 2)}" rx="${f(c * 0.12)}" fill="${S.radial([[0, '#f6e0aa'], [0.7, '#e4b66a'], [1, '#b87c34']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4a1c" stroke-width="${f(Math.max(1, s * 0.05))}"/>`;
+  for (let i = 0; i < 3; i++) {
+    const px = x + c * rng.range(-0.5, 0.5), py = y + c * rng.range(-0.5, 0.5);
+    out += `<path d="${blob(rng, px, py, c * 0.28, c * 0.2, { points: 6, wobble: 0.3 })}" fill="#a8662a" opacity=".35"/>`;
+  }
+  return out + '</g>';
+}
+
 export const TOPS_DRAWN = {
   'olive-pool': { whole: olivePool, piece: olivePool, n: 1, item: 0.7 },
   'diced-garnish': { whole: dicedGarnish, piece: dicedGarnish, n: 1, item: 0.7 },
   'broken-fish': { whole: fishFlakes, piece: fishFlakes, n: 3, item: 0.55 },
   'achu-well': { whole: achuWell, n: 1 },
+  'toast-squares': { whole: toastSquare, piece: toastSquare, n: 3, item: 0.4 },
 };
 
 // how each lies as a piece in or on the food (see the table in lib/bits.mjs)
@@ -123,6 +138,7 @@ export const TOPS_PIECES = {
   'olive-pool': { type: 'drawn', n: 1, s: 96, hero: true, top: true },
   'diced-garnish': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
   'broken-fish': { type: 'drawn', n: 5, s: 66, max: 6 },
+  'toast-squares': { type: 'drawn', n: 6, s: 26, max: 7 },
 };
 
 // plated mains led by these: [default count, size against the plate]

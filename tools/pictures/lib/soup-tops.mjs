@@ -137,7 +137,7 @@ export const TOPS_DRAWN = {
 export const TOPS_PIECES = {
   'olive-pool': { type: 'drawn', n: 1, s: 96, hero: true, top: true },
   'diced-garnish': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
-  'broken-fish': { type: 'drawn', n: 5, s: 66, max: 6 },
+  'broken-fish': { type: 'drawn', n: 2, s: 84, hero: true },
   'toast-squares': { type: 'drawn', n: 6, s: 26, max: 7 },
 };
 

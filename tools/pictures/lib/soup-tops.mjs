@@ -125,11 +125,23 @@ function toastSquare(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// A few drops of red chilli oil shaken over a pale soup at the table: round beads, each with a
+// glint, scattered loose; no poured thread, which reads as a drawn sauce swirl.
+function oilDrops(S, rng, x, y, s) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, s * 0.5, 11, 0.6)) {
+    const rr = s * rng.range(0.018, 0.032);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * 1.4)}" fill="#e8602a" opacity=".35"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="#c8200e" opacity=".9"/><circle cx="${f(px - rr * 0.3)}" cy="${f(py - rr * 0.3)}" r="${f(rr * 0.35)}" fill="#fff" opacity=".6"/>`;
+  }
+  return out;
+}
+
 export const TOPS_DRAWN = {
   'olive-pool': { whole: olivePool, piece: olivePool, n: 1, item: 0.7 },
   'diced-garnish': { whole: dicedGarnish, piece: dicedGarnish, n: 1, item: 0.7 },
   'broken-fish': { whole: fishFlakes, piece: fishFlakes, n: 3, item: 0.55 },
   'achu-well': { whole: achuWell, n: 1 },
+  'oil-drops': { whole: oilDrops, piece: oilDrops, n: 1, item: 0.8 },
   'toast-squares': { whole: toastSquare, piece: toastSquare, n: 3, item: 0.4 },
 };
 
@@ -139,6 +151,7 @@ export const TOPS_PIECES = {
   'diced-garnish': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
   'broken-fish': { type: 'drawn', n: 2, s: 84, hero: true },
   'toast-squares': { type: 'drawn', n: 6, s: 26, max: 7 },
+  'oil-drops': { type: 'drawn', n: 1, s: 115, hero: true, top: true },
 };
 
 // plated mains led by these: [default count, size against the plate]

@@ -2,7 +2,8 @@
 // golden olive oil dusted with paprika and cumin on a pulse purée (a spiral thread of oil read as
 // a drawn sauce line), a little heap of fine diced cucumber, pepper and onion with croutons on a
 // cold tomato soup (sliced rounds read as a chunky vegetable soup), broken flakes of white fish
-// (neat banded ovals read as shells), and a domed mound of pounded cocoyam holding yellow soup in
+// (neat banded ovals read as shells) with small orzo grains, flat squares of toasted bread, loose
+// drops of chilli oil, and a domed mound of pounded cocoyam holding yellow soup in
 // its well (a flat pale disc with a yellow pool read as a fried egg).
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels
 // across, centred at (x, y).
@@ -59,23 +60,22 @@ function dicedGarnish(S, rng, x, y, s) {
   return out;
 }
 
-// A chunk of white fish broken from the fillet: two or three uneven flakes leaning apart with
-// dark gaps between, opaque white going faintly pink at the broken faces, no shell-like bands.
+// A chunk of white fish broken from the fillet: three ragged flakes heaped together, opaque white
+// stained a little by the broth at the edges, each with one crack; no shell-like bands.
 function fishFlakes(S, rng, x, y, s) {
-  const rot = rng.range(0, 180), n = rng.chance(0.5) ? 2 : 3;
+  const rot = rng.range(0, 180), n = 3;
   let out = '';
   for (let k = 0; k < n; k++) {
-    const [fx, fy] = polar(x, y, s * 0.2 * (k - (n - 1) / 2), rot);
-    const w = s * rng.range(0.2, 0.26), h = s * rng.range(0.3, 0.38);
-    const d = blob(rng, fx, fy, w, h, { points: 7, wobble: 0.28, rot: rot + rng.range(-15, 15) });
+    // heaped loosely, not laid in a row: a row of ribbed ovals reads as a fan of shells
+    const [fx, fy] = polar(x, y, s * rng.range(0.08, 0.22), rot + k * 120 + rng.range(-30, 30));
+    const w = s * rng.range(0.22, 0.3), h = s * rng.range(0.18, 0.24);
+    const d = blob(rng, fx, fy, w, h, { points: 9, wobble: 0.32, rot: rng.range(0, 180) });
     out += under(d, 1.5, 2.5, 0.35);
-    out += `<path d="${d}" fill="${S.radial([[0, '#fffaf2'], [0.7, '#f4ebdc'], [1, mix('#e8d2c0', '#d8a090', 0.3)]], { fx: 0.4, fy: 0.35 })}" stroke="#b8a48c" stroke-width="${f(Math.max(0.8, s * 0.018))}"/>`;
-    const [lx, ly] = polar(fx, fy, h * 0.45, rot + 90), [mx, my] = polar(fx, fy, h * 0.45, rot - 90);
-    // the flake's layers: bowed lines across it, as cooked fish parts along them
-    for (const k of [-0.45, 0, 0.45]) {
-      const [ax, ay] = polar(lx, ly, w * k, rot), [bx, by] = polar(mx, my, w * k, rot), [qx, qy] = polar(fx + (ax + bx) / 2 - fx, fy + (ay + by) / 2 - fy, w * 0.35, rot);
-      out += `<path d="M${f(ax)},${f(ay)}Q${f(qx)},${f(qy)} ${f(bx)},${f(by)}" fill="none" stroke="#c8b49a" stroke-width="${f(Math.max(0.8, s * 0.02))}" opacity=".85"/>`;
-    }
+    out += `<path d="${d}" fill="${S.radial([[0, '#fffaf2'], [0.65, '#f2e6d4'], [1, mix('#e8c8a8', '#d87a4a', 0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="#b89070" stroke-width="${f(Math.max(0.8, s * 0.018))}"/>`;
+    // one ragged crack where the flake is parting
+    const a0 = rng.range(0, 180);
+    const [p1x, p1y] = polar(fx, fy, w * 0.6, a0), [p2x, p2y] = polar(fx, fy, w * 0.6, a0 + 180), [qx, qy] = polar(fx, fy, h * 0.3, a0 + 90);
+    out += `<path d="M${f(p1x)},${f(p1y)}L${f(qx)},${f(qy)}L${f(p2x)},${f(p2y)}" fill="none" stroke="#cdb496" stroke-width="${f(Math.max(0.8, s * 0.02))}" stroke-linejoin="round" opacity=".9"/>`;
   }
   return out;
 }
@@ -136,11 +136,19 @@ function oilDrops(S, rng, x, y, s) {
   return out;
 }
 
+// A grain of orzo cooked soft in a broth: a small plump pale-gold spindle with a faint shadow,
+// small enough that a scatter of them reads as pasta grains, not as beans or rice on top.
+function orzoGrain(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), w = s * 0.5, h = s * 0.2;
+  return `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><ellipse cx="${f(x + 0.6)}" cy="${f(y + 1)}" rx="${f(w)}" ry="${f(h)}" fill="${SHADOW}" opacity=".25"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(w)}" ry="${f(h)}" fill="#f2dca0" stroke="#c8a860" stroke-width=".7"/></g>`;
+}
+
 export const TOPS_DRAWN = {
   'olive-pool': { whole: olivePool, piece: olivePool, n: 1, item: 0.7 },
   'diced-garnish': { whole: dicedGarnish, piece: dicedGarnish, n: 1, item: 0.7 },
   'broken-fish': { whole: fishFlakes, piece: fishFlakes, n: 3, item: 0.55 },
   'achu-well': { whole: achuWell, n: 1 },
+  orzo: { whole: orzoGrain, piece: orzoGrain, n: 6, item: 0.3 },
   'oil-drops': { whole: oilDrops, piece: oilDrops, n: 1, item: 0.8 },
   'toast-squares': { whole: toastSquare, piece: toastSquare, n: 3, item: 0.4 },
 };
@@ -151,6 +159,7 @@ export const TOPS_PIECES = {
   'diced-garnish': { type: 'drawn', n: 1, s: 110, hero: true, top: true },
   'broken-fish': { type: 'drawn', n: 2, s: 84, hero: true },
   'toast-squares': { type: 'drawn', n: 6, s: 26, max: 7 },
+  orzo: { type: 'drawn', n: 22, s: 13, max: 26 },
   'oil-drops': { type: 'drawn', n: 1, s: 115, hero: true, top: true },
 };
 

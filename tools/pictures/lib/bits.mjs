@@ -18,6 +18,10 @@ import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
+import { SOUPPC_PIECES } from './soup-pieces.mjs';
+import { BRUNCH_PIECES } from './brunch-plates.mjs';
+import { CUT_PIECES } from './cut-pieces.mjs';
+import { TOPS_PIECES } from './soup-tops.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -175,6 +179,10 @@ const TABLE = {
   ...S2FIX_PIECES,
   ...S2_PIECES,
   ...A1_PIECES,
+  ...SOUPPC_PIECES,
+  ...BRUNCH_PIECES,
+  ...CUT_PIECES,
+  ...TOPS_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

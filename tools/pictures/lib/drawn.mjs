@@ -26,6 +26,10 @@ import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { SNACK_PLATES_DRAWN } from './snack-plates.mjs';
 import { STREET_SNACKS_DRAWN } from './street-snacks.mjs';
 import { CUT_OPEN_DRAWN } from './cut-open.mjs';
+import { SOUPPC_DRAWN } from './soup-pieces.mjs';
+import { BRUNCH_DRAWN } from './brunch-plates.mjs';
+import { CUT_DRAWN } from './cut-pieces.mjs';
+import { TOPS_DRAWN } from './soup-tops.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -575,6 +579,10 @@ export const DRAWN = {
   ...CUT_OPEN_DRAWN,
   ...A1_DRAWN,
   ...THIGHS_FOLDS_DRAWN,
+  ...SOUPPC_DRAWN,
+  ...BRUNCH_DRAWN,
+  ...CUT_DRAWN,
+  ...TOPS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

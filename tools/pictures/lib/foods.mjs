@@ -23,6 +23,9 @@ import { A3_FIX_MAINS } from './a3-fix.mjs';
 import { STAPLE_MAINS } from './staple-plates.mjs';
 import { SAUCED_STAPLES_MAINS } from './sauced-staples.mjs';
 import { THIGHS_FOLDS_MAINS } from './thighs-and-folded-doughs.mjs';
+import { BRUNCH_MAINS } from './brunch-plates.mjs';
+import { CUT_MAINS } from './cut-pieces.mjs';
+import { TOPS_MAINS } from './soup-tops.mjs';
 import { wantsSaucedFish, saucedFish } from './a3-fish.mjs';
 import { wantsCutFace, cutFace } from './a2-bakes.mjs';
 import { wantsMinceMass, minceMass } from './a2-stews.mjs';
@@ -1998,6 +2001,9 @@ const PLATED_MAINS = {
   ...SNACK_PLATES_MAINS,
   ...STREET_SNACKS_MAINS,
   ...CUT_OPEN_MAINS,
+  ...BRUNCH_MAINS,
+  ...CUT_MAINS,
+  ...TOPS_MAINS,
 };
 
 function platedDrawn(ctx, r) {

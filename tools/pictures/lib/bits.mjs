@@ -16,6 +16,7 @@ import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
+import { STIRRED_PIECES } from './steamed-and-stirred.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -171,6 +172,7 @@ const TABLE = {
   ...S2FIX_PIECES,
   ...S2_PIECES,
   ...A1_PIECES,
+  ...STIRRED_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

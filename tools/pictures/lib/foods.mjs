@@ -9,6 +9,8 @@ import { DRAWN } from './drawn.mjs';
 import { ASIAN_FORMS, eachTopped, pieceOnEach, riceIsland, wantsRiceIsland, cinnamonLattice, wantsLattice, bonitoAndSeaweed, takoyakiSauce, spoonedOut, wantsSpoonOut, grainyMass, wantsGrainy, saucePool, wantsSaucePool, slicedRows, wantsSlicedRows } from './asian.mjs';
 import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
+import { BREADS_MAINS } from './breads-and-bowls.mjs';
+import { STIRRED_MAINS, STIRRED_LEADS } from './steamed-and-stirred.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -95,6 +97,7 @@ for (const name of A3_LEAD) LEAD_PIECES.add(name);
 for (const name of W2F_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
 for (const p of S1_FIX_LEADS) LEAD_PIECES.add(p);
+for (const p of STIRRED_LEADS) LEAD_PIECES.add(p);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -1984,6 +1987,8 @@ const PLATED_MAINS = {
   ...S2_MAINS,
   ...S2FIX_MAINS,
   ...A3_FIX_MAINS,
+  ...BREADS_MAINS,
+  ...STIRRED_MAINS,
 };
 
 function platedDrawn(ctx, r) {

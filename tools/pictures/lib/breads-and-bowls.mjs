@@ -150,9 +150,11 @@ function tornParatha(S, rng, x, y, s) {
   const [p1x, p1y] = polar(x, y, R, a0), [p2x, p2y] = polar(x, y, R, a0 + gap);
   const body = `M${f(x)},${f(y)}L${f(p2x)},${f(p2y)}A${f(R)},${f(R)} 0 1 1 ${f(p1x)},${f(p1y)}Z`;
   const crust = (d) => `<path d="${d}" fill="${S.radial([[0, '#eebc6a'], [0.7, '#d8963e'], [1, '#a86424']], { fx: 0.45, fy: 0.4 })}" stroke="#7a4414" stroke-width="1.4" stroke-linejoin="round"/>`;
+  // the potato filling along a torn edge: soft pale-yellow lumps, flecked with chilli and coriander
   const filling = (ax, ay, bx, by) => {
-    let o = `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#f2d88a" stroke-width="${f(R * 0.16)}" stroke-linecap="round"/>`;
-    for (let i = 0; i < 9; i++) { const t = rng.range(0.08, 0.95), px = ax + (bx - ax) * t, py = ay + (by - ay) * t; o += `<circle cx="${f(px + rng.range(-2, 2))}" cy="${f(py + rng.range(-2, 2))}" r="${f(Math.max(1, R * 0.03))}" fill="${rng.pick(['#3f8a2a', '#5aa03a', '#b8401a'])}"/>`; }
+    let o = '';
+    for (let i = 0; i <= 7; i++) { const t = 0.08 + (i / 7) * 0.86, px = ax + (bx - ax) * t, py = ay + (by - ay) * t; o += `<path d="${blob(rng, px, py, R * 0.1, R * 0.08, { points: 7, wobble: 0.3 })}" fill="#f0d27e" stroke="#c89a3a" stroke-width=".8"/>`; }
+    for (let i = 0; i < 10; i++) { const t = rng.range(0.08, 0.95), px = ax + (bx - ax) * t, py = ay + (by - ay) * t; o += `<circle cx="${f(px + rng.range(-3, 3))}" cy="${f(py + rng.range(-3, 3))}" r="${f(Math.max(1, R * 0.025))}" fill="${rng.pick(['#3f8a2a', '#5aa03a', '#b8401a'])}"/>`; }
     return o;
   };
   let out = shadowOf(body, 4, 6, 0.32) + crust(body);
@@ -161,7 +163,7 @@ function tornParatha(S, rng, x, y, s) {
   for (let k = 1; k <= 3; k++) out += `<path d="M${f(polar(x, y, R * 0.25 * k, a0 + gap + 20)[0])},${f(polar(x, y, R * 0.25 * k, a0 + gap + 20)[1])}A${f(R * 0.25 * k)},${f(R * 0.25 * k)} 0 1 1 ${f(polar(x, y, R * 0.25 * k, a0 - 20)[0])},${f(polar(x, y, R * 0.25 * k, a0 - 20)[1])}" fill="none" stroke="#b8782e" stroke-width="1.2" opacity=".55"/>`;
   out += filling(x, y, p1x, p1y) + filling(x, y, p2x, p2y);
   // the torn wedge, pulled out and lying beside, its torn faces toward the viewer
-  const [wx, wy] = polar(x, y, R * 0.55, a0 + gap / 2);
+  const [wx, wy] = polar(x, y, R * 0.75, a0 + gap / 2);
   const [q1x, q1y] = polar(wx, wy, R * 0.95, a0 + 8), [q2x, q2y] = polar(wx, wy, R * 0.95, a0 + gap - 8);
   const wedge = `M${f(wx)},${f(wy)}L${f(q1x)},${f(q1y)}A${f(R * 0.95)},${f(R * 0.95)} 0 0 1 ${f(q2x)},${f(q2y)}Z`;
   out += shadowOf(wedge, 3, 5, 0.32) + crust(wedge) + blisters(S, rng, (wx + q1x + q2x) / 3, (wy + q1y + q2y) / 3, R * 0.22, R * 0.22, 5, { dark: '#7a3e10' });

@@ -4,7 +4,9 @@
 // wide square noodle sheets under a heap of sliced boiled lamb (a noodle nest read as pasta).
 // Pieces: bone-in chicken coated in its curry, in the colour of each sauce, so simmered chicken
 // does not read as mushrooms or as a clean roast drumstick; charred tikka chunks; small
-// lacquered chicken cubes for a dark stir-fry.
+// lacquered chicken cubes for a dark stir-fry; small separate wontons afloat, each with its
+// silky tail. Also teriyaki: a sliced thigh lying skin up, lacquered mahogany, so the slices do
+// not read as pale tofu or churros.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
 
@@ -155,6 +157,49 @@ function glazedCube(S, rng, x, y, s) {
   return shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#b8642a'], [0.6, '#7a3612'], [1, '#4a1e08']], { fx: 0.38, fy: 0.32 })}" stroke="#2e1004" stroke-width="1"/><ellipse cx="${f(x - r * 0.18)}" cy="${f(y - r * 0.2)}" rx="${f(r * 0.2)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".6"/>`;
 }
 
+
+// Teriyaki: a boneless thigh cooked skin down and sliced across, the slices lying skin up in a
+// row with small gaps, the skin lacquered deep mahogany and blistered, a thin pale line of meat
+// at each cut, the glaze run over and pooled beside, sesame on top; beside it a large soft heap of
+// pale shredded cabbage.
+function teriyakiSlices(S, rng, x, y, s) {
+  const R = s * 0.46, rot = rng.range(-18, 8);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  // the cabbage heap behind the chicken
+  const cab = blob(rng, R * 0.25, -R * 0.42, R * 0.55, R * 0.34, { points: 12, wobble: 0.14 });
+  out += shadowOf(cab, 2, 4, 0.22) + `<path d="${cab}" fill="#e4eccc"/>`;
+  for (let i = 0; i < 70; i++) out += shred(rng, R * 0.25 + rng.range(-R * 0.48, R * 0.48), -R * 0.42 + rng.range(-R * 0.28, R * 0.28), R * rng.range(0.12, 0.22), rng.range(-40, 40), rng.pick(['#f4f8e8', '#d8e8b0', '#c8dc98', '#ffffff']), Math.max(1.1, R * 0.018));
+  const pool = blob(rng, -R * 0.05, R * 0.2, R * 0.95, R * 0.36, { points: 10, wobble: 0.15 });
+  out += `<path d="${pool}" fill="#3a1606" opacity=".75"/>`;
+  const n = 5, w = R * 0.3, h = R * 0.66;
+  for (let i = 0; i < n; i++) {
+    const sx = -R * 0.72 + i * w * 1.2, sy = R * 0.14 + (i - n / 2) * R * 0.015;
+    const d = `M${f(sx - w * 0.5)},${f(sy - h * 0.45)}Q${f(sx)},${f(sy - h * 0.58)} ${f(sx + w * 0.5)},${f(sy - h * 0.45)}L${f(sx + w * 0.48)},${f(sy + h * 0.42)}Q${f(sx)},${f(sy + h * 0.55)} ${f(sx - w * 0.48)},${f(sy + h * 0.42)}Z`;
+    out += shadowOf(d, 2, 4, 0.4);
+    out += `<path d="${d}" fill="${S.radial([[0, '#b8642a'], [0.5, '#7a3210'], [1, '#3e1606']], { fx: 0.4, fy: 0.3 })}" stroke="#2a0e04" stroke-width="1"/>`;
+    // the pale meat at the cut, a thin band down one side
+    out += `<path d="M${f(sx + w * 0.44)},${f(sy - h * 0.42)}L${f(sx + w * 0.43)},${f(sy + h * 0.4)}" stroke="#f2dcb0" stroke-width="${f(w * 0.14)}" stroke-linecap="round"/>`;
+    for (let k = 0; k < 3; k++) out += `<ellipse cx="${f(sx + rng.range(-w * 0.25, w * 0.2))}" cy="${f(sy + rng.range(-h * 0.3, h * 0.3))}" rx="${f(w * 0.12)}" ry="${f(w * 0.07)}" fill="#d88a3a" opacity=".55"/>`;
+    out += `<ellipse cx="${f(sx - w * 0.12)}" cy="${f(sy - h * 0.2)}" rx="${f(w * 0.14)}" ry="${f(h * 0.18)}" fill="#fff" opacity=".45"/>`;
+  }
+  for (let i = 0; i < 26; i++) out += `<ellipse cx="${f(rng.range(-R * 0.8, R * 0.6))}" cy="${f(R * 0.14 + rng.range(-h * 0.4, h * 0.4))}" rx="${f(Math.max(1, R * 0.016))}" ry="${f(Math.max(0.7, R * 0.01))}" fill="#fbf4dc" transform="rotate(${f(rng.range(0, 180))})"/>`;
+  return out + '</g>';
+}
+
+// A small wonton afloat: a plump pink-grey filling showing through the thin wrapper gathered
+// round it, the pale silky skirt and tail trailing off one side, outlined so each stays separate.
+function silkyWonton(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const [tx, ty] = polar(x, y, r * 0.55, rot);
+  const skirt = blob(rng, tx, ty, r * 0.75, r * 0.42, { points: 9, wobble: 0.3, rot });
+  let out = `<path d="${skirt}" fill="#f8f0dc" opacity=".75" stroke="#c8b48a" stroke-width=".8"/>`;
+  for (let k = 0; k < 3; k++) { const [a1, b1] = polar(tx, ty, r * 0.6, rot - 30 + k * 30); out += `<path d="M${f(x)},${f(y)}Q${f((x + a1) / 2 + 2)},${f((y + b1) / 2 - 2)} ${f(a1)},${f(b1)}" fill="none" stroke="#e8dcc0" stroke-width="1" opacity=".8"/>`; }
+  const knot = blob(rng, x, y, r * 0.42, r * 0.38, { points: 8, wobble: 0.15 });
+  out += shadowOf(knot, 1.5, 2.5, 0.3) + `<path d="${knot}" fill="${S.radial([[0, '#f2d0c0'], [0.6, '#d8a090'], [1, '#b87a6a']], { fx: 0.4, fy: 0.35 })}" stroke="#9a6a5a" stroke-width="1"/>`;
+  out += `<path d="${blob(rng, x, y, r * 0.46, r * 0.42, { points: 8, wobble: 0.12 })}" fill="#fbf4e4" opacity=".35" stroke="#a8947a" stroke-width="1"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.12)}" cy="${f(y - r * 0.16)}" rx="${f(r * 0.14)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".6"/>`;
+}
+
 export const STIRRED_DRAWN = {
   'steamed-fish': { whole: steamedFish, n: 1 },
   'red-stir-fry': { whole: redStirFry, n: 1 },
@@ -164,11 +209,13 @@ export const STIRRED_DRAWN = {
   'red-curry-chicken': { whole: coatedChicken('#8a3418'), n: 3, item: 0.5 },
   'tikka-chunks': { whole: tikkaChunk, n: 5, item: 0.4 },
   'glazed-chicken': { whole: glazedCube, n: 8, item: 0.3 },
+  'teriyaki-slices': { whole: teriyakiSlices, n: 1 },
+  'silky-wonton': { whole: silkyWonton, n: 5, item: 0.4 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const STIRRED_MAINS = {
-  'steamed-fish': [1, 2.4], 'red-stir-fry': [1, 2.3], 'noodle-sheets': [1, 2.4],
+  'steamed-fish': [1, 2.4], 'red-stir-fry': [1, 2.3], 'noodle-sheets': [1, 2.4], 'teriyaki-slices': [1, 2.8],
 };
 
 // strewn in a stew or soup: count and size in pixels
@@ -178,6 +225,7 @@ export const STIRRED_PIECES = {
   'red-curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
   'tikka-chunks': { type: 'drawn', n: 7, s: 54 },
   'glazed-chicken': { type: 'drawn', n: 12, s: 30 },
+  'silky-wonton': { type: 'drawn', n: 7, s: 62, max: 7 },
 };
 
 // the bone-in pieces lead a stew named first, two or three large over the rest

@@ -1,6 +1,7 @@
 // Breads and small bowls served beside a dish, drawn because the artwork's flatbread is a scored
 // bun at card size: a flat blistered naan, a split crusty baguette, a flat stamped non, pita
-// wedges; bowls of chickpea curry, of soft halwa, of chilli rings in vinegar. Also two flaky
+// wedges; bowls of chickpea curry, of soft halwa, of chilli rings in vinegar, a saucer of soft-boiled
+// eggs. Also two flaky
 // breads drawn as the whole dish: a stuffed paratha torn open on its potato, and roti canai
 // scrunched into a heap of layers.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
@@ -46,7 +47,7 @@ function naan(S, rng, x, y, s) {
 // A baguette split along its length: a golden crust with its diagonal cuts, the slit opened on
 // the pale crumb, drawn long so it reads beside a pan of eggs.
 function splitBaguette(S, rng, x, y, s) {
-  const L = s * 0.5, W = L * 0.2, rot = rng.range(-22, -8);
+  const L = s * 0.62, W = L * 0.2, rot = rng.range(-22, -8);
   const d = `M${f(-L)},0C${f(-L)},${f(-W)} ${f(-L * 0.8)},${f(-W * 1.05)} ${f(-L * 0.6)},${f(-W * 1.05)}L${f(L * 0.6)},${f(-W * 1.05)}C${f(L * 0.8)},${f(-W * 1.05)} ${f(L)},${f(-W)} ${f(L)},0C${f(L)},${f(W)} ${f(L * 0.8)},${f(W * 1.05)} ${f(L * 0.6)},${f(W * 1.05)}L${f(-L * 0.6)},${f(W * 1.05)}C${f(-L * 0.8)},${f(W * 1.05)} ${f(-L)},${f(W)} ${f(-L)},0Z`;
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
   out += shadowOf(d, 3, 6, 0.32);
@@ -204,6 +205,23 @@ function rotiHeap(S, rng, x, y, s) {
   return out;
 }
 
+
+// Soft-boiled eggs as served with kaya toast: cracked into a small saucer, the whites barely set
+// and translucent, the yolks runny orange, a drop of dark soy and white pepper on them.
+function softEggs(S, rng, x, y, s) {
+  const { r, out: dish } = smallBowl(S, x, y, s);
+  let out = dish;
+  const white = blob(rng, x, y, r * 0.92, r * 0.86, { points: 11, wobble: 0.14 });
+  out += `<path d="${white}" fill="#f6f2e4" opacity=".85" stroke="#dcd4bc" stroke-width=".8"/>`;
+  for (const k of [-1, 1]) {
+    const yx = x + k * r * 0.3, yy = y + k * r * 0.12;
+    out += `<circle cx="${f(yx)}" cy="${f(yy)}" r="${f(r * 0.3)}" fill="${S.radial([[0, '#ffb43a'], [0.7, '#f08a12'], [1, '#d8700a']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(yx - r * 0.08)}" cy="${f(yy - r * 0.1)}" rx="${f(r * 0.1)}" ry="${f(r * 0.05)}" fill="#fff" opacity=".7"/>`;
+  }
+  out += `<path d="${blob(rng, x + r * 0.05, y - r * 0.3, r * 0.22, r * 0.1, { points: 7, wobble: 0.3 })}" fill="#3a1a08" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 10, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r=".8" fill="#5a5048" opacity=".7"/>`;
+  return out;
+}
+
 export const BREADS_DRAWN = {
   naan: { whole: naan, n: 1 },
   'split-baguette': { whole: splitBaguette, n: 1 },
@@ -214,6 +232,7 @@ export const BREADS_DRAWN = {
   'chilli-vinegar': { whole: chilliVinegar, n: 1 },
   'torn-paratha': { whole: tornParatha, n: 1 },
   'roti-heap': { whole: rotiHeap, n: 1 },
+  'soft-eggs': { whole: softEggs, n: 1 },
 };
 
 // the flaky breads as the whole dish: [default count, size against the plate]

@@ -109,10 +109,10 @@ function noodleSheets(S, rng, x, y, s) {
     out += `<path d="M${f(pts[0][0])},${f(pts[0][1])}L${f(pts[1][0])},${f(pts[1][1])}" stroke="#fffaf0" stroke-width="1.4" opacity=".7"/>`;
   }
   // the sliced lamb heaped in the middle
-  for (let i = 0; i < 13; i++) {
-    const [px, py] = polar(x, y, R * Math.sqrt(rng.next()) * 0.36, rng.range(0, 360));
-    const d = blob(rng, px, py, R * rng.range(0.14, 0.19), R * rng.range(0.07, 0.09), { points: 8, wobble: 0.15, rot: rng.range(0, 180) });
-    const col = rng.pick(['#a8806a', '#b89078', '#9a7058', '#c09a80']);
+  for (let i = 0; i < 18; i++) {
+    const [px, py] = polar(x, y, R * Math.sqrt(rng.next()) * 0.42, rng.range(0, 360));
+    const d = blob(rng, px, py, R * rng.range(0.17, 0.23), R * rng.range(0.08, 0.11), { points: 8, wobble: 0.15, rot: rng.range(0, 180) });
+    const col = rng.pick(['#b8886a', '#c49878', '#a87a5c', '#cca484']);
     out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, shade(col, 0.2)], [1, shade(col, -0.2)]], { fx: 0.4, fy: 0.35 })}" stroke="#e8dcc4" stroke-width="2"/>`;
   }
   // soft onion rings and herbs over it
@@ -207,6 +207,7 @@ export const STIRRED_DRAWN = {
   'curry-chicken': { whole: coatedChicken('#a4521e'), n: 3, item: 0.5 },
   'dark-curry-chicken': { whole: coatedChicken('#5a2a10'), n: 3, item: 0.5 },
   'red-curry-chicken': { whole: coatedChicken('#8a3418'), n: 3, item: 0.5 },
+  'pale-curry-chicken': { whole: coatedChicken('#d4a45e'), n: 3, item: 0.5 },
   'tikka-chunks': { whole: tikkaChunk, n: 5, item: 0.4 },
   'glazed-chicken': { whole: glazedCube, n: 8, item: 0.3 },
   'teriyaki-slices': { whole: teriyakiSlices, n: 1 },
@@ -223,10 +224,11 @@ export const STIRRED_PIECES = {
   'curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
   'dark-curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
   'red-curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
+  'pale-curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
   'tikka-chunks': { type: 'drawn', n: 7, s: 54 },
   'glazed-chicken': { type: 'drawn', n: 12, s: 30 },
   'silky-wonton': { type: 'drawn', n: 7, s: 62, max: 7 },
 };
 
 // the bone-in pieces lead a stew named first, two or three large over the rest
-export const STIRRED_LEADS = ['curry-chicken', 'dark-curry-chicken', 'red-curry-chicken', 'tikka-chunks'];
+export const STIRRED_LEADS = ['curry-chicken', 'dark-curry-chicken', 'red-curry-chicken', 'pale-curry-chicken', 'tikka-chunks'];

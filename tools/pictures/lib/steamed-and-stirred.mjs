@@ -62,18 +62,18 @@ function redStirFry(S, rng, x, y, s) {
   const R = s * 0.46;
   let out = `<path d="${blob(rng, x, y, R * 0.96, R * 0.94, { points: 14, wobble: 0.1 })}" fill="${S.radial([[0, '#b0301c'], [1, '#7a1c10']], { fx: 0.45, fy: 0.42 })}" opacity=".9"/>`;
   const items = [];
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 46, 0.4)) items.push([px, py, rng.pick(['chicken', 'chicken', 'chicken', 'cabbage', 'cabbage', 'cabbage', 'potato', 'tteok', 'tteok', 'perilla'])]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 46, 0.4)) items.push([px, py, rng.pick(['chicken', 'chicken', 'chicken', 'chicken', 'chicken', 'cabbage', 'cabbage', 'potato', 'tteok', 'tteok', 'perilla'])]);
   items.sort((a, b) => a[1] - b[1]);
   for (const [px, py, kind] of items) {
     const rot = rng.range(0, 180);
     if (kind === 'chicken') {
       const d = blob(rng, px, py, R * rng.range(0.14, 0.19), R * rng.range(0.09, 0.12), { points: 7, wobble: 0.35, rot });
-      const col = rng.pick(['#b4481e', '#a03a18', '#c0582a']);
+      const col = rng.pick(['#b83c1c', '#a8341a', '#c44a22']);
       out += shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, shade(col, 0.3)], [0.7, col], [1, shade(col, -0.35)]], { fx: 0.38, fy: 0.32 })}" stroke="#6a140a" stroke-width=".9"/>`;
       out += `<ellipse cx="${f(px - R * 0.04)}" cy="${f(py - R * 0.04)}" rx="${f(R * 0.04)}" ry="${f(R * 0.018)}" fill="#fff" opacity=".3" transform="rotate(-30 ${f(px)} ${f(py)})"/>`;
     } else if (kind === 'cabbage') {
       const d = blob(rng, px, py, R * 0.18, R * 0.11, { points: 5, wobble: 0.15, rot });
-      out += `<path d="${d}" fill="${mix('#e8ecc4', '#d8603a', rng.range(0.05, 0.3))}" stroke="#c8402a" stroke-width="1.2"/>`;
+      out += `<path d="${d}" fill="${mix('#d8e4a8', '#d8603a', rng.range(0.1, 0.35))}" stroke="#c8402a" stroke-width="1.2"/>`;
       const [ax, ay] = polar(px, py, R * 0.1, rot), [bx, by] = polar(px, py, R * 0.1, rot + 180);
       out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#f8f8e4" stroke-width="${f(R * 0.025)}" stroke-linecap="round" opacity=".9"/>`;
     } else if (kind === 'potato') {

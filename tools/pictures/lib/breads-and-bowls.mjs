@@ -1,7 +1,7 @@
 // Breads and small bowls served beside a dish, drawn because the artwork's flatbread is a scored
 // bun at card size: a flat blistered naan, a split crusty baguette, a flat stamped non, pita
 // wedges; bowls of chickpea curry, of soft halwa, of chilli rings in vinegar, a saucer of soft-boiled
-// eggs. Also two flaky
+// eggs, a bowl of beaten egg for dipping, a mound of grated daikon under soy. Also two flaky
 // breads drawn as the whole dish: a stuffed paratha torn open on its potato, and roti canai
 // scrunched into a heap of layers.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
@@ -222,6 +222,28 @@ function softEggs(S, rng, x, y, s) {
   return out;
 }
 
+
+// A raw egg beaten in a small bowl for dipping (sukiyaki): glossy orange-yellow, streaked with
+// the white, chopsticks' froth at the rim; a whole egg beside a pan reads as a prop.
+function beatenEgg(S, rng, x, y, s) {
+  const { r, out: bowl } = smallBowl(S, x, y, s * 0.8);
+  let out = bowl + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#ffc84a'], [0.7, '#f4a81e'], [1, '#d88a10']], { fx: 0.45, fy: 0.42 })}"/>`;
+  for (let i = 0; i < 4; i++) { const a = rng.range(0, 360), [ax, ay] = polar(x, y, r * 0.6, a), [bx, by] = polar(x, y, r * 0.6, a + rng.range(100, 160)); out += `<path d="M${f(ax)},${f(ay)}Q${f(x)},${f(y)} ${f(bx)},${f(by)}" fill="none" stroke="#fbe8b0" stroke-width="${f(r * 0.06)}" opacity=".7" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.85, 10, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.8))}" fill="#fff8e0" opacity=".8"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.42)}" rx="${f(r * 0.3)}" ry="${f(r * 0.09)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
+// A small mound of finely grated daikon, white and wet, a drop of soy soaking into its top: on a
+// board beside tamagoyaki it otherwise reads as a heap of rice.
+function gratedDaikon(S, rng, x, y, s) {
+  const R = s * 0.34;
+  const d = blob(rng, x, y, R, R * 0.8, { points: 10, wobble: 0.12 });
+  let out = shadowOf(d, 2, 4, 0.28) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.7, '#eef0ea'], [1, '#cfd4cc']], { fx: 0.4, fy: 0.35 })}" stroke="#b8beb4" stroke-width=".8"/>`;
+  for (let i = 0; i < 30; i++) { const [px, py] = polar(x, y, R * Math.sqrt(rng.next()) * 0.85, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(rng.range(-3, 3))},${f(rng.range(1, 3))}" stroke="#c8cec4" stroke-width=".8" opacity=".8"/>`; }
+  out += `<path d="${blob(rng, x + R * 0.05, y - R * 0.15, R * 0.38, R * 0.26, { points: 8, wobble: 0.25 })}" fill="#8a5a2a" opacity=".75"/><path d="${blob(rng, x + R * 0.05, y - R * 0.15, R * 0.2, R * 0.13, { points: 7, wobble: 0.25 })}" fill="#4a2410" opacity=".8"/>`;
+  return out;
+}
+
 export const BREADS_DRAWN = {
   naan: { whole: naan, n: 1 },
   'split-baguette': { whole: splitBaguette, n: 1 },
@@ -233,6 +255,8 @@ export const BREADS_DRAWN = {
   'torn-paratha': { whole: tornParatha, n: 1 },
   'roti-heap': { whole: rotiHeap, n: 1 },
   'soft-eggs': { whole: softEggs, n: 1 },
+  'beaten-egg': { whole: beatenEgg, n: 1 },
+  'grated-daikon': { whole: gratedDaikon, n: 1 },
 };
 
 // the flaky breads as the whole dish: [default count, size against the plate]

@@ -6,7 +6,7 @@
 // does not read as mushrooms or as a clean roast drumstick; charred tikka chunks; small
 // lacquered chicken cubes for a dark stir-fry; small separate wontons afloat, each with its
 // silky tail. Also teriyaki: a sliced thigh lying skin up, lacquered mahogany, so the slices do
-// not read as pale tofu or churros.
+// not read as pale tofu or churros; and dry black-coated tuna cubes, two broken to the pink.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
 
@@ -200,6 +200,26 @@ function silkyWonton(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.12)}" cy="${f(y - r * 0.16)}" rx="${f(r * 0.14)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".6"/>`;
 }
 
+// Ambul thiyal: chunky tuna cubes cooked dry in a near-black goraka and pepper paste, piled in the
+// pot, glossy and peppered, a couple broken to show the deep pink flesh on one face (pink and
+// white bands on wedges read as bacon).
+function blackFishCubes(S, rng, x, y, s) {
+  const R = s * 0.44;
+  let out = '';
+  const spots = [[0, 0], ...Array.from({ length: 6 }, (_, i) => polar(0, 0, R * 0.52, i * 60 + rng.range(-12, 12))), ...Array.from({ length: 3 }, (_, i) => polar(0, 0, R * 0.26, i * 120 + 30))];
+  spots.sort((a, b) => a[1] - b[1]).forEach(([dx, dy], i) => {
+    const px = x + dx, py = y + dy, k = R * rng.range(0.22, 0.27), rot = rng.range(-25, 25);
+    const d = `M${f(-k)},${f(-k * 0.8)}Q0,${f(-k * 1.05)} ${f(k)},${f(-k * 0.8)}Q${f(k * 1.08)},0 ${f(k)},${f(k * 0.8)}Q0,${f(k * 1.05)} ${f(-k)},${f(k * 0.8)}Q${f(-k * 1.08)},0 ${f(-k)},${f(-k * 0.8)}Z`;
+    out += `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rot)})">${shadowOf(d, 2, 4, 0.45)}<path d="${d}" fill="${S.radial([[0, '#5a3420'], [0.6, '#2e1a0e'], [1, '#140a04']], { fx: 0.38, fy: 0.3 })}" stroke="#0a0402" stroke-width="1"/>`;
+    // a broken face of deep pink tuna on two of them
+    if (i === 3 || i === 7) out += `<path d="M${f(-k * 0.2)},${f(-k * 0.78)}Q${f(k * 0.9)},${f(-k * 0.7)} ${f(k * 0.92)},${f(k * 0.1)}Q${f(k * 0.4)},${f(k * 0.2)} ${f(-k * 0.2)},${f(-k * 0.78)}Z" fill="${S.radial([[0, '#d8606a'], [1, '#9a2a38']], { fx: 0.6, fy: 0.3 })}" stroke="#5a1a20" stroke-width=".8"/>`;
+    for (let m = 0; m < 10; m++) out += `<circle cx="${f(rng.range(-k * 0.8, k * 0.8))}" cy="${f(rng.range(-k * 0.7, k * 0.7))}" r="${f(rng.range(0.6, 1.4))}" fill="${rng.chance(0.5) ? '#000' : '#7a4a2a'}" opacity=".7"/>`;
+    out += `<ellipse cx="${f(-k * 0.3)}" cy="${f(-k * 0.4)}" rx="${f(k * 0.32)}" ry="${f(k * 0.12)}" fill="#fff" opacity=".35"/></g>`;
+  });
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, R * rng.range(0.2, 0.8), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.08, R * 0.035, { points: 6, wobble: 0.2, rot: rng.range(0, 180) })}" fill="#2f6a1e" stroke="#1a4010" stroke-width=".6"/>`; }
+  return out;
+}
+
 export const STIRRED_DRAWN = {
   'steamed-fish': { whole: steamedFish, n: 1 },
   'red-stir-fry': { whole: redStirFry, n: 1 },
@@ -212,11 +232,12 @@ export const STIRRED_DRAWN = {
   'glazed-chicken': { whole: glazedCube, n: 8, item: 0.3 },
   'teriyaki-slices': { whole: teriyakiSlices, n: 1 },
   'silky-wonton': { whole: silkyWonton, n: 5, item: 0.4 },
+  'black-fish-cubes': { whole: blackFishCubes, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const STIRRED_MAINS = {
-  'steamed-fish': [1, 2.4], 'red-stir-fry': [1, 2.3], 'noodle-sheets': [1, 2.4], 'teriyaki-slices': [1, 2.8],
+  'steamed-fish': [1, 2.4], 'red-stir-fry': [1, 2.3], 'noodle-sheets': [1, 2.4], 'teriyaki-slices': [1, 2.8], 'black-fish-cubes': [1, 2.3],
 };
 
 // strewn in a stew or soup: count and size in pixels

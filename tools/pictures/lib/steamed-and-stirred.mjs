@@ -242,10 +242,10 @@ export const STIRRED_MAINS = {
 
 // strewn in a stew or soup: count and size in pixels
 export const STIRRED_PIECES = {
-  'curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
-  'dark-curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
-  'red-curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
-  'pale-curry-chicken': { type: 'drawn', n: 3, s: 62, hero: true },
+  'curry-chicken': { type: 'drawn', n: 3, s: 54 },
+  'dark-curry-chicken': { type: 'drawn', n: 3, s: 54 },
+  'red-curry-chicken': { type: 'drawn', n: 3, s: 54 },
+  'pale-curry-chicken': { type: 'drawn', n: 3, s: 54 },
   'tikka-chunks': { type: 'drawn', n: 7, s: 54 },
   'glazed-chicken': { type: 'drawn', n: 12, s: 30 },
   'silky-wonton': { type: 'drawn', n: 7, s: 62, max: 7 },

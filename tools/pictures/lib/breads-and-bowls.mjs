@@ -176,35 +176,30 @@ function tornParatha(S, rng, x, y, s) {
   return out;
 }
 
-// Roti canai: not a smooth slab but thin laminated layers scrunched together after frying: a
-// ragged golden round pushed into crinkled ridges, each ridge a crisp browned lip over a paler
-// fold, torn thin edges curling up at the rim.
+// Roti canai: not a smooth slab but thin laminated layers scrunched together after frying: loose
+// overlapping folds of thin golden sheet, each with a crisp browned edge and a paler layer showing
+// just inside it, browned patches on top, heaped higher in the middle.
 function rotiHeap(S, rng, x, y, s) {
   const R = s * 0.44;
-  const base = blob(rng, x, y, R, R * 0.9, { points: 16, wobble: 0.14 });
-  let out = shadowOf(base, 4, 7, 0.32);
-  out += `<path d="${base}" fill="${S.radial([[0, '#f4d08a'], [0.6, '#e4ae5a'], [1, '#b8782e']], { fx: 0.45, fy: 0.4 })}" stroke="#8a5218" stroke-width="1.3" stroke-linejoin="round"/>`;
-  // crinkled ridges across the heap: a shaded fold under a bright crisp lip
-  for (let i = 0; i < 17; i++) {
-    const [px, py] = polar(x, y, R * Math.sqrt(rng.next()) * 0.72, rng.range(0, 360));
-    const len = R * rng.range(0.35, 0.7), rot = rng.range(0, 180), bend = len * rng.range(0.2, 0.45);
-    const [ax, ay] = polar(px, py, len / 2, rot), [bx, by] = polar(px, py, len / 2, rot + 180), [qx, qy] = polar(px, py, bend, rot + 90);
-    const d = `M${f(ax)},${f(ay)}Q${f(qx)},${f(qy)} ${f(bx)},${f(by)}`;
-    out += `<path d="${d}" fill="none" stroke="#7a4212" stroke-width="${f(R * 0.13)}" stroke-linecap="round" opacity=".45" transform="translate(2 4)"/>`;
-    out += `<path d="${d}" fill="none" stroke="#d89a48" stroke-width="${f(R * 0.08)}" stroke-linecap="round"/>`;
-    out += `<path d="${d}" fill="none" stroke="#8a4a14" stroke-width="${f(R * 0.04)}" stroke-linecap="round" transform="translate(0 ${f(R * 0.03)})"/>`;
-    out += `<path d="${d}" fill="none" stroke="#fbe6b0" stroke-width="${f(R * 0.022)}" stroke-linecap="round" transform="translate(0 ${f(-R * 0.025)})"/>`;
+  const base = blob(rng, x, y, R * 0.92, R * 0.82, { points: 12, wobble: 0.12 });
+  let out = shadowOf(base, 4, 7, 0.32) + `<path d="${base}" fill="#c88a3a" stroke="#8a4a14" stroke-width="1.4"/>`;
+  const sheets = [];
+  for (let i = 0; i < 13; i++) {
+    const t = i < 8 ? rng.range(0.45, 0.62) : rng.range(0.05, 0.3);
+    sheets.push([polar(x, y, R * t, (360 * i) / 8 + rng.range(-15, 15)), i]);
   }
-  // thin torn layers curling at the rim
-  for (let i = 0; i < 9; i++) {
-    const a = (360 * i) / 9 + rng.range(-12, 12), [px, py] = polar(x, y, R * 0.9, a);
-    const d = blob(rng, px, py, R * 0.2, R * 0.08, { points: 6, wobble: 0.3, rot: a + 90 });
-    out += `<path d="${d}" fill="#f0c478" stroke="#9a5a1c" stroke-width="1" opacity=".9"/>`;
+  for (const [[px, py], i] of sheets) {
+    const inner = i >= 8, rx = R * (inner ? rng.range(0.4, 0.52) : rng.range(0.5, 0.62)), ry = rx * rng.range(0.5, 0.7);
+    const rot = rng.range(0, 180), d = blob(rng, px, py, rx, ry, { points: 9, wobble: 0.28, rot });
+    const body = rng.pick(inner ? ['#f2c878', '#eebc64', '#f6d48c'] : ['#e4ac58', '#dca04c', '#e8b464']);
+    out += shadowOf(d, 2, 4, inner ? 0.35 : 0.25);
+    out += `<path d="${d}" fill="${S.radial([[0, shade(body, 0.22)], [0.7, body], [1, shade(body, -0.25)]], { fx: 0.4, fy: 0.35 })}" stroke="#8a4a14" stroke-width="1.6" stroke-linejoin="round"/>`;
+    // the thin layer just inside the crisp edge
+    out += `<path d="${blob(rng, px - 1, py - 1, rx * 0.82, ry * 0.78, { points: 9, wobble: 0.22, rot })}" fill="none" stroke="#fbe4a8" stroke-width="1.3" opacity=".8"/>`;
+    out += blisters(S, rng, px, py, rx * 0.7, ry * 0.6, 3, { dark: '#8a4a12', pale: '#fae2a8' });
   }
-  out += blisters(S, rng, x, y, R * 0.7, R * 0.6, 8, { dark: '#7a3e10', pale: '#fae2a8' });
   return out;
 }
-
 
 // Soft-boiled eggs as served with kaya toast: cracked into a small saucer, the whites barely set
 // and translucent, the yolks runny orange, a drop of dark soy and white pepper on them.

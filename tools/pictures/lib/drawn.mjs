@@ -22,6 +22,7 @@ import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { BREADS_DRAWN } from './breads-and-bowls.mjs';
 import { STIRRED_DRAWN } from './steamed-and-stirred.mjs';
+import { TOFU_FISH_RICE_DRAWN } from './tofu-fish-milk-rice.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -567,6 +568,7 @@ export const DRAWN = {
   ...A1_DRAWN,
   ...BREADS_DRAWN,
   ...STIRRED_DRAWN,
+  ...TOFU_FISH_RICE_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -11,6 +11,7 @@ import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
 import { BREADS_MAINS } from './breads-and-bowls.mjs';
 import { STIRRED_MAINS, STIRRED_LEADS } from './steamed-and-stirred.mjs';
+import { TOFU_FISH_RICE_MAINS } from './tofu-fish-milk-rice.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -1989,6 +1990,7 @@ const PLATED_MAINS = {
   ...A3_FIX_MAINS,
   ...BREADS_MAINS,
   ...STIRRED_MAINS,
+  ...TOFU_FISH_RICE_MAINS,
 };
 
 function platedDrawn(ctx, r) {

@@ -1,0 +1,214 @@
+// Whole dishes the general forms lose at card size: mapo tofu as large silky cubes packed in a
+// thick red sauce (a stew's few small cubes in a pool of red read as a soup), a whole fish steamed
+// white with its head and eye, lying in a thin clear pool of soy that does not hug its outline
+// (a dark pool drawn round the fish read as a brown fried fish), thick diamonds of pressed milk
+// rice whose grains show (flat smooth diamonds read as cut cake), a heap of red onion-and-chilli
+// lunu miris, and roti canai as one round flaky bread scrunched up on itself, its spiral of thin
+// layers showing (a heap of pointed folds read as tortilla chips); and dakgalbi's pan, its chicken,
+// cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages).
+// Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
+import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+
+// a soft-cornered square, for tofu and rice cake faces
+function softSquare(x, y, w, h, rot) {
+  const c = Math.cos((rot * Math.PI) / 180), s = Math.sin((rot * Math.PI) / 180);
+  const pts = [[-w, -h], [w, -h], [w, h], [-w, h]].map(([a, b]) => [x + a * c - b * s, y + a * s + b * c]);
+  return smoothClosed(pts, 0.18);
+}
+
+// Mapo tofu: the deep dish filled to the rim with a thick glossy red sauce, large wobbly white
+// cubes crowded in it, browned mince crumbs lodged between them, chilli oil pooled red-orange in
+// the gaps, Sichuan pepper specks and spring onion rings over it all.
+function mapoDish(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<path d="${blob(rng, x, y, R, R * 0.97, { points: 14, wobble: 0.05 })}" fill="${S.radial([[0, '#b8321a'], [0.7, '#96220f'], [1, '#6a1408']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const cubes = spreadInCircle(rng, x, y, R * 0.74, 11, 0.2).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of cubes) {
+    const w = R * rng.range(0.15, 0.175), rot = rng.range(-25, 25);
+    const d = softSquare(px, py, w, w * rng.range(0.9, 1.05), rot);
+    out += shadowOf(d, 2, 3, 0.45);
+    out += `<path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f4ead6'], [1, '#e0b89a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a2a14" stroke-width="1"/>`;
+    // the sauce clinging to the lower edge of each soft cube
+    out += `<path d="${blob(rng, px + w * 0.1, py + w * 0.75, w * 0.9, w * 0.3, { points: 7, wobble: 0.3, rot })}" fill="#a8281a" opacity=".75"/>`;
+    out += `<ellipse cx="${f(px - w * 0.3)}" cy="${f(py - w * 0.35)}" rx="${f(w * 0.32)}" ry="${f(w * 0.14)}" fill="#fff" opacity=".7" transform="rotate(${f(rot - 20)} ${f(px)} ${f(py)})"/>`;
+  }
+  // chilli oil pools in the gaps, each with a glint
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 9, 0.5)) {
+    out += `<path d="${blob(rng, px, py, R * rng.range(0.06, 0.1), R * rng.range(0.04, 0.07), { points: 7, wobble: 0.3 })}" fill="#e8521e" opacity=".75"/><circle cx="${f(px - 2)}" cy="${f(py - 1.5)}" r="${f(Math.max(1, R * 0.012))}" fill="#ffd8a0" opacity=".9"/>`;
+  }
+  // browned mince crumbs between the cubes
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.9, 46, 0.6)) {
+    const k = R * rng.range(0.02, 0.035);
+    out += `<path d="${blob(rng, px, py, k, k * 0.8, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#5a2410', '#6a2e14', '#4a1c0a'])}" stroke="#2a0e04" stroke-width=".5"/>`;
+  }
+  // Sichuan pepper specks and spring onion rings
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.7, 1.4))}" fill="#3a1a0a" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 12, 0.5)) {
+    const k = R * rng.range(0.028, 0.04);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(k)}" fill="none" stroke="${rng.pick(['#4aa02a', '#6ab83a', '#2f7a1e'])}" stroke-width="${f(Math.max(1.3, k * 0.55))}"/>`;
+  }
+  return out;
+}
+
+// a long fine shred laid in a curve: spring onion, ginger
+function shred(rng, x, y, len, rot, colour, w) {
+  const [ax, ay] = polar(x, y, len / 2, rot), [bx, by] = polar(x, y, len / 2, rot + 180), [qx, qy] = polar(x, y, len * rng.range(0.1, 0.3), rot + 90);
+  return `<path d="M${f(ax)},${f(ay)}Q${f(qx)},${f(qy)} ${f(bx)},${f(by)}" fill="none" stroke="${colour}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
+}
+
+// A whole fish steamed white: silvery grey back fading to a white belly, a clear head with its gill
+// line, a cooked white eye and the mouth, the scores opened to soft white flesh; a thin, clear
+// amber pool of light soy spread wide round it, the plate showing through; a loose line of spring
+// onion and ginger shreds along the back only, so most of the white fish shows.
+function whiteSteamedFish(S, rng, x, y, s) {
+  const L = s * 0.45, H = L * 0.36, rot = rng.range(-6, 6);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  const pool = blob(rng, L * 0.05, H * 0.25, L * 1.2, H * 2.1, { points: 11, wobble: 0.16 });
+  out += `<path d="${pool}" fill="#c08a44" opacity=".38"/><path d="${blob(rng, L * 0.1, H * 0.5, L * 0.9, H * 1.5, { points: 9, wobble: 0.2 })}" fill="#9a6428" opacity=".22"/>`;
+  for (let i = 0; i < 10; i++) out += `<circle cx="${f(rng.range(-L, L * 1.05))}" cy="${f(rng.range(-H * 1.4, H * 1.9))}" r="${f(rng.range(1.5, 3.5))}" fill="none" stroke="#f4d8a0" stroke-width=".9" opacity=".7"/>`;
+  const body = `M${f(-L)},${f(H * 0.05)}C${f(-L * 0.95)},${f(-H * 0.9)} ${f(L * 0.3)},${f(-H * 1.05)} ${f(L * 0.72)},${f(-H * 0.08)}C${f(L * 0.3)},${f(H * 1.05)} ${f(-L * 0.92)},${f(H * 0.95)} ${f(-L)},${f(H * 0.05)}Z`;
+  const tail = `M${f(L * 0.64)},${f(-H * 0.05)}L${f(L * 1.04)},${f(-H * 0.75)}Q${f(L * 0.94)},0 ${f(L * 1.04)},${f(H * 0.75)}Z`;
+  const fin = `M${f(-L * 0.15)},${f(-H * 0.88)}Q${f(L * 0.1)},${f(-H * 1.3)} ${f(L * 0.4)},${f(-H * 0.68)}Z`;
+  out += shadowOf(body, 3, 5, 0.25);
+  out += `<path d="${tail}" fill="#e4e2da" stroke="#9a9a92" stroke-width="1.1"/><path d="${fin}" fill="#dcdad2" stroke="#9a9a92" stroke-width="1"/>`;
+  for (let k = 1; k < 5; k++) out += `<path d="M${f(L * 0.7)},${f(-H * 0.04)}L${f(L * 1.0)},${f(-H * 0.75 + k * H * 0.3)}" stroke="#b8b8b0" stroke-width=".8"/>`;
+  out += `<path d="${body}" fill="${S.linear([[0, '#a8b0b2'], [0.3, '#d6dad8'], [0.62, '#f6f4ee'], [1, '#ece8de']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#7a7e7a" stroke-width="1.3"/>`;
+  // the head: gill curve, mouth, a white cooked eye
+  out += `<path d="M${f(-L * 0.6)},${f(-H * 0.72)}Q${f(-L * 0.5)},0 ${f(-L * 0.62)},${f(H * 0.72)}" fill="none" stroke="#7a7e7a" stroke-width="2"/>`;
+  out += `<path d="M${f(-L)},${f(H * 0.05)}L${f(-L * 0.9)},${f(H * 0.12)}" stroke="#6a6e6a" stroke-width="1.6" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(-L * 0.8)}" cy="${f(-H * 0.24)}" r="${f(H * 0.15)}" fill="#fbfaf4" stroke="#6a6e6a" stroke-width="1.4"/><circle cx="${f(-L * 0.8)}" cy="${f(-H * 0.24)}" r="${f(H * 0.065)}" fill="#8a8a84"/>`;
+  // scores opened in steaming to soft white flesh
+  for (let i = 0; i < 3; i++) {
+    const sx = -L * 0.25 + i * L * 0.25;
+    out += `<path d="M${f(sx)},${f(-H * 0.6)}Q${f(sx - H * 0.25)},0 ${f(sx)},${f(H * 0.55)}" fill="none" stroke="#fffdf6" stroke-width="${f(Math.max(2, L * 0.04))}" stroke-linecap="round"/><path d="M${f(sx + 1.6)},${f(-H * 0.58)}Q${f(sx - H * 0.23 + 1.6)},0 ${f(sx + 1.6)},${f(H * 0.53)}" fill="none" stroke="#a8aaa4" stroke-width="1" opacity=".7"/>`;
+  }
+  out += `<ellipse cx="${f(-L * 0.05)}" cy="${f(-H * 0.5)}" rx="${f(L * 0.4)}" ry="${f(H * 0.09)}" fill="#fff" opacity=".45"/>`;
+  // the shreds in a band along the back
+  for (let i = 0; i < 28; i++) {
+    const px = rng.range(-L * 0.45, L * 0.45), py = rng.range(-H * 0.5, -H * 0.1);
+    const col = rng.pick(['#3f9a2a', '#5ab03a', '#7ac84a', '#f4f6e4', '#f2d27a', '#e8c060']);
+    out += `<g transform="translate(1.5 2.5)" opacity=".22">${shred(rng, px, py, L * rng.range(0.25, 0.42), rng.range(-20, 20), SHADOW, Math.max(1.4, L * 0.022))}</g>${shred(rng, px, py, L * rng.range(0.25, 0.42), rng.range(-20, 20), col, Math.max(1.3, L * 0.02))}`;
+  }
+  for (let i = 0; i < 3; i++) {
+    const px = rng.range(-L * 0.4, L * 0.35), py = rng.range(-H * 0.45, -H * 0.15);
+    for (let k = 0; k < 5; k++) { const [lx, ly] = polar(px, py, L * 0.035, k * 72); out += `<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(L * 0.028)}" fill="#2f7a22" stroke="#1f5a14" stroke-width=".6"/>`; }
+  }
+  return out + '</g>';
+}
+
+// Kiribath: thick diamonds of coconut milk rice pressed flat and cut, laid in two rows, each with
+// a cut side face showing its depth and the soft grains packed on its top, cream rather than white.
+function milkRiceDiamonds(S, rng, x, y, s) {
+  const R = s * 0.47;
+  const w = R * 0.36, h = R * 0.24, depth = R * 0.08;
+  const spots = [];
+  for (let row = 0; row < 3; row++) for (let col = 0; col < 3 - (row === 1 ? 0 : 1); col++) spots.push([x + (col - (row === 1 ? 1 : 0.5)) * w * 2.05, y + (row - 1) * h * 2.15]);
+  let out = '';
+  for (const [px, py] of spots) {
+    const top = `M${f(px - w)},${f(py)}L${f(px)},${f(py - h)}L${f(px + w)},${f(py)}L${f(px)},${f(py + h)}Z`;
+    const side = `M${f(px - w)},${f(py)}L${f(px)},${f(py + h)}L${f(px + w)},${f(py)}L${f(px + w)},${f(py + depth)}L${f(px)},${f(py + h + depth)}L${f(px - w)},${f(py + depth)}Z`;
+    out += shadowOf(side, 3, 5, 0.35) + `<path d="${side}" fill="#d8c8a0" stroke="#a8946a" stroke-width="1"/>`;
+    out += `<path d="${top}" fill="${S.radial([[0, '#f8efd6'], [0.8, '#ecdcb6'], [1, '#d8c496']], { fx: 0.4, fy: 0.35 })}" stroke="#b8a47a" stroke-width="1" stroke-linejoin="round"/>`;
+    // the pressed grains on top
+    for (let k = 0; k < 95; k++) {
+      const u = rng.range(-0.9, 0.9), v = rng.range(-0.92, 0.92) * (1 - Math.abs(u));
+      const gx = px + u * w, gy = py + v * h;
+      out += `<ellipse cx="${f(gx)}" cy="${f(gy)}" rx="${f(w * 0.075)}" ry="${f(w * 0.038)}" fill="${rng.pick(['#fffdf4', '#fffaea', '#f2e6cc'])}" stroke="#c0a878" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(gx)} ${f(gy)})"/>`;
+    }
+    out += `<path d="M${f(px - w * 0.6)},${f(py - h * 0.3)}L${f(px)},${f(py - h * 0.85)}" stroke="#fff" stroke-width="1.6" opacity=".6" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+// Lunu miris: a small rough heap of red chilli and onion pounded with lime, coarse and wet, pink
+// slivers of shallot and dark flecks of Maldive fish through it.
+function lunuMiris(S, rng, x, y, s) {
+  const r = s * 0.45;
+  const d = blob(rng, x, y, r, r * 0.8, { points: 10, wobble: 0.2 });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#e8402a'], [0.7, '#c42a18'], [1, '#8a1a0c']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 22, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.09, r * 0.06, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#a81a10', '#f0603a', '#7a1208'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 9, 0.5)) { const rot = rng.range(0, 180); out += shred(rng, px, py, r * 0.35, rot, '#f4b8c0', Math.max(1.4, r * 0.06)); }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 12, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.6))}" fill="#4a2a14"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".35"/>`;
+}
+
+// Roti canai: one large round of paper-thin laminated dough fried golden and then scrunched, so it
+// sits as a crumpled round: rings of thin layers spiralling in to a knot, crisp darker edges
+// ruffled like pleated paper, browned patches (radial folds read as a heap of chips).
+function flakyRoti(S, rng, x, y, s) {
+  const R = s * 0.47;
+  const rim = [];
+  for (let i = 0; i < 18; i++) rim.push(polar(x, y, R * rng.range(0.86, 1.0), i * 20));
+  const outline = smoothClosed(rim, 0.7);
+  let out = shadowOf(outline, 3, 6, 0.35) + `<path d="${outline}" fill="${S.radial([[0, '#f4d088'], [0.6, '#e2a850'], [1, '#b87428']], { fx: 0.45, fy: 0.4 })}" stroke="#8a5218" stroke-width="1.3"/>`;
+  // the spiral of thin layers, ring inside ring, each edge lit and shaded so the layers stand apart
+  for (let ring = 0; ring < 6; ring++) {
+    const t = 0.9 - ring * 0.14, pts = [];
+    // ruffled: alternate points pushed in and out, so each layer crinkles like pleated paper
+    for (let i = 0; i < 22; i++) pts.push(polar(x + rng.range(-2, 2), y + rng.range(-2, 2), R * t * (i % 2 ? rng.range(0.84, 0.92) : rng.range(0.98, 1.06)), i * (360 / 22) + ring * 9));
+    const d = smoothClosed(pts, 0.8);
+    out += `<path d="${d}" fill="${mix('#f6d898', '#d8963e', ring % 2 ? 0.25 : 0.55)}" stroke="#8a5218" stroke-width="${f(ring < 2 ? 1.4 : 1)}"/>`;
+    out += `<path d="${d}" fill="none" stroke="#fff3cc" stroke-width="1" opacity=".55" transform="translate(-1.2 -1.2)"/>`;
+  }
+  // browned patches and crisp darker flakes
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 16, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.04, 0.08), R * rng.range(0.03, 0.05), { points: 6, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(['#9a5a1a', '#b06a22', '#7a4010'])}" opacity=".6"/>`;
+  out += `<ellipse cx="${f(x - R * 0.3)}" cy="${f(y - R * 0.35)}" rx="${f(R * 0.25)}" ry="${f(R * 0.07)}" fill="#fff" opacity=".3" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+  return out + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.08)}" fill="${shade('#e2a850', -0.2)}" stroke="#8a5218" stroke-width="1"/>`;
+}
+
+// Dakgalbi: the wide pan of stir-fried chicken with no pool of sauce, each part its own shape so
+// the red does not read as sausages or tomatoes: ragged chicken pieces in an orange-red gochujang
+// coat flecked with chilli, the pale meat showing at a torn edge; wide pale-green cabbage leaves
+// with a white rib; sweet potato half-moons, yellow with a purple skin; white cylinders of rice
+// cake with round ends; perilla strips and spring onion; sesame over it.
+function gochujangPan(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<path d="${blob(rng, x, y, R * 0.95, R * 0.93, { points: 14, wobble: 0.1 })}" fill="${S.radial([[0, '#c8442a'], [1, '#8a2414']], { fx: 0.45, fy: 0.42 })}" opacity=".85"/>`;
+  const items = spreadInCircle(rng, x, y, R * 0.82, 30, 0.35).map(([px, py]) => [px, py, rng.pick(['chicken', 'chicken', 'chicken', 'chicken', 'cabbage', 'cabbage', 'tteok', 'potato'])]);
+  items.sort((a, b) => a[1] - b[1]);
+  for (const [px, py, kind] of items) {
+    const rot = rng.range(0, 180);
+    if (kind === 'chicken') {
+      const d = blob(rng, px, py, R * rng.range(0.13, 0.16), R * rng.range(0.1, 0.12), { points: 9, wobble: 0.28, rot });
+      out += shadowOf(d, 2, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#f07a3a'], [0.6, '#d8502a'], [1, '#9a2a12']], { fx: 0.38, fy: 0.32 })}" stroke="#5a140a" stroke-width="1"/>`;
+      // the pale meat at one torn edge, and chilli flecks in the coat
+      const [tx, ty] = polar(px, py, R * 0.07, rot + 200);
+      out += `<path d="${blob(rng, tx, ty, R * 0.06, R * 0.03, { points: 6, wobble: 0.3, rot })}" fill="#f4c898" opacity=".9"/>`;
+      for (let k = 0; k < 4; k++) { const [fx, fy] = polar(px, py, R * rng.range(0.02, 0.09), rng.range(0, 360)); out += `<circle cx="${f(fx)}" cy="${f(fy)}" r="${f(rng.range(0.7, 1.3))}" fill="#7a1206"/>`; }
+      out += `<ellipse cx="${f(px - R * 0.04)}" cy="${f(py - R * 0.04)}" rx="${f(R * 0.04)}" ry="${f(R * 0.016)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(px)} ${f(py)})"/>`;
+    } else if (kind === 'cabbage') {
+      const d = blob(rng, px, py, R * 0.22, R * 0.13, { points: 10, wobble: 0.3, rot });
+      out += shadowOf(d, 1.5, 2.5, 0.25) + `<path d="${d}" fill="${mix('#b8d880', '#e8905a', rng.range(0.05, 0.18))}" stroke="#6a9a3a" stroke-width="1.2"/>`;
+      out += `<path d="${blob(rng, px, py, R * 0.15, R * 0.08, { points: 8, wobble: 0.3, rot })}" fill="#e8f2c8" opacity=".6"/>`;
+      const [ax, ay] = polar(px, py, R * 0.16, rot), [bx, by] = polar(px, py, R * 0.12, rot + 180);
+      out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#fbfbec" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`;
+    } else if (kind === 'potato') {
+      const r = R * 0.09, [ax, ay] = polar(px, py, r, rot), [bx, by] = polar(px, py, r, rot + 180);
+      const d = `M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 0 1 ${f(bx)},${f(by)}Z`;
+      out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="#f6cf5a" stroke="#6a2a4a" stroke-width="${f(r * 0.24)}" stroke-linejoin="round"/>`;
+    } else {
+      const [ax, ay] = polar(px, py, R * 0.09, rot), [bx, by] = polar(px, py, R * 0.09, rot + 180), w = R * 0.075;
+      out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${SHADOW}" stroke-width="${f(w + 1)}" stroke-linecap="round" opacity=".35" transform="translate(2 3)"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#b8a890" stroke-width="${f(w + 1.6)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#fbf6ea" stroke-width="${f(w)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#e0603a" stroke-width="${f(w * 0.3)}" stroke-linecap="round" opacity=".45" transform="translate(0 ${f(w * 0.3)})"/>`;
+    }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 9, 0.5)) out += shred(rng, px, py, R * 0.2, rng.range(0, 180), rng.pick(['#2f6a22', '#4a9a2a']), Math.max(2, R * 0.03));
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 30, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(Math.max(1, R * 0.012))}" ry="${f(Math.max(0.6, R * 0.007))}" fill="#fbf2d8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out;
+}
+
+export const TOFU_FISH_RICE_DRAWN = {
+  'mapo-dish': { whole: mapoDish, n: 1 },
+  'white-steamed-fish': { whole: whiteSteamedFish, n: 1 },
+  'milk-rice-diamonds': { whole: milkRiceDiamonds, n: 1 },
+  'lunu-miris': { whole: lunuMiris, n: 1 },
+  'flaky-roti': { whole: flakyRoti, n: 1 },
+  'gochujang-pan': { whole: gochujangPan, n: 1 },
+};
+
+// the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
+export const TOFU_FISH_RICE_MAINS = {
+  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3],
+};

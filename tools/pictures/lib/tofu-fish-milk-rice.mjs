@@ -5,7 +5,8 @@
 // rice whose grains show (flat smooth diamonds read as cut cake), a heap of red onion-and-chilli
 // lunu miris, and roti canai as one round flaky bread scrunched up on itself, its spiral of thin
 // layers showing (a heap of pointed folds read as tortilla chips); and dakgalbi's pan, its chicken,
-// cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages).
+// cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages);
+// rasam in its small steel bowl, and miso soup whose tofu cubes show.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
 
@@ -199,6 +200,62 @@ function gochujangPan(S, rng, x, y, s) {
   return out;
 }
 
+// Rasam in a small polished steel bowl, the way it is served to drink: a bright steel rim with its
+// reflections, the thin broth see-through over the steel floor, soft tomato bits sunk in it, the
+// tempering afloat (black mustard seeds, glossy curry leaves, a broken dried red chilli) and
+// coriander; a wide bowl of opaque red reads as tomato soup.
+function steelRasam(S, rng, x, y, s) {
+  const R = s * 0.46, r = R * 0.8;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 6)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.linear([[0, '#f4f6f8'], [0.3, '#aab0b8'], [0.55, '#eef0f2'], [0.8, '#8a9098'], [1, '#c8ccd2']], { x1: 0, y1: 0, x2: 1, y2: 1 })}" stroke="#6a7078" stroke-width="1.5"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.9)}" fill="none" stroke="#fbfcfd" stroke-width="${f(R * 0.03)}" opacity=".8"/>`;
+  // the steel floor seen through the broth, with its turned rings
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#dfe2e6'], [1, '#8a9098']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let k = 1; k < 4; k++) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * k * 0.24)}" fill="none" stroke="#7a8088" stroke-width="1" opacity=".5"/>`;
+  // soft tomato bits and garlic lying under the broth
+  let under = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.75, 9, 0.5)) under += `<path d="${blob(rng, px, py, r * rng.range(0.07, 0.11), r * rng.range(0.05, 0.08), { points: 6, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(['#d83a22', '#c42a18', '#e8604a'])}" opacity=".9"/>`;
+  out += under;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#c8582a', 0.55], [0.8, '#a8401c', 0.7], [1, '#7a2a10', 0.85]], { fx: 0.45, fy: 0.4 })}"/>`;
+  // drops of ghee afloat
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.85, 14, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1.5, 4.5))}" fill="#f0a048" opacity=".45" stroke="#ffe0a0" stroke-width=".8"/>`;
+  // the tempering: curry leaves, mustard seeds, a broken dried chilli, coriander
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 6, 0.5)) {
+    const rot = rng.range(0, 180), d = blob(rng, px, py, r * 0.13, r * 0.05, { points: 8, wobble: 0.08, rot });
+    out += shadowOf(d, 1, 2, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#4a8a2a'], [1, '#1f4a12']], { fx: 0.4, fy: 0.35 })}" stroke="#14300a" stroke-width=".7"/>`;
+    const [ax, ay] = polar(px, py, r * 0.11, rot), [bx, by] = polar(px, py, r * 0.11, rot + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#7ab04a" stroke-width=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x + r * 0.2, y - r * 0.15, r * 0.35, 22, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1, 1.8))}" fill="#1a1008"/>`;
+  const [cx1, cy1] = polar(x, y, r * 0.35, rng.range(150, 220));
+  out += `<path d="M${f(cx1 - r * 0.12)},${f(cy1)}Q${f(cx1)},${f(cy1 - r * 0.06)} ${f(cx1 + r * 0.12)},${f(cy1 + r * 0.02)}" stroke="#8a1a0c" stroke-width="${f(r * 0.07)}" stroke-linecap="round" fill="none"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 18, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.03, r * 0.022, { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#3f9a2a', '#5ab03a'])}"/>`;
+  return out + `<path d="M${f(x - R * 0.75)},${f(y - R * 0.3)}A${f(R * 0.82)},${f(R * 0.82)} 0 0 1 ${f(x - R * 0.1)},${f(y - R * 0.8)}" stroke="#fff" stroke-width="${f(R * 0.04)}" fill="none" opacity=".7" stroke-linecap="round"/>`;
+}
+
+// Miso soup: the cloudy broth with the miso drifting in soft pale clouds, clear white tofu cubes
+// (on a tan broth a few small ones vanish), dark green wakame ribbons and spring onion rings.
+function misoBowl(S, rng, x, y, s) {
+  const R = s * 0.46;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#c89a5a'], [0.8, '#a87a3e'], [1, '#7a5424']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 7, 0.5)) out += `<path d="${blob(rng, px, py, R * rng.range(0.15, 0.25), R * rng.range(0.1, 0.16), { points: 9, wobble: 0.3 })}" fill="#e2c08a" opacity=".35"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 7, 0.45)) {
+    const rot = rng.range(0, 180), d = blob(rng, px, py, R * 0.22, R * 0.06, { points: 9, wobble: 0.3, rot });
+    out += `<path d="${d}" fill="${S.radial([[0, '#3a6a2a'], [1, '#1a3a12']], { fx: 0.4, fy: 0.4 })}" opacity=".92"/>`;
+  }
+  const cubes = spreadInCircle(rng, x, y, R * 0.62, 7, 0.25).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of cubes) {
+    const w = R * rng.range(0.1, 0.12), rot = rng.range(-20, 20), d = softSquare(px, py, w, w, rot);
+    out += shadowOf(d, 1.5, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f6f0e2'], [1, '#e0d4bc']], { fx: 0.4, fy: 0.35 })}" stroke="#8a6a3a" stroke-width="1"/>`;
+    out += `<ellipse cx="${f(px - w * 0.3)}" cy="${f(py - w * 0.35)}" rx="${f(w * 0.3)}" ry="${f(w * 0.12)}" fill="#fff" opacity=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 14, 0.6)) {
+    const k = R * rng.range(0.025, 0.035);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(k)}" fill="none" stroke="${rng.pick(['#5ab03a', '#7ac84a', '#3f9a2a'])}" stroke-width="${f(Math.max(1.2, k * 0.5))}"/>`;
+  }
+  return out;
+}
+
 export const TOFU_FISH_RICE_DRAWN = {
   'mapo-dish': { whole: mapoDish, n: 1 },
   'white-steamed-fish': { whole: whiteSteamedFish, n: 1 },
@@ -206,9 +263,11 @@ export const TOFU_FISH_RICE_DRAWN = {
   'lunu-miris': { whole: lunuMiris, n: 1 },
   'flaky-roti': { whole: flakyRoti, n: 1 },
   'gochujang-pan': { whole: gochujangPan, n: 1 },
+  'steel-rasam': { whole: steelRasam, n: 1 },
+  'miso-bowl': { whole: misoBowl, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const TOFU_FISH_RICE_MAINS = {
-  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3],
+  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3],
 };

@@ -17,6 +17,7 @@ import { W2F_PIECES } from './w2-fix.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
 import { STIRRED_PIECES } from './steamed-and-stirred.mjs';
+import { TOFU_FISH_RICE_PIECES } from './tofu-fish-milk-rice.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -173,6 +174,7 @@ const TABLE = {
   ...S2_PIECES,
   ...A1_PIECES,
   ...STIRRED_PIECES,
+  ...TOFU_FISH_RICE_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

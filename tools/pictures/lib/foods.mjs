@@ -11,7 +11,7 @@ import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
 import { BREADS_MAINS } from './breads-and-bowls.mjs';
 import { STIRRED_MAINS, STIRRED_LEADS } from './steamed-and-stirred.mjs';
-import { TOFU_FISH_RICE_MAINS } from './tofu-fish-milk-rice.mjs';
+import { TOFU_FISH_RICE_MAINS, TOFU_FISH_RICE_LEADS } from './tofu-fish-milk-rice.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -99,6 +99,7 @@ for (const name of W2F_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
 for (const p of S1_FIX_LEADS) LEAD_PIECES.add(p);
 for (const p of STIRRED_LEADS) LEAD_PIECES.add(p);
+for (const p of TOFU_FISH_RICE_LEADS) LEAD_PIECES.add(p);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;

@@ -6,7 +6,8 @@
 // lunu miris, and roti canai as one round flaky bread scrunched up on itself, its spiral of thin
 // layers showing (a heap of pointed folds read as tortilla chips); and dakgalbi's pan, its chicken,
 // cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages);
-// rasam in its small steel bowl, and miso soup whose tofu cubes show.
+// rasam in its small steel bowl, and miso soup whose tofu cubes show. Piece: a drumstick
+// simmered pale in coconut milk.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
 
@@ -256,6 +257,26 @@ function misoBowl(S, rng, x, y, s) {
   return out;
 }
 
+// A chicken drumstick simmered in a pale coconut gravy, never browned: ivory-gold meat swelling to
+// a round end, the skin creased, the white bone and its knuckle out of the narrow end, the gravy
+// clinging in the creases; round bone-in lumps read as potatoes in a white curry.
+function simmeredDrumstick(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.24, bw = w * 0.3, rot = rng.range(0, 360);
+  const meat = `M${f(-L)},0C${f(-L)},${f(-w * 1.3)} ${f(-L * 0.2)},${f(-w * 1.1)} ${f(L * 0.3)},${f(-bw * 0.8)}`
+    + `L${f(L * 0.3)},${f(bw * 0.8)}C${f(-L * 0.2)},${f(w * 1.1)} ${f(-L)},${f(w * 1.3)} ${f(-L)},0Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${meat}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/>`;
+  out += `<path d="M${f(L * 0.2)},0L${f(L * 0.86)},0" stroke="#9a8a6a" stroke-width="${f(bw * 2.3)}" stroke-linecap="round"/><path d="M${f(L * 0.2)},0L${f(L * 0.86)},0" stroke="#f4ecda" stroke-width="${f(bw * 1.8)}" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(L * 0.95)}" cy="${f(-bw * 0.7)}" r="${f(bw * 1.1)}" fill="#f8f2e2" stroke="#9a8a6a" stroke-width="1"/><circle cx="${f(L * 0.95)}" cy="${f(bw * 0.7)}" r="${f(bw * 1.05)}" fill="#f2eadc" stroke="#9a8a6a" stroke-width="1"/>`;
+  out += `<path d="${meat}" fill="${S.radial([[0, '#f6dca0'], [0.6, '#e2b870'], [1, '#b8884a']], { fx: 0.38, fy: 0.32 })}" stroke="#8a6030" stroke-width="1.2"/>`;
+  for (let k = 0; k < 5; k++) {
+    const px = -L * 0.7 + rng.range(0, L * 0.9), py = rng.range(-w * 0.6, w * 0.6);
+    out += `<path d="M${f(px)},${f(py)}q${f(w * 0.15)},${f(-w * 0.12)} ${f(w * 0.3)},0" fill="none" stroke="#a8783a" stroke-width="1" opacity=".6"/>`;
+  }
+  out += `<path d="${blob(rng, -L * 0.3, w * 0.6, L * 0.45, w * 0.3, { points: 7, wobble: 0.3 })}" fill="#f2e2c0" opacity=".7"/>`;
+  out += `<path d="M${f(-L * 0.75)},${f(-w * 0.45)}Q${f(-L * 0.3)},${f(-w * 0.85)} ${f(L * 0.2)},${f(-w * 0.45)}" fill="none" stroke="#fff" stroke-width="${f(Math.max(1.4, w * 0.16))}" stroke-linecap="round" opacity=".55"/>`;
+  return out + '</g>';
+}
+
 export const TOFU_FISH_RICE_DRAWN = {
   'mapo-dish': { whole: mapoDish, n: 1 },
   'white-steamed-fish': { whole: whiteSteamedFish, n: 1 },
@@ -265,9 +286,18 @@ export const TOFU_FISH_RICE_DRAWN = {
   'gochujang-pan': { whole: gochujangPan, n: 1 },
   'steel-rasam': { whole: steelRasam, n: 1 },
   'miso-bowl': { whole: misoBowl, n: 1 },
+  'simmered-drumstick': { whole: simmeredDrumstick, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const TOFU_FISH_RICE_MAINS = {
   'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3],
 };
+
+// strewn in a stew or soup: count and size in pixels
+export const TOFU_FISH_RICE_PIECES = {
+  'simmered-drumstick': { type: 'drawn', n: 3, s: 62 },
+};
+
+// leads a stew or soup named first, two or three large over the rest
+export const TOFU_FISH_RICE_LEADS = ['simmered-drumstick'];

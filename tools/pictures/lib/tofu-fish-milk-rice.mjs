@@ -6,7 +6,7 @@
 // lunu miris, and roti canai as one round flaky bread scrunched up on itself, its spiral of thin
 // layers showing (a heap of pointed folds read as tortilla chips); and dakgalbi's pan, its chicken,
 // cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages);
-// rasam in its small steel bowl, and miso soup whose tofu cubes show. Piece: a drumstick
+// rasam in its small steel bowl, miso soup whose tofu cubes show, menemen's large egg curds. Piece: a drumstick
 // simmered pale in coconut milk.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
@@ -277,6 +277,34 @@ function simmeredDrumstick(S, rng, x, y, s) {
   return out + '</g>';
 }
 
+// Menemen: soft egg stirred into a pan of red tomato and green pepper only until it sets in large
+// loose curds: broad yellow folds streaked with white lying in the glossy red-orange sauce, rings
+// of long green pepper through it, red pepper flakes over it; strands of egg on a red pool read
+// as cheese on a tomato sauce.
+function menemenPan(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<path d="${blob(rng, x, y, R, R * 0.96, { points: 14, wobble: 0.06 })}" fill="${S.radial([[0, '#e8602a'], [0.7, '#cc4a1e'], [1, '#9a3012']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // chopped tomato soft in the sauce
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 16, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.05, 0.08), R * rng.range(0.04, 0.06), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#c43a1a', '#b02e14', '#e0502a'])}" opacity=".85"/>`;
+  // the curds: broad soft folds of egg, yellow with white streaks, each shaded under its fold
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.58, 7, 0.35).sort((a, b) => a[1] - b[1])) {
+    const rot = rng.range(0, 180), d = blob(rng, px, py, R * rng.range(0.26, 0.32), R * rng.range(0.15, 0.2), { points: 12, wobble: 0.35, rot });
+    out += shadowOf(d, 1.5, 2.5, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#fbe68a'], [0.7, '#f6d04a'], [1, '#e8b82a']], { fx: 0.4, fy: 0.35 })}" stroke="#c8901a" stroke-width="1"/>`;
+    for (let k = 0; k < 2; k++) {
+      const [ax, ay] = polar(px, py, R * 0.12, rot + rng.range(-20, 20)), [bx, by] = polar(px, py, R * 0.1, rot + 180 + rng.range(-20, 20));
+      out += `<path d="M${f(ax)},${f(ay)}Q${f(px + rng.range(-4, 4))},${f(py + rng.range(-4, 4))} ${f(bx)},${f(by)}" stroke="#fffaf0" stroke-width="${f(R * 0.045)}" fill="none" stroke-linecap="round" opacity=".9"/>`;
+    }
+    out += `<path d="${blob(rng, px + R * 0.05, py + R * 0.06, R * 0.08, R * 0.03, { points: 6, wobble: 0.3, rot })}" fill="#d8502a" opacity=".5"/>`;
+  }
+  // rings of long green pepper and pepper flakes
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 11, 0.55)) {
+    const k = R * rng.range(0.05, 0.065);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(k * 0.8)}" fill="none" stroke="#3f8a22" stroke-width="${f(Math.max(2, k * 0.4))}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k * 0.55)}" ry="${f(k * 0.42)}" fill="#8ac85a" opacity=".35"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 40, 0.7)) out += `<path d="${blob(rng, px, py, R * 0.012, R * 0.008, { points: 4, wobble: 0.4 })}" fill="#7a1206"/>`;
+  return out + `<ellipse cx="${f(x - R * 0.35)}" cy="${f(y - R * 0.4)}" rx="${f(R * 0.2)}" ry="${f(R * 0.05)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+}
+
 export const TOFU_FISH_RICE_DRAWN = {
   'mapo-dish': { whole: mapoDish, n: 1 },
   'white-steamed-fish': { whole: whiteSteamedFish, n: 1 },
@@ -287,11 +315,12 @@ export const TOFU_FISH_RICE_DRAWN = {
   'steel-rasam': { whole: steelRasam, n: 1 },
   'miso-bowl': { whole: misoBowl, n: 1 },
   'simmered-drumstick': { whole: simmeredDrumstick, n: 1 },
+  'menemen-pan': { whole: menemenPan, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const TOFU_FISH_RICE_MAINS = {
-  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3],
+  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3],
 };
 
 // strewn in a stew or soup: count and size in pixels

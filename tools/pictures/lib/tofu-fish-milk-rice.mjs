@@ -6,7 +6,8 @@
 // lunu miris, and roti canai as one round flaky bread scrunched up on itself, its spiral of thin
 // layers showing (a heap of pointed folds read as tortilla chips); and dakgalbi's pan, its chicken,
 // cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages);
-// rasam in its small steel bowl, miso soup whose tofu cubes show, menemen's large egg curds. Piece: a drumstick
+// rasam in its small steel bowl, miso soup whose tofu cubes show, menemen's large egg curds,
+// tamagoyaki slices showing the spiral of their rolled layers. Piece: a drumstick
 // simmered pale in coconut milk.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
@@ -305,6 +306,35 @@ function menemenPan(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - R * 0.35)}" cy="${f(y - R * 0.4)}" rx="${f(R * 0.2)}" ry="${f(R * 0.05)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
+// Tamagoyaki sliced: thick slices laid cut face up in a slanting row, each a rounded oblong of soft
+// yellow omelette with the thin rolled layers curling in to the middle as a spiral of fine golden
+// lines, the outside a shade darker with a few light brown patches from the pan; concentric
+// squares read as a yellow sweet.
+function rolledOmeletteSlices(S, rng, x, y, s) {
+  const R = s * 0.47, n = 4, w = R * 0.27, h = R * 0.36;
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const px = x + (i - (n - 1) / 2) * w * 2.15, py = y + (i - (n - 1) / 2) * R * 0.05, rot = rng.range(-6, 6);
+    let g = `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rot)})">`;
+    const d = `M${f(-w)},${f(-h * 0.75)}Q${f(-w)},${f(-h)} ${f(-w * 0.7)},${f(-h)}L${f(w * 0.7)},${f(-h)}Q${f(w)},${f(-h)} ${f(w)},${f(-h * 0.75)}L${f(w)},${f(h * 0.75)}Q${f(w)},${f(h)} ${f(w * 0.7)},${f(h)}L${f(-w * 0.7)},${f(h)}Q${f(-w)},${f(h)} ${f(-w)},${f(h * 0.75)}Z`;
+    g += shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#fbe27a'], [0.75, '#f4c83a'], [1, '#d8a024']], { fx: 0.45, fy: 0.4 })}" stroke="#a8741a" stroke-width="1.4"/>`;
+    // the rolled layers: one continuous spiral of fine lines from the edge in to the middle
+    let sp = '', a = 0;
+    // squared off, as a sheet rolled in the square pan: three turns, flattened to the slice
+    for (let k = 0; k <= 72; k++) {
+      a = k * 0.26;
+      const rr = 1 - k / 80, c = Math.cos(a), sn = Math.sin(a);
+      const qx = Math.sign(c) * Math.abs(c) ** 0.35 * w * 0.86 * rr, qy = Math.sign(sn) * Math.abs(sn) ** 0.35 * h * 0.86 * rr;
+      sp += `${k ? 'L' : 'M'}${f(qx)},${f(qy)}`;
+    }
+    g += `<path d="${sp}" fill="none" stroke="#d0921e" stroke-width="${f(Math.max(1, w * 0.03))}" opacity=".6" stroke-linejoin="round"/>`;
+    for (let k = 0; k < 3; k++) g += `<path d="${blob(rng, rng.range(-w * 0.8, w * 0.8), (rng.chance(0.5) ? -1 : 1) * h * 0.92, w * 0.2, h * 0.05, { points: 5, wobble: 0.3 })}" fill="#b87a2a" opacity=".5"/>`;
+    g += `<ellipse cx="${f(-w * 0.4)}" cy="${f(-h * 0.6)}" rx="${f(w * 0.3)}" ry="${f(h * 0.08)}" fill="#fff" opacity=".45"/>`;
+    out += g + '</g>';
+  }
+  return out;
+}
+
 export const TOFU_FISH_RICE_DRAWN = {
   'mapo-dish': { whole: mapoDish, n: 1 },
   'white-steamed-fish': { whole: whiteSteamedFish, n: 1 },
@@ -316,11 +346,12 @@ export const TOFU_FISH_RICE_DRAWN = {
   'miso-bowl': { whole: misoBowl, n: 1 },
   'simmered-drumstick': { whole: simmeredDrumstick, n: 1 },
   'menemen-pan': { whole: menemenPan, n: 1 },
+  'rolled-omelette-slices': { whole: rolledOmeletteSlices, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const TOFU_FISH_RICE_MAINS = {
-  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3],
+  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3], 'rolled-omelette-slices': [1, 2.2],
 };
 
 // strewn in a stew or soup: count and size in pixels

@@ -7,7 +7,7 @@
 // layers showing (a heap of pointed folds read as tortilla chips); and dakgalbi's pan, its chicken,
 // cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages);
 // rasam in its small steel bowl, miso soup whose tofu cubes show, menemen's large egg curds,
-// tamagoyaki slices showing the spiral of their rolled layers. Piece: a drumstick
+// tamagoyaki slices showing the spiral of their rolled layers, a teriyaki thigh cut and fanned. Piece: a drumstick
 // simmered pale in coconut milk.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
@@ -335,6 +335,43 @@ function rolledOmeletteSlices(S, rng, x, y, s) {
   return out;
 }
 
+// Teriyaki: one flat boneless thigh, its outline broad and uneven, cut across into strips that
+// fan apart a little so the pale meat shows in each gap, the skin side up lacquered mahogany and
+// blistered, the glaze pooled round it, sesame over it; beside it a tall soft heap of shredded
+// white cabbage. A row of equal slices read as a glazed sausage.
+function teriyakiThigh(S, rng, x, y, s) {
+  const R = s * 0.47, L = R * 0.62, T = R * 0.34;
+  let out = '';
+  // the cabbage heap behind and to one side
+  const cab = blob(rng, x + R * 0.3, y - R * 0.42, R * 0.5, R * 0.3, { points: 12, wobble: 0.14 });
+  out += shadowOf(cab, 2, 4, 0.22) + `<path d="${cab}" fill="#eaf0d4"/>`;
+  for (let i = 0; i < 80; i++) out += shred(rng, x + R * 0.3 + rng.range(-R * 0.44, R * 0.44), y - R * 0.42 + rng.range(-R * 0.24, R * 0.24), R * rng.range(0.1, 0.2), rng.range(-40, 40), rng.pick(['#f6f8ee', '#dfeabc', '#cfe0a4', '#ffffff']), Math.max(1.1, R * 0.016));
+  const cx = x - R * 0.08, cy = y + R * 0.18;
+  out += `<path d="${blob(rng, cx, cy + T * 0.2, L * 1.15, T * 1.35, { points: 12, wobble: 0.12 })}" fill="#3a1606" opacity=".7"/>`;
+  // the outline as a top and bottom edge across the thigh, uneven
+  const top = (u) => -T * (0.75 + 0.25 * Math.cos(u * 2.2)) * Math.sqrt(Math.max(0, 1 - u * u * 0.8));
+  const bot = (u) => T * (0.85 + 0.2 * Math.sin(u * 2.6 + 0.5)) * Math.sqrt(Math.max(0, 1 - u * u * 0.85));
+  const n = 5, gap = 0.05;
+  for (let i = 0; i < n; i++) {
+    const u0 = -1 + (2 * i) / n + gap, u1 = -1 + (2 * (i + 1)) / n - gap;
+    const fan = (i - (n - 1) / 2) * 3.5, dx = (i - (n - 1) / 2) * L * 0.05;
+    const pts = [];
+    for (let k = 0; k <= 6; k++) { const u = u0 + ((u1 - u0) * k) / 6; pts.push([u * L, top(u)]); }
+    for (let k = 6; k >= 0; k--) { const u = u0 + ((u1 - u0) * k) / 6; pts.push([u * L, bot(u)]); }
+    const d = 'M' + pts.map(([a, b]) => `${f(a)},${f(b)}`).join('L') + 'Z';
+    let g = `<g transform="translate(${f(cx + dx)} ${f(cy)}) rotate(${f(fan)})">` + shadowOf(d, 2, 4, 0.4);
+    // the cut face: a pale band of meat along the right edge of the strip, under the skin
+    const ex = u1 * L;
+    g += `<path d="M${f(ex - L * 0.02)},${f(top(u1) + 2)}L${f(ex + L * 0.035)},${f(top(u1) + 4)}L${f(ex + L * 0.035)},${f(bot(u1) - 2)}L${f(ex - L * 0.02)},${f(bot(u1) - 2)}Z" fill="#f2dcb4" stroke="#b89a6a" stroke-width=".7"/>`;
+    g += `<path d="${d}" fill="${S.radial([[0, '#b86a2e'], [0.5, '#7a3412'], [1, '#3e1606']], { fx: 0.4, fy: 0.3 })}" stroke="#2a0e04" stroke-width="1"/>`;
+    for (let k = 0; k < 5; k++) g += `<ellipse cx="${f(rng.range(u0 * L, u1 * L))}" cy="${f(rng.range(-T * 0.5, T * 0.5))}" rx="${f(L * 0.03)}" ry="${f(L * 0.018)}" fill="#d8903a" opacity=".5"/>`;
+    g += `<ellipse cx="${f((u0 + u1) / 2 * L - L * 0.03)}" cy="${f(-T * 0.35)}" rx="${f(L * 0.05)}" ry="${f(T * 0.2)}" fill="#fff" opacity=".42"/>`;
+    out += g + '</g>';
+  }
+  for (let i = 0; i < 30; i++) out += `<ellipse cx="${f(cx + rng.range(-L * 0.9, L * 0.9))}" cy="${f(cy + rng.range(-T * 0.6, T * 0.6))}" rx="${f(Math.max(1, R * 0.014))}" ry="${f(Math.max(0.7, R * 0.009))}" fill="#fbf4dc" transform="rotate(${f(rng.range(0, 180))} ${f(cx)} ${f(cy)})"/>`;
+  return out;
+}
+
 export const TOFU_FISH_RICE_DRAWN = {
   'mapo-dish': { whole: mapoDish, n: 1 },
   'white-steamed-fish': { whole: whiteSteamedFish, n: 1 },
@@ -347,11 +384,12 @@ export const TOFU_FISH_RICE_DRAWN = {
   'simmered-drumstick': { whole: simmeredDrumstick, n: 1 },
   'menemen-pan': { whole: menemenPan, n: 1 },
   'rolled-omelette-slices': { whole: rolledOmeletteSlices, n: 1 },
+  'teriyaki-thigh': { whole: teriyakiThigh, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const TOFU_FISH_RICE_MAINS = {
-  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3], 'rolled-omelette-slices': [1, 2.2],
+  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3], 'rolled-omelette-slices': [1, 2.2], 'teriyaki-thigh': [1, 2.8],
 };
 
 // strewn in a stew or soup: count and size in pixels

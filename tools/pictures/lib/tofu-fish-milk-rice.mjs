@@ -69,9 +69,9 @@ function shred(rng, x, y, len, rot, colour, w) {
 function whiteSteamedFish(S, rng, x, y, s) {
   const L = s * 0.45, H = L * 0.36, rot = rng.range(-6, 6);
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
-  const pool = blob(rng, L * 0.05, H * 0.25, L * 1.2, H * 2.1, { points: 11, wobble: 0.16 });
-  out += `<path d="${pool}" fill="#c08a44" opacity=".38"/><path d="${blob(rng, L * 0.1, H * 0.5, L * 0.9, H * 1.5, { points: 9, wobble: 0.2 })}" fill="#9a6428" opacity=".22"/>`;
-  for (let i = 0; i < 10; i++) out += `<circle cx="${f(rng.range(-L, L * 1.05))}" cy="${f(rng.range(-H * 1.4, H * 1.9))}" r="${f(rng.range(1.5, 3.5))}" fill="none" stroke="#f4d8a0" stroke-width=".9" opacity=".7"/>`;
+  const pool = blob(rng, L * 0.05, H * 0.2, L * 1.02, H * 1.7, { points: 14, wobble: 0.08 });
+  out += `<path d="${pool}" fill="#b88040" opacity=".42"/><path d="${blob(rng, L * 0.1, H * 0.45, L * 0.8, H * 1.25, { points: 12, wobble: 0.1 })}" fill="#9a6428" opacity=".22"/>`;
+  for (let i = 0; i < 10; i++) out += `<circle cx="${f(rng.range(-L * 0.8, L * 0.85))}" cy="${f(rng.range(-H * 1.1, H * 1.6))}" r="${f(rng.range(1.5, 3.5))}" fill="none" stroke="#f4d8a0" stroke-width=".9" opacity=".7"/>`;
   const body = `M${f(-L)},${f(H * 0.05)}C${f(-L * 0.95)},${f(-H * 0.9)} ${f(L * 0.3)},${f(-H * 1.05)} ${f(L * 0.72)},${f(-H * 0.08)}C${f(L * 0.3)},${f(H * 1.05)} ${f(-L * 0.92)},${f(H * 0.95)} ${f(-L)},${f(H * 0.05)}Z`;
   const tail = `M${f(L * 0.64)},${f(-H * 0.05)}L${f(L * 1.04)},${f(-H * 0.75)}Q${f(L * 0.94)},0 ${f(L * 1.04)},${f(H * 0.75)}Z`;
   const fin = `M${f(-L * 0.15)},${f(-H * 0.88)}Q${f(L * 0.1)},${f(-H * 1.3)} ${f(L * 0.4)},${f(-H * 0.68)}Z`;
@@ -389,7 +389,7 @@ export const TOFU_FISH_RICE_DRAWN = {
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const TOFU_FISH_RICE_MAINS = {
-  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.4], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3], 'rolled-omelette-slices': [1, 2.2], 'teriyaki-thigh': [1, 2.8],
+  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.7], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3], 'rolled-omelette-slices': [1, 2.2], 'teriyaki-thigh': [1, 2.8],
 };
 
 // strewn in a stew or soup: count and size in pixels

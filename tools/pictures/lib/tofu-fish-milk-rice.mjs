@@ -262,13 +262,13 @@ function misoBowl(S, rng, x, y, s) {
 // a round end, the skin creased, the white bone and its knuckle out of the narrow end, the gravy
 // clinging in the creases; round bone-in lumps read as potatoes in a white curry.
 function simmeredDrumstick(S, rng, x, y, s) {
-  const L = s * 0.5, w = s * 0.24, bw = w * 0.3, rot = rng.range(0, 360);
+  const L = s * 0.56, w = s * 0.2, bw = w * 0.34, rot = rng.range(0, 360);
   const meat = `M${f(-L)},0C${f(-L)},${f(-w * 1.3)} ${f(-L * 0.2)},${f(-w * 1.1)} ${f(L * 0.3)},${f(-bw * 0.8)}`
     + `L${f(L * 0.3)},${f(bw * 0.8)}C${f(-L * 0.2)},${f(w * 1.1)} ${f(-L)},${f(w * 1.3)} ${f(-L)},0Z`;
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${meat}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/>`;
   out += `<path d="M${f(L * 0.2)},0L${f(L * 0.86)},0" stroke="#9a8a6a" stroke-width="${f(bw * 2.3)}" stroke-linecap="round"/><path d="M${f(L * 0.2)},0L${f(L * 0.86)},0" stroke="#f4ecda" stroke-width="${f(bw * 1.8)}" stroke-linecap="round"/>`;
   out += `<circle cx="${f(L * 0.95)}" cy="${f(-bw * 0.7)}" r="${f(bw * 1.1)}" fill="#f8f2e2" stroke="#9a8a6a" stroke-width="1"/><circle cx="${f(L * 0.95)}" cy="${f(bw * 0.7)}" r="${f(bw * 1.05)}" fill="#f2eadc" stroke="#9a8a6a" stroke-width="1"/>`;
-  out += `<path d="${meat}" fill="${S.radial([[0, '#f6dca0'], [0.6, '#e2b870'], [1, '#b8884a']], { fx: 0.38, fy: 0.32 })}" stroke="#8a6030" stroke-width="1.2"/>`;
+  out += `<path d="${meat}" fill="${S.radial([[0, '#f4d28a'], [0.6, '#dca656'], [1, '#a8742e']], { fx: 0.38, fy: 0.32 })}" stroke="#6a4218" stroke-width="1.4"/>`;
   for (let k = 0; k < 5; k++) {
     const px = -L * 0.7 + rng.range(0, L * 0.9), py = rng.range(-w * 0.6, w * 0.6);
     out += `<path d="M${f(px)},${f(py)}q${f(w * 0.15)},${f(-w * 0.12)} ${f(w * 0.3)},0" fill="none" stroke="#a8783a" stroke-width="1" opacity=".6"/>`;

@@ -1,14 +1,13 @@
 // Whole dishes the general forms lose at card size: mapo tofu as large silky cubes packed in a
-// thick red sauce (a stew's few small cubes in a pool of red read as a soup), a whole fish steamed
+// thick red sauce (a stew's few small cubes in a pool of red read as a soup); a whole fish steamed
 // white with its head and eye, lying in a thin clear pool of soy that does not hug its outline
-// (a dark pool drawn round the fish read as a brown fried fish), thick diamonds of pressed milk
-// rice whose grains show (flat smooth diamonds read as cut cake), a heap of red onion-and-chilli
-// lunu miris, and roti canai as one round flaky bread scrunched up on itself, its spiral of thin
-// layers showing (a heap of pointed folds read as tortilla chips); and dakgalbi's pan, its chicken,
-// cabbage, sweet potato and rice cakes each drawn in its own shape (red ovals read as sausages);
-// rasam in its small steel bowl, miso soup whose tofu cubes show, menemen's large egg curds,
-// tamagoyaki slices showing the spiral of their rolled layers, a teriyaki thigh cut and fanned. Piece: a drumstick
-// simmered pale in coconut milk.
+// (a dark pool drawn round the fish read as a brown fried fish); thick diamonds of pressed milk
+// rice whose grains show (flat smooth diamonds read as cut cake) and a heap of red onion-and-chilli
+// lunu miris; roti canai as one round flaky bread scrunched up on itself (a heap of pointed folds
+// read as tortilla chips); dakgalbi's pan, its chicken, cabbage, sweet potato and rice cakes each
+// in its own shape (red ovals read as sausages); rasam in its small steel bowl; miso soup whose tofu
+// cubes show; menemen's large egg curds; tamagoyaki slices showing the spiral of their rolled
+// layers; a teriyaki thigh cut and fanned. Piece: a drumstick simmered pale in coconut milk.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
 
@@ -24,7 +23,7 @@ function softSquare(x, y, w, h, rot) {
 
 // Mapo tofu: the deep dish filled to the rim with a thick glossy red sauce, large wobbly white
 // cubes crowded in it, browned mince crumbs lodged between them, chilli oil pooled red-orange in
-// the gaps, Sichuan pepper specks and spring onion rings over it all.
+// the gaps, Sichuan pepper flecks and spring onion rings over it all.
 function mapoDish(S, rng, x, y, s) {
   const R = s * 0.47;
   let out = `<path d="${blob(rng, x, y, R, R * 0.97, { points: 14, wobble: 0.05 })}" fill="${S.radial([[0, '#b8321a'], [0.7, '#96220f'], [1, '#6a1408']], { fx: 0.45, fy: 0.4 })}"/>`;
@@ -47,7 +46,7 @@ function mapoDish(S, rng, x, y, s) {
     const k = R * rng.range(0.02, 0.035);
     out += `<path d="${blob(rng, px, py, k, k * 0.8, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#5a2410', '#6a2e14', '#4a1c0a'])}" stroke="#2a0e04" stroke-width=".5"/>`;
   }
-  // Sichuan pepper specks and spring onion rings
+  // Sichuan pepper flecks and spring onion rings
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.7, 1.4))}" fill="#3a1a0a" opacity=".8"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 12, 0.5)) {
     const k = R * rng.range(0.028, 0.04);

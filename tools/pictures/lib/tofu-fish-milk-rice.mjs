@@ -7,7 +7,7 @@
 // read as tortilla chips); dakgalbi's pan, its chicken, cabbage, sweet potato and rice cakes each
 // in its own shape (red ovals read as sausages); rasam in its small steel bowl; miso soup whose tofu
 // cubes show; menemen's large egg curds; tamagoyaki slices showing the spiral of their rolled
-// layers; a teriyaki thigh cut and fanned. Piece: a drumstick simmered pale in coconut milk.
+// layers; a teriyaki thigh cut and fanned; butter chicken's blocky charred tikka in orange sauce. Piece: a drumstick simmered pale in coconut milk.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
 
@@ -371,6 +371,35 @@ function teriyakiThigh(S, rng, x, y, s) {
   return out;
 }
 
+// Butter chicken: the bowl filled with a smooth, glossy orange tomato-butter sauce, a swirl of cream
+// through it and a melting knob of butter, and chunky pieces of tandoori chicken crowding it: each
+// a ragged chunk, orange-red with a paler torn face, charred black at the tips, half sunk in the
+// sauce; dried fenugreek flecks over it. Rounded lumps read as meatballs.
+function butterChickenBowl(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#f6aa6a'], [0.7, '#ec8a48'], [1, '#c8602a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // the cream swirl, loose round the middle
+  let sw = '';
+  for (let k = 0; k <= 60; k++) { const a = k * 0.2, rr = R * (0.12 + k * 0.011); sw += `${k ? 'L' : 'M'}${f(x + Math.cos(a) * rr)},${f(y + Math.sin(a) * rr * 0.9)}`; }
+  out += `<path d="${sw}" fill="none" stroke="#fbeede" stroke-width="${f(R * 0.035)}" stroke-linecap="round" opacity=".8"/>`;
+  const chunks = spreadInCircle(rng, x, y, R * 0.62, 10, 0.25).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of chunks) {
+    const k = R * rng.range(0.16, 0.19), rot = rng.range(-30, 30);
+    // an uneven chunk torn from the skewer: ragged outline, a lit top, charred tips
+    const body = blob(rng, px, py, k, k * 0.78, { points: 9, wobble: 0.28, rot });
+    out += shadowOf(body, 2, 3, 0.4) + `<path d="${body}" fill="${S.radial([[0, '#f08a4a'], [0.55, '#d4521e'], [1, '#9a3410']], { fx: 0.38, fy: 0.32 })}" stroke="#5a1a08" stroke-width="1.1"/>`;
+    const [tx, ty] = polar(px, py, k * 0.35, rot + 200);
+    out += `<path d="${blob(rng, tx, ty, k * 0.35, k * 0.2, { points: 6, wobble: 0.3, rot })}" fill="#f6c89a" opacity=".55"/>`;
+    for (let m = 0; m < 3; m++) { const [cx2, cy2] = polar(px, py, k * rng.range(0.6, 0.85), rot + m * 120 + rng.range(-25, 25)); out += `<path d="${blob(rng, cx2, cy2, k * 0.2, k * 0.12, { points: 5, wobble: 0.35 })}" fill="#2a0e06" opacity=".7"/>`; }
+    // the sauce lapping over the lower edge
+    out += `<path d="${blob(rng, px, py + k * 0.85, k * 1.1, k * 0.28, { points: 7, wobble: 0.25 })}" fill="#ec8a48" opacity=".9"/>`;
+  }
+  const [bx, by] = polar(x, y, R * 0.45, rng.range(200, 250));
+  out += `<path d="${blob(rng, bx, by, R * 0.12, R * 0.08, { points: 8, wobble: 0.2 })}" fill="#f8d860" opacity=".6"/><path d="${softSquare(bx, by, R * 0.06, R * 0.05, rng.range(0, 40))}" fill="#fbe890" stroke="#d8b040" stroke-width=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 30, 0.7)) out += `<path d="${blob(rng, px, py, R * 0.014, R * 0.01, { points: 4, wobble: 0.4 })}" fill="${rng.pick(['#4a6a22', '#3a5a1a'])}"/>`;
+  return out + `<path d="M${f(x - R * 0.7)},${f(y - R * 0.35)}A${f(R * 0.8)},${f(R * 0.8)} 0 0 1 ${f(x - R * 0.2)},${f(y - R * 0.75)}" stroke="#fff" stroke-width="${f(R * 0.035)}" fill="none" opacity=".45" stroke-linecap="round"/>`;
+}
+
 export const TOFU_FISH_RICE_DRAWN = {
   'mapo-dish': { whole: mapoDish, n: 1 },
   'white-steamed-fish': { whole: whiteSteamedFish, n: 1 },
@@ -384,11 +413,12 @@ export const TOFU_FISH_RICE_DRAWN = {
   'menemen-pan': { whole: menemenPan, n: 1 },
   'rolled-omelette-slices': { whole: rolledOmeletteSlices, n: 1 },
   'teriyaki-thigh': { whole: teriyakiThigh, n: 1 },
+  'butter-chicken-bowl': { whole: butterChickenBowl, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const TOFU_FISH_RICE_MAINS = {
-  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.7], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3], 'rolled-omelette-slices': [1, 2.2], 'teriyaki-thigh': [1, 2.8],
+  'mapo-dish': [1, 2.3], 'white-steamed-fish': [1, 2.7], 'milk-rice-diamonds': [1, 2.3], 'flaky-roti': [1, 2.2], 'gochujang-pan': [1, 2.3], 'steel-rasam': [1, 2.0], 'miso-bowl': [1, 2.3], 'menemen-pan': [1, 2.3], 'rolled-omelette-slices': [1, 2.2], 'teriyaki-thigh': [1, 2.8], 'butter-chicken-bowl': [1, 2.3],
 };
 
 // strewn in a stew or soup: count and size in pixels

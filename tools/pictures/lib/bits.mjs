@@ -18,6 +18,7 @@ import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
 import { STIRRED_PIECES } from './steamed-and-stirred.mjs';
 import { TOFU_FISH_RICE_PIECES } from './tofu-fish-milk-rice.mjs';
+import { PANS_PLATTERS_PIECES } from './pans-and-platters.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -175,6 +176,7 @@ const TABLE = {
   ...A1_PIECES,
   ...STIRRED_PIECES,
   ...TOFU_FISH_RICE_PIECES,
+  ...PANS_PLATTERS_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -23,6 +23,7 @@ import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { BREADS_DRAWN } from './breads-and-bowls.mjs';
 import { STIRRED_DRAWN } from './steamed-and-stirred.mjs';
 import { TOFU_FISH_RICE_DRAWN } from './tofu-fish-milk-rice.mjs';
+import { PANS_PLATTERS_DRAWN } from './pans-and-platters.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -569,6 +570,7 @@ export const DRAWN = {
   ...BREADS_DRAWN,
   ...STIRRED_DRAWN,
   ...TOFU_FISH_RICE_DRAWN,
+  ...PANS_PLATTERS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

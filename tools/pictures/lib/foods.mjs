@@ -12,6 +12,7 @@ import { S2FIX_MAINS } from './s2-fix.mjs';
 import { BREADS_MAINS } from './breads-and-bowls.mjs';
 import { STIRRED_MAINS, STIRRED_LEADS } from './steamed-and-stirred.mjs';
 import { TOFU_FISH_RICE_MAINS, TOFU_FISH_RICE_LEADS } from './tofu-fish-milk-rice.mjs';
+import { PANS_PLATTERS_MAINS } from './pans-and-platters.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -1992,6 +1993,7 @@ const PLATED_MAINS = {
   ...BREADS_MAINS,
   ...STIRRED_MAINS,
   ...TOFU_FISH_RICE_MAINS,
+  ...PANS_PLATTERS_MAINS,
 };
 
 function platedDrawn(ctx, r) {

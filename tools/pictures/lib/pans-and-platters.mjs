@@ -1,0 +1,220 @@
+// Whole dishes whose pieces the general stew and rice forms draw as the wrong food at card size:
+// bone-in chicken crowded and coated in its karahi gravy or a glossy red sauce (round lumps on a
+// bone read as meatballs or mushrooms); wontons in a clear broth whose wrinkled wrappers and
+// floppy tails carry the bowl (pink balls read as a meatball soup); mansaf as yellow rice on thin
+// bread under poured white jameed with pale lamb chunks (two lumps on a bone read as chicken).
+// Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
+import { f, shade, mix, blob, polar, spreadInCircle } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+
+// One bone-in chicken piece coated in its sauce: a long uneven lump (a thigh or leg portion, never
+// round), the sauce's own colour a shade darker with a lit crest, sauce lapping at its foot, and on
+// some a short knuckle of bone at one end only.
+function coatedPiece(S, rng, x, y, k, sauce, bone) {
+  const rot = rng.range(0, 180);
+  const body = blob(rng, x, y, k * 1.0, k * 0.62, { points: 9, wobble: 0.22, rot });
+  let out = shadowOf(body, 2, 4, 0.4);
+  out += `<path d="${body}" fill="${S.radial([[0, shade(sauce, 0.22)], [0.6, shade(sauce, -0.08)], [1, shade(sauce, -0.35)]], { fx: 0.4, fy: 0.32 })}" stroke="${shade(sauce, -0.5)}" stroke-width="1"/>`;
+  // the rough, spice-clung surface: darker clots and a few lit ridges
+  for (let m = 0; m < 5; m++) { const [cx, cy] = polar(x, y, k * rng.range(0.1, 0.6), rng.range(0, 360)); out += `<path d="${blob(rng, cx, cy, k * 0.16, k * 0.1, { points: 5, wobble: 0.35, rot })}" fill="${shade(sauce, -0.3)}" opacity=".55"/>`; }
+  const [hx, hy] = polar(x, y, k * 0.22, rot + 200);
+  out += `<ellipse cx="${f(hx)}" cy="${f(hy - k * 0.12)}" rx="${f(k * 0.38)}" ry="${f(k * 0.12)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>`;
+  if (bone) {
+    const [bx, by] = polar(x, y, k * 0.95, rot);
+    out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(k * 0.2)}" ry="${f(k * 0.15)}" fill="#f2e8d4" stroke="#a8987a" stroke-width="1" transform="rotate(${f(rot)} ${f(bx)} ${f(by)})"/>`;
+  }
+  out += `<path d="${blob(rng, x, y + k * 0.5, k * 1.05, k * 0.22, { points: 7, wobble: 0.3 })}" fill="${sauce}" opacity=".8"/>`;
+  return out;
+}
+
+// the gravy filling the pan, with amber oil pooled towards the rim
+function gravyBase(S, rng, x, y, R, sauce, oil) {
+  let out = `<path d="${blob(rng, x, y, R, R * 0.97, { points: 14, wobble: 0.04 })}" fill="${S.radial([[0, shade(sauce, 0.12)], [0.75, sauce], [1, shade(sauce, -0.3)]], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 7; i++) {
+    const a = i * 51 + rng.range(-15, 15), [px, py] = polar(x, y, R * 0.88, a);
+    out += `<path d="${blob(rng, px, py, R * rng.range(0.2, 0.28), R * 0.045, { points: 8, wobble: 0.2, rot: a + 90 })}" fill="${oil}" opacity=".5"/><circle cx="${f(px - 2)}" cy="${f(py - 1)}" r="${f(R * 0.012)}" fill="#fff2c8" opacity=".8"/>`;
+  }
+  return out;
+}
+
+// the pieces crowded over the gravy, back to front
+function crowd(S, rng, x, y, R, sauce, n) {
+  let out = '';
+  const spots = spreadInCircle(rng, x, y, R * 0.66, n, 0.2).sort((a, b) => a[1] - b[1]);
+  spots.forEach(([px, py], i) => { out += coatedPiece(S, rng, px, py, R * rng.range(0.26, 0.3), sauce, i % 3 === 0); });
+  return out;
+}
+
+function greenChilli(rng, x, y, len) {
+  const rot = rng.range(0, 180), [ax, ay] = polar(x, y, len / 2, rot), [bx, by] = polar(x, y, len / 2, rot + 180), [qx, qy] = polar(x, y, len * 0.15, rot + 90);
+  return `<path d="M${f(ax)},${f(ay)}Q${f(qx)},${f(qy)} ${f(bx)},${f(by)}" fill="none" stroke="#2f6a1a" stroke-width="${f(len * 0.2)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}Q${f(qx)},${f(qy)} ${f(bx)},${f(by)}" fill="none" stroke="#5ea83a" stroke-width="${f(len * 0.1)}" stroke-linecap="round"/>`;
+}
+
+// Karahi chicken: bone-in pieces thickly coated in a brown-orange onion and tomato gravy, oil at
+// the rim, slit green chillies, fine pale ginger matchsticks and coriander leaves over the top.
+function karahiChicken(S, rng, x, y, s) {
+  const R = s * 0.47, sauce = '#9a4618';
+  let out = gravyBase(S, rng, x, y, R, '#a8521e', '#e0902e') + crowd(S, rng, x, y, R, sauce, 8);
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, R * rng.range(0.15, 0.6), i * 90 + rng.range(-30, 30)); out += greenChilli(rng, px, py, R * 0.3); }
+  for (let i = 0; i < 14; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0.05, 0.65), rng.range(0, 360)), [qx, qy] = polar(px, py, R * 0.16, rng.range(0, 180));
+    out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#f4dc9a" stroke-width="${f(Math.max(1.6, R * 0.018))}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 10, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.035, { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#3f8a2a', '#2f7a1e', '#5aa83a'])}"/>`;
+  return out;
+}
+
+// Ayam masak merah: fried chicken pieces under a thick, glossy deep-red chilli and tomato sauce
+// that clings to them, soft onion rings and green peas on top.
+function redGlossChicken(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = gravyBase(S, rng, x, y, R, '#8e160c', '#d8401e') + crowd(S, rng, x, y, R, '#a0381a', 8);
+  for (let i = 0; i < 6; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0.1, 0.65), rng.range(0, 360)), rr = R * rng.range(0.09, 0.12);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr)}" ry="${f(rr * 0.8)}" fill="none" stroke="#f0c8c0" stroke-width="${f(rr * 0.28)}" opacity=".9" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 16, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="${S.radial([[0, '#a8e070'], [1, '#4a9a2a']], { fx: 0.35, fy: 0.3 })}" stroke="#2a6a1a" stroke-width=".7"/>`;
+  return out;
+}
+
+// One wonton afloat: a plump knot of filling showing faint pink through the thin wrapper, the
+// wrapper gathered round it in wrinkles and trailing a wide, wavy, see-through tail.
+function wonton(S, rng, x, y, k) {
+  const rot = rng.range(0, 360);
+  const [tx, ty] = polar(x, y, k * 0.75, rot);
+  const tail = blob(rng, tx, ty, k * 1.0, k * 0.55, { points: 11, wobble: 0.32, rot });
+  let out = `<path d="${tail}" fill="#fdf8ec" opacity=".85" stroke="#b89c6a" stroke-width="1.2"/>`;
+  for (let m = 0; m < 4; m++) {
+    const [a1, b1] = polar(tx, ty, k * 0.85, rot - 45 + m * 30), [c1, d1] = polar(x, y, k * 0.3, rot - 40 + m * 27);
+    out += `<path d="M${f(c1)},${f(d1)}Q${f((c1 + a1) / 2 + rng.range(-3, 3))},${f((d1 + b1) / 2 + rng.range(-3, 3))} ${f(a1)},${f(b1)}" fill="none" stroke="#e2d0a8" stroke-width="1.1" opacity=".85"/>`;
+  }
+  const knot = blob(rng, x, y, k * 0.5, k * 0.44, { points: 9, wobble: 0.18 });
+  out += shadowOf(knot, 1.5, 2.5, 0.25) + `<path d="${knot}" fill="${S.radial([[0, '#eab8a4'], [0.45, '#f2dcc8'], [1, '#d8c09e']], { fx: 0.4, fy: 0.35 })}" stroke="#a88a64" stroke-width="1"/>`;
+  // wrinkles of wrapper pinched over the knot
+  for (let m = 0; m < 3; m++) { const [a1, b1] = polar(x, y, k * 0.42, rot + 150 + m * 30); out += `<path d="M${f(x)},${f(y)}Q${f((x + a1) / 2 + 2)},${f((y + b1) / 2)} ${f(a1)},${f(b1)}" fill="none" stroke="#fff8ea" stroke-width="1.4" opacity=".8"/>`; }
+  return out + `<ellipse cx="${f(x - k * 0.15)}" cy="${f(y - k * 0.18)}" rx="${f(k * 0.16)}" ry="${f(k * 0.08)}" fill="#fff" opacity=".7"/>`;
+}
+
+// half a head of baby bok choy: a white fan of stem and a green leaf end
+function bokChoy(S, rng, x, y, k) {
+  const rot = rng.range(0, 360), [lx, ly] = polar(x, y, k * 0.55, rot);
+  const leaf = blob(rng, lx, ly, k * 0.55, k * 0.4, { points: 9, wobble: 0.15, rot });
+  const stem = blob(rng, x, y, k * 0.5, k * 0.24, { points: 8, wobble: 0.08, rot });
+  let out = shadowOf(leaf, 1.5, 2.5, 0.25) + `<path d="${leaf}" fill="${S.radial([[0, '#5aa83a'], [1, '#2a6a1a']], { fx: 0.4, fy: 0.4 })}" stroke="#1e4a12" stroke-width="1"/>`;
+  out += `<path d="${stem}" fill="${S.radial([[0, '#f8fbe8'], [1, '#cfe0a8']], { fx: 0.4, fy: 0.35 })}" stroke="#9ab070" stroke-width="1"/>`;
+  const [ex, ey] = polar(x, y, k * 0.95, rot);
+  return out + `<path d="M${f(x)},${f(y)}L${f(ex)},${f(ey)}" stroke="#e8f0c8" stroke-width="1.5" opacity=".8"/>`;
+}
+
+// Wonton soup: a clear pale-gold broth over the bowl's floor, six wontons with their tails, two
+// halves of bok choy, spring onion rings and coriander.
+function wontonBowl(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#d8a850'], [0.7, '#c08a34'], [1, '#9a6a22']], { fx: 0.45, fy: 0.4 })}" opacity=".95"/>`;
+  for (let i = 0; i < 9; i++) { const [px, py] = polar(x, y, R * rng.range(0.2, 0.85), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.02, 0.045))}" fill="none" stroke="#fff0c0" stroke-width="1" opacity=".7"/>`; }
+  out += bokChoy(S, rng, x + R * 0.42, y + R * 0.42, R * 0.5) + bokChoy(S, rng, x - R * 0.5, y - R * 0.36, R * 0.46);
+  const spots = [[0, 0], ...Array.from({ length: 4 }, (_, i) => polar(0, 0, R * 0.52, i * 90 + 45 + rng.range(-10, 10)))];
+  for (const [dx, dy] of spots.sort((a, b) => a[1] - b[1])) out += wonton(S, rng, x + dx, y + dy, R * 0.36);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 10, 0.6)) {
+    const rr = R * rng.range(0.025, 0.035);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="${rng.pick(['#4aa02a', '#6ab83a'])}" stroke-width="${f(Math.max(1.3, rr * 0.6))}"/>`;
+  }
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, R * 0.7, 30 + i * 120); for (let m = 0; m < 3; m++) { const [qx, qy] = polar(px, py, R * 0.05, m * 120); out += `<path d="${blob(rng, qx, qy, R * 0.04, R * 0.03, { points: 6, wobble: 0.3 })}" fill="#3f8a2a"/>`; } }
+  return out;
+}
+
+// Mansaf: thin shrak bread spread wider than the rice, its crumpled edge showing all round; a
+// wide mound of yellow rice; big pale lamb chunks on the bone; white jameed poured over the meat
+// and down the rice in glossy runs; fried almonds, pine nuts and parsley.
+function mansafPlatter(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = `<path d="${blob(rng, x, y, R, R * 0.92, { points: 16, wobble: 0.09 })}" fill="${S.radial([[0, '#f0dcae'], [0.8, '#e2c488'], [1, '#c8a062']], { fx: 0.45, fy: 0.4 })}" stroke="#a8824a" stroke-width="1.2"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * 0.9, i * 36 + rng.range(-8, 8)), [qx, qy] = polar(x, y, R * 0.78, i * 36 + rng.range(-8, 8)); out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#b89058" stroke-width="1" opacity=".6"/>`; }
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, R * rng.range(0.8, 0.9), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.02)}" fill="#a8703a" opacity=".45"/>`; }
+  const rice = blob(rng, x, y, R * 0.76, R * 0.7, { points: 14, wobble: 0.08 });
+  out += shadowOf(rice, 2, 4, 0.3) + `<path d="${rice}" fill="${S.radial([[0, '#fbe27a'], [0.7, '#f0c84a'], [1, '#d8a42a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 90, 0.6)) {
+    const a = rng.range(0, 180), [ax, ay] = polar(px, py, R * 0.018, a), [bx, by] = polar(px, py, R * 0.018, a + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#fff2b0', '#e8b838'])}" stroke-width="${f(Math.max(1.6, R * 0.014))}" stroke-linecap="round"/>`;
+  }
+  // white jameed poured from the middle in glossy runs
+  const pour = blob(rng, x, y, R * 0.5, R * 0.44, { points: 11, wobble: 0.22 });
+  out += `<path d="${pour}" fill="#c8b890" opacity=".5" transform="translate(1.5 2.5)"/><path d="${pour}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f6f2e6'], [1, '#e4dcc4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 6; i++) { const a = i * 60 + rng.range(-15, 15), [px, py] = polar(x, y, R * 0.55, a); out += `<path d="${blob(rng, px, py, R * 0.16, R * 0.07, { points: 7, wobble: 0.3, rot: a })}" fill="#f6f2e6" opacity=".95"/>`; }
+  // lamb chunks: pale boiled meat, a browner edge, fibres, a white bone end on two
+  const chunks = [[-0.24, -0.16], [0.22, -0.2], [0.26, 0.2], [-0.2, 0.22]].map(([a, b]) => [x + a * R, y + b * R]);
+  chunks.forEach(([px, py], i) => {
+    const k = R * rng.range(0.25, 0.29), rot = rng.range(-40, 40);
+    const d = blob(rng, px, py, k, k * 0.75, { points: 9, wobble: 0.2, rot });
+    out += shadowOf(d, 2, 4, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#d8b498'], [0.6, '#b88a68'], [1, '#7a5236']], { fx: 0.4, fy: 0.35 })}" stroke="#5a3a22" stroke-width="1"/>`;
+    for (let m = 0; m < 4; m++) { const [a1, b1] = polar(px, py, k * 0.6, rot + 10 + m * 8), [a2, b2] = polar(px, py, k * 0.6, rot + 190 + m * 8); out += `<path d="M${f(a1)},${f(b1 + (m - 1.5) * k * 0.2)}L${f(a2)},${f(b2 + (m - 1.5) * k * 0.2)}" stroke="#8a5e40" stroke-width=".9" opacity=".55"/>`; }
+    if (i < 2) { const [bx, by] = polar(px, py, k * 0.9, rot + 20); out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(k * 0.26)}" ry="${f(k * 0.18)}" fill="#f4ecdc" stroke="#a89878" stroke-width="1"/>`; }
+    out += `<path d="${blob(rng, px, py - k * 0.3, k * 0.55, k * 0.28, { points: 7, wobble: 0.3 })}" fill="#fbf8f0" opacity=".8"/>`;
+  });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.68, 16, 0.6)) {
+    const a = rng.range(0, 180);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.045)}" ry="${f(R * 0.024)}" fill="${S.radial([[0, '#f4d8a0'], [1, '#c8904a']])}" stroke="#8a5a28" stroke-width=".7" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.65, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.022)}" ry="${f(R * 0.013)}" fill="#f8ecc8" stroke="#b8945a" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 18, 0.7)) out += `<path d="${blob(rng, px, py, R * 0.02, R * 0.014, { points: 5, wobble: 0.4 })}" fill="${mix('#3f8a2a', '#2a6a1a', rng.range(0, 1))}"/>`;
+  return out;
+}
+
+// Rogan josh: a few large bone-in lamb pieces in a deep brick-red gravy, a broad layer of red oil
+// floating over it, a bone end showing at the side of some (a bone ring in the middle read as eyes).
+function redOilLamb(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<path d="${blob(rng, x, y, R, R * 0.97, { points: 14, wobble: 0.04 })}" fill="${S.radial([[0, '#a8281a'], [0.75, '#8e1c12'], [1, '#5e0e08']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += `<path d="${blob(rng, x, y, R * 0.92, R * 0.88, { points: 12, wobble: 0.1 })}" fill="#e8481a" opacity=".28"/>`;
+  for (let i = 0; i < 6; i++) { const a = i * 60 + rng.range(-15, 15), [px, py] = polar(x, y, R * 0.84, a); out += `<path d="${blob(rng, px, py, R * 0.22, R * 0.06, { points: 8, wobble: 0.2, rot: a + 90 })}" fill="#f0601e" opacity=".55"/><circle cx="${f(px - 2)}" cy="${f(py - 1)}" r="${f(R * 0.014)}" fill="#ffd8a0" opacity=".85"/>`; }
+  const spots = [[0, 0], ...Array.from({ length: 6 }, (_, i) => polar(0, 0, R * 0.52, i * 60 + rng.range(-12, 12)))].sort((a, b) => a[1] - b[1]);
+  spots.forEach(([dx, dy], i) => {
+    const px = x + dx, py = y + dy, k = R * rng.range(0.22, 0.26), rot = rng.range(-30, 30);
+    // a bone end sticks out of the odd pieces at one side, mostly hidden under the meat
+    if (i % 2 === 0) { const [bx, by] = polar(px, py, k * 0.95, rot + 150); out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(k * 0.28)}" ry="${f(k * 0.17)}" fill="#f2e6cc" stroke="#a08a6a" stroke-width="1" transform="rotate(${f(rot + 150)} ${f(bx)} ${f(by)})"/>`; }
+    const d = blob(rng, px, py, k, k * 0.78, { points: 9, wobble: 0.2, rot });
+    out += shadowOf(d, 2, 4, 0.45) + `<path d="${d}" fill="${S.radial([[0, '#9a4228'], [0.6, '#6e2614'], [1, '#40120a']], { fx: 0.38, fy: 0.32 })}" stroke="#2a0a04" stroke-width="1"/>`;
+    // the grain of slow-cooked meat and the red gravy clinging in streaks
+    for (let m = -2; m <= 2; m++) { const [a1, b1] = polar(px, py, k * 0.6, rot + 100), [a2, b2] = polar(px, py, k * 0.6, rot - 80); out += `<path d="M${f(a1 + m * k * 0.22)},${f(b1)}L${f(a2 + m * k * 0.22)},${f(b2)}" stroke="#3a0e06" stroke-width=".8" opacity=".45"/>`; }
+    out += `<path d="${blob(rng, px + k * 0.1, py + k * 0.25, k * 0.75, k * 0.35, { points: 7, wobble: 0.3, rot })}" fill="#b0301c" opacity=".6"/>`;
+    out += `<ellipse cx="${f(px - k * 0.3)}" cy="${f(py - k * 0.4)}" rx="${f(k * 0.3)}" ry="${f(k * 0.1)}" fill="#fff" opacity=".3"/>`;
+  });
+  return out;
+}
+
+// Aush's qorma: a loose spoonful of crumbly red-brown minced beef sauce, a spoon of white chaka
+// beside it, dried mint dusted over both.
+function qormaSpoon(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const [mx, my] = [x - R * 0.18, y], [cx, cy] = [x + R * 0.42, y + R * 0.08];
+  let out = `<path d="${blob(rng, mx, my, R * 0.5, R * 0.44, { points: 10, wobble: 0.2 })}" fill="#7a2e14" opacity=".85"/>`;
+  for (const [px, py] of spreadInCircle(rng, mx, my, R * 0.48, 60, 0.6)) {
+    const k = R * rng.range(0.04, 0.07);
+    out += `<path d="${blob(rng, px, py, k, k * 0.8, { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#6a2410', '#8a3a1a', '#5a1e0a', '#9a4a22'])}" stroke="#3a1206" stroke-width=".6"/>`;
+  }
+  const dollop = blob(rng, cx, cy, R * 0.3, R * 0.26, { points: 9, wobble: 0.15 });
+  out += shadowOf(dollop, 1.5, 3, 0.3) + `<path d="${dollop}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f6f2e8'], [1, '#dcd4c0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 1.6))}" fill="${rng.pick(['#3a5a1a', '#4a6a22', '#2a4a12'])}"/>`;
+  return out;
+}
+
+export const PANS_PLATTERS_DRAWN = {
+  'karahi-chicken': { whole: karahiChicken, n: 1 },
+  'red-gloss-chicken': { whole: redGlossChicken, n: 1 },
+  'wonton-bowl': { whole: wontonBowl, n: 1 },
+  'mansaf-platter': { whole: mansafPlatter, n: 1 },
+  'red-oil-lamb': { whole: redOilLamb, n: 1 },
+  'qorma-spoon': { whole: qormaSpoon, n: 1 },
+};
+
+// the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
+export const PANS_PLATTERS_MAINS = {
+  'karahi-chicken': [1, 2.3], 'red-gloss-chicken': [1, 2.3], 'wonton-bowl': [1, 2.3], 'mansaf-platter': [1, 2.7], 'red-oil-lamb': [1, 2.3],
+};
+
+// strewn in a stew, soup or noodles: count and size in pixels
+export const PANS_PLATTERS_PIECES = {
+  'qorma-spoon': { type: 'drawn', n: 1, s: 185, hero: true },
+};

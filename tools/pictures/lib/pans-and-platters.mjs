@@ -200,6 +200,116 @@ function qormaSpoon(S, rng, x, y, s) {
   return out;
 }
 
+// Cá kho tộ: thick round catfish steaks in a clay pot, grey skin round pale flesh lacquered amber
+// by the caramel, the backbone in the middle, in a dark sticky glaze with whole red bird's-eye
+// chillies, spring-onion lengths and a lot of black pepper (dark blobs read as aubergine).
+function caramelFishPot(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<path d="${blob(rng, x, y, R, R * 0.97, { points: 14, wobble: 0.04 })}" fill="${S.radial([[0, '#7a3810'], [0.7, '#5a2408'], [1, '#341204']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * rng.range(0.3, 0.9), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.02, 0.04))}" fill="none" stroke="#c8783a" stroke-width="1" opacity=".6"/>`; }
+  [[-0.32, -0.12], [0.3, -0.2], [0.02, 0.32]].forEach(([a, b]) => {
+    const px = x + a * R, py = y + b * R, k = R * 0.36, rot = rng.range(-20, 20);
+    const d = blob(rng, px, py, k, k * 0.88, { points: 12, wobble: 0.05, rot });
+    const inner = blob(rng, px, py, k * 0.84, k * 0.73, { points: 12, wobble: 0.05, rot });
+    out += shadowOf(d, 2, 4, 0.45) + `<path d="${d}" fill="#4a4a48" stroke="#1a1a18" stroke-width="1.2"/>`;
+    out += `<path d="${inner}" fill="${S.radial([[0, '#f4d8a4'], [0.55, '#d8a05a'], [1, '#a8642a']], { fx: 0.45, fy: 0.4 })}"/>`;
+    // flakes radiating from the backbone
+    for (let m = 0; m < 8; m++) { const [ex, ey] = polar(px, py, k * 0.72, rot + m * 45); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#b87a3a" stroke-width="1" opacity=".6"/>`; }
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.13)}" fill="#f2ead8" stroke="#8a6a4a" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.05)}" fill="#6a3a1a"/>`;
+    out += `<path d="${blob(rng, px - k * 0.2, py - k * 0.3, k * 0.45, k * 0.16, { points: 7, wobble: 0.2, rot })}" fill="#fff" opacity=".22"/>`;
+    out += `<path d="${blob(rng, px + k * 0.2, py + k * 0.45, k * 0.6, k * 0.2, { points: 7, wobble: 0.3 })}" fill="#5a2408" opacity=".6"/>`;
+  });
+  for (const [px, py, rot] of [[x + R * 0.5, y + R * 0.3, 30], [x - R * 0.45, y + R * 0.42, -50]]) {
+    const L = R * 0.32, [ax, ay] = polar(px, py, L / 2, rot), [bx, by] = polar(px, py, L / 2, rot + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#b8160e" stroke-width="${f(R * 0.075)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#e84a2a" stroke-width="${f(R * 0.03)}" stroke-linecap="round" opacity=".8"/>`;
+    out += `<circle cx="${f(ax)}" cy="${f(ay)}" r="${f(R * 0.035)}" fill="#3a7a1e"/>`;
+  }
+  for (let i = 0; i < 8; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0.1, 0.75), rng.range(0, 360)), rot = rng.range(0, 180), [ax, ay] = polar(px, py, R * 0.09, rot), [bx, by] = polar(px, py, R * 0.09, rot + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${rng.pick(['#4aa02a', '#6ab83a'])}" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.9, 70, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.7, 1.5))}" fill="#120804" opacity=".85"/>`;
+  return out;
+}
+
+// Hot and sour soup: a thick, glossy brown-black broth, wispy pale-yellow egg ribbons swirled
+// through it, black wood-ear strips, tofu and bamboo matchsticks, dots of red chilli oil and
+// spring-onion rings (button-mushroom slices and yellow sticks read as a mushroom soup).
+function hotSourBowl(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#6a4020'], [0.7, '#4e2c12'], [1, '#2e1808']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 9; i++) {
+    const a = rng.range(0, 360), r0 = R * rng.range(0.15, 0.7), sweep = rng.range(50, 110);
+    let d = '';
+    for (let k = 0; k <= 8; k++) { const [px, py] = polar(x, y, r0 + Math.sin(k * 1.3) * R * 0.05, a + (sweep * k) / 8); d += `${k ? 'L' : 'M'}${f(px)},${f(py)}`; }
+    out += `<path d="${d}" fill="none" stroke="#f4dc80" stroke-width="${f(R * rng.range(0.035, 0.06))}" stroke-linecap="round" stroke-linejoin="round" opacity=".92"/>`;
+  }
+  const stick = (px, py, len, w, col, edge) => { const rot = rng.range(0, 180), [ax, ay] = polar(px, py, len / 2, rot), [bx, by] = polar(px, py, len / 2, rot + 180); return `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${edge}" stroke-width="${f(w + 1.2)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/>`; };
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 9, 0.5)) out += stick(px, py, R * 0.2, R * 0.045, '#1a100a', '#000');
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 7, 0.5)) out += stick(px, py, R * 0.18, R * 0.05, '#f8f2e2', '#b8a888');
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 6, 0.5)) out += stick(px, py, R * 0.16, R * 0.04, '#e8d49a', '#a88a4a');
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 14, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.025, 0.045))}" fill="#d8401a" opacity=".8"/><circle cx="${f(px - 1)}" cy="${f(py - 1)}" r="${f(R * 0.01)}" fill="#ffc890"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 10, 0.5)) {
+    const rr = R * rng.range(0.03, 0.04);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="${rng.pick(['#5ab02a', '#7ac84a'])}" stroke-width="${f(Math.max(1.4, rr * 0.6))}"/>`;
+  }
+  return out;
+}
+
+// Menemen: a thick, jammy red-orange tomato and pepper sauce filling the pan, soft torn egg curds
+// folded through it, each a rounded yellow cloud streaked with white and edged in sauce (flat
+// angular sheets read as cheese or pasta), green pepper rings and pepper flakes over the top.
+function softCurdPan(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<path d="${blob(rng, x, y, R, R * 0.97, { points: 14, wobble: 0.05 })}" fill="${S.radial([[0, '#e8742e'], [0.7, '#d0521e'], [1, '#9a3010']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 12, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.05, { points: 6, wobble: 0.35 })}" fill="#a82a10" opacity=".6"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.76, 22, 0.3).sort((a, b) => a[1] - b[1])) {
+    const k = R * rng.range(0.15, 0.19), rot = rng.range(0, 180);
+    const d = blob(rng, px, py, k, k * 0.75, { points: 10, wobble: 0.3, rot });
+    out += shadowOf(d, 1.5, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#fff0a0'], [0.55, '#f6c832'], [1, '#e09a1e']], { fx: 0.4, fy: 0.35 })}" stroke="#c8701a" stroke-width="1"/>`;
+    for (let m = 0; m < 1; m++) { const [wx, wy] = polar(px, py, k * rng.range(0.1, 0.45), rng.range(0, 360)); out += `<path d="${blob(rng, wx, wy, k * 0.38, k * 0.16, { points: 7, wobble: 0.35, rot: rot + rng.range(-40, 40) })}" fill="#fffbf0" opacity=".9"/>`; }
+    out += `<path d="${blob(rng, px + k * 0.3, py + k * 0.55, k * 0.55, k * 0.2, { points: 6, wobble: 0.3 })}" fill="#d8561e" opacity=".75"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.78, 9, 0.5)) {
+    const rr = R * rng.range(0.06, 0.08);
+    out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#2f7a1e" stroke-width="${f(rr * 0.55)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="none" stroke="#6ab83a" stroke-width="${f(rr * 0.25)}"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.7, 1.4))}" fill="#7a1a08" opacity=".8"/>`;
+  return out;
+}
+
+// Bánh mì ốp la: the small hot pan with two fried eggs, lacy browned whites and runny yolks,
+// pepper and coriander on them, and a long split crusty baguette as big as the pan beside it,
+// with a little heap of pickled carrot and daikon (a small roll on a side plate read as a bun).
+function opLaBoard(S, rng, x, y, s) {
+  const R = s * 0.5, px = x - R * 0.3, py = y + R * 0.02, pr = R * 0.48;
+  const [hx, hy] = polar(px, py, pr * 1.7, 215);
+  let out = `<path d="M${f(px)},${f(py)}L${f(hx)},${f(hy)}" stroke="#1a1a1a" stroke-width="${f(pr * 0.18)}" stroke-linecap="round"/>`;
+  out += `<circle cx="${f(px + 3)}" cy="${f(py + 5)}" r="${f(pr)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}" fill="#2a2a2a" stroke="#111" stroke-width="2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(pr * 0.86)}" fill="#3a3836"/>`;
+  for (const [ex, ey] of [[px - pr * 0.32, py - pr * 0.22], [px + pr * 0.3, py + pr * 0.25]]) {
+    const w = blob(rng, ex, ey, pr * 0.46, pr * 0.4, { points: 12, wobble: 0.18 });
+    out += `<path d="${w}" fill="#c8883a" stroke="#8a5420" stroke-width="1.2"/><path d="${blob(rng, ex, ey, pr * 0.38, pr * 0.33, { points: 11, wobble: 0.12 })}" fill="#fbf8f0"/>`;
+    out += `<circle cx="${f(ex + 2)}" cy="${f(ey + 2)}" r="${f(pr * 0.15)}" fill="#d8a040" opacity=".5"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(pr * 0.15)}" fill="${S.radial([[0, '#ffd04a'], [0.7, '#f4a818'], [1, '#d88a10']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(ex - pr * 0.05)}" cy="${f(ey - pr * 0.06)}" rx="${f(pr * 0.05)}" ry="${f(pr * 0.03)}" fill="#fff" opacity=".7"/>`;
+  }
+  for (const [qx, qy] of spreadInCircle(rng, px, py, pr * 0.7, 26, 0.7)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rng.range(0.7, 1.3))}" fill="#222"/>`;
+  for (const [qx, qy] of spreadInCircle(rng, px, py, pr * 0.65, 5, 0.5)) out += `<path d="${blob(rng, qx, qy, pr * 0.06, pr * 0.045, { points: 6, wobble: 0.3 })}" fill="#3f8a2a"/>`;
+  // the baguette, lying beside the pan, split along its top to the pale crumb
+  const bx = x + R * 0.52, by = y - R * 0.05, L = R * 0.85, H = R * 0.17, rot = 72;
+  out += `<g transform="translate(${f(bx)} ${f(by)}) rotate(${rot})">`;
+  const loaf = `M${f(-L)},0C${f(-L)},${f(-H)} ${f(-L * 0.8)},${f(-H)} ${f(-L * 0.6)},${f(-H)}L${f(L * 0.6)},${f(-H)}C${f(L * 0.8)},${f(-H)} ${f(L)},${f(-H)} ${f(L)},0C${f(L)},${f(H)} ${f(L * 0.8)},${f(H)} ${f(L * 0.6)},${f(H)}L${f(-L * 0.6)},${f(H)}C${f(-L * 0.8)},${f(H)} ${f(-L)},${f(H)} ${f(-L)},0Z`;
+  out += shadowOf(loaf, 3, 5, 0.35) + `<path d="${loaf}" fill="${S.linear([[0, '#e8a850'], [0.5, '#c87a28'], [1, '#9a5a18']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#7a4210" stroke-width="1.2"/>`;
+  out += `<path d="M${f(-L * 0.82)},${f(-H * 0.1)}L${f(L * 0.82)},${f(-H * 0.1)}" stroke="#f6e8c8" stroke-width="${f(H * 0.5)}" stroke-linecap="round"/><path d="M${f(-L * 0.8)},${f(-H * 0.1)}L${f(L * 0.8)},${f(-H * 0.1)}" stroke="#d8c098" stroke-width="1" stroke-dasharray="3 4"/>`;
+  for (let i = -2; i <= 2; i++) out += `<path d="M${f(i * L * 0.3 - H * 0.4)},${f(H * 0.75)}L${f(i * L * 0.3 + H * 0.4)},${f(H * 0.3)}" stroke="#f0c070" stroke-width="1.6" stroke-linecap="round" opacity=".8"/>`;
+  out += `<path d="M${f(-L * 0.7)},${f(-H * 0.75)}L${f(L * 0.6)},${f(-H * 0.75)}" stroke="#fff" stroke-width="1.5" opacity=".3" stroke-linecap="round"/></g>`;
+  // pickled carrot and daikon matchsticks heaped below the pan
+  const [cx, cy] = [x + R * 0.05, y + R * 0.62];
+  for (let i = 0; i < 22; i++) {
+    const [qx, qy] = polar(cx, cy, R * rng.range(0, 0.14), rng.range(0, 360)), a = rng.range(0, 180), [ax, ay] = polar(qx, qy, R * 0.07, a), [zx, zy] = polar(qx, qy, R * 0.07, a + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(zx)},${f(zy)}" stroke="${i % 3 ? '#f08a2a' : '#f6f2e4'}" stroke-width="${f(Math.max(1.6, R * 0.018))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 export const PANS_PLATTERS_DRAWN = {
   'karahi-chicken': { whole: karahiChicken, n: 1 },
   'red-gloss-chicken': { whole: redGlossChicken, n: 1 },
@@ -207,11 +317,15 @@ export const PANS_PLATTERS_DRAWN = {
   'mansaf-platter': { whole: mansafPlatter, n: 1 },
   'red-oil-lamb': { whole: redOilLamb, n: 1 },
   'qorma-spoon': { whole: qormaSpoon, n: 1 },
+  'caramel-fish-pot': { whole: caramelFishPot, n: 1 },
+  'hot-sour-bowl': { whole: hotSourBowl, n: 1 },
+  'soft-curd-pan': { whole: softCurdPan, n: 1 },
+  'op-la-board': { whole: opLaBoard, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const PANS_PLATTERS_MAINS = {
-  'karahi-chicken': [1, 2.3], 'red-gloss-chicken': [1, 2.3], 'wonton-bowl': [1, 2.3], 'mansaf-platter': [1, 2.7], 'red-oil-lamb': [1, 2.3],
+  'karahi-chicken': [1, 2.3], 'red-gloss-chicken': [1, 2.3], 'wonton-bowl': [1, 2.3], 'mansaf-platter': [1, 2.7], 'red-oil-lamb': [1, 2.3], 'caramel-fish-pot': [1, 2.6], 'hot-sour-bowl': [1, 2.5], 'soft-curd-pan': [1, 2.3], 'op-la-board': [1, 2.3],
 };
 
 // strewn in a stew, soup or noodles: count and size in pixels

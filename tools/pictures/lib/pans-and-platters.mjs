@@ -310,6 +310,99 @@ function opLaBoard(S, rng, x, y, s) {
   return out;
 }
 
+// Halwa puri: three thin puris fried until they puffed, lying overlapped, each a flat golden round
+// with a domed, blistered middle and a crisp darker rim (puffed balls read as bread rolls).
+function puffedPuris(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  [[-0.3, -0.18], [0.25, -0.25], [-0.02, 0.28]].forEach(([a, b]) => {
+    const px = x + a * R, py = y + b * R, k = R * 0.42;
+    const d = blob(rng, px, py, k, k * 0.94, { points: 13, wobble: 0.05 });
+    out += shadowOf(d, 2.5, 4.5, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#f8d888'], [0.55, '#e8b050'], [0.85, '#c8822a'], [1, '#9a5a18']], { fx: 0.42, fy: 0.38 })}" stroke="#8a4e14" stroke-width="1.2"/>`;
+    // the puffed dome: a lit crest and its shadow side
+    out += `<path d="${blob(rng, px - k * 0.05, py - k * 0.08, k * 0.66, k * 0.58, { points: 10, wobble: 0.1 })}" fill="#fbe4a4" opacity=".45"/>`;
+    out += `<path d="M${f(px - k * 0.55)},${f(py + k * 0.35)}Q${f(px)},${f(py + k * 0.72)} ${f(px + k * 0.55)},${f(py + k * 0.35)}" fill="none" stroke="#a8621e" stroke-width="1.6" opacity=".55"/>`;
+    for (let m = 0; m < 9; m++) { const [bx, by] = polar(px, py, k * rng.range(0.15, 0.8), rng.range(0, 360)); out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(k * rng.range(0.05, 0.09))}" ry="${f(k * 0.04)}" fill="#b86e22" opacity=".6" transform="rotate(${f(rng.range(0, 180))} ${f(bx)} ${f(by)})"/>`; }
+    out += `<ellipse cx="${f(px - k * 0.25)}" cy="${f(py - k * 0.3)}" rx="${f(k * 0.25)}" ry="${f(k * 0.1)}" fill="#fff" opacity=".45" transform="rotate(-25 ${f(px)} ${f(py)})"/>`;
+  });
+  return out;
+}
+
+// Dimlama: the kazan opened, soft pale cabbage leaves tucked round the edge like a lid pulled back,
+// the big pieces laid in layers inside (potato halves, tomato and aubergine rounds, thick carrot
+// sticks, wide pepper strips, browned lamb), a whole head of garlic pressed into the middle and
+// dill over it (thin red strips and wedges in a pan read as any stew).
+function kazanLayers(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#c89a4a'], [1, '#8a6424']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 8; i++) {
+    const a = i * 45 + rng.range(-8, 8), [lx, ly] = polar(x, y, R * 0.8, a);
+    const leaf = blob(rng, lx, ly, R * 0.3, R * 0.2, { points: 10, wobble: 0.15, rot: a + 90 });
+    out += `<path d="${leaf}" fill="${S.radial([[0, '#e4ecb4'], [1, '#a8c070']], { fx: 0.5, fy: 0.4 })}" stroke="#7a9448" stroke-width="1"/>`;
+    const [vx, vy] = polar(lx, ly, R * 0.22, a + 90), [wx, wy] = polar(lx, ly, R * 0.22, a - 90);
+    out += `<path d="M${f(vx)},${f(vy)}L${f(wx)},${f(wy)}" stroke="#f6f8e4" stroke-width="2" opacity=".8"/>`;
+  }
+  const item = [];
+  for (const [dx, dy] of [[-0.35, -0.3], [0.38, -0.25], [-0.4, 0.28], [0.3, 0.38]]) item.push(['potato', dx, dy]);
+  for (const [dx, dy] of [[0.02, -0.45], [0.5, 0.05], [-0.55, 0.0]]) item.push(['tomato', dx, dy]);
+  for (const [dx, dy] of [[-0.1, 0.5], [0.2, -0.05]]) item.push(['aubergine', dx, dy]);
+  item.push(['lamb', -0.2, 0.05], ['lamb', 0.08, 0.28], ['pepper', -0.18, -0.5], ['pepper', 0.45, -0.45], ['carrot', -0.5, -0.1], ['carrot', 0.35, 0.2], ['carrot', -0.25, 0.45]);
+  for (const [kind, dx, dy] of item.sort((a, b) => a[2] - b[2])) {
+    const px = x + dx * R, py = y + dy * R, rot = rng.range(0, 180);
+    if (kind === 'potato') { const d = blob(rng, px, py, R * 0.17, R * 0.13, { points: 9, wobble: 0.1, rot }); out += shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#fbe8a8'], [1, '#d8a848']], { fx: 0.4, fy: 0.35 })}" stroke="#a87a2a" stroke-width="1"/>`; }
+    if (kind === 'tomato') out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.13)}" fill="#d8402a" stroke="#9a2414" stroke-width="1"/>` + [0, 120, 240].map((a) => { const [tx, ty] = polar(px, py, R * 0.06, a + rot); return `<ellipse cx="${f(tx)}" cy="${f(ty)}" rx="${f(R * 0.04)}" ry="${f(R * 0.028)}" fill="#f0a060" transform="rotate(${f(a + rot)} ${f(tx)} ${f(ty)})"/>`; }).join('');
+    if (kind === 'aubergine') out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.13)}" fill="#4a2248"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.105)}" fill="${S.radial([[0, '#e8cc8a'], [1, '#b8904a']])}"/>`;
+    if (kind === 'lamb') { const d = blob(rng, px, py, R * 0.14, R * 0.11, { points: 8, wobble: 0.15, rot }); out += shadowOf(d, 1.5, 3, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#a8683a'], [1, '#5a3016']], { fx: 0.4, fy: 0.35 })}" stroke="#3a1e0a" stroke-width="1"/>`; }
+    if (kind === 'pepper' || kind === 'carrot') {
+      const L = R * (kind === 'pepper' ? 0.2 : 0.17), w = R * (kind === 'pepper' ? 0.09 : 0.06), [ax, ay] = polar(px, py, L, rot), [bx, by] = polar(px, py, L, rot + 180);
+      const col = kind === 'pepper' ? (dx > 0 ? '#e8b020' : '#d03020') : '#e8781e';
+      out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${shade(col, -0.35)}" stroke-width="${f(w + 2)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
+    }
+  }
+  // the whole garlic head, soft and golden from the steam
+  const g = R * 0.15;
+  out += shadowOf(blob(rng, x, y, g, g * 0.95, { points: 9, wobble: 0.08 }), 1.5, 3, 0.4) + `<circle cx="${f(x)}" cy="${f(y)}" r="${f(g)}" fill="${S.radial([[0, '#fff6dc'], [1, '#e0c890']], { fx: 0.4, fy: 0.35 })}" stroke="#b89a5a" stroke-width="1.2"/>`;
+  for (let m = 0; m < 6; m++) { const [ex, ey] = polar(x, y, g, m * 60); out += `<path d="M${f(x)},${f(y)}L${f(ex)},${f(ey)}" stroke="#c8aa6a" stroke-width="1"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.65, 22, 0.7)) out += `<path d="${blob(rng, px, py, R * 0.025, R * 0.012, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${mix('#4a8a2a', '#2a6a1a', rng.range(0, 1))}"/>`;
+  return out;
+}
+
+// Dakgalbi cooked down dry: the dark iron of the pan shows between the pieces, only red streaks of
+// glaze on it; ragged chicken glossy red-orange, wilted cabbage with white ribs, sweet-potato
+// half-moons with their purple skin, white rice-cake sticks smeared red, perilla and spring onion
+// strips (a red floor under the pieces reads as a stew).
+function dryRedPan(S, rng, x, y, s) {
+  const R = s * 0.47;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#3a2a24'], [1, '#1e1614']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * rng.range(0.2, 0.85), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.12, R * 0.03, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#a82a14" opacity=".55"/>`; }
+  const spots = spreadInCircle(rng, x, y, R * 0.82, 44, 0.25).sort((a, b) => a[1] - b[1]);
+  spots.forEach(([px, py], i) => {
+    const rot = rng.range(0, 180), kind = ['chicken', 'cabbage', 'chicken', 'potato', 'cake', 'chicken'][i % 6];
+    if (kind === 'cabbage') {
+      const d = blob(rng, px, py, R * 0.19, R * 0.13, { points: 9, wobble: 0.3, rot });
+      out += `<path d="${d}" fill="${S.radial([[0, '#e8f0b8'], [1, '#9ab858']], { fx: 0.4, fy: 0.4 })}" stroke="#6a8a3a" stroke-width="1"/>`;
+      const [ax, ay] = polar(px, py, R * 0.12, rot), [bx, by] = polar(px, py, R * 0.12, rot + 180);
+      out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#fbfbec" stroke-width="${f(R * 0.025)}" stroke-linecap="round"/>`;
+    } else if (kind === 'potato') {
+      const k = R * 0.14, [ax, ay] = polar(px, py, k, rot), [bx, by] = polar(px, py, k, rot + 180);
+      out += `<path d="M${f(ax)},${f(ay)}A${f(k)},${f(k)} 0 0 1 ${f(bx)},${f(by)}Z" fill="#e8962a" stroke="#6a2a3a" stroke-width="${f(k * 0.25)}"/>`;
+    } else if (kind === 'cake') {
+      const L = R * 0.13, [ax, ay] = polar(px, py, L, rot), [bx, by] = polar(px, py, L, rot + 180);
+      out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#c8c0b0" stroke-width="${f(R * 0.075)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#fbf8f0" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="${blob(rng, px, py, L * 0.5, R * 0.02, { points: 5, wobble: 0.3, rot })}" fill="#c8321e" opacity=".7"/>`;
+    } else {
+      const k = R * rng.range(0.16, 0.2), d = blob(rng, px, py, k, k * 0.75, { points: 9, wobble: 0.3, rot });
+      out += shadowOf(d, 1.5, 3, 0.45) + `<path d="${d}" fill="${S.radial([[0, '#f0763a'], [0.6, '#d0401e'], [1, '#8a1e0c']], { fx: 0.4, fy: 0.32 })}" stroke="#5a1206" stroke-width="1"/>`;
+      const [tx, ty] = polar(px, py, k * 0.45, rot + 160);
+      out += `<path d="${blob(rng, tx, ty, k * 0.35, k * 0.16, { points: 6, wobble: 0.3, rot })}" fill="#f6d2b0" opacity=".75"/><ellipse cx="${f(px - k * 0.25)}" cy="${f(py - k * 0.3)}" rx="${f(k * 0.3)}" ry="${f(k * 0.1)}" fill="#fff" opacity=".45"/>`;
+    }
+  });
+  for (let i = 0; i < 12; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0.1, 0.75), rng.range(0, 360)), rot = rng.range(0, 180), [ax, ay] = polar(px, py, R * 0.08, rot), [bx, by] = polar(px, py, R * 0.08, rot + 180);
+    out += `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="${i % 2 ? '#2a5a1a' : '#5ab02a'}" stroke-width="${f(R * (i % 2 ? 0.03 : 0.022))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 export const PANS_PLATTERS_DRAWN = {
   'karahi-chicken': { whole: karahiChicken, n: 1 },
   'red-gloss-chicken': { whole: redGlossChicken, n: 1 },
@@ -321,11 +414,14 @@ export const PANS_PLATTERS_DRAWN = {
   'hot-sour-bowl': { whole: hotSourBowl, n: 1 },
   'soft-curd-pan': { whole: softCurdPan, n: 1 },
   'op-la-board': { whole: opLaBoard, n: 1 },
+  'puffed-puris': { whole: puffedPuris, n: 1 },
+  'kazan-layers': { whole: kazanLayers, n: 1 },
+  'dry-red-pan': { whole: dryRedPan, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const PANS_PLATTERS_MAINS = {
-  'karahi-chicken': [1, 2.3], 'red-gloss-chicken': [1, 2.3], 'wonton-bowl': [1, 2.3], 'mansaf-platter': [1, 2.7], 'red-oil-lamb': [1, 2.3], 'caramel-fish-pot': [1, 2.6], 'hot-sour-bowl': [1, 2.5], 'soft-curd-pan': [1, 2.3], 'op-la-board': [1, 2.3],
+  'karahi-chicken': [1, 2.3], 'red-gloss-chicken': [1, 2.3], 'wonton-bowl': [1, 2.3], 'mansaf-platter': [1, 2.7], 'red-oil-lamb': [1, 2.3], 'caramel-fish-pot': [1, 2.6], 'hot-sour-bowl': [1, 2.5], 'soft-curd-pan': [1, 2.3], 'op-la-board': [1, 2.3], 'puffed-puris': [1, 2.7], 'kazan-layers': [1, 2.3], 'dry-red-pan': [1, 2.3],
 };
 
 // strewn in a stew, soup or noodles: count and size in pixels

@@ -70,7 +70,7 @@ function karahiChicken(S, rng, x, y, s) {
 // that clings to them, soft onion rings and green peas on top.
 function redGlossChicken(S, rng, x, y, s) {
   const R = s * 0.47;
-  let out = gravyBase(S, rng, x, y, R, '#8e160c', '#d8401e') + crowd(S, rng, x, y, R, '#a0381a', 8);
+  let out = gravyBase(S, rng, x, y, R, '#8e160c', '#d8401e') + crowd(S, rng, x, y, R, '#b0502a', 8);
   for (let i = 0; i < 6; i++) {
     const [px, py] = polar(x, y, R * rng.range(0.1, 0.65), rng.range(0, 360)), rr = R * rng.range(0.09, 0.12);
     out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr)}" ry="${f(rr * 0.8)}" fill="none" stroke="#f0c8c0" stroke-width="${f(rr * 0.28)}" opacity=".9" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
@@ -175,7 +175,7 @@ function redOilLamb(S, rng, x, y, s) {
     // a bone end sticks out of the odd pieces at one side, mostly hidden under the meat
     if (i % 2 === 0) { const [bx, by] = polar(px, py, k * 0.95, rot + 150); out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(k * 0.28)}" ry="${f(k * 0.17)}" fill="#f2e6cc" stroke="#a08a6a" stroke-width="1" transform="rotate(${f(rot + 150)} ${f(bx)} ${f(by)})"/>`; }
     const d = blob(rng, px, py, k, k * 0.78, { points: 9, wobble: 0.2, rot });
-    out += shadowOf(d, 2, 4, 0.45) + `<path d="${d}" fill="${S.radial([[0, '#9a4228'], [0.6, '#6e2614'], [1, '#40120a']], { fx: 0.38, fy: 0.32 })}" stroke="#2a0a04" stroke-width="1"/>`;
+    out += shadowOf(d, 2, 4, 0.45) + `<path d="${d}" fill="${S.radial([[0, '#b8643c'], [0.6, '#8a3a1e'], [1, '#561a0a']], { fx: 0.38, fy: 0.32 })}" stroke="#2a0a04" stroke-width="1"/>`;
     // the grain of slow-cooked meat and the red gravy clinging in streaks
     for (let m = -2; m <= 2; m++) { const [a1, b1] = polar(px, py, k * 0.6, rot + 100), [a2, b2] = polar(px, py, k * 0.6, rot - 80); out += `<path d="M${f(a1 + m * k * 0.22)},${f(b1)}L${f(a2 + m * k * 0.22)},${f(b2)}" stroke="#3a0e06" stroke-width=".8" opacity=".45"/>`; }
     out += `<path d="${blob(rng, px + k * 0.1, py + k * 0.25, k * 0.75, k * 0.35, { points: 7, wobble: 0.3, rot })}" fill="#b0301c" opacity=".6"/>`;

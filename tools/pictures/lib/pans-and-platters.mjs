@@ -403,6 +403,38 @@ function dryRedPan(S, rng, x, y, s) {
   return out;
 }
 
+// Kibbeh bil sanieh: the tray of deep-brown baked kibbeh scored into diamonds, a finger hole pressed
+// dark into the middle of each, glossy with ghee; one diamond lifted out of the front corner shows
+// the cut wall: the bulgur shell, the mince and pine-nut filling, the shell again (a smooth brown
+// top dotted with nuts read as a nut traybake).
+function kibbehTray(S, rng, x, y, s) {
+  const W = s * 0.48, H = s * 0.3, step = H * 0.5;
+  let out = `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.03)}" fill="${S.radial([[0, '#9a5a2a'], [0.7, '#7a3e1a'], [1, '#4a220a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 90; i++) out += `<circle cx="${f(x + rng.range(-W * 0.95, W * 0.95))}" cy="${f(y + rng.range(-H * 0.92, H * 0.92))}" r="${f(rng.range(0.7, 1.4))}" fill="${rng.pick(['#b87a3a', '#5a2a0e'])}" opacity=".6"/>`;
+  let cuts = '';
+  for (let k = -8; k <= 8; k++) {
+    cuts += `<path d="M${f(x + k * step - H)},${f(y - H)}L${f(x + k * step + H)},${f(y + H)}" stroke="#3a1806" stroke-width="1.8"/><path d="M${f(x + k * step + H)},${f(y - H)}L${f(x + k * step - H)},${f(y + H)}" stroke="#3a1806" stroke-width="1.8"/>`;
+  }
+  out += `<clipPath id="kt${f(x)}${f(y)}"><rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}"/></clipPath><g clip-path="url(#kt${f(x)}${f(y)})">${cuts}</g>`;
+  // a pressed hole in the middle of each diamond
+  for (let k = -8; k <= 8; k++) for (const row of [-1, 0, 1]) {
+    const cx = x + k * step + (row === 0 ? step / 2 : 0), cy = y + row * step;
+    if (Math.abs(cx - x) > W * 0.9 || Math.abs(cy - y) > H * 0.85) continue;
+    if (cx > x + W * 0.35 && cy > y + H * 0.2) continue;
+    out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(step * 0.14)}" fill="#2a1004"/><circle cx="${f(cx - 0.8)}" cy="${f(cy - 0.8)}" r="${f(step * 0.1)}" fill="#4a220a"/>`;
+  }
+  out += `<rect x="${f(x - W)}" y="${f(y - H)}" width="${f(2 * W)}" height="${f(2 * H)}" rx="${f(s * 0.03)}" fill="none" stroke="#2a1004" stroke-width="${f(s * 0.025)}" opacity=".55"/>`;
+  out += `<ellipse cx="${f(x - W * 0.3)}" cy="${f(y - H * 0.45)}" rx="${f(W * 0.4)}" ry="${f(H * 0.12)}" fill="#fff" opacity=".12"/>`;
+  // the gap where a diamond was served, its cut walls showing the three layers
+  const gx = x + W * 0.66, gy = y + H * 0.52, gw = W * 0.36, gh = H * 0.5;
+  const gap = `M${f(gx)},${f(gy - gh)}L${f(gx + gw)},${f(gy)}L${f(gx)},${f(gy + gh)}L${f(gx - gw)},${f(gy)}Z`;
+  out += `<path d="${gap}" fill="#c8c0b0"/>`;
+  const band = (t0, t1, col) => `<path d="M${f(gx - gw)},${f(gy)}L${f(gx)},${f(gy - gh)}L${f(gx)},${f(gy - gh + gh * t1)}L${f(gx - gw)},${f(gy + gh * t1)}Z" fill="${col}" transform="translate(0 ${f(gh * t0)})"/>`;
+  out += band(0, 0.22, '#7a3e1a') + band(0.22, 0.3, '#4a2a14') + band(0.52, 0.22, '#8a4a20');
+  for (let m = 0; m < 5; m++) { const t = (m + 0.5) / 5; out += `<ellipse cx="${f(gx - gw + gw * t)}" cy="${f(gy - gh * t + gh * 0.37)}" rx="${f(gh * 0.06)}" ry="${f(gh * 0.035)}" fill="#f4e2b0"/>`; }
+  return out;
+}
+
 export const PANS_PLATTERS_DRAWN = {
   'karahi-chicken': { whole: karahiChicken, n: 1 },
   'red-gloss-chicken': { whole: redGlossChicken, n: 1 },
@@ -417,11 +449,12 @@ export const PANS_PLATTERS_DRAWN = {
   'puffed-puris': { whole: puffedPuris, n: 1 },
   'kazan-layers': { whole: kazanLayers, n: 1 },
   'dry-red-pan': { whole: dryRedPan, n: 1 },
+  'kibbeh-tray': { whole: kibbehTray, n: 1 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
 export const PANS_PLATTERS_MAINS = {
-  'karahi-chicken': [1, 2.3], 'red-gloss-chicken': [1, 2.3], 'wonton-bowl': [1, 2.3], 'mansaf-platter': [1, 2.7], 'red-oil-lamb': [1, 2.3], 'caramel-fish-pot': [1, 2.6], 'hot-sour-bowl': [1, 2.5], 'soft-curd-pan': [1, 2.3], 'op-la-board': [1, 2.3], 'puffed-puris': [1, 2.7], 'kazan-layers': [1, 2.3], 'dry-red-pan': [1, 2.3],
+  'karahi-chicken': [1, 2.3], 'red-gloss-chicken': [1, 2.3], 'wonton-bowl': [1, 2.3], 'mansaf-platter': [1, 2.7], 'red-oil-lamb': [1, 2.3], 'caramel-fish-pot': [1, 2.6], 'hot-sour-bowl': [1, 2.5], 'soft-curd-pan': [1, 2.3], 'op-la-board': [1, 2.3], 'puffed-puris': [1, 2.7], 'kazan-layers': [1, 2.3], 'dry-red-pan': [1, 2.3], 'kibbeh-tray': [1, 3.0],
 };
 
 // strewn in a stew, soup or noodles: count and size in pixels

@@ -2,7 +2,10 @@
 // bone-in chicken crowded and coated in its karahi gravy or a glossy red sauce (round lumps on a
 // bone read as meatballs or mushrooms); wontons in a clear broth whose wrinkled wrappers and
 // floppy tails carry the bowl (pink balls read as a meatball soup); mansaf as yellow rice on thin
-// bread under poured white jameed with pale lamb chunks (two lumps on a bone read as chicken).
+// bread under poured white jameed with pale lamb chunks (two lumps on a bone read as chicken);
+// and the few others whose general form lost their signature: rogan josh's lamb under red oil, a
+// spoon of aush qorma, cá kho tộ steaks, hot and sour soup, menemen curds, fried eggs with their
+// baguette, flat puffed puris, the opened dimlama kazan, dakgalbi cooked dry, a kibbeh tray.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` across.
 import { f, shade, mix, blob, polar, spreadInCircle } from './util.mjs';
 

@@ -438,6 +438,18 @@ function kibbehTray(S, rng, x, y, s) {
   return out;
 }
 
+// A thin slice of beef simmered in sweet soy: a wide, ruffled, folded sheet, soft brown with paler
+// folds, fat streaks gone grey-gold (thick striped rolls read as sausages): nikujaga, gyudon.
+function ruffledBeef(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), d = blob(rng, x, y, s * 0.5, s * 0.34, { points: 13, wobble: 0.3, rot });
+  let out = shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#a87a58'], [0.6, '#7a5034'], [1, '#50301a']], { fx: 0.45, fy: 0.4 })}" stroke="#3a200e" stroke-width=".9"/>`;
+  for (let k = -1; k <= 1; k++) {
+    const [ax, ay] = polar(x, y, s * 0.36, rot + 180), [bx, by] = polar(x, y, s * 0.36, rot), [qx, qy] = polar(x, y, s * 0.12 * k + rng.range(-s * 0.05, s * 0.05), rot + 90);
+    out += `<path d="M${f(ax + (qx - x))},${f(ay + (qy - y))}Q${f(qx)},${f(qy + rng.range(-s * 0.06, s * 0.06))} ${f(bx + (qx - x))},${f(by + (qy - y))}" fill="none" stroke="${k ? '#c8a07a' : '#d8b890'}" stroke-width="${f(Math.max(1, s * 0.035))}" opacity=".65" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 export const PANS_PLATTERS_DRAWN = {
   'karahi-chicken': { whole: karahiChicken, n: 1 },
   'red-gloss-chicken': { whole: redGlossChicken, n: 1 },
@@ -453,6 +465,7 @@ export const PANS_PLATTERS_DRAWN = {
   'kazan-layers': { whole: kazanLayers, n: 1 },
   'dry-red-pan': { whole: dryRedPan, n: 1 },
   'kibbeh-tray': { whole: kibbehTray, n: 1 },
+  'ruffled-beef': { whole: ruffledBeef, piece: ruffledBeef, n: 4, item: 0.5 },
 };
 
 // the whole dish as the first piece of a `plated-main`: [default count, size against the plate]
@@ -463,4 +476,5 @@ export const PANS_PLATTERS_MAINS = {
 // strewn in a stew, soup or noodles: count and size in pixels
 export const PANS_PLATTERS_PIECES = {
   'qorma-spoon': { type: 'drawn', n: 1, s: 185, hero: true },
+  'ruffled-beef': { type: 'drawn', n: 5, s: 50 },
 };

@@ -22,6 +22,9 @@ import { SOUPPC_PIECES } from './soup-pieces.mjs';
 import { BRUNCH_PIECES } from './brunch-plates.mjs';
 import { CUT_PIECES } from './cut-pieces.mjs';
 import { TOPS_PIECES } from './soup-tops.mjs';
+import { STIRRED_PIECES } from './steamed-and-stirred.mjs';
+import { TOFU_FISH_RICE_PIECES } from './tofu-fish-milk-rice.mjs';
+import { PANS_PLATTERS_PIECES } from './pans-and-platters.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 
@@ -183,6 +186,9 @@ const TABLE = {
   ...BRUNCH_PIECES,
   ...CUT_PIECES,
   ...TOPS_PIECES,
+  ...STIRRED_PIECES,
+  ...TOFU_FISH_RICE_PIECES,
+  ...PANS_PLATTERS_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -30,6 +30,10 @@ import { SOUPPC_DRAWN } from './soup-pieces.mjs';
 import { BRUNCH_DRAWN } from './brunch-plates.mjs';
 import { CUT_DRAWN } from './cut-pieces.mjs';
 import { TOPS_DRAWN } from './soup-tops.mjs';
+import { BREADS_DRAWN } from './breads-and-bowls.mjs';
+import { STIRRED_DRAWN } from './steamed-and-stirred.mjs';
+import { TOFU_FISH_RICE_DRAWN } from './tofu-fish-milk-rice.mjs';
+import { PANS_PLATTERS_DRAWN } from './pans-and-platters.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -583,6 +587,10 @@ export const DRAWN = {
   ...BRUNCH_DRAWN,
   ...CUT_DRAWN,
   ...TOPS_DRAWN,
+  ...BREADS_DRAWN,
+  ...STIRRED_DRAWN,
+  ...TOFU_FISH_RICE_DRAWN,
+  ...PANS_PLATTERS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -12,6 +12,10 @@ import { S2FIX_MAINS } from './s2-fix.mjs';
 import { SNACK_PLATES_MAINS } from './snack-plates.mjs';
 import { STREET_SNACKS_MAINS } from './street-snacks.mjs';
 import { CUT_OPEN_MAINS } from './cut-open.mjs';
+import { BREADS_MAINS } from './breads-and-bowls.mjs';
+import { STIRRED_MAINS, STIRRED_LEADS } from './steamed-and-stirred.mjs';
+import { TOFU_FISH_RICE_MAINS, TOFU_FISH_RICE_LEADS } from './tofu-fish-milk-rice.mjs';
+import { PANS_PLATTERS_MAINS } from './pans-and-platters.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -104,6 +108,8 @@ for (const name of A3_LEAD) LEAD_PIECES.add(name);
 for (const name of W2F_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
 for (const p of S1_FIX_LEADS) LEAD_PIECES.add(p);
+for (const p of STIRRED_LEADS) LEAD_PIECES.add(p);
+for (const p of TOFU_FISH_RICE_LEADS) LEAD_PIECES.add(p);
 
 export function areaR(A, k) {
   return A.flat ? Math.min(A.r * k, A.spread ?? A.r * k) : A.r;
@@ -2004,6 +2010,10 @@ const PLATED_MAINS = {
   ...BRUNCH_MAINS,
   ...CUT_MAINS,
   ...TOPS_MAINS,
+  ...BREADS_MAINS,
+  ...STIRRED_MAINS,
+  ...TOFU_FISH_RICE_MAINS,
+  ...PANS_PLATTERS_MAINS,
 };
 
 function platedDrawn(ctx, r) {

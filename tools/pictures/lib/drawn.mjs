@@ -20,6 +20,8 @@ import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
+import { WIDE_NOODLE_DRAWN } from './wide-rice-noodles.mjs';
+import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -562,6 +564,8 @@ export const DRAWN = {
   ...S1_DRAWN,
   ...S2_DRAWN,
   ...S2FIX_DRAWN,
+  ...WIDE_NOODLE_DRAWN,
+  ...LUNCH_PLATE_DRAWN,
   ...A1_DRAWN,
 };
 

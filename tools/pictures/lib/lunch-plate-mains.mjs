@@ -1,0 +1,195 @@
+// Whole lunch plates whose general drawing read as another dish at card size: kimbap rounds with
+// their many-coloured filling (a white round with one orange dot is salmon maki), a sliced katsu
+// cutlet half under thick brown curry (grey ovals on yellow read as aubergine), an omelette that
+// blankets its ketchup rice (a narrow oval on a red one is a hot dog in its bun), and a thin round
+// lahmacun crusted to the edge (a thick rimmed oval is a pide or a small pizza), and avial heaped
+// in its coconut coating.
+// Opt-in by name, as the first piece of a `plated-main`: `kimbap-rounds`, `katsu-cutlet`,
+// `omelette-blanket`, `round-lahmacun`, `avial-heap`; and the side `matta-rice` (red Kerala rice).
+// Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
+import { f, shade, blob, polar, spreadInCircle } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+
+// One kimbap slice from above: a thin black ring of laver, white rice with sesame and a sheen of
+// oil, and at the centre the filling strips packed together, each its own colour.
+function kimbapSlice(S, rng, x, y, r) {
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#141a12"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.88)}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f4f0e4'], [1, '#d8d2c0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.07)}" ry="${f(r * 0.03)}" fill="#d8d0b8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 6, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.05)}" ry="${f(r * 0.028)}" fill="#c8a060"/>`;
+  // the filling: six strips in a tight cluster, a little off round as a rolled bundle is
+  const cols = rng.shuffle(['#f6d21a', '#f08a1e', '#2e8a22', '#f8e48a', '#6a3a1e', '#7ab84a']);
+  const c = r * 0.5, cw = c * 0.42;
+  const cells = [[-1, -0.55], [0, -0.65], [1, -0.5], [-1, 0.5], [0, 0.45], [1, 0.55]];
+  out += `<path d="${blob(rng, x, y, c * 0.82, c * 0.72, { points: 8, wobble: 0.12 })}" fill="#2a2a20" opacity=".25"/>`;
+  cells.forEach(([i, j], k) => {
+    const px = x + i * cw * 0.9, py = y + j * cw * 0.95;
+    out += `<rect x="${f(px - cw * 0.5)}" y="${f(py - cw * 0.48)}" width="${f(cw)}" height="${f(cw * 0.96)}" rx="${f(cw * 0.18)}" fill="${cols[k]}" stroke="${shade(cols[k], -0.35)}" stroke-width=".7" transform="rotate(${f(rng.range(-12, 12))} ${f(px)} ${f(py)})"/>`;
+  });
+  out += `<ellipse cx="${f(x - r * 0.4)}" cy="${f(y - r * 0.45)}" rx="${f(r * 0.22)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".6" transform="rotate(-35 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+// Kimbap: two rows of slices leaning on each other as they fell from the knife, the uncut end of
+// the roll behind them showing its dark laver, sesame strewn over all.
+function kimbapRounds(S, rng, x, y, s) {
+  const R = s * 0.5, r = R * 0.2;
+  let out = '';
+  // the end of the roll: a dark cylinder lying across the back
+  const ex = x - R * 0.05, ey = y - R * 0.55, L = R * 0.62, W = r * 0.98;
+  out += `<rect x="${f(ex - L + 3)}" y="${f(ey - W + 5)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W * 0.5)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<rect x="${f(ex - L)}" y="${f(ey - W)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W * 0.5)}" fill="${S.linear([[0, '#2e3a2a'], [0.4, '#1a2218'], [1, '#0c100a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
+  out += `<path d="M${f(ex - L * 0.9)},${f(ey - W * 0.5)}L${f(ex + L * 0.9)},${f(ey - W * 0.5)}" stroke="#5a6a52" stroke-width="1.4" opacity=".6"/>`;
+  for (const k of [-0.5, 0, 0.5]) out += `<path d="M${f(ex + k * L)},${f(ey - W)}l${f(W * 0.1)},${f(2 * W)}" stroke="#0a0c08" stroke-width="1" opacity=".5"/>`;
+  out += kimbapSlice(S, rng, ex + L, ey, W);
+  for (const [row, n, dy] of [[0, 5, -0.1], [1, 4, 0.36]]) {
+    for (let i = 0; i < n; i++) {
+      const px = x + (i - (n - 1) / 2) * r * 2.05 + (row ? r * 0.2 : 0), py = y + dy * R + rng.range(-2, 2);
+      out += kimbapSlice(S, rng, px, py, r);
+    }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 26, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.012)}" ry="${f(R * 0.007)}" fill="#f0e2b8" stroke="#a88a50" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out;
+}
+
+// Katsu curry: the cutlet cut across into strips, deep golden and craggy with panko, each cut
+// showing a thin line of white chicken; thick glossy brown curry ladled over one half with soft
+// carrot and potato in it.
+function katsuCutlet(S, rng, x, y, s) {
+  const R = s * 0.5, rot = rng.range(-14, -6);
+  const L = R * 0.78, W = R * 0.36, n = 6;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  const whole = `M${f(-L)},${f(-W * 0.7)}Q${f(-L)},${f(-W)} ${f(-L * 0.7)},${f(-W)}L${f(L * 0.75)},${f(-W * 0.95)}Q${f(L)},${f(-W * 0.9)} ${f(L)},${f(-W * 0.5)}L${f(L)},${f(W * 0.6)}Q${f(L)},${f(W)} ${f(L * 0.7)},${f(W)}L${f(-L * 0.7)},${f(W)}Q${f(-L)},${f(W)} ${f(-L)},${f(W * 0.7)}Z`;
+  out += shadowOf(whole, 3, 6, 0.35);
+  const sw = (2 * L) / n;
+  for (let i = 0; i < n; i++) {
+    const x0 = -L + i * sw, gap = 2.2, dx = i * 1.2;
+    out += `<g transform="translate(${f(dx)} 0)"><clipPath id="kc${i}${Math.round(x)}"><rect x="${f(x0 + gap / 2)}" y="${f(-W * 1.1)}" width="${f(sw - gap)}" height="${f(W * 2.2)}"/></clipPath><g clip-path="url(#kc${i}${Math.round(x)})">`;
+    out += `<path d="${whole}" fill="${S.radial([[0, '#f2b45a'], [0.6, '#d88a2e'], [1, '#a85a18']], { fx: 0.4, fy: 0.35 })}" stroke="#7a3e10" stroke-width="1.4"/>`;
+    // panko: a crowd of small jagged crumbs, light on top, dark in the crevices
+    for (const [px, py] of spreadInCircle(rng, x0 + sw / 2, 0, W, 26, 0.6)) out += `<path d="${blob(rng, px, py * 0.95, R * 0.026, R * 0.018, { points: 5, wobble: 0.45 })}" fill="${rng.pick(['#f8d08a', '#fadc9a', '#b06a20', '#c87a28'])}"/>`;
+    out += `</g></g>`;
+    // the cut face: a thin strip of white meat between crust lines
+    if (i > 0) out += `<path d="M${f(x0 + dx - 0.4)},${f(-W * 0.92)}L${f(x0 + dx - 0.4)},${f(W * 0.95)}" stroke="#fbf4e4" stroke-width="2.2"/><path d="M${f(x0 + dx + 0.8)},${f(-W * 0.92)}L${f(x0 + dx + 0.8)},${f(W * 0.95)}" stroke="#8a4a14" stroke-width=".8" opacity=".6"/>`;
+  }
+  out += '</g>';
+  // curry over the right half, running off onto the plate
+  const [cx, cy] = polar(x, y, R * 0.4, rot);
+  const curry = blob(rng, cx + R * 0.04, cy + R * 0.2, R * 0.55, R * 0.62, { points: 12, wobble: 0.14 });
+  out += shadowOf(curry, 1, 2, 0.2) + `<path d="${curry}" fill="${S.radial([[0, '#a8662c'], [0.7, '#84481c'], [1, '#5e2e10']], { fx: 0.4, fy: 0.35 })}" stroke="#4a220a" stroke-width="1.2" opacity=".96"/>`;
+  for (let i = 0; i < 6; i++) {
+    const [px, py] = polar(cx + R * 0.04, cy + R * 0.3, R * rng.range(0.1, 0.34), rng.range(0, 360));
+    const carrot = i % 2 === 0;
+    const d = blob(rng, px, py, R * 0.07, R * 0.055, { points: 6, wobble: 0.2 });
+    out += `<path d="${d}" fill="${carrot ? '#e07a24' : '#e8c070'}" stroke="${carrot ? '#a04a10' : '#a8803a'}" stroke-width=".9"/>`;
+  }
+  out += `<ellipse cx="${f(cx - R * 0.08)}" cy="${f(cy - R * 0.06)}" rx="${f(R * 0.2)}" ry="${f(R * 0.06)}" fill="#fff" opacity=".3" transform="rotate(-20 ${f(cx)} ${f(cy)})"/>`;
+  return out;
+}
+
+// Omurice: a plump glossy omelette blanketing nearly all its ketchup rice, only a thin rim of red
+// rice showing below one side, folded soft at the two ends, a ketchup zigzag along it.
+function omeletteBlanket(S, rng, x, y, s) {
+  const R = s * 0.5, rot = rng.range(-10, 10);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  const rice = blob(rng, 0, R * 0.12, R * 0.9, R * 0.62, { points: 14, wobble: 0.07 });
+  out += shadowOf(rice, 3, 6, 0.3) + `<path d="${rice}" fill="${S.radial([[0, '#e0602e'], [1, '#b23a1a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, qy] of spreadInCircle(rng, 0, 0, R * 0.86, 90, 0.5)) { const py = qy * 0.64 + R * 0.12; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.035)}" ry="${f(R * 0.015)}" fill="${rng.pick(['#e8703a', '#f08a4a', '#c04420'])}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  const L = R * 0.84, W = R * 0.64;
+  const egg = `M${f(-L)},${f(0)}C${f(-L)},${f(-W * 1.15)} ${f(L)},${f(-W * 1.15)} ${f(L)},${f(0)}C${f(L)},${f(W * 0.95)} ${f(-L)},${f(W * 0.95)} ${f(-L)},${f(0)}Z`;
+  out += shadowOf(egg, 2, 6, 0.35);
+  out += `<path d="${egg}" fill="${S.radial([[0, '#fff3b0'], [0.5, '#f9d64e'], [1, '#dc9a1c']], { fx: 0.45, fy: 0.3 })}" stroke="#c48414" stroke-width="1.6"/>`;
+  // soft creases where the omelette folds under at the ends, a glint along the crown
+  for (const k of [-1, 1]) out += `<path d="M${f(k * L * 0.78)},${f(-W * 0.5)}Q${f(k * L * 0.62)},0 ${f(k * L * 0.78)},${f(W * 0.5)}" fill="none" stroke="#d49a24" stroke-width="${f(R * 0.025)}" opacity=".6"/>`;
+  out += `<ellipse cx="${f(-L * 0.15)}" cy="${f(-W * 0.5)}" rx="${f(L * 0.45)}" ry="${f(W * 0.13)}" fill="#fff" opacity=".45"/>`;
+  let zig = `M${f(-L * 0.6)},${f(-W * 0.1)}`;
+  for (let i = 1; i <= 8; i++) zig += `L${f(-L * 0.6 + (L * 1.2 * i) / 8)},${f((i % 2 ? W * 0.2 : -W * 0.16) + rng.range(-1.5, 1.5))}`;
+  out += `<path d="${zig}" fill="none" stroke="#7a1208" stroke-width="${f(R * 0.06)}" stroke-linejoin="round" stroke-linecap="round" opacity=".45" transform="translate(1 2)"/>`;
+  out += `<path d="${zig}" fill="none" stroke="#c8200e" stroke-width="${f(R * 0.05)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  out += `<path d="${zig}" fill="none" stroke="#f07060" stroke-width="${f(R * 0.015)}" stroke-linejoin="round" opacity=".6" transform="translate(-1 -1)"/>`;
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(0, 0, rng.range(0, L * 0.55), rng.range(0, 360)); out += `<path d="${blob(rng, px, py * 0.6 - W * 0.1, R * 0.028, R * 0.02, { points: 5, wobble: 0.3 })}" fill="#3a8a2a" stroke="#1e5a12" stroke-width=".5"/>`; }
+  return out + '</g>';
+}
+
+// Lahmacun: a large, paper-thin round, its edge only a thin crisp browned line, the red mince
+// spread right to it in fine crumbs, parsley, sumac onion and a lemon wedge on top; a second one
+// rolled up beside it.
+function roundLahmacun(S, rng, x, y, s) {
+  const R = s * 0.5, bx = x - R * 0.16, by = y, rr = R * 0.74;
+  const base = blob(rng, bx, by, rr, rr * 0.97, { points: 16, wobble: 0.04 });
+  let out = shadowOf(base, 2, 4, 0.22) + `<path d="${base}" fill="#c8864a" stroke="#8a4a1e" stroke-width="1.2"/>`;
+  out += `<path d="${blob(rng, bx, by, rr * 0.96, rr * 0.93, { points: 16, wobble: 0.04 })}" fill="#b4482a"/>`;
+  // browned blisters showing through the thin layer near the rim
+  for (let i = 0; i < 22; i++) { const [px, py] = polar(bx, by, rr * rng.range(0.8, 0.95), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * rng.range(0.02, 0.04))}" fill="#6a2a10" opacity=".5"/>`; }
+  for (const [px, py] of spreadInCircle(rng, bx, by, rr * 0.93, 230, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * rng.range(0.012, 0.024))}" fill="${rng.pick(['#8a2a14', '#a8381c', '#6a1e0e', '#c8562a'])}"/>`;
+  for (let i = 0; i < 50; i++) {
+    const [px, py] = polar(bx, by, rr * Math.sqrt(rng.next()) * 0.7, rng.range(0, 360)), a = rng.range(0, 360), [ex, ey] = polar(px, py, rr * 0.1, a);
+    out += `<path d="M${f(px)},${f(py)}Q${f((px + ex) / 2 + 2)},${f((py + ey) / 2 - 2)} ${f(ex)},${f(ey)}Q${f((px + ex) / 2 - 2)},${f((py + ey) / 2 + 2)} ${f(px)},${f(py)}Z" fill="${rng.pick(['#3a8a22', '#2e7a1a', '#4e9e2e'])}" stroke="#1e5a12" stroke-width=".5"/>`;
+  }
+  for (let i = 0; i < 12; i++) {
+    const [px, py] = polar(bx, by, rr * Math.sqrt(rng.next()) * 0.55, rng.range(0, 360)), q = rr * 0.08, a = rng.range(0, 360), [x1, y1] = polar(px, py, q, a), [x2, y2] = polar(px, py, q, a + 160);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(q)},${f(q)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#b8406a" stroke-width="${f(rr * 0.03)}" stroke-linecap="round"/>`;
+  }
+  const lx = bx + rr * 0.15, ly = by - rr * 0.1;
+  out += `<g transform="rotate(${f(rng.range(-30, 30))} ${f(lx)} ${f(ly)})"><path d="M${f(lx - rr * 0.18)},${f(ly)}A${f(rr * 0.18)},${f(rr * 0.13)} 0 0 0 ${f(lx + rr * 0.18)},${f(ly)}Z" fill="#f2d030" stroke="#b89010" stroke-width="1.2"/><path d="M${f(lx - rr * 0.14)},${f(ly)}A${f(rr * 0.14)},${f(rr * 0.09)} 0 0 0 ${f(lx + rr * 0.14)},${f(ly)}Z" fill="#fbf0a0"/></g>`;
+  // the rolled one beside it
+  const rx = x + R * 0.86, ry = y + R * 0.05, L = R * 0.46, W = R * 0.15;
+  out += `<g transform="rotate(${f(rng.range(78, 96))} ${f(rx)} ${f(ry)})">`;
+  out += `<rect x="${f(rx - L + 2)}" y="${f(ry - W + 4)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<rect x="${f(rx - L)}" y="${f(ry - W)}" width="${f(2 * L)}" height="${f(2 * W)}" rx="${f(W)}" fill="#c8864a" stroke="#8a4a1e" stroke-width="1.2"/>`;
+  out += `<path d="M${f(rx - L * 0.8)},${f(ry - W * 0.2)}L${f(rx + L * 0.7)},${f(ry + W * 0.3)}" stroke="#a83a1c" stroke-width="${f(W * 0.5)}" stroke-linecap="round" opacity=".5"/>`;
+  out += `<ellipse cx="${f(rx + L)}" cy="${f(ry)}" rx="${f(W * 0.55)}" ry="${f(W)}" fill="#b4482a" stroke="#8a4a1e" stroke-width="1"/>`;
+  for (let i = 0; i < 5; i++) out += `<ellipse cx="${f(rx + L + W * 0.3 + rng.range(0, W * 0.3))}" cy="${f(ry + rng.range(-W * 0.7, W * 0.7))}" rx="${f(W * 0.3)}" ry="${f(W * 0.16)}" fill="#3a8a22" transform="rotate(${f(rng.range(-40, 40))} ${f(rx + L)} ${f(ry)})"/>`;
+  return out + '</g>';
+}
+
+// Avial: a domed heap of long vegetable batons (carrot, green beans, ridged drumstick, plantain,
+// yam) thickly coated in pale-yellow coconut and yoghurt, curry leaves on top. Drawn as one flat
+// disc it read as an uttapam.
+function avialHeap(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const heap = blob(rng, x, y, R * 0.8, R * 0.7, { points: 12, wobble: 0.12 });
+  let out = shadowOf(heap, 3, 6, 0.32) + `<path d="${heap}" fill="${S.radial([[0, '#fbf0c4'], [0.6, '#efdc98'], [1, '#c8aa5a']], { fx: 0.42, fy: 0.36 })}" stroke="#b0904a" stroke-width="1.2"/>`;
+  const kinds = [['#e8782a', '#a8480e', 0], ['#4e9a2a', '#2a5e14', 0], ['#3e6e22', '#1e3e0e', 1], ['#e8e0a0', '#a8a060', 0], ['#f4ead0', '#b8a478', 0]];
+  const pts = spreadInCircle(rng, x, y, R * 0.6, 26, 0.5).sort((a, b) => a[1] - b[1]);
+  pts.forEach(([px, py], i) => {
+    const [c, e, ridged] = kinds[i % kinds.length], a = rng.range(0, 180), L = R * rng.range(0.2, 0.28), W = R * 0.055;
+    const [x1, y1] = polar(px, py, L, a), [x2, y2] = polar(px, py, L, a + 180);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${SHADOW}" stroke-width="${f(W * 2 + 2)}" stroke-linecap="round" opacity=".25" transform="translate(1 2)"/>`;
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${e}" stroke-width="${f(W * 2 + 1.5)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${c}" stroke-width="${f(W * 2)}" stroke-linecap="round"/>`;
+    if (ridged) out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#7aa84a" stroke-width="1" stroke-dasharray="3 2"/>`;
+    // the coconut coating clinging over part of each baton
+    const [mx, my] = polar(px, py, L * rng.range(-0.4, 0.4), a);
+    out += `<path d="${blob(rng, mx, my, W * 2.4, W * 1.6, { points: 6, wobble: 0.3, rot: a })}" fill="#f6e8b0" stroke="#d8c078" stroke-width=".6" opacity=".92"/>`;
+    for (let k = 0; k < 3; k++) { const [gx, gy] = polar(mx, my, W * rng.range(0, 1.6), rng.range(0, 360)); out += `<path d="M${f(gx)},${f(gy)}l${f(rng.range(-2, 2))},${f(rng.range(-2, 2))}" stroke="#fffbea" stroke-width="1.2" stroke-linecap="round"/>`; }
+  });
+  for (let i = 0; i < 7; i++) {
+    const [px, py] = polar(x, y - R * 0.05, R * rng.range(0, 0.35), rng.range(0, 360)), a = rng.range(0, 360);
+    const leaf = blob(rng, px, py, R * 0.085, R * 0.035, { points: 6, wobble: 0.1, rot: a });
+    out += `<path d="${leaf}" fill="#1e5a14" stroke="#0e3008" stroke-width=".7"/>`;
+  }
+  return out;
+}
+
+// Kerala red matta rice: a mound of fat parboiled grains, red-brown with a pale bran streak.
+function mattaRice(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const d = blob(rng, x, y, R * 0.85, R * 0.75, { points: 10, wobble: 0.1 });
+  let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#d8a080'], [0.7, '#b0684a'], [1, '#804030']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.76, 34, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.15)}" ry="${f(R * 0.06)}" fill="${rng.pick(['#c88466', '#b06a4e', '#e8c0a4', '#9a5440'])}" stroke="#6a3020" stroke-width=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out;
+}
+
+export const LUNCH_PLATE_DRAWN = {
+  'kimbap-rounds': { whole: kimbapRounds, n: 1 },
+  'katsu-cutlet': { whole: katsuCutlet, n: 1 },
+  'omelette-blanket': { whole: omeletteBlanket, n: 1 },
+  'round-lahmacun': { whole: roundLahmacun, n: 1 },
+  'avial-heap': { whole: avialHeap, n: 1 },
+  'matta-rice': { whole: mattaRice, n: 1 },
+};
+
+// [default count, size of each against the plate when alone]
+export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.4], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0] };

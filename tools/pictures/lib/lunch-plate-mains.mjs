@@ -182,6 +182,158 @@ function mattaRice(S, rng, x, y, s) {
   return out;
 }
 
+// ---- rice, curry and noodle plates whose hero was too small or the wrong shape ----
+
+// A mound of cooked grains: a shaded dome and separate long grains over it.
+function grainMound(S, rng, x, y, rx, ry, cols, n) {
+  const d = blob(rng, x, y, rx, ry, { points: 12, wobble: 0.09 });
+  let out = shadowOf(d, 3, 5, 0.3) + `<path d="${d}" fill="${S.radial([[0, shade(cols[0], 0.12)], [0.75, cols[0]], [1, shade(cols[0], -0.22)]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, 1, n, 0.5).map(([a, b]) => [x + (a - x) * rx, y + (b - y) * ry])) {
+    const c = rng.pick(cols);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx * 0.055)}" ry="${f(rx * 0.02)}" fill="${c}" stroke="${shade(c, -0.25)}" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+const leafPath = (rng, x, y, l, w, a) => blob(rng, x, y, l, w, { points: 7, wobble: 0.08, rot: a });
+
+// A fried egg with a crisp, lacy brown edge and a runny yolk.
+function lacyEgg(S, rng, x, y, r) {
+  let out = '';
+  const lace = blob(rng, x, y, r, r * 0.9, { points: 16, wobble: 0.2 });
+  out += shadowOf(lace, 2, 4, 0.3) + `<path d="${lace}" fill="#b8742a" stroke="#6a3a10" stroke-width="1"/>`;
+  out += `<path d="${blob(rng, x, y, r * 0.84, r * 0.76, { points: 14, wobble: 0.16 })}" fill="#d8a050"/>`;
+  out += `<path d="${blob(rng, x, y, r * 0.72, r * 0.64, { points: 12, wobble: 0.12 })}" fill="#fbf8f0"/>`;
+  out += `<circle cx="${f(x + r * 0.08)}" cy="${f(y - r * 0.05)}" r="${f(r * 0.3)}" fill="${S.radial([[0, '#ffcc40'], [1, '#e08a10']], { fx: 0.4, fy: 0.35 })}" stroke="#c07010" stroke-width="1"/><ellipse cx="${f(x)}" cy="${f(y - r * 0.14)}" rx="${f(r * 0.1)}" ry="${f(r * 0.05)}" fill="#fff" opacity=".7"/>`;
+  return out;
+}
+
+// a small round dish seen from above, filled with a liquid and a few floating bits
+function littleDish(S, rng, x, y, r, liquid, bits) {
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f6f4ee" stroke="#b8b4a8" stroke-width="1.2"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.76)}" fill="${liquid}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, bits.length, 0.5)) out += bits.shift()(px, py);
+  return out;
+}
+
+// Yakisoba: a tangle of brown sauce-glazed wheat noodles with pale-green cabbage squares, carrot
+// strips and thin beef slices, green aonori and pale curling bonito flakes over the top.
+function yakisobaTangle(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const base = blob(rng, x, y, R * 0.82, R * 0.74, { points: 12, wobble: 0.1 });
+  let out = shadowOf(base, 3, 5, 0.3) + `<path d="${base}" fill="#6a3e1c"/>`;
+  const strand = () => {
+    const [ax, ay] = polar(x, y, R * rng.range(0, 0.6), rng.range(0, 360)), a = rng.range(0, 360);
+    const [bx, by] = polar(ax, ay, R * rng.range(0.4, 0.7), a), [cx, cy] = polar((ax + bx) / 2, (ay + by) / 2, R * rng.range(-0.25, 0.25), a + 90);
+    const col = rng.pick(['#a8703a', '#b87e44', '#94602e', '#c08a50']);
+    return `<path d="M${f(ax)},${f(ay)}Q${f(cx)},${f(cy)} ${f(bx)},${f(by)}" fill="none" stroke="#4a2810" stroke-width="${f(R * 0.06)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}Q${f(cx)},${f(cy)} ${f(bx)},${f(by)}" fill="none" stroke="${col}" stroke-width="${f(R * 0.042)}" stroke-linecap="round"/>`;
+  };
+  for (let i = 0; i < 55; i++) out += strand();
+  const items = [];
+  for (let i = 0; i < 7; i++) items.push('cabbage');
+  for (let i = 0; i < 7; i++) items.push('carrot');
+  for (let i = 0; i < 5; i++) items.push('beef');
+  const pts = spreadInCircle(rng, x, y, R * 0.6, items.length, 0.5);
+  rng.shuffle(items).forEach((k, i) => {
+    const [px, py] = pts[i], a = rng.range(0, 180);
+    if (k === 'cabbage') out += `<path d="${blob(rng, px, py, R * 0.1, R * 0.085, { points: 5, wobble: 0.15, rot: a })}" fill="#dcecb0" stroke="#94b060" stroke-width="1"/><path d="M${f(px - R * 0.06)},${f(py)}L${f(px + R * 0.06)},${f(py + R * 0.02)}" stroke="#f4f8e0" stroke-width="1.4"/>`;
+    else if (k === 'carrot') { const [ex, ey] = polar(px, py, R * 0.16, a); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#a8480e" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#f08a2a" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
+    else out += `<path d="${blob(rng, px, py, R * 0.13, R * 0.06, { points: 8, wobble: 0.25, rot: a })}" fill="#7e4a30" stroke="#3e1e10" stroke-width="1"/>`;
+  });
+  for (let i = 0; i < 12; i++) out += strand();
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 10, 0.5)) {
+    const a = rng.range(0, 180), d = blob(rng, px, py, R * 0.07, R * 0.035, { points: 6, wobble: 0.35, rot: a });
+    out += `<path d="${d}" fill="#f0c8a8" stroke="#b88468" stroke-width=".7"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.65, 60, 0.3)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1, 1.8))}" fill="${rng.pick(['#3a8a2a', '#52a83a', '#2e7420'])}"/>`;
+  return out;
+}
+
+// Pad kra pao: white rice with a lacy fried egg on it, and beside it, as large as the rice, a heap
+// of light-brown minced chicken with holy basil leaves and red chilli bits; a dish of chilli in
+// fish sauce at the side.
+function kraPaoPlate(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = grainMound(S, rng, x - R * 0.38, y + R * 0.05, R * 0.42, R * 0.4, ['#fbf8ee', '#f2ecdc', '#ffffff'], 70);
+  const hx = x + R * 0.3, hy = y + R * 0.02;
+  const heap = blob(rng, hx, hy, R * 0.44, R * 0.4, { points: 11, wobble: 0.14 });
+  out += shadowOf(heap, 3, 5, 0.3) + `<path d="${heap}" fill="${S.radial([[0, '#a8784a'], [0.7, '#8a5a32'], [1, '#5e3a1c']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.4, 70, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.025, 0.04), R * 0.022, { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#b8885a', '#9a6a3e', '#c89a68', '#7a4a26'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.36, 12, 0.6)) out += `<path d="${leafPath(rng, px, py, R * 0.075, R * 0.04, rng.range(0, 180))}" fill="#2e7a1e" stroke="#164a0c" stroke-width=".7"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.36, 10, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.03, R * 0.018, { points: 5, wobble: 0.2, rot: rng.range(0, 180) })}" fill="#d8281a"/>`;
+  out += lacyEgg(S, rng, x - R * 0.4, y - R * 0.02, R * 0.3);
+  const chilli = (px, py) => `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.022)}" fill="none" stroke="#d8281a" stroke-width="${f(R * 0.012)}"/>`;
+  out += littleDish(S, rng, x + R * 0.62, y - R * 0.52, R * 0.14, '#b8742a', [chilli, chilli, chilli, chilli, chilli]);
+  return out;
+}
+
+// Nasi lemak: a dome of white coconut rice in the middle of the leaf, a heap of dark-red sambal
+// beside it, a pile of small golden fried anchovies, red-skinned roasted peanuts, half a boiled egg
+// and cucumber slices round it.
+function nasiLemakPlate(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = grainMound(S, rng, x - R * 0.08, y - R * 0.02, R * 0.4, R * 0.38, ['#fbf8ee', '#f4eedc', '#ffffff'], 70);
+  // sambal: a glossy dark-red heap with onion bits
+  const sx = x + R * 0.46, sy = y - R * 0.28;
+  const sam = blob(rng, sx, sy, R * 0.2, R * 0.17, { points: 9, wobble: 0.18 });
+  out += shadowOf(sam, 2, 3, 0.3) + `<path d="${sam}" fill="${S.radial([[0, '#c8301a'], [0.7, '#9a1c0e'], [1, '#6a0e06']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, sx, sy, R * 0.14, 6, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.03, R * 0.015, { points: 5, wobble: 0.2, rot: rng.range(0, 180) })}" fill="#e89070" opacity=".8"/>`;
+  out += `<ellipse cx="${f(sx - R * 0.06)}" cy="${f(sy - R * 0.06)}" rx="${f(R * 0.06)}" ry="${f(R * 0.025)}" fill="#fff" opacity=".45"/>`;
+  // anchovies: slim golden fish, a dark eye, heaped
+  const ax = x + R * 0.5, ay = y + R * 0.22;
+  for (let i = 0; i < 16; i++) {
+    const [px, py] = polar(ax, ay, R * rng.range(0, 0.14), rng.range(0, 360)), a = rng.range(0, 360);
+    const [hx, hy] = polar(px, py, R * 0.08, a);
+    out += `<path d="${blob(rng, px, py, R * 0.1, R * 0.022, { points: 6, wobble: 0.1, rot: a })}" fill="${rng.pick(['#d8a040', '#c88a2a', '#e8b858'])}" stroke="#8a5a14" stroke-width=".7"/><circle cx="${f(hx)}" cy="${f(hy)}" r="1.2" fill="#2a1a08"/>`;
+  }
+  // peanuts: small split ovals with red skins
+  const px0 = x - R * 0.2, py0 = y + R * 0.5;
+  for (let i = 0; i < 12; i++) {
+    const [px, py] = polar(px0, py0, R * rng.range(0, 0.14), rng.range(0, 360));
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.034)}" fill="${rng.pick(['#a8402a', '#8a2e1c', '#c86a3a'])}" stroke="#5a1a0e" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  // half a boiled egg and cucumber slices
+  const ex = x - R * 0.58, ey = y + R * 0.22;
+  out += `<ellipse cx="${f(ex + 2)}" cy="${f(ey + 3)}" rx="${f(R * 0.14)}" ry="${f(R * 0.11)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(ex)}" cy="${f(ey)}" rx="${f(R * 0.14)}" ry="${f(R * 0.11)}" fill="#fbf8f0" stroke="#c8c0a8" stroke-width="1"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(R * 0.065)}" fill="#f2b020"/>`;
+  for (let i = 0; i < 4; i++) {
+    const cx = x - R * 0.55 + i * R * 0.09, cy = y - R * 0.35 + i * R * 0.03;
+    out += `<circle cx="${f(cx + 1.5)}" cy="${f(cy + 2)}" r="${f(R * 0.075)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.075)}" fill="#dff0c0" stroke="#3e7a22" stroke-width="${f(R * 0.014)}"/>`;
+  }
+  return out;
+}
+
+// Iskender: pide cubes under a heap of thin, wide, curled doner slices, red tomato sauce and
+// browned butter over them, a mound of yoghurt, and a blistered grilled green pepper and tomato.
+function donerPlate(S, rng, x, y, s) {
+  const R = s * 0.5, cx = x - R * 0.1, cy = y;
+  let out = '';
+  for (let i = 0; i < 16; i++) {
+    const [px, py] = polar(cx, cy, R * rng.range(0.36, 0.46), (360 * i) / 16 + rng.range(-6, 6)), h = R * 0.06;
+    out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="2" fill="#e2b670" stroke="#a06a2a" stroke-width="1.2" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  }
+  out += `<path d="${blob(rng, cx, cy, R * 0.42, R * 0.36, { points: 10, wobble: 0.12 })}" fill="#b8341a"/>`;
+  // thin slices shaved off the spit: broad ragged sheets, pink-brown, seared dark at the edge
+  const pts = spreadInCircle(rng, cx, cy, R * 0.28, 18, 0.5).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const a = rng.range(0, 180), d = blob(rng, px, py, R * rng.range(0.15, 0.2), R * rng.range(0.09, 0.12), { points: 11, wobble: 0.3, rot: a });
+    const col = rng.pick(['#c08a6a', '#b07a5a', '#c8967a', '#a86e4e']);
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.15)], [0.65, col], [1, '#5a2c14']], { fx: 0.5, fy: 0.45 })}" stroke="#4a2010" stroke-width="1"/>`;
+    for (const k of [-0.4, 0, 0.4]) { const [ox, oy] = polar(px, py, R * 0.04 * k * 2, a + 90), [e1x, e1y] = polar(ox, oy, R * 0.1, a), [e2x, e2y] = polar(ox, oy, R * 0.1, a + 180); out += `<path d="M${f(e1x)},${f(e1y)}L${f(e2x)},${f(e2y)}" stroke="${shade(col, -0.25)}" stroke-width=".8" opacity=".6"/>`; }
+  }
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(cx, cy, R * rng.range(0, 0.2), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.08, R * 0.05, { points: 7, wobble: 0.3 })}" fill="#c8321a" opacity=".8"/>`; }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(cx, cy, R * rng.range(0, 0.28), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.03)}" ry="${f(R * 0.014)}" fill="#ffe08a" opacity=".75"/>`; }
+  // yoghurt
+  const yx = x + R * 0.5, yy = y + R * 0.22, yo = blob(rng, yx, yy, R * 0.2, R * 0.17, { points: 9, wobble: 0.12 });
+  out += shadowOf(yo, 2, 4, 0.3) + `<path d="${yo}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f4f1e8'], [1, '#d6d0c0']], { fx: 0.38, fy: 0.32 })}" stroke="#cfc8b4" stroke-width="1"/>`;
+  // grilled long green pepper with char blisters, and a grilled tomato half
+  const gx = x + R * 0.42, gy = y - R * 0.3, ga = rng.range(-25, -10);
+  const [p1x, p1y] = polar(gx, gy, R * 0.26, ga), [p2x, p2y] = polar(gx, gy, R * 0.26, ga + 180);
+  out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#2a4a10" stroke-width="${f(R * 0.1)}" stroke-linecap="round"/><path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#6a9a2a" stroke-width="${f(R * 0.075)}" stroke-linecap="round"/>`;
+  for (let i = 0; i < 5; i++) { const t = rng.range(-0.8, 0.8), [bx, by] = polar(gx, gy, R * 0.26 * t, ga); out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(R * 0.03)}" ry="${f(R * 0.02)}" fill="#2a1a08" opacity=".6"/>`; }
+  const tx = x + R * 0.66, ty = y - R * 0.05;
+  out += `<circle cx="${f(tx)}" cy="${f(ty)}" r="${f(R * 0.1)}" fill="#c8301a" stroke="#7a1408" stroke-width="1"/><circle cx="${f(tx - R * 0.02)}" cy="${f(ty + R * 0.02)}" r="${f(R * 0.05)}" fill="#3a1a08" opacity=".45"/>`;
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -189,7 +341,13 @@ export const LUNCH_PLATE_DRAWN = {
   'round-lahmacun': { whole: roundLahmacun, n: 1 },
   'avial-heap': { whole: avialHeap, n: 1 },
   'matta-rice': { whole: mattaRice, n: 1 },
+  'yakisoba-tangle': { whole: yakisobaTangle, n: 1 },
+  'kra-pao-plate': { whole: kraPaoPlate, n: 1 },
+  'nasi-lemak-plate': { whole: nasiLemakPlate, n: 1 },
+  'doner-plate': { whole: donerPlate, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.4], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0] };
+export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.4], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
+  'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
+};

@@ -334,6 +334,197 @@ function donerPlate(S, rng, x, y, s) {
   return out;
 }
 
+// Aloo gobi, dry: a few large turmeric-yellow cauliflower florets, each a knobbly crown on a pale
+// branching stalk and browned at the edges, with big potato cubes, ginger matchsticks and coriander.
+function floret(S, rng, x, y, r, a) {
+  let out = '';
+  const [sx, sy] = polar(x, y, r * 0.9, a + 180);
+  out += `<path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#b89a5a" stroke-width="${f(r * 0.55)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#f2e4b0" stroke-width="${f(r * 0.4)}" stroke-linecap="round"/>`;
+  const crown = [];
+  for (let i = 0; i < 6; i++) crown.push(polar(x, y, r * 0.45, a - 75 + i * 30));
+  for (const [cx, cy] of crown) out += `<circle cx="${f(cx + 1)}" cy="${f(cy + 2)}" r="${f(r * 0.42)}" fill="${SHADOW}" opacity=".2"/>`;
+  for (const [cx, cy] of [...crown, [x, y]]) out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.42)}" fill="${S.radial([[0, '#f8d86a'], [0.7, '#e8b438'], [1, '#b87a1a']], { fx: 0.4, fy: 0.35 })}" stroke="#9a6414" stroke-width=".8"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.12)}" fill="#8a4a10" opacity=".5"/>`; }
+  return out;
+}
+
+function gobiFlorets(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 6, 0.4)) items.push(['f', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 7, 0.5)) items.push(['p', px, py]);
+  items.sort((a, b) => a[2] - b[2]).forEach(([k, px, py]) => {
+    if (k === 'f') out += floret(S, rng, px, py, R * 0.2, rng.range(0, 360));
+    else {
+      const h = R * 0.085, r0 = rng.range(0, 90);
+      out += `<g transform="rotate(${f(r0)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 1.5)}" y="${f(py - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#f6d880'], [1, '#d8a040']], { fx: 0.4, fy: 0.35 })}" stroke="#a86a1a" stroke-width="1"/><rect x="${f(px - h * 0.5)}" y="${f(py - h * 0.6)}" width="${f(h * 0.9)}" height="${f(h * 0.5)}" rx="2" fill="#fbeab0" opacity=".7"/></g>`;
+    }
+  });
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, R * rng.range(0, 0.6), rng.range(0, 360)), [ex, ey] = polar(px, py, R * 0.09, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#e8cc90" stroke-width="2" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 18, 0.6)) out += `<path d="${leafPath(rng, px, py, R * 0.035, R * 0.025, rng.range(0, 180))}" fill="#3a8a22" stroke="#1e5a12" stroke-width=".5"/>`;
+  return out;
+}
+
+// Riz a djej: a heap of brown spiced rice with browned mince through it, large pieces of pale
+// poached chicken pulled along the grain laid over the top, and golden almonds, cashews and pine
+// nuts scattered over all.
+function pulledChickenRice(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = grainMound(S, rng, x, y, R * 0.82, R * 0.74, ['#9a6e40', '#8a5e34', '#b08050', '#7a5028'], 120);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 26, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.03, R * 0.024, { points: 5, wobble: 0.35 })}" fill="#5a3418"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.34, 6, 0.4).sort((a, b) => a[1] - b[1])) {
+    const a = rng.range(0, 180), d = blob(rng, px, py, R * 0.2, R * 0.1, { points: 9, wobble: 0.2, rot: a });
+    out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#fbf4e4'], [0.7, '#efdcb8'], [1, '#c8a878']], { fx: 0.45, fy: 0.4 })}" stroke="#a88458" stroke-width="1"/>`;
+    for (const k of [-0.5, 0, 0.5]) { const [ox, oy] = polar(px, py, R * 0.03 * k * 2, a + 90), [e1x, e1y] = polar(ox, oy, R * 0.15, a), [e2x, e2y] = polar(ox, oy, R * 0.15, a + 180); out += `<path d="M${f(e1x)},${f(e1y)}L${f(e2x)},${f(e2y)}" stroke="#d8c098" stroke-width="1" opacity=".8"/>`; }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.68, 24, 0.6)) {
+    const k = rng.int(0, 2), a = rng.range(0, 180);
+    if (k === 0) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.028)}" fill="#d8a050" stroke="#8a5a1e" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    else if (k === 1) { const [bx, by] = polar(px, py, R * 0.05, a); out += `<path d="M${f(px)},${f(py)}Q${f(bx + 4)},${f(by - 4)} ${f(bx)},${f(by)}" fill="none" stroke="#8a5a1e" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}Q${f(bx + 4)},${f(by - 4)} ${f(bx)},${f(by)}" fill="none" stroke="#e8b868" stroke-width="${f(R * 0.032)}" stroke-linecap="round"/>`; }
+    else out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.025)}" ry="${f(R * 0.012)}" fill="#f0cc80" stroke="#a87a30" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// A bowl of chole: golden chickpeas in a thick, very dark brown gravy, ginger matchsticks and a
+// green chilli on top (a side beside the bhature).
+function choleBowl(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="#c8c4bc" stroke="#8a8680" stroke-width="1.5"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="${S.radial([[0, '#6a3a1c'], [1, '#3e1e0a']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 22, 0.5)) out += `<circle cx="${f(px + 0.8)}" cy="${f(py + 1.5)}" r="${f(R * 0.085)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.085)}" fill="${S.radial([[0, '#f0c878'], [1, '#b8843a']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4a1a" stroke-width=".6"/>`;
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, R * rng.range(0, 0.5), rng.range(0, 360)), [ex, ey] = polar(px, py, R * 0.16, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#f2d890" stroke-width="1.6" stroke-linecap="round"/>`; }
+  const [gx, gy] = polar(x, y, R * 0.25, rng.range(0, 360)), a = rng.range(0, 180), [g2x, g2y] = polar(gx, gy, R * 0.45, a);
+  out += `<path d="M${f(gx)},${f(gy)}L${f(g2x)},${f(g2y)}" stroke="#2a5a12" stroke-width="${f(R * 0.1)}" stroke-linecap="round"/><path d="M${f(gx)},${f(gy)}L${f(g2x)},${f(g2y)}" stroke="#4a9a2a" stroke-width="${f(R * 0.07)}" stroke-linecap="round"/>`;
+  return out;
+}
+
+// Bhindi masala: okra cut in 2 cm lengths, browned and blistered in patches, coated in a red-brown
+// onion and tomato masala with golden onion slivers, tossed dry.
+function okraMasala(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const bed = blob(rng, x, y, R * 0.78, R * 0.7, { points: 11, wobble: 0.14 });
+  let out = shadowOf(bed, 2, 4, 0.22) + `<path d="${bed}" fill="#9a4a20" opacity=".8"/>`;
+  const pts = spreadInCircle(rng, x, y, R * 0.66, 30, 0.5).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const a = rng.range(0, 180), L = R * 0.12, W = R * 0.055;
+    const [x1, y1] = polar(px, py, L, a), [x2, y2] = polar(px, py, L, a + 180);
+    const col = rng.pick(['#5a7a1e', '#6a8a26', '#4a6a18', '#7a7a22']);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${SHADOW}" stroke-width="${f(2 * W + 2)}" stroke-linecap="round" opacity=".3" transform="translate(1 2)"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#2e3e0c" stroke-width="${f(2 * W + 1.4)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(2 * W)}" stroke-linecap="round"/>`;
+    // a ridge line and browned blisters, the cut end showing pale seeds
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#9aaa4a" stroke-width="1" opacity=".7"/>`;
+    for (let i = 0; i < 2; i++) { const [bx, by] = polar(px, py, L * rng.range(-0.7, 0.7), a); out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(W * 0.5)}" ry="${f(W * 0.35)}" fill="#5a2e10" opacity=".6"/>`; }
+    out += `<circle cx="${f(x2)}" cy="${f(y2)}" r="${f(W * 0.8)}" fill="#d8d8a0" stroke="#6a7a2a" stroke-width=".8"/><circle cx="${f(x2)}" cy="${f(y2)}" r="${f(W * 0.25)}" fill="#8a9a4a"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 40, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.025, R * 0.018, { points: 5, wobble: 0.35 })}" fill="${rng.pick(['#b8401c', '#8a2e10', '#c8602a'])}"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * rng.range(0, 0.6), rng.range(0, 360)), q = R * 0.07, a = rng.range(0, 360), [x1, y1] = polar(px, py, q, a), [x2, y2] = polar(px, py, q, a + 140); out += `<path d="M${f(x1)},${f(y1)}A${f(q)},${f(q)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d89a4a" stroke-width="${f(R * 0.025)}" stroke-linecap="round"/>`; }
+  return out;
+}
+
+// Kottu roti: flatbread chopped into small ragged flaky shreds, curry-stained, tangled with orange
+// carrot strips, green leek and chilli and yellow egg bits, heaped high.
+function kottuShreds(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const bed = blob(rng, x, y, R * 0.8, R * 0.72, { points: 11, wobble: 0.14 });
+  let out = shadowOf(bed, 3, 5, 0.3) + `<path d="${bed}" fill="#b87a3a"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 70, 0.6)) items.push([rng.chance(0.62) ? 'roti' : rng.pick(['carrot', 'carrot', 'leek', 'leek', 'egg', 'chilli', 'chicken']), px, py]);
+  for (const [k, px, py] of items.sort((a, b) => a[2] - b[2])) {
+    const a = rng.range(0, 360);
+    if (k === 'roti') {
+      const col = rng.pick(['#e8c078', '#d8a858', '#f0d090', '#c89040']);
+      const d = blob(rng, px, py, R * rng.range(0.06, 0.09), R * rng.range(0.03, 0.05), { points: 7, wobble: 0.35, rot: a });
+      out += `<path d="${d}" fill="${col}" stroke="#8a5a20" stroke-width=".8"/><path d="${blob(rng, px - 1, py - 1, R * 0.03, R * 0.012, { points: 5, wobble: 0.3, rot: a })}" fill="#fbe8b8" opacity=".7"/>`;
+    } else if (k === 'carrot' || k === 'leek' || k === 'chilli') {
+      const [ex, ey] = polar(px, py, R * 0.12, a), c = k === 'carrot' ? ['#a8480e', '#f08a2a'] : k === 'leek' ? ['#3e7a1a', '#9ad05a'] : ['#1e5a0e', '#3a9a1e'];
+      out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="${c[0]}" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="${c[1]}" stroke-width="${f(R * 0.022)}" stroke-linecap="round"/>`;
+    } else if (k === 'egg') out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.035, { points: 6, wobble: 0.35 })}" fill="#f6d040" stroke="#b88a18" stroke-width=".6"/>`;
+    else out += `<path d="${blob(rng, px, py, R * 0.06, R * 0.045, { points: 6, wobble: 0.3 })}" fill="#9a5a2a" stroke="#5a2e10" stroke-width=".8"/>`;
+  }
+  return out;
+}
+
+// Tomato and egg: big soft yellow egg curds folded through large glossy red tomato wedges in a
+// red-orange sauce, spring onion greens over it, the juice running towards the rice.
+function tomatoEgg(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const pool = blob(rng, x, y, R * 0.8, R * 0.7, { points: 12, wobble: 0.16 });
+  let out = shadowOf(pool, 2, 3, 0.2) + `<path d="${pool}" fill="${S.radial([[0, '#f06a3a'], [0.7, '#d8442a'], [1, '#b02a18']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.58, 7, 0.5)) items.push(['egg', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 7, 0.5)) items.push(['tom', px, py]);
+  for (const [k, px, py] of rng.shuffle(items)) {
+    const a = rng.range(0, 360);
+    if (k === 'egg') {
+      const d = blob(rng, px, py, R * 0.17, R * 0.13, { points: 9, wobble: 0.3, rot: a });
+      out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#fff0a0'], [0.6, '#f8d040'], [1, '#e0a020']], { fx: 0.4, fy: 0.35 })}" stroke="#c08818" stroke-width="1"/><path d="${blob(rng, px + R * 0.04, py + R * 0.03, R * 0.06, R * 0.03, { points: 5, wobble: 0.3 })}" fill="#e8702a" opacity=".5"/>`;
+    } else {
+      // a wedge: red skin on the curved side, pale seeds in the jelly
+      const r = R * 0.15, [p1x, p1y] = polar(px, py, r, a), [p2x, p2y] = polar(px, py, r, a + 120);
+      const d = `M${f(px)},${f(py)}L${f(p1x)},${f(p1y)}A${f(r)},${f(r)} 0 0 1 ${f(p2x)},${f(p2y)}Z`;
+      out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="#e0301c" stroke="#8a1208" stroke-width="1.2"/>`;
+      const [mx, my] = polar(px, py, r * 0.55, a + 60);
+      out += `<ellipse cx="${f(mx)}" cy="${f(my)}" rx="${f(r * 0.28)}" ry="${f(r * 0.16)}" fill="#f8a070" transform="rotate(${f(a + 60)} ${f(mx)} ${f(my)})"/><ellipse cx="${f(mx - r * 0.15)}" cy="${f(my - r * 0.1)}" rx="${f(r * 0.2)}" ry="${f(r * 0.07)}" fill="#fff" opacity=".5"/>`;
+    }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 18, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.03)}" fill="none" stroke="#3a9a2a" stroke-width="${f(R * 0.018)}"/>`;
+  return out;
+}
+
+// Dal bhat: a big metal plate, a mound of white rice in the middle, a bowl of golden-brown dal to
+// pour over it, and round it a heap of potato and green bean tarkari, dark wilted saag and a red
+// tomato achar.
+function dalBhatThali(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = grainMound(S, rng, x - R * 0.05, y + R * 0.05, R * 0.36, R * 0.32, ['#fbf8ee', '#f2ecdc', '#ffffff'], 60);
+  // dal bowl
+  const bx = x + R * 0.5, by = y - R * 0.25, br = R * 0.24;
+  out += `<circle cx="${f(bx + 2)}" cy="${f(by + 4)}" r="${f(br)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(br)}" fill="#c8ccd0" stroke="#7a7e84" stroke-width="1.4"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(br * 0.84)}" fill="${S.radial([[0, '#e0a040'], [1, '#b0701e']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, br * 0.7, 18, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(br * 0.05)}" fill="#f0c060"/>`;
+  out += `<path d="${blob(rng, bx - br * 0.2, by - br * 0.1, br * 0.3, br * 0.16, { points: 6, wobble: 0.3 })}" fill="#f8c030" opacity=".6"/>`;
+  // tarkari: yellow potato cubes and green bean pieces
+  const tx = x - R * 0.52, ty = y - R * 0.22;
+  for (const [px, py] of spreadInCircle(rng, tx, ty, R * 0.18, 12, 0.5)) {
+    if (rng.chance(0.55)) { const h = R * 0.045; out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="2" fill="#e8b838" stroke="#a8761a" stroke-width=".8" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
+    else { const [ex, ey] = polar(px, py, R * 0.1, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#2e6a16" stroke-width="${f(R * 0.04)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#5aa02e" stroke-width="${f(R * 0.026)}" stroke-linecap="round"/>`; }
+  }
+  // saag: a dark heap of wilted leaves
+  const gx = x - R * 0.45, gy = y + R * 0.42;
+  for (const [px, py] of spreadInCircle(rng, gx, gy, R * 0.15, 14, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.045, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#1e4a12', '#2e5e1a', '#3a6e22'])}" stroke="#0e2a08" stroke-width=".6"/>`;
+  // achar: a small red heap
+  const ax = x + R * 0.42, ay = y + R * 0.42, ach = blob(rng, ax, ay, R * 0.13, R * 0.11, { points: 8, wobble: 0.2 });
+  out += shadowOf(ach, 1, 2, 0.3) + `<path d="${ach}" fill="${S.radial([[0, '#e0502a'], [1, '#a02a10']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, ax, ay, R * 0.08, 6, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="1.3" fill="#f0c040"/>`;
+  return out;
+}
+
+// Dum biryani dug from the pot: long grains streaked white and saffron orange, large bone-in
+// chicken pieces in red-orange masala half buried in them, dark fried onion shreds and mint on top.
+function dumBiryani(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const d = blob(rng, x, y, R * 0.82, R * 0.78, { points: 12, wobble: 0.08 });
+  let out = `<path d="${d}" fill="#f2e6c8"/>`;
+  // saffron streaks first, then the grains over them in white, saffron and pale orange
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, R * rng.range(0.1, 0.55), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.26, R * 0.12, { points: 7, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#f0a040" opacity=".7"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.78, 200, 0.5)) {
+    const c = rng.pick(['#fbf6e8', '#ffffff', '#f4ecd4', '#f0a848', '#e8902a', '#f6b85a', '#e07a20']);
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.016)}" fill="${c}" stroke="${shade(c, -0.2)}" stroke-width=".3" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  // chicken pieces coated in red-orange masala, a bone end out of each
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.4, 3, 0.4).sort((a, b) => a[1] - b[1])) {
+    const a = rng.range(0, 360), [bx, by] = polar(px, py, R * 0.38, a);
+    out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#c8b898" stroke-width="${f(R * 0.07)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#f6eedc" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/>`;
+    const m = blob(rng, px, py, R * 0.25, R * 0.18, { points: 9, wobble: 0.16, rot: a });
+    out += shadowOf(m, 2, 4, 0.35) + `<path d="${m}" fill="${S.radial([[0, '#e8782a'], [0.6, '#c0481a'], [1, '#7a2a0e']], { fx: 0.4, fy: 0.35 })}" stroke="#5a1e08" stroke-width="1.2"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, R * 0.11, 6, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(R * 0.015)}" fill="#6a1e08" opacity=".6"/>`;
+    // a few grains stuck over the piece, half burying it
+    for (let i = 0; i < 5; i++) { const [qx, qy] = polar(px, py, R * rng.range(0.08, 0.16), rng.range(0, 360)); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(R * 0.05)}" ry="${f(R * 0.016)}" fill="#fbf6e8" transform="rotate(${f(rng.range(0, 180))} ${f(qx)} ${f(qy)})"/>`; }
+  }
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, R * rng.range(0.45, 0.72), rng.range(0, 360)), q = R * 0.06, a = rng.range(0, 360), [x1, y1] = polar(px, py, q, a), [x2, y2] = polar(px, py, q, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(q)},${f(q)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#5a2e10', '#7a3e16', '#3e1e08'])}" stroke-width="${f(R * 0.02)}" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 9, 0.6)) out += `<path d="${leafPath(rng, px, py, R * 0.05, R * 0.03, rng.range(0, 180))}" fill="#3a9a2a" stroke="#1e5a12" stroke-width=".6"/>`;
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -345,9 +536,18 @@ export const LUNCH_PLATE_DRAWN = {
   'kra-pao-plate': { whole: kraPaoPlate, n: 1 },
   'nasi-lemak-plate': { whole: nasiLemakPlate, n: 1 },
   'doner-plate': { whole: donerPlate, n: 1 },
+  'gobi-florets': { whole: gobiFlorets, n: 1 },
+  'pulled-chicken-rice': { whole: pulledChickenRice, n: 1 },
+  'chole-bowl': { whole: choleBowl, n: 1 },
+  'okra-masala': { whole: okraMasala, n: 1 },
+  'kottu-shreds': { whole: kottuShreds, n: 1 },
+  'tomato-egg': { whole: tomatoEgg, n: 1 },
+  'dal-bhat-thali': { whole: dalBhatThali, n: 1 },
+  'dum-biryani': { whole: dumBiryani, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.4], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
+  'gobi-florets': [1, 3.1], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1],
 };

@@ -525,6 +525,39 @@ function dumBiryani(S, rng, x, y, s) {
   return out;
 }
 
+// Aloo poha: a loose heap of thin flat flakes of beaten rice, pale turmeric yellow and a little
+// translucent, each flake its own small flat shape, with potato dice, red-skinned peanuts and dark
+// curry leaves through it, white grated coconut and green coriander on top. Clumped yellow lumps
+// read as scrambled egg.
+function pohaFlakes(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const bed = blob(rng, x, y, R * 0.8, R * 0.72, { points: 12, wobble: 0.12 });
+  let out = shadowOf(bed, 3, 5, 0.28) + `<path d="${bed}" fill="${S.radial([[0, '#f0cc50'], [1, '#c89a2a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.76, 190, 0.6)) items.push(['flake', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 9, 0.5)) items.push(['potato', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 10, 0.5)) items.push(['peanut', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 7, 0.5)) items.push(['leaf', px, py]);
+  for (const [k, px, py] of rng.shuffle(items)) {
+    const a = rng.range(0, 180);
+    if (k === 'flake') {
+      const col = rng.pick(['#f8e27a', '#f2d45a', '#fbeaa0', '#eac448']);
+      const d = blob(rng, px, py, R * rng.range(0.05, 0.07), R * rng.range(0.03, 0.045), { points: 6, wobble: 0.25, rot: a });
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".2" transform="translate(.8 1.4)"/><path d="${d}" fill="${col}" stroke="#a8801e" stroke-width=".8"/><path d="${blob(rng, px - R * 0.012, py - R * 0.01, R * 0.03, R * 0.012, { points: 5, wobble: 0.2, rot: a })}" fill="#fff8d0" opacity=".55"/>`;
+    } else if (k === 'potato') {
+      const h = R * 0.05;
+      out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="2" fill="#f6e4a0" stroke="#b8923a" stroke-width=".9" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    } else if (k === 'peanut') {
+      out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.035)}" ry="${f(R * 0.024)}" fill="${rng.pick(['#a8402a', '#8a2e1c', '#c86a3a'])}" stroke="#5a1a0e" stroke-width=".6" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    } else out += `<path d="${leafPath(rng, px, py, R * 0.06, R * 0.025, a)}" fill="#1e5a14" stroke="#0e3008" stroke-width=".6"/>`;
+  }
+  // grated coconut in a little snowy heap, coriander strewn over
+  const cx = x - R * 0.05, cy = y - R * 0.05;
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.2, 40, 0.6)) { const [ex, ey] = polar(px, py, R * 0.035, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#a8946a" stroke-width="2.4" stroke-linecap="round" opacity=".35" transform="translate(.8 1.2)"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#fffdf4" stroke-width="1.8" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 20, 0.6)) out += `<path d="${leafPath(rng, px, py, R * 0.03, R * 0.022, rng.range(0, 180))}" fill="#3a9a2a" stroke="#1e5a12" stroke-width=".5"/>`;
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -544,10 +577,11 @@ export const LUNCH_PLATE_DRAWN = {
   'tomato-egg': { whole: tomatoEgg, n: 1 },
   'dal-bhat-thali': { whole: dalBhatThali, n: 1 },
   'dum-biryani': { whole: dumBiryani, n: 1 },
+  'poha-flakes': { whole: pohaFlakes, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.4], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
-  'gobi-florets': [1, 3.1], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1],
+  'gobi-florets': [1, 3.1], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6],
 };

@@ -76,11 +76,11 @@ function katsuCutlet(S, rng, x, y, s) {
   }
   out += '</g>';
   // curry over the right half, running off onto the plate
-  const [cx, cy] = polar(x, y, R * 0.4, rot);
-  const curry = blob(rng, cx + R * 0.04, cy + R * 0.2, R * 0.55, R * 0.62, { points: 12, wobble: 0.14 });
+  const [cx, cy] = polar(x, y, R * 0.42, rot);
+  const curry = blob(rng, cx, cy + R * 0.08, R * 0.42, R * 0.44, { points: 12, wobble: 0.14 });
   out += shadowOf(curry, 1, 2, 0.2) + `<path d="${curry}" fill="${S.radial([[0, '#a8662c'], [0.7, '#84481c'], [1, '#5e2e10']], { fx: 0.4, fy: 0.35 })}" stroke="#4a220a" stroke-width="1.2" opacity=".96"/>`;
   for (let i = 0; i < 6; i++) {
-    const [px, py] = polar(cx + R * 0.04, cy + R * 0.3, R * rng.range(0.1, 0.34), rng.range(0, 360));
+    const [px, py] = polar(cx, cy + R * 0.08, R * rng.range(0.08, 0.28), rng.range(0, 360));
     const carrot = i % 2 === 0;
     const d = blob(rng, px, py, R * 0.07, R * 0.055, { points: 6, wobble: 0.2 });
     out += `<path d="${d}" fill="${carrot ? '#e07a24' : '#e8c070'}" stroke="${carrot ? '#a04a10' : '#a8803a'}" stroke-width=".9"/>`;
@@ -120,7 +120,7 @@ function roundLahmacun(S, rng, x, y, s) {
   const R = s * 0.5, bx = x - R * 0.16, by = y, rr = R * 0.74;
   const base = blob(rng, bx, by, rr, rr * 0.97, { points: 16, wobble: 0.04 });
   let out = shadowOf(base, 2, 4, 0.22) + `<path d="${base}" fill="#c8864a" stroke="#8a4a1e" stroke-width="1.2"/>`;
-  out += `<path d="${blob(rng, bx, by, rr * 0.96, rr * 0.93, { points: 16, wobble: 0.04 })}" fill="#b4482a"/>`;
+  out += `<path d="${blob(rng, bx, by, rr * 0.96, rr * 0.93, { points: 16, wobble: 0.04 })}" fill="#b4482a" opacity=".72"/>`;
   // browned blisters showing through the thin layer near the rim
   for (let i = 0; i < 22; i++) { const [px, py] = polar(bx, by, rr * rng.range(0.8, 0.95), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * rng.range(0.02, 0.04))}" fill="#6a2a10" opacity=".5"/>`; }
   for (const [px, py] of spreadInCircle(rng, bx, by, rr * 0.93, 230, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * rng.range(0.012, 0.024))}" fill="${rng.pick(['#8a2a14', '#a8381c', '#6a1e0e', '#c8562a'])}"/>`;
@@ -407,7 +407,14 @@ function okraMasala(S, rng, x, y, s) {
   let out = shadowOf(bed, 2, 4, 0.22) + `<path d="${bed}" fill="#9a4a20" opacity=".8"/>`;
   const pts = spreadInCircle(rng, x, y, R * 0.66, 30, 0.5).sort((a, b) => a[1] - b[1]);
   for (const [px, py] of pts) {
-    const a = rng.range(0, 180), L = R * 0.12, W = R * 0.055;
+    if (rng.chance(0.35)) {
+      const r = R * 0.07;
+      out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><path d="${blob(rng, px, py, r, r, { points: 5, wobble: 0.12 })}" fill="#4e6a16" stroke="#2a3a0a" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.68)}" fill="#d8dca0"/>`;
+      for (let k = 0; k < 5; k++) { const [sx, sy] = polar(px, py, r * 0.38, k * 72); out += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(r * 0.13)}" fill="#7a8a3a"/>`; }
+      out += `<ellipse cx="${f(px - r * 0.3)}" cy="${f(py - r * 0.5)}" rx="${f(r * 0.3)}" ry="${f(r * 0.15)}" fill="#6a2e10" opacity=".5"/>`;
+      continue;
+    }
+    const a = rng.range(0, 180), L = R * 0.1, W = R * 0.06;
     const [x1, y1] = polar(px, py, L, a), [x2, y2] = polar(px, py, L, a + 180);
     const col = rng.pick(['#5a7a1e', '#6a8a26', '#4a6a18', '#7a7a22']);
     out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${SHADOW}" stroke-width="${f(2 * W + 2)}" stroke-linecap="round" opacity=".3" transform="translate(1 2)"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#2e3e0c" stroke-width="${f(2 * W + 1.4)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${col}" stroke-width="${f(2 * W)}" stroke-linecap="round"/>`;
@@ -426,15 +433,18 @@ function okraMasala(S, rng, x, y, s) {
 function kottuShreds(S, rng, x, y, s) {
   const R = s * 0.5;
   const bed = blob(rng, x, y, R * 0.8, R * 0.72, { points: 11, wobble: 0.14 });
-  let out = shadowOf(bed, 3, 5, 0.3) + `<path d="${bed}" fill="#b87a3a"/>`;
+  let out = shadowOf(bed, 3, 5, 0.3) + `<path d="${bed}" fill="${S.radial([[0, '#d8a050'], [1, '#9a5e24']], { fx: 0.4, fy: 0.35 })}"/>`;
   const items = [];
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 70, 0.6)) items.push([rng.chance(0.62) ? 'roti' : rng.pick(['carrot', 'carrot', 'leek', 'leek', 'egg', 'chilli', 'chicken']), px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.74, 120, 0.6)) items.push([rng.chance(0.55) ? 'roti' : rng.pick(['carrot', 'carrot', 'leek', 'leek', 'egg', 'chilli', 'chicken']), px, py]);
   for (const [k, px, py] of items.sort((a, b) => a[2] - b[2])) {
     const a = rng.range(0, 360);
     if (k === 'roti') {
-      const col = rng.pick(['#e8c078', '#d8a858', '#f0d090', '#c89040']);
-      const d = blob(rng, px, py, R * rng.range(0.06, 0.09), R * rng.range(0.03, 0.05), { points: 7, wobble: 0.35, rot: a });
-      out += `<path d="${d}" fill="${col}" stroke="#8a5a20" stroke-width=".8"/><path d="${blob(rng, px - 1, py - 1, R * 0.03, R * 0.012, { points: 5, wobble: 0.3, rot: a })}" fill="#fbe8b8" opacity=".7"/>`;
+      const col = rng.pick(['#f0d49a', '#e8c480', '#f6e0b0', '#dcb070']);
+      const d = blob(rng, px, py, R * rng.range(0.08, 0.11), R * rng.range(0.055, 0.075), { points: 4, wobble: 0.22, rot: a });
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${col}" stroke="#9a6a2a" stroke-width=".9"/>`;
+      // the torn flaky layers and a browned griddle spot
+      const [l1x, l1y] = polar(px, py, R * 0.06, a), [l2x, l2y] = polar(px, py, R * 0.06, a + 180);
+      out += `<path d="M${f(l1x)},${f(l1y + 1.5)}L${f(l2x)},${f(l2y + 1.5)}" stroke="#c8a060" stroke-width=".8"/><circle cx="${f(px + rng.range(-3, 3))}" cy="${f(py + rng.range(-2, 2))}" r="${f(R * 0.018)}" fill="#a8641e" opacity=".6"/><path d="${blob(rng, px + R * 0.02, py + R * 0.01, R * 0.04, R * 0.02, { points: 5, wobble: 0.3 })}" fill="#d8902a" opacity=".45"/>`;
     } else if (k === 'carrot' || k === 'leek' || k === 'chilli') {
       const [ex, ey] = polar(px, py, R * 0.12, a), c = k === 'carrot' ? ['#a8480e', '#f08a2a'] : k === 'leek' ? ['#3e7a1a', '#9ad05a'] : ['#1e5a0e', '#3a9a1e'];
       out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="${c[0]}" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="${c[1]}" stroke-width="${f(R * 0.022)}" stroke-linecap="round"/>`;
@@ -558,6 +568,33 @@ function pohaFlakes(S, rng, x, y, s) {
   return out;
 }
 
+// Nasi goreng: a domed, moulded mound of separate reddish-brown sweet-soy fried grains with a few
+// prawns, crowned by a large fried egg with a lacy brown edge, crisp shallots strewn round it.
+function nasiGorengDome(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = grainMound(S, rng, x, y, R * 0.72, R * 0.66, ['#9a5a30', '#a8663a', '#8a4a24', '#b87444', '#7a3e1e'], 170);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 4, 0.4)) {
+    const a = rng.range(0, 360), r = R * 0.07, [ax, ay] = polar(px, py, r, a), [bx, by] = polar(px, py, r, a + 200);
+    out += `<path d="M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 1 1 ${f(bx)},${f(by)}" fill="none" stroke="#c8502a" stroke-width="${f(R * 0.07)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 1 1 ${f(bx)},${f(by)}" fill="none" stroke="#f49a6a" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/>`;
+  }
+  out += lacyEgg(S, rng, x + R * 0.04, y - R * 0.06, R * 0.42);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 16, 0.5)) { const q = R * 0.035, a = rng.range(0, 360), [x1, y1] = polar(px, py, q, a), [x2, y2] = polar(px, py, q, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(q)},${f(q)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#c07a30" stroke-width="${f(R * 0.022)}" stroke-linecap="round"/>`; }
+  return out;
+}
+
+// Beguni: flat rounds of aubergine fried in a golden gram-flour batter, the purple skin a thin
+// ring at the rim, the batter blistered.
+function batteredAubergine(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (const [px, py] of [[x - R * 0.32, y + R * 0.1], [x + R * 0.05, y - R * 0.2], [x + R * 0.3, y + R * 0.2]]) {
+    const r = R * 0.42, d = blob(rng, px, py, r, r * 0.86, { points: 10, wobble: 0.08 });
+    out += shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="#4a1a3e" stroke="#2a0a22" stroke-width="1"/><path d="${blob(rng, px, py, r * 0.86, r * 0.74, { points: 10, wobble: 0.1 })}" fill="${S.radial([[0, '#f0c060'], [0.7, '#d8962a'], [1, '#a8641a']], { fx: 0.4, fy: 0.35 })}"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.6, 7, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.07)}" fill="#f8d890" opacity=".8"/>`;
+  }
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -578,10 +615,12 @@ export const LUNCH_PLATE_DRAWN = {
   'dal-bhat-thali': { whole: dalBhatThali, n: 1 },
   'dum-biryani': { whole: dumBiryani, n: 1 },
   'poha-flakes': { whole: pohaFlakes, n: 1 },
+  'nasi-goreng-dome': { whole: nasiGorengDome, n: 1 },
+  'battered-aubergine': { whole: batteredAubergine, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.4], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
+export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.7], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
-  'gobi-florets': [1, 3.1], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6],
+  'gobi-florets': [1, 3.1], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2],
 };

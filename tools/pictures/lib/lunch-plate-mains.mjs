@@ -338,26 +338,34 @@ function donerPlate(S, rng, x, y, s) {
 // branching stalk and browned at the edges, with big potato cubes, ginger matchsticks and coriander.
 function floret(S, rng, x, y, r, a) {
   let out = '';
-  const [sx, sy] = polar(x, y, r * 0.9, a + 180);
-  out += `<path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#b89a5a" stroke-width="${f(r * 0.55)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#f2e4b0" stroke-width="${f(r * 0.4)}" stroke-linecap="round"/>`;
-  const crown = [];
-  for (let i = 0; i < 6; i++) crown.push(polar(x, y, r * 0.45, a - 75 + i * 30));
-  for (const [cx, cy] of crown) out += `<circle cx="${f(cx + 1)}" cy="${f(cy + 2)}" r="${f(r * 0.42)}" fill="${SHADOW}" opacity=".2"/>`;
-  for (const [cx, cy] of [...crown, [x, y]]) out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.42)}" fill="${S.radial([[0, '#f8d86a'], [0.7, '#e8b438'], [1, '#b87a1a']], { fx: 0.4, fy: 0.35 })}" stroke="#9a6414" stroke-width=".8"/>`;
-  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.12)}" fill="#8a4a10" opacity=".5"/>`; }
+  const [sx, sy] = polar(x, y, r * 0.75, a + 180);
+  out += `<path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#b89a5a" stroke-width="${f(r * 0.7)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#f4e8bc" stroke-width="${f(r * 0.52)}" stroke-linecap="round"/>`;
+  // the crown: a tight knobbly cluster of curds, two rings round a middle one
+  const curds = [];
+  for (let i = 0; i < 5; i++) curds.push(polar(x, y, r * 0.4, a - 72 + i * 36 + rng.range(-6, 6)));
+  curds.push([x, y]);
+  out += `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(r * 0.85)}" fill="${SHADOW}" opacity=".25"/>`;
+  // pale cream curds blushed with turmeric, each a soft lobe with a fine knobbled surface
+  for (const [cx, cy] of curds) {
+    const rr = r * rng.range(0.42, 0.5);
+    out += `<path d="${blob(rng, cx, cy, rr, rr * 0.92, { points: 9, wobble: 0.1 })}" fill="${S.radial([[0, '#fbf2cc'], [0.6, '#f2dc8a'], [1, '#c89a3a']], { fx: 0.4, fy: 0.35 })}" stroke="#a8802a" stroke-width=".8"/>`;
+    for (let k = 0; k < 4; k++) { const [qx, qy] = polar(cx, cy, rr * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(rr * 0.16)}" fill="none" stroke="#d8b860" stroke-width=".6" opacity=".8"/>`; }
+  }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.8), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.1)}" fill="#8a4a10" opacity=".5"/>`; }
   return out;
 }
 
 function gobiFlorets(S, rng, x, y, s) {
   const R = s * 0.5;
+  // a dry heap: the turmeric-stained pieces touch, no sauce between them
   let out = '';
   const items = [];
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 6, 0.4)) items.push(['f', px, py]);
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 7, 0.5)) items.push(['p', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 7, 0.35)) items.push(['f', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.58, 7, 0.5)) items.push(['p', px, py]);
   items.sort((a, b) => a[2] - b[2]).forEach(([k, px, py]) => {
-    if (k === 'f') out += floret(S, rng, px, py, R * 0.2, rng.range(0, 360));
+    if (k === 'f') out += floret(S, rng, px, py, R * 0.27, rng.range(0, 360));
     else {
-      const h = R * 0.085, r0 = rng.range(0, 90);
+      const h = R * 0.11, r0 = rng.range(0, 90);
       out += `<g transform="rotate(${f(r0)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 1.5)}" y="${f(py - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#f6d880'], [1, '#d8a040']], { fx: 0.4, fy: 0.35 })}" stroke="#a86a1a" stroke-width="1"/><rect x="${f(px - h * 0.5)}" y="${f(py - h * 0.6)}" width="${f(h * 0.9)}" height="${f(h * 0.5)}" rx="2" fill="#fbeab0" opacity=".7"/></g>`;
     }
   });
@@ -622,5 +630,5 @@ export const LUNCH_PLATE_DRAWN = {
 // [default count, size of each against the plate when alone]
 export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.7], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
-  'gobi-florets': [1, 3.1], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2],
+  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2],
 };

@@ -603,6 +603,73 @@ function batteredAubergine(S, rng, x, y, s) {
   return out;
 }
 
+// Gyudon from above: a ring of white rice showing round the bowl, the middle covered with thin,
+// wide, ruffled slices of simmered beef and soft translucent onion, a soft egg yolk, red pickled
+// ginger and spring onion.
+function gyudonBowl(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = grainMound(S, rng, x, y, R * 0.86, R * 0.84, ['#fbf8ee', '#f2ecdc', '#ffffff'], 110);
+  const pts = spreadInCircle(rng, x, y, R * 0.56, 20, 0.5).sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const a = rng.range(0, 180), d = blob(rng, px, py, R * rng.range(0.24, 0.3), R * rng.range(0.12, 0.15), { points: 12, wobble: 0.22, rot: a });
+    const col = rng.pick(['#9a6248', '#8a543c', '#a8705a']);
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, shade(col, 0.18)], [0.7, col], [1, shade(col, -0.35)]], { fx: 0.5, fy: 0.45 })}" stroke="#4a2414" stroke-width="1"/>`;
+    // ruffles: a wavy fold line and a streak of white fat
+    const [ax, ay] = polar(px, py, R * 0.16, a), [bx, by] = polar(px, py, R * 0.16, a + 180), [mx, my] = polar(px, py, R * 0.04, a + 90);
+    out += `<path d="M${f(ax)},${f(ay)}Q${f(mx)},${f(my)} ${f(bx)},${f(by)}" fill="none" stroke="${shade(col, -0.3)}" stroke-width="1.1"/><path d="M${f(ax)},${f(ay + 2)}Q${f(mx)},${f(my + 3)} ${f(bx)},${f(by + 2)}" fill="none" stroke="#f2dcc8" stroke-width="1" opacity=".6"/>`;
+  }
+  for (let i = 0; i < 7; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0.1, 0.5), rng.range(0, 360)), q = R * 0.1, a = rng.range(0, 360), [x1, y1] = polar(px, py, q, a), [x2, y2] = polar(px, py, q, a + 120);
+    out += `<path d="M${f(x1)},${f(y1)}A${f(q)},${f(q)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8d4a0" stroke-width="${f(R * 0.045)}" stroke-linecap="round" opacity=".9"/>`;
+  }
+  out += `<circle cx="${f(x + R * 0.05)}" cy="${f(y - R * 0.02)}" r="${f(R * 0.13)}" fill="${S.radial([[0, '#ffcc40'], [1, '#e08a10']], { fx: 0.4, fy: 0.35 })}" stroke="#b86a10" stroke-width="1"/><ellipse cx="${f(x)}" cy="${f(y - R * 0.07)}" rx="${f(R * 0.045)}" ry="${f(R * 0.022)}" fill="#fff" opacity=".7"/>`;
+  const gx = x - R * 0.4, gy = y + R * 0.42;
+  for (let i = 0; i < 18; i++) { const [px, py] = polar(gx, gy, R * rng.range(0, 0.1), rng.range(0, 360)), [ex, ey] = polar(px, py, R * 0.08, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="${rng.pick(['#e0283e', '#c81830'])}" stroke-width="1.6" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.45, 14, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.025)}" fill="none" stroke="#3a9a2a" stroke-width="${f(R * 0.015)}"/>`;
+  return out;
+}
+
+// Da pan ji: wide belt noodles round the platter, and heaped in the middle in a glossy red-brown
+// chilli sauce, chicken chopped on the bone (golden skin, a white bone end), potato chunks, large
+// green pepper pieces and whole dried red chillies.
+function bigPlateChicken(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (let i = 0; i < 10; i++) {
+    const a0 = (360 * i) / 10 + rng.range(-8, 8), [p1x, p1y] = polar(x, y, R * 0.82, a0), [p2x, p2y] = polar(x, y, R * 0.82, a0 + 40), [cx, cy] = polar(x, y, R * 0.98, a0 + 20);
+    const d = `M${f(p1x)},${f(p1y)}Q${f(cx)},${f(cy)} ${f(p2x)},${f(p2y)}`;
+    out += `<path d="${d}" fill="none" stroke="#b8a478" stroke-width="${f(R * 0.14)}"/><path d="${d}" fill="none" stroke="#f2e6c8" stroke-width="${f(R * 0.115)}"/><path d="${d}" fill="none" stroke="#fff" stroke-width="${f(R * 0.02)}" opacity=".6" transform="translate(-1 -2)"/>`;
+  }
+  const sauce = blob(rng, x, y, R * 0.7, R * 0.66, { points: 12, wobble: 0.12 });
+  out += shadowOf(sauce, 2, 3, 0.25) + `<path d="${sauce}" fill="${S.radial([[0, '#b8401c'], [0.7, '#962c12'], [1, '#6a1a08']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const items = [];
+  for (let i = 0; i < 7; i++) items.push('chicken');
+  for (let i = 0; i < 5; i++) items.push('potato');
+  for (let i = 0; i < 6; i++) items.push('pepper');
+  for (let i = 0; i < 5; i++) items.push('chilli');
+  const pts = spreadInCircle(rng, x, y, R * 0.54, items.length, 0.45);
+  rng.shuffle(items).forEach((k, i) => {
+    const [px, py] = pts[i], a = rng.range(0, 360);
+    if (k === 'chicken') {
+      const [bx, by] = polar(px, py, R * 0.21, a);
+      out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#c8b898" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#f6eedc" stroke-width="${f(R * 0.032)}" stroke-linecap="round"/>`;
+      const m = blob(rng, px, py, R * 0.16, R * 0.12, { points: 8, wobble: 0.2, rot: a });
+      out += shadowOf(m, 1, 2, 0.3) + `<path d="${m}" fill="${S.radial([[0, '#e8a050'], [0.6, '#c0702a'], [1, '#7a3a12']], { fx: 0.4, fy: 0.35 })}" stroke="#5a2608" stroke-width="1"/>`;
+    } else if (k === 'potato') {
+      const h = R * 0.095;
+      out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.35)}" fill="${S.radial([[0, '#f6d890'], [1, '#d8a050']], { fx: 0.4, fy: 0.35 })}" stroke="#a8702a" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    } else if (k === 'pepper') {
+      const d = blob(rng, px, py, R * 0.15, R * 0.09, { points: 5, wobble: 0.12, rot: a });
+      out += `<path d="${d}" fill="#3e8a1e" stroke="#1e4a0a" stroke-width="1.2"/><path d="${blob(rng, px - 1, py - 1, R * 0.06, R * 0.025, { points: 5, wobble: 0.2, rot: a })}" fill="#8ac85a" opacity=".7"/>`;
+    } else {
+      const [ex, ey] = polar(px, py, R * 0.12, a);
+      out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#5a0a06" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#b81a10" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/>`;
+    }
+  });
+  out += `<ellipse cx="${f(x - R * 0.2)}" cy="${f(y - R * 0.25)}" rx="${f(R * 0.2)}" ry="${f(R * 0.06)}" fill="#fff" opacity=".2" transform="rotate(-20 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -625,10 +692,12 @@ export const LUNCH_PLATE_DRAWN = {
   'poha-flakes': { whole: pohaFlakes, n: 1 },
   'nasi-goreng-dome': { whole: nasiGorengDome, n: 1 },
   'battered-aubergine': { whole: batteredAubergine, n: 1 },
+  'gyudon-bowl': { whole: gyudonBowl, n: 1 },
+  'big-plate-chicken': { whole: bigPlateChicken, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.7], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
-  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2],
+  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2], 'gyudon-bowl': [1, 2.1], 'big-plate-chicken': [1, 2.3],
 };

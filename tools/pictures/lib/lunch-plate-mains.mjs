@@ -670,6 +670,39 @@ function bigPlateChicken(S, rng, x, y, s) {
   return out;
 }
 
+// Lagman: long, thick, round hand-pulled noodles coiled on the plate in loops, and ladled over the
+// middle a chunky red sauce of lamb, peppers and tomato with green bean lengths and pale radish sticks.
+function pulledLagman(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  // the coil: long loops round the plate, each a thick shaded round strand
+  for (let i = 0; i < 16; i++) {
+    const rr = R * rng.range(0.5, 0.82), a0 = rng.range(0, 360), sweep = rng.range(110, 200);
+    const pts = [];
+    for (let k = 0; k <= 8; k++) pts.push(polar(x, y, rr + R * 0.04 * Math.sin(k * 1.3 + i), a0 + (sweep * k) / 8));
+    const d = 'M' + pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L');
+    out += `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(R * 0.075)}" stroke-linecap="round" stroke-linejoin="round" opacity=".25" transform="translate(1.5 2.5)"/><path d="${d}" fill="none" stroke="#c8b078" stroke-width="${f(R * 0.07)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${rng.pick(['#f6ead0', '#f2e2c0', '#faf0dc'])}" stroke-width="${f(R * 0.048)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="${f(R * 0.012)}" stroke-linecap="round" opacity=".7" transform="translate(-1 -1.5)"/>`;
+  }
+  const sauce = blob(rng, x, y, R * 0.54, R * 0.5, { points: 11, wobble: 0.16 });
+  out += shadowOf(sauce, 2, 3, 0.3) + `<path d="${sauce}" fill="${S.radial([[0, '#c8402a'], [0.7, '#a02a18'], [1, '#701a0a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const items = [];
+  for (let i = 0; i < 6; i++) items.push('lamb');
+  for (let i = 0; i < 4; i++) items.push('bean');
+  for (let i = 0; i < 4; i++) items.push('radish');
+  for (let i = 0; i < 4; i++) items.push('pepper');
+  const pts = spreadInCircle(rng, x, y, R * 0.42, items.length, 0.45);
+  rng.shuffle(items).forEach((k, i) => {
+    const [px, py] = pts[i], a = rng.range(0, 180);
+    if (k === 'lamb') { const h = R * 0.07; out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#9a5a3a'], [1, '#5a2a14']], { fx: 0.4, fy: 0.35 })}" stroke="#3a1608" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`; }
+    else if (k === 'bean' || k === 'radish') {
+      const [ex, ey] = polar(px, py, R * 0.14, a), c = k === 'bean' ? ['#2e6a16', '#5aa02e'] : ['#b8a888', '#f4ecd8'];
+      out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="${c[0]}" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="${c[1]}" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`;
+    } else out += `<path d="${blob(rng, px, py, R * 0.08, R * 0.045, { points: 5, wobble: 0.15, rot: a })}" fill="${rng.pick(['#d8281a', '#3e8a1e'])}" stroke="#3a1a08" stroke-width=".8"/>`;
+  });
+  out += `<ellipse cx="${f(x - R * 0.12)}" cy="${f(y - R * 0.15)}" rx="${f(R * 0.14)}" ry="${f(R * 0.04)}" fill="#fff" opacity=".3" transform="rotate(-20 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -694,10 +727,11 @@ export const LUNCH_PLATE_DRAWN = {
   'battered-aubergine': { whole: batteredAubergine, n: 1 },
   'gyudon-bowl': { whole: gyudonBowl, n: 1 },
   'big-plate-chicken': { whole: bigPlateChicken, n: 1 },
+  'pulled-lagman': { whole: pulledLagman, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.7], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.1], 'avial-heap': [1, 2.0],
+export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.7], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.5], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
-  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2], 'gyudon-bowl': [1, 2.1], 'big-plate-chicken': [1, 2.3],
+  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2], 'gyudon-bowl': [1, 2.1], 'big-plate-chicken': [1, 2.3], 'pulled-lagman': [1, 2.2],
 };

@@ -703,6 +703,56 @@ function pulledLagman(S, rng, x, y, s) {
   return out;
 }
 
+// Kerala egg roast: whole boiled eggs, scored so the masala gets in, nestled in a thick, clumpy,
+// nearly dry red-brown onion masala that clings to them, curry leaves through it; one egg halved.
+function eggRoast(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const mass = blob(rng, x, y, R * 0.78, R * 0.72, { points: 12, wobble: 0.14 });
+  let out = shadowOf(mass, 2, 4, 0.25) + `<path d="${mass}" fill="${S.radial([[0, '#a8401e'], [0.7, '#862c12'], [1, '#5a1a08']], { fx: 0.4, fy: 0.35 })}"/>`;
+  // the masala: soft clumps of caramelised onion, dark and glossy, no gravy showing
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 110, 0.6)) out += `<path d="${blob(rng, px, py, R * rng.range(0.035, 0.06), R * rng.range(0.025, 0.04), { points: 6, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${rng.pick(['#b8501e', '#6a1e0a', '#a83c16', '#8a3010', '#c0602a'])}"/>`;
+  out += `<ellipse cx="${f(x - R * 0.25)}" cy="${f(y - R * 0.3)}" rx="${f(R * 0.2)}" ry="${f(R * 0.06)}" fill="#fff" opacity=".15" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+  const eggs = spreadInCircle(rng, x, y, R * 0.4, 4, 0.3);
+  eggs.forEach(([px, py], i) => {
+    const a = rng.range(-30, 30), rx = R * 0.23, ry = R * 0.16;
+    out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><ellipse cx="${f(px + 2)}" cy="${f(py + 3)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".35"/>`;
+    if (i === 0) {
+      out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx)}" ry="${f(ry)}" fill="#fbf6ea" stroke="#c88a5a" stroke-width="1.2"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx * 0.5)}" ry="${f(ry * 0.55)}" fill="${S.radial([[0, '#f8c840'], [1, '#e0a020']], { fx: 0.4, fy: 0.35 })}"/>`;
+    } else {
+      // a whole egg stained by the masala, its scored slits dark
+      out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#fbeede'], [0.7, '#f0cca8'], [1, '#c87a4a']], { fx: 0.4, fy: 0.35 })}" stroke="#a8502a" stroke-width="1.2"/>`;
+      for (const k of [-0.35, 0, 0.35]) out += `<path d="M${f(px + k * rx)},${f(py - ry * 0.6)}l${f(rx * 0.1)},${f(ry * 1.2)}" stroke="#8a2e12" stroke-width="1.6" stroke-linecap="round"/>`;
+    }
+    out += `</g>`;
+    // masala clinging over the egg's lower edge
+    out += `<path d="${blob(rng, px, py + R * 0.1, R * 0.12, R * 0.04, { points: 6, wobble: 0.3 })}" fill="#8a2e12" opacity=".85"/>`;
+  });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 9, 0.6)) out += `<path d="${leafPath(rng, px, py, R * 0.07, R * 0.03, rng.range(0, 180))}" fill="#1e5a14" stroke="#0e3008" stroke-width=".6"/>`;
+  return out;
+}
+
+// Naan: a large tear-shaped bread, pale gold with charred blisters, brushed with butter.
+function naanTear(S, rng, x, y, s) {
+  const R = s * 0.5, a = rng.range(-30, 30);
+  const d = `M${f(-R * 0.95)},0C${f(-R * 0.9)},${f(-R * 0.6)} ${f(R * 0.4)},${f(-R * 0.75)} ${f(R * 0.95)},${f(-R * 0.1)}C${f(R * 1.05)},${f(R * 0.35)} ${f(R * 0.3)},${f(R * 0.7)} ${f(-R * 0.2)},${f(R * 0.5)}C${f(-R * 0.6)},${f(R * 0.35)} ${f(-R * 0.95)},${f(R * 0.2)} ${f(-R * 0.95)},0Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})">` + shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#f6dca0'], [0.7, '#e8bc70'], [1, '#b87a34']], { fx: 0.45, fy: 0.4 })}" stroke="#9a6424" stroke-width="1.2"/>`;
+  for (const [px, py] of spreadInCircle(rng, R * 0.05, 0, R * 0.6, 12, 0.6)) out += `<path d="${blob(rng, px, py * 0.7, R * rng.range(0.06, 0.11), R * rng.range(0.04, 0.07), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#5a2e10', '#7a4218', '#3e1e08'])}" opacity=".7"/>`;
+  out += `<ellipse cx="${f(-R * 0.1)}" cy="${f(-R * 0.15)}" rx="${f(R * 0.4)}" ry="${f(R * 0.12)}" fill="#fff6d0" opacity=".35"/>`;
+  return out + '</g>';
+}
+
+// Danmuji: bright yellow pickled radish half-moons fanned in a little heap.
+function danmuji(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (let i = 0; i < 5; i++) {
+    const cx = x - R * 0.4 + i * R * 0.2, cy = y + rng.range(-2, 2), r = R * 0.42;
+    const d = `M${f(cx - r)},${f(cy)}A${f(r)},${f(r)} 0 0 1 ${f(cx + r)},${f(cy)}Z`;
+    out += shadowOf(d, 1.5, 2.5, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#fbe870'], [1, '#e8c020']], { fx: 0.4, fy: 0.6 })}" stroke="#b8920a" stroke-width="1"/>`;
+  }
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -728,10 +778,13 @@ export const LUNCH_PLATE_DRAWN = {
   'gyudon-bowl': { whole: gyudonBowl, n: 1 },
   'big-plate-chicken': { whole: bigPlateChicken, n: 1 },
   'pulled-lagman': { whole: pulledLagman, n: 1 },
+  'egg-roast': { whole: eggRoast, n: 1 },
+  'naan-tear': { whole: naanTear, n: 1 },
+  danmuji: { whole: danmuji, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.7], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.5], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
-  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2], 'gyudon-bowl': [1, 2.1], 'big-plate-chicken': [1, 2.3], 'pulled-lagman': [1, 2.2],
+  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2], 'gyudon-bowl': [1, 2.1], 'big-plate-chicken': [1, 2.3], 'pulled-lagman': [1, 2.2], 'egg-roast': [1, 2.3],
 };

@@ -753,6 +753,24 @@ function danmuji(S, rng, x, y, s) {
   return out;
 }
 
+// Baingan bharta: a rough heap of smoky mashed aubergine, olive-brown with stringy strands, black
+// flecks of charred skin, red tomato and pale onion bits through it, an oil sheen and coriander.
+function smokyBharta(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const heap = blob(rng, x, y, R * 0.78, R * 0.7, { points: 12, wobble: 0.16 });
+  let out = shadowOf(heap, 3, 5, 0.3) + `<path d="${heap}" fill="${S.radial([[0, '#a88a50'], [0.7, '#84683a'], [1, '#5a4424']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 40; i++) {
+    const [px, py] = polar(x, y, R * rng.range(0, 0.65), rng.range(0, 360)), a = rng.range(0, 360), [ex, ey] = polar(px, py, R * rng.range(0.08, 0.15), a), [mx, my] = polar((px + ex) / 2, (py + ey) / 2, R * 0.03, a + 90);
+    out += `<path d="M${f(px)},${f(py)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" fill="none" stroke="${rng.pick(['#9a8450', '#5a4626', '#a89058', '#4a3a1c'])}" stroke-width="${f(R * 0.022)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 22, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.03, R * 0.02, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="#1a1208"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 16, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.04, R * 0.03, { points: 5, wobble: 0.3 })}" fill="#c8301a" stroke="#7a1408" stroke-width=".5"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 14, 0.6)) out += `<rect x="${f(px)}" y="${f(py)}" width="${f(R * 0.035)}" height="${f(R * 0.025)}" fill="#f0e4c0" opacity=".85" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`;
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, R * rng.range(0.1, 0.5), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.08)}" ry="${f(R * 0.025)}" fill="#f8d870" opacity=".35" transform="rotate(${f(rng.range(-30, 30))} ${f(px)} ${f(py)})"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 14, 0.6)) out += `<path d="${leafPath(rng, px, py, R * 0.045, R * 0.032, rng.range(0, 180))}" fill="#3a9a2a" stroke="#1e5a12" stroke-width=".5"/>`;
+  return out;
+}
+
 export const LUNCH_PLATE_DRAWN = {
   'kimbap-rounds': { whole: kimbapRounds, n: 1 },
   'katsu-cutlet': { whole: katsuCutlet, n: 1 },
@@ -781,10 +799,11 @@ export const LUNCH_PLATE_DRAWN = {
   'egg-roast': { whole: eggRoast, n: 1 },
   'naan-tear': { whole: naanTear, n: 1 },
   danmuji: { whole: danmuji, n: 1 },
+  'smoky-bharta': { whole: smokyBharta, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const LUNCH_PLATE_MAINS = { 'kimbap-rounds': [1, 2.2], 'katsu-cutlet': [1, 2.7], 'omelette-blanket': [1, 2.0], 'round-lahmacun': [1, 2.5], 'avial-heap': [1, 2.0],
   'yakisoba-tangle': [1, 2.5], 'kra-pao-plate': [1, 2.3], 'nasi-lemak-plate': [1, 3.1], 'doner-plate': [1, 3.2],
-  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2], 'gyudon-bowl': [1, 2.1], 'big-plate-chicken': [1, 2.3], 'pulled-lagman': [1, 2.2], 'egg-roast': [1, 2.3],
+  'gobi-florets': [1, 3.0], 'pulled-chicken-rice': [1, 2.5], 'okra-masala': [1, 2.3], 'kottu-shreds': [1, 2.6], 'tomato-egg': [1, 2.2], 'dal-bhat-thali': [1, 3.3], 'dum-biryani': [1, 2.1], 'poha-flakes': [1, 2.6], 'nasi-goreng-dome': [1, 2.2], 'gyudon-bowl': [1, 2.1], 'big-plate-chicken': [1, 2.3], 'pulled-lagman': [1, 2.2], 'egg-roast': [1, 2.3], 'smoky-bharta': [1, 2.6],
 };

@@ -571,7 +571,7 @@ function pohaFlakes(S, rng, x, y, s) {
   }
   // grated coconut in a little snowy heap, coriander strewn over
   const cx = x - R * 0.05, cy = y - R * 0.05;
-  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.2, 40, 0.6)) { const [ex, ey] = polar(px, py, R * 0.035, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#a8946a" stroke-width="2.4" stroke-linecap="round" opacity=".35" transform="translate(.8 1.2)"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#fffdf4" stroke-width="1.8" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.24, 70, 0.6)) { const [ex, ey] = polar(px, py, R * 0.05, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#8a7a58" stroke-width="${f(R * 0.03)}" stroke-linecap="round" opacity=".35" transform="translate(.8 1.2)"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#fffdf4" stroke-width="${f(R * 0.022)}" stroke-linecap="round"/>`; }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 20, 0.6)) out += `<path d="${leafPath(rng, px, py, R * 0.03, R * 0.022, rng.range(0, 180))}" fill="#3a9a2a" stroke="#1e5a12" stroke-width=".5"/>`;
   return out;
 }

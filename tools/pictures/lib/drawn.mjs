@@ -22,6 +22,8 @@ import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { WIDE_NOODLE_DRAWN } from './wide-rice-noodles.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
+import { NOODLE_HEAP_DRAWN } from './noodle-heaps.mjs';
+import { RICE_CURRY_DRAWN } from './rice-and-curry-plates.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -566,6 +568,8 @@ export const DRAWN = {
   ...S2FIX_DRAWN,
   ...WIDE_NOODLE_DRAWN,
   ...LUNCH_PLATE_DRAWN,
+  ...NOODLE_HEAP_DRAWN,
+  ...RICE_CURRY_DRAWN,
   ...A1_DRAWN,
 };
 

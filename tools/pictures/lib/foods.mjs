@@ -11,6 +11,8 @@ import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
 import { WIDE_NOODLE_MAINS } from './wide-rice-noodles.mjs';
 import { LUNCH_PLATE_MAINS } from './lunch-plate-mains.mjs';
+import { NOODLE_HEAP_MAINS } from './noodle-heaps.mjs';
+import { RICE_CURRY_MAINS } from './rice-and-curry-plates.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -1987,6 +1989,8 @@ const PLATED_MAINS = {
   ...S2FIX_MAINS,
   ...WIDE_NOODLE_MAINS,
   ...LUNCH_PLATE_MAINS,
+  ...NOODLE_HEAP_MAINS,
+  ...RICE_CURRY_MAINS,
   ...A3_FIX_MAINS,
 };
 

@@ -1,0 +1,196 @@
+// Whole rice and curry plates drawn as one scene, where the parts drawn apart read as another dish:
+// an upturned rice cake seen flat is a pizza, a square of whipped fenugreek is a cheese slice, a
+// curry blob beside its cutlet is a brownie, a small dark bowl leaves the chickpeas unread, a red
+// pool with two toast cubes is a soup, and two little drumsticks on a white disc are lost.
+// Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
+// `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`.
+// Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
+import { f, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
+import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
+import { roastLeg } from './w2-carved.mjs';
+import { bhatura, pav } from './puffed.mjs';
+
+const SHADOW = '#1a0d05';
+
+// loose grains strewn over an area, each a small rice-shaped ellipse with its own tilt
+function grains(rng, x, y, r, n, cols, size) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r, n, 0.7)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(size)}" ry="${f(size * 0.4)}" fill="${rng.pick(cols)}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out;
+}
+
+function tomatoSlice(S, rng, x, y, r) {
+  let out = `<circle cx="${f(x + 1)}" cy="${f(y + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#c8301c" stroke="#8a1a0c" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.78)}" fill="#e85a3a"/>`;
+  for (let i = 0; i < 4; i++) { const [sx, sy] = polar(x, y, r * 0.45, i * 90 + 45); out += `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(r * 0.2)}" ry="${f(r * 0.13)}" fill="#f6a070" transform="rotate(${f(i * 90 + 45)} ${f(sx)} ${f(sy)})"/>`; }
+  return out;
+}
+
+// Maqluba turned out: a tall drum of golden rice seen from above and in front, its wall faced with
+// overlapping slices of fried aubergine, its crown of tomato slices, chicken and pine nuts. The wall
+// below the top is what makes it a cake of rice, not a flat round.
+function maqlubaCake(S, rng, x, y, s) {
+  const R = s * 0.5, rx = R * 0.78, ry = R * 0.5, h = R * 0.42, ty = y - h * 0.45;
+  let out = `<ellipse cx="${f(x + 4)}" cy="${f(ty + h + 8)}" rx="${f(rx * 1.08)}" ry="${f(ry * 1.02)}" fill="${SHADOW}" opacity=".35"/>`;
+  // the wall: a band from the top ellipse down to the foot, dark aubergine slices round it
+  const wall = `M${f(x - rx)},${f(ty)}L${f(x - rx)},${f(ty + h)}A${f(rx)},${f(ry)} 0 0 0 ${f(x + rx)},${f(ty + h)}L${f(x + rx)},${f(ty)}Z`;
+  out += `<path d="${wall}" fill="${S.linear([[0, '#b87a2a'], [0.5, '#e0a848'], [1, '#9a6020']], { x1: 0, y1: 0, x2: 1, y2: 0 })}"/>`;
+  const clip = S.clip(`<path d="${wall}"/>`);
+  let slices = '';
+  for (let i = 0; i <= 9; i++) {
+    const t = -1 + (2 * i) / 9, sx = x + rx * t, base = ty + h * 0.55 + ry * Math.sqrt(Math.max(0, 1 - t * t));
+    const d = blob(rng, sx, base - h * 0.15, R * 0.15, R * 0.2, { points: 8, wobble: 0.1 });
+    slices += `<path d="${d}" fill="#2a1420" stroke="#140a10" stroke-width="1"/><path d="${blob(rng, sx, base - h * 0.15, R * 0.1, R * 0.14, { points: 7, wobble: 0.12 })}" fill="${S.radial([[0, '#c08a3a'], [1, '#6a3a22']], { fx: 0.45, fy: 0.4 })}"/>`;
+  }
+  // a band of rice between the slices and the top, grains showing
+  slices += grains(rng, x, ty + h * 0.1 + ry * 0.4, rx, 60, ['#f4d27a', '#e8b850', '#fbe4a0'], R * 0.03);
+  out += `<g clip-path="${clip}">${slices}</g>`;
+  out += `<path d="${wall}" fill="none" stroke="#6a3a12" stroke-width="1.2" opacity=".6"/>`;
+  // the top: golden rice, grains all over, the crown of tomato, chicken and nuts
+  out += `<ellipse cx="${f(x)}" cy="${f(ty)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#f6d27a'], [0.7, '#e2ae48'], [1, '#c08a2e']], { fx: 0.45, fy: 0.4 })}" stroke="#9a6a22" stroke-width="1.2"/>`;
+  for (let i = 0; i < 90; i++) {
+    const a = rng.range(0, 360), d = Math.sqrt(rng.next()) * 0.92, px = x + Math.cos(a * Math.PI / 180) * rx * d, py = ty + Math.sin(a * Math.PI / 180) * ry * d;
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.028)}" ry="${f(R * 0.011)}" fill="${rng.pick(['#fbe6a8', '#d8a040', '#f2c868'])}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  for (let i = 0; i < 6; i++) { const a = i * 60 + rng.range(-10, 10); out += tomatoSlice(S, rng, x + Math.cos(a * Math.PI / 180) * rx * 0.55, ty + Math.sin(a * Math.PI / 180) * ry * 0.55, R * 0.1); }
+  for (const [px, py] of [[x - rx * 0.12, ty - ry * 0.05], [x + rx * 0.14, ty + ry * 0.08]]) {
+    const d = blob(rng, px, py, R * 0.13, R * 0.08, { points: 8, wobble: 0.25 });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f4dcb0'], [0.7, '#d8a868'], [1, '#a06a32']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4a1e" stroke-width="1"/>`;
+  }
+  for (let i = 0; i < 16; i++) { const a = rng.range(0, 360), d = rng.range(0.05, 0.4), px = x + Math.cos(a * Math.PI / 180) * rx * d, py = ty + Math.sin(a * Math.PI / 180) * ry * d; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.03)}" ry="${f(R * 0.016)}" fill="#f0d08a" stroke="#a87a3a" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  return out;
+}
+
+// Saltah: a dark stone pot of brown lamb and potato stew seething at the rim, a cloud of whipped
+// fenugreek froth spooned over the middle, pale green-white with bubbles, never a flat slab.
+function saltahPot(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.96)}" fill="${S.radial([[0, '#a8662e'], [0.8, '#7e4420'], [1, '#4a2410']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // lamb, potato and tomato under the froth, and egg strands
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 14, 0.5)) {
+    const k = rng.next();
+    if (k < 0.4) out += `<path d="${blob(rng, px, py, R * 0.15, R * 0.12, { points: 7, wobble: 0.2 })}" fill="${S.radial([[0, '#8a4a2a'], [1, '#4a2212']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1006" stroke-width="1"/>`;
+    else if (k < 0.75) out += `<path d="${blob(rng, px, py, R * 0.1, R * 0.09, { points: 5, wobble: 0.12 })}" fill="#e8c47a" stroke="#a87a3a" stroke-width="1"/>`;
+    else out += `<path d="${blob(rng, px, py, R * 0.08, R * 0.06, { points: 6, wobble: 0.3 })}" fill="#d0401e"/>`;
+  }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, R * rng.range(0.4, 0.8), rng.range(0, 360)); out += `<path d="${smoothOpen([[px, py], [px + rng.range(-8, 8), py + rng.range(4, 9)], [px + rng.range(4, 12), py + rng.range(-4, 4)]])}" fill="none" stroke="#f6e4a0" stroke-width="2.2" stroke-linecap="round"/>`; }
+  // seething: bubbles at the rim
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, R * rng.range(0.8, 0.92), rng.range(0, 360)), r = R * rng.range(0.02, 0.05); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}" fill="#c08a50" opacity=".6" stroke="#f0d0a0" stroke-width=".8"/>`; }
+  // the froth: a cloud of overlapping puffs, each shaded, holes and bubbles in it
+  const hx = x - R * 0.05, hy = y - R * 0.05;
+  out += `<path d="${blob(rng, hx + 3, hy + 5, R * 0.5, R * 0.44, { points: 12, wobble: 0.2 })}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="${blob(rng, hx, hy, R * 0.5, R * 0.44, { points: 12, wobble: 0.2 })}" fill="#e4e2bc"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.4, 26, 0.6)) {
+    const r = R * rng.range(0.08, 0.13);
+    out += `<path d="${blob(rng, px, py, r, r * 0.85, { points: 7, wobble: 0.25 })}" fill="${S.radial([[0, '#fcfbf0'], [0.8, '#efedd2'], [1, '#dcdab0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.4, 22, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.012, 0.03))}" fill="none" stroke="#b8b88a" stroke-width=".8" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.32, 10, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.012)}" fill="#6a8a3a" opacity=".6"/>`;
+  return out;
+}
+
+// Katsu curry: a glossy curry sauce spreading across the plate and over half the sliced cutlet,
+// carrot and potato in it, a tall mound of white rice beside it.
+function katsuCurryPool(S, rng, x, y, s) {
+  const R = s * 0.5;
+  const px = x + R * 0.12, py = y + R * 0.12;
+  let out = `<path d="${blob(rng, px, py, R * 0.72, R * 0.55, { points: 12, wobble: 0.14, rot: -10 })}" fill="${S.radial([[0, '#a8682a'], [0.7, '#8a5220'], [1, '#6a3c14']], { fx: 0.45, fy: 0.35 })}"/>`;
+  out += `<ellipse cx="${f(px - R * 0.25)}" cy="${f(py - R * 0.2)}" rx="${f(R * 0.22)}" ry="${f(R * 0.07)}" fill="#fff" opacity=".22" transform="rotate(-15 ${f(px)} ${f(py)})"/>`;
+  for (const [qx, qy] of spreadInCircle(rng, px + R * 0.1, py + R * 0.22, R * 0.4, 6, 0.5)) out += rng.chance(0.5) ? `<path d="${blob(rng, qx, qy, R * 0.06, R * 0.05, { points: 5, wobble: 0.15 })}" fill="#f07a22" stroke="#a8400c" stroke-width=".8"/>` : `<path d="${blob(rng, qx, qy, R * 0.07, R * 0.06, { points: 5, wobble: 0.12 })}" fill="#e8c478" stroke="#a87a3a" stroke-width=".8"/>`;
+  // rice: a tall mound at the back left
+  const rx = x - R * 0.52, ry = y - R * 0.32;
+  out += `<path d="${blob(rng, rx + 3, ry + 5, R * 0.3, R * 0.26, { points: 9, wobble: 0.1 })}" fill="${SHADOW}" opacity=".3"/><path d="${blob(rng, rx, ry, R * 0.3, R * 0.26, { points: 9, wobble: 0.1 })}" fill="${S.radial([[0, '#ffffff'], [0.75, '#f0ece0'], [1, '#cfc8b4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += grains(rng, rx, ry, R * 0.24, 30, ['#e2dccb', '#ffffff', '#d4ccb8'], R * 0.025);
+  out += LUNCH_PLATE_DRAWN['katsu-cutlet'].whole(S, rng, x + R * 0.05, y + R * 0.05, s * 0.8);
+  // ladled over the cutlet's right half and running off it onto the plate
+  const ox = x + R * 0.32, oy = y + R * 0.12;
+  out += `<path d="${blob(rng, ox, oy, R * 0.36, R * 0.34, { points: 11, wobble: 0.2 })}" fill="${S.radial([[0, '#b07030'], [0.7, '#8e5420'], [1, '#704018']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<path d="M${f(ox - R * 0.22)},${f(oy - R * 0.12)}q${f(R * 0.15)},${f(-R * 0.08)} ${f(R * 0.3)},${f(-R * 0.02)}" fill="none" stroke="#fff" stroke-width="2.4" opacity=".35"/>`;
+  for (const [qx, qy] of spreadInCircle(rng, ox, oy, R * 0.24, 5, 0.5)) out += rng.chance(0.5) ? `<path d="${blob(rng, qx, qy, R * 0.06, R * 0.05, { points: 5, wobble: 0.15 })}" fill="#f07a22" stroke="#a8400c" stroke-width=".8"/>` : `<path d="${blob(rng, qx, qy, R * 0.07, R * 0.06, { points: 5, wobble: 0.12 })}" fill="#e8c478" stroke="#a87a3a" stroke-width=".8"/>`;
+  return out;
+}
+
+// Chole bhature: a large bowl of dark chickpea curry beside two big puffed bhature.
+function choleBhaturePlate(S, rng, x, y, s) {
+  const R = s * 0.5;
+  return LUNCH_PLATE_DRAWN['chole-bowl'].whole(S, rng, x - R * 0.42, y, R * 1.05) + bhatura(S, rng, x + R * 0.42, y - R * 0.3, R * 0.78) + bhatura(S, rng, x + R * 0.5, y + R * 0.38, R * 0.72);
+}
+
+// Pav bhaji: a thick, rough red-orange mash heaped and spread, ridged by the spoon, a knob of
+// butter melting into a golden slick, coriander over it; a pair of big buttered pav beside it.
+function pavBhajiPlate(S, rng, x, y, s) {
+  const R = s * 0.5, mx = x - R * 0.3, my = y;
+  let out = `<path d="${blob(rng, mx + 3, my + 5, R * 0.55, R * 0.5, { points: 12, wobble: 0.12 })}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="${blob(rng, mx, my, R * 0.55, R * 0.5, { points: 12, wobble: 0.12 })}" fill="${S.radial([[0, '#e0642a'], [0.7, '#c8481c'], [1, '#9a3210']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // the mash is rough: lumps of vegetable and ridges of the spoon
+  for (const [px, py] of spreadInCircle(rng, mx, my, R * 0.45, 30, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.035, { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#f07a3a', '#b03a14', '#e8903a', '#a83010'])}" opacity=".85"/>`;
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(mx, my, R * (0.15 + i * 0.08), rng.range(0, 360)); out += `<path d="M${f(px - R * 0.15)},${f(py)}q${f(R * 0.15)},${f(-R * 0.06)} ${f(R * 0.3)},0" fill="none" stroke="#f49060" stroke-width="1.6" opacity=".6"/>`; }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(mx, my, R * rng.range(0.1, 0.4), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.025)}" fill="#6aa83a"/>`; }
+  // butter: a pale square melting into a golden slick
+  out += `<path d="${blob(rng, mx + R * 0.04, my + R * 0.06, R * 0.13, R * 0.09, { points: 9, wobble: 0.2 })}" fill="#f8cc40" opacity=".45"/>`;
+  out += `<rect x="${f(mx - R * 0.08)}" y="${f(my - R * 0.06)}" width="${f(R * 0.16)}" height="${f(R * 0.13)}" rx="${f(R * 0.03)}" fill="#fff2b0" stroke="#e0bc50" stroke-width="1" transform="rotate(12 ${f(mx)} ${f(my)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, mx, my, R * 0.42, 12, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.035, R * 0.022, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#3e9a2a"/>`;
+  out += pav(S, rng, x + R * 0.52, y - R * 0.32, R * 0.78) + pav(S, rng, x + R * 0.56, y + R * 0.4, R * 0.74);
+  return out;
+}
+
+// Saleeg: creamy white milk-cooked rice spread thick over the platter, a sheen of ghee pooled on
+// it, two large golden roast chicken legs laid on top.
+function saleegPlatter(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<path d="${blob(rng, x + 3, y + 5, R * 0.95, R * 0.85, { points: 12, wobble: 0.08 })}" fill="${SHADOW}" opacity=".25"/>`;
+  out += `<path d="${blob(rng, x, y, R * 0.95, R * 0.85, { points: 12, wobble: 0.08 })}" fill="${S.radial([[0, '#fbf6e6'], [0.7, '#f0e6c8'], [1, '#d8caa0']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // soft swollen grains half sunk in the cream, and swirls of the spoon
+  out += grains(rng, x, y, R * 0.85, 80, ['#fffdf4', '#e6dcc0', '#f4ecd4'], R * 0.03);
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(x, y, R * rng.range(0.3, 0.6), rng.range(0, 360)); out += `<path d="M${f(px - R * 0.18)},${f(py)}q${f(R * 0.18)},${f(R * 0.08)} ${f(R * 0.36)},0" fill="none" stroke="#d8c8a0" stroke-width="1.6" opacity=".7"/>`; }
+  // ghee pooled in the hollows
+  for (const [px, py] of [[x - R * 0.5, y + R * 0.35], [x + R * 0.55, y - R * 0.4], [x + R * 0.3, y + R * 0.55]]) out += `<path d="${blob(rng, px, py, R * 0.14, R * 0.08, { points: 8, wobble: 0.25 })}" fill="#f2c848" opacity=".55"/><ellipse cx="${f(px - R * 0.03)}" cy="${f(py - R * 0.02)}" rx="${f(R * 0.05)}" ry="${f(R * 0.02)}" fill="#fff" opacity=".6"/>`;
+  out += roastLeg(S, rng, x - R * 0.12, y - R * 0.2, R * 0.95, { skin: '#c07a2a', rot: rng.range(-20, -5) });
+  out += roastLeg(S, rng, x + R * 0.1, y + R * 0.25, R * 0.95, { skin: '#b86e24', rot: 180 + rng.range(-10, 10) });
+  return out;
+}
+
+// A braised lamb shank lying whole: the meat a glossy dark-brown club, the clean bone standing out
+// of its narrow end, sauce pooled round it.
+function lambShank(S, rng, x, y, s, rot) {
+  const u = s / 100;
+  const d = `M${f(-46 * u)},${f(0)}C${f(-46 * u)},${f(-20 * u)} ${f(-14 * u)},${f(-22 * u)} ${f(10 * u)},${f(-14 * u)}C${f(20 * u)},${f(-11 * u)} ${f(26 * u)},${f(-8 * u)} ${f(30 * u)},${f(-7 * u)}L${f(30 * u)},${f(7 * u)}C${f(26 * u)},${f(8 * u)} ${f(20 * u)},${f(11 * u)} ${f(10 * u)},${f(14 * u)}C${f(-14 * u)},${f(22 * u)} ${f(-46 * u)},${f(20 * u)} ${f(-46 * u)},${f(0)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  out += `<path d="${blob(rng, -5 * u, 4 * u, 52 * u, 30 * u, { points: 10, wobble: 0.12 })}" fill="#6a3414" opacity=".85"/>`;
+  out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/>`;
+  out += `<rect x="${f(26 * u)}" y="${f(-5 * u)}" width="${f(30 * u)}" height="${f(10 * u)}" rx="${f(4 * u)}" fill="#f2e8d0" stroke="#a08a64" stroke-width="1"/><circle cx="${f(58 * u)}" cy="${f(-4 * u)}" r="${f(6 * u)}" fill="#f6eedc" stroke="#a08a64" stroke-width="1"/><circle cx="${f(58 * u)}" cy="${f(5 * u)}" r="${f(5.5 * u)}" fill="#f6eedc" stroke="#a08a64" stroke-width="1"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#9a5a32'], [0.6, '#6a3418'], [1, '#3a1808']], { cx: f(-14 * u), cy: f(-8 * u), r: f(50 * u), units: 'userSpaceOnUse' })}" stroke="#2a1006" stroke-width="1.3"/>`;
+  for (let i = 0; i < 5; i++) out += `<path d="M${f(-34 * u + i * 9 * u)},${f(-16 * u)}q${f(3 * u)},${f(16 * u)} 0,${f(32 * u)}" fill="none" stroke="#4a200c" stroke-width="1" opacity=".45"/>`;
+  out += `<ellipse cx="${f(-16 * u)}" cy="${f(-12 * u)}" rx="${f(14 * u)}" ry="${f(5 * u)}" fill="#fff" opacity=".25" transform="rotate(-10)"/>`;
+  return out + '</g>';
+}
+
+// Baghali polo: a heap of white rice flecked with dill and pale green broad beans, loose saffron
+// grains strewn over its top, golden potato crust pieces at its foot, a lamb shank beside it.
+function shankPolo(S, rng, x, y, s) {
+  const R = s * 0.5, hx = x - R * 0.2, hy = y;
+  let out = '';
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = polar(hx, hy, R * 0.58, 120 + i * 30);
+    out += `<path d="${blob(rng, px, py, R * 0.16, R * 0.1, { points: 5, wobble: 0.2, rot: 120 + i * 30 })}" fill="${S.radial([[0, '#e8a840'], [1, '#a8641c']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4212" stroke-width="1"/>`;
+  }
+  out += `<path d="${blob(rng, hx + 3, hy + 5, R * 0.56, R * 0.5, { points: 11, wobble: 0.1 })}" fill="${SHADOW}" opacity=".3"/><path d="${blob(rng, hx, hy, R * 0.56, R * 0.5, { points: 11, wobble: 0.1 })}" fill="${S.radial([[0, '#fbfaf0'], [0.75, '#eceedc'], [1, '#c8ccb0']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += grains(rng, hx, hy, R * 0.5, 90, ['#ffffff', '#e4e6d4', '#f2f2e4'], R * 0.032);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.46, 40, 0.7)) out += `<path d="${blob(rng, px, py, R * 0.022, R * 0.01, { points: 4, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${rng.pick(['#3e8a22', '#2a6a16', '#5aa832'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.44, 14, 0.6)) out += `<ellipse cx="${f(px + 0.8)}" cy="${f(py + 1.4)}" rx="${f(R * 0.05)}" ry="${f(R * 0.036)}" fill="${SHADOW}" opacity=".25"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.036)}" fill="#b8d87a" stroke="#6a8a3a" stroke-width=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  out += grains(rng, hx - R * 0.05, hy - R * 0.08, R * 0.26, 40, ['#f2a81a', '#e88a10', '#f8c040'], R * 0.034);
+  out += lambShank(S, rng, x + R * 0.5, y + R * 0.1, R * 0.95, rng.range(-70, -50));
+  return out;
+}
+
+export const RICE_CURRY_DRAWN = {
+  'maqluba-cake': { whole: maqlubaCake, n: 1 },
+  'saltah-pot': { whole: saltahPot, n: 1 },
+  'katsu-curry-pool': { whole: katsuCurryPool, n: 1 },
+  'chole-bhature-plate': { whole: choleBhaturePlate, n: 1 },
+  'pav-bhaji-plate': { whole: pavBhajiPlate, n: 1 },
+  'saleeg-platter': { whole: saleegPlatter, n: 1 },
+  'shank-polo': { whole: shankPolo, n: 1 },
+};
+
+// [default count, size of each against the plate when alone]
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5] };

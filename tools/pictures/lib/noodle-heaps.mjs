@@ -4,7 +4,8 @@
 // shows between the strands, and the colour varies along the heap as soy catches unevenly.
 // Opt-in by name, as the first piece of a `plated-main`: `wok-kway-teow`, `wok-ho-fun`,
 // `wok-see-ew` (wide flat rice noodles), `yakisoba-heap` (thick wavy wheat noodles),
-// `belt-noodle-bowl` (hand-pulled belts folded in a bowl under chilli, garlic and spring onion).
+// `belt-noodle-bowl` (hand-pulled belts folded in a bowl under chilli, garlic and spring onion),
+// `da-pan-ji-platter` (wide wheat belts under a chicken, potato and pepper braise).
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
 import { f, shade, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 
@@ -206,11 +207,48 @@ function beltNoodleBowl(S, rng, x, y, s) {
   return out;
 }
 
+// Da pan ji: wide wheat belts spread over the whole platter, and over their middle the glossy
+// red-brown braise: chopped bone-in chicken, big soft potato chunks, green pepper pieces, dried
+// chillies and star anise.
+function daPanJiPlatter(S, rng, x, y, s) {
+  const R = s * 0.5, w = R * 0.16;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 16, 0.5)) out += flatRibbon(rng, strandPath(rng, px, py, R * rng.range(0.7, 0.95), 8, 34), w * rng.range(0.9, 1.1), rng.pick(['#ecd29a', '#e4c48a', '#f2dcaa']), false);
+  const sx = x, sy = y;
+  out += `<path d="${blob(rng, sx, sy, R * 0.56, R * 0.5, { points: 11, wobble: 0.16 })}" fill="${S.radial([[0, '#b0481e'], [0.7, '#8e3414'], [1, '#6a240c']], { fx: 0.45, fy: 0.4 })}" opacity=".95"/>`;
+  const spots = rng.shuffle(spreadInCircle(rng, sx, sy, R * 0.46, 18, 0.45));
+  spots.forEach(([px, py], i) => {
+    if (i < 6) {
+      // chicken on the bone: a glossy brown chunk with a pale bone end
+      const a = rng.range(0, 360), [bx, by] = polar(px, py, R * 0.12, a);
+      out += `<path d="M${f(px)},${f(py)}L${f(bx)},${f(by)}" stroke="#f0e2c4" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/>`;
+      const d = blob(rng, px, py, R * 0.12, R * 0.1, { points: 7, wobble: 0.2 });
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#c27a3e'], [0.6, '#8e4a1e'], [1, '#5a2a0e']], { fx: 0.4, fy: 0.35 })}" stroke="#3a1806" stroke-width="1"/>`;
+    } else if (i < 10) {
+      const d = blob(rng, px, py, R * 0.11, R * 0.1, { points: 6, wobble: 0.12 });
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="${S.radial([[0, '#f4d894'], [0.7, '#e0b060'], [1, '#b07a30']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5a20" stroke-width="1"/>`;
+    } else if (i < 14) {
+      const d = blob(rng, px, py, R * 0.12, R * 0.07, { points: 5, wobble: 0.2, rot: rng.range(0, 180) });
+      out += `<path d="${d}" fill="#3a9a22" stroke="#1a5a0c" stroke-width="1.2"/><path d="${blob(rng, px - 1, py - 1, R * 0.07, R * 0.03, { points: 5, wobble: 0.2 })}" fill="#8ad45a" opacity=".7"/>`;
+    } else {
+      const a = rng.range(0, 180), [ex, ey] = polar(px, py, R * 0.12, a);
+      out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#8a1006" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#c8281a" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`;
+    }
+  });
+  // star anise and a few more dried chillies
+  const [ax, ay] = polar(sx, sy, R * 0.3, rng.range(0, 360));
+  for (let k = 0; k < 8; k++) { const [ex, ey] = polar(ax, ay, R * 0.06, k * 45); out += `<path d="M${f(ax)},${f(ay)}L${f(ex)},${f(ey)}" stroke="#5a2a10" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
+  for (let k = 0; k < 4; k++) { const [px, py] = polar(sx, sy, R * rng.range(0.1, 0.45), rng.range(0, 360)), a = rng.range(0, 180), [ex, ey] = polar(px, py, R * 0.1, a); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#a81808" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/>`; }
+  out += `<ellipse cx="${f(sx - R * 0.18)}" cy="${f(sy - R * 0.2)}" rx="${f(R * 0.18)}" ry="${f(R * 0.06)}" fill="#fff" opacity=".2" transform="rotate(-20 ${f(sx)} ${f(sy)})"/>`;
+  return out;
+}
+
 export const NOODLE_HEAP_DRAWN = {
   ...Object.fromEntries(Object.keys(WOK).map((k) => [k, { whole: wokRibbons(k), n: 1 }])),
   'yakisoba-heap': { whole: yakisobaHeap, n: 1 },
   'belt-noodle-bowl': { whole: beltNoodleBowl, n: 1 },
+  'da-pan-ji-platter': { whole: daPanJiPlatter, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const NOODLE_HEAP_MAINS = { 'wok-kway-teow': [1, 2.3], 'wok-ho-fun': [1, 2.3], 'wok-see-ew': [1, 2.3], 'yakisoba-heap': [1, 2.4], 'belt-noodle-bowl': [1, 2.2] };
+export const NOODLE_HEAP_MAINS = { 'wok-kway-teow': [1, 2.3], 'wok-ho-fun': [1, 2.3], 'wok-see-ew': [1, 2.3], 'yakisoba-heap': [1, 2.4], 'belt-noodle-bowl': [1, 2.2], 'da-pan-ji-platter': [1, 2.5] };

@@ -3,7 +3,8 @@
 // curry blob beside its cutlet is a brownie, a small dark bowl leaves the chickpeas unread, a red
 // pool with two toast cubes is a soup, and two little drumsticks on a white disc are lost.
 // Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
-// `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`.
+// `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`, `aloo-poha-heap`, `nasi-goreng-plate`,
+// `riz-djej-platter`, `gobi-heap`.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
 import { f, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
@@ -182,6 +183,125 @@ function shankPolo(S, rng, x, y, s) {
   return out;
 }
 
+// Aloo poha: the flattened-rice heap with its potato dice, peanuts and curry leaves drawn a size up,
+// so the potato and peanuts that name it read at card size.
+function alooPohaHeap(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = LUNCH_PLATE_DRAWN['poha-flakes'].whole(S, rng, x, y, s);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.58, 9, 0.5)) {
+    const h = R * 0.075, a = rng.range(0, 90);
+    out += `<rect x="${f(px - h + 1)}" y="${f(py - h + 2)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="3" fill="${SHADOW}" opacity=".25" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="3" fill="${S.radial([[0, '#fbeab0'], [1, '#e0bc5a']], { fx: 0.4, fy: 0.35 })}" stroke="#a8802a" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 10, 0.5)) { const a = rng.range(0, 180); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.055)}" ry="${f(R * 0.036)}" fill="${S.radial([[0, '#c8603a'], [1, '#7a2414']], { fx: 0.4, fy: 0.35 })}" stroke="#4a1208" stroke-width=".7" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 6, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.08, R * 0.035, { points: 6, wobble: 0.1, rot: rng.range(0, 180) })}" fill="#1e5a14" stroke="#0e3008" stroke-width=".7"/>`;
+  return out;
+}
+
+// Nasi goreng: the moulded dome of dark fried rice under its lacy egg, its rim shaded so it stands
+// up off the plate, with round tomato slices, cucumber slices and a pile of big pale prawn crackers.
+function nasiGorengPlate(S, rng, x, y, s) {
+  const R = s * 0.5, dx = x - R * 0.12, dy = y;
+  const rx = R * 0.5, ry = R * 0.46;
+  let out = `<ellipse cx="${f(dx + 4)}" cy="${f(dy + 7)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".35"/>`;
+  out += `<ellipse cx="${f(dx)}" cy="${f(dy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#b87a44'], [0.7, '#94582c'], [1, '#6a3618']], { fx: 0.4, fy: 0.35 })}"/>`;
+  // separate grains, large enough to read as rice, lighter towards the crown
+  for (let i = 0; i < 260; i++) {
+    const a = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.next()) * 0.96, px = dx + Math.cos(a) * rx * d, py = dy + Math.sin(a) * ry * d;
+    const col = d < 0.6 ? rng.pick(['#d8a466', '#c88c50', '#e2b478', '#b07038']) : rng.pick(['#a86a38', '#8a5028', '#b87a44', '#70401e']);
+    const g = `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.034)}" ry="${f(R * 0.014)}" fill="${col}" stroke="#5a2e12" stroke-width=".35" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+    out += g;
+  }
+  for (const [px, py] of spreadInCircle(rng, dx, dy, rx * 0.8, 4, 0.4)) {
+    const a = rng.range(0, 360), r = R * 0.06, [ax, ay] = polar(px, py, r, a), [bx, by] = polar(px, py, r, a + 200);
+    out += `<path d="M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 1 1 ${f(bx)},${f(by)}" fill="none" stroke="#c8502a" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 1 1 ${f(bx)},${f(by)}" fill="none" stroke="#f49a6a" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/>`;
+  }
+  // the fried egg over the crown: white with a crisp brown lace edge, the yolk high
+  const ex = dx + R * 0.02, ey = dy - R * 0.04, er = R * 0.3;
+  out += `<path d="${blob(rng, ex, ey, er * 1.05, er * 0.95, { points: 14, wobble: 0.16 })}" fill="#a8642a"/>`;
+  out += `<path d="${blob(rng, ex, ey, er * 0.92, er * 0.84, { points: 12, wobble: 0.14 })}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f8f4ea'], [1, '#e8dcc4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<circle cx="${f(ex + er * 0.08)}" cy="${f(ey - er * 0.05)}" r="${f(er * 0.32)}" fill="${S.radial([[0, '#ffc640'], [0.8, '#f29a10'], [1, '#d87a08']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(ex)}" cy="${f(ey - er * 0.14)}" rx="${f(er * 0.1)}" ry="${f(er * 0.06)}" fill="#fff" opacity=".7"/>`;
+  // crisp fried shallots over the rice
+  for (const [px, py] of spreadInCircle(rng, dx, dy, rx * 0.9, 18, 0.5)) { const q = R * 0.03, a = rng.range(0, 360), [x1, y1] = polar(px, py, q, a), [x2, y2] = polar(px, py, q, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(q)},${f(q)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d08a3a" stroke-width="${f(R * 0.02)}" stroke-linecap="round"/>`; }
+  // prawn crackers: large pale wavy crisps, overlapping
+  for (const [px, py] of [[x + R * 0.5, y + R * 0.38], [x + R * 0.3, y + R * 0.6], [x + R * 0.68, y + R * 0.55]]) {
+    const d = blob(rng, px, py, R * 0.22, R * 0.18, { points: 16, wobble: 0.16 });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#fff6ec'], [0.8, '#f2dcc8'], [1, '#dcbca0']], { fx: 0.4, fy: 0.35 })}" stroke="#b89070" stroke-width="1"/>`;
+    for (let k = 0; k < 3; k++) out += `<path d="${blob(rng, px + rng.range(-R * 0.08, R * 0.08), py + rng.range(-R * 0.06, R * 0.06), R * 0.07, R * 0.03, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="none" stroke="#d4b294" stroke-width="1"/>`;
+    for (let k = 0; k < 8; k++) { const [qx, qy] = polar(px, py, R * rng.range(0.02, 0.15), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(R * 0.012)}" fill="#e8c8a8"/>`; }
+  }
+  for (let i = 0; i < 3; i++) {
+    const [px, py] = [x + R * (0.45 + i * 0.14), y - R * (0.45 - i * 0.06)];
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(R * 0.12)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.12)}" fill="#2e7a1e"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.1)}" fill="#d8ecb0"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.05)}" fill="#c0dc8a"/>`;
+  }
+  for (let i = 0; i < 2; i++) out += tomatoSlice(S, rng, x + R * (0.62 + i * 0.05), y - R * (0.05 - i * 0.22), R * 0.12);
+  return out;
+}
+
+// Riz a djej: brown cinnamon rice with browned mince through it, a heap of pulled white chicken in
+// ragged fibrous strips on top, and golden fried whole almonds, cashews and pine nuts over all.
+function rizDjejPlatter(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<path d="${blob(rng, x + 3, y + 5, R * 0.8, R * 0.72, { points: 12, wobble: 0.1 })}" fill="${SHADOW}" opacity=".3"/><path d="${blob(rng, x, y, R * 0.8, R * 0.72, { points: 12, wobble: 0.1 })}" fill="${S.radial([[0, '#b08050'], [0.7, '#946638'], [1, '#6a4422']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += grains(rng, x, y, R * 0.74, 170, ['#c49464', '#a87848', '#d4a878', '#8a5a30'], R * 0.03);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 30, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.025, R * 0.02, { points: 5, wobble: 0.4 })}" fill="#4a2410"/>`;
+  // pulled chicken: ragged pale strips with their grain, piled in the middle
+  for (const [px, py] of spreadInCircle(rng, x - R * 0.02, y - R * 0.04, R * 0.42, 22, 0.5)) {
+    const a = rng.range(0, 180), d = blob(rng, px, py, R * rng.range(0.12, 0.17), R * rng.range(0.045, 0.06), { points: 9, wobble: 0.3, rot: a });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#fbf2e0'], [0.7, '#efdcbc'], [1, '#c8a880']], { fx: 0.4, fy: 0.35 })}" stroke="#a8845a" stroke-width=".8"/>`;
+    const [l1x, l1y] = polar(px, py, R * 0.08, a), [l2x, l2y] = polar(px, py, -R * 0.08, a);
+    out += `<path d="M${f(l1x)},${f(l1y)}L${f(l2x)},${f(l2y)}" stroke="#d8bc94" stroke-width=".9"/>`;
+  }
+  // the nuts, each its own shape, strewn over rice and chicken
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 30, 0.6)) {
+    const k = rng.next(), a = rng.range(0, 180);
+    if (k < 0.4) out += `<path d="${blob(rng, px, py, R * 0.065, R * 0.038, { points: 6, wobble: 0.08, rot: a })}" fill="${S.radial([[0, '#f4cc7a'], [1, '#b87a2a']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4a12" stroke-width=".8"/>`;
+    else if (k < 0.7) { const [ax, ay] = polar(px, py, R * 0.04, a), [bx, by] = polar(px, py, R * 0.04, a + 140); out += `<path d="M${f(ax)},${f(ay)}A${f(R * 0.04)},${f(R * 0.04)} 0 0 1 ${f(bx)},${f(by)}" fill="none" stroke="#8a5a1e" stroke-width="${f(R * 0.04)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}A${f(R * 0.04)},${f(R * 0.04)} 0 0 1 ${f(bx)},${f(by)}" fill="none" stroke="#f0c070" stroke-width="${f(R * 0.028)}" stroke-linecap="round"/>`; }
+    else out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.022)}" ry="${f(R * 0.012)}" fill="#f2d48a" stroke="#a87a3a" stroke-width=".5" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  return out;
+}
+
+// A cauliflower floret from above: a cluster of small rounded buds, turmeric-yellow and browned
+// at the tips, on a short pale stalk.
+function floretCluster(S, rng, x, y, r) {
+  const a = rng.range(0, 360), [sx, sy] = polar(x, y, r * 0.9, a);
+  let out = `<path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#b89848" stroke-width="${f(r * 0.55)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(sx)},${f(sy)}" stroke="#f0e0a0" stroke-width="${f(r * 0.38)}" stroke-linecap="round"/>`;
+  // a few broad lobes, each finely knobbled, browned in patches
+  const lobes = [[0, 0, 0.55]];
+  for (let i = 0; i < 5; i++) { const [lx, ly] = polar(0, 0, 0.5, rng.range(0, 30) + i * 72); lobes.push([lx, ly, 0.48]); }
+  out += `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/>`;
+  for (const [lx, ly, k] of lobes.slice(1).concat([lobes[0]])) {
+    const px = x + lx * r, py = y + ly * r, d = blob(rng, px, py, r * k, r * k * 0.92, { points: 8, wobble: 0.12 });
+    out += `<path d="${d}" fill="${S.radial([[0, '#fbeaa8'], [0.7, '#f0cc5a'], [1, '#c8962a']], { fx: 0.4, fy: 0.35 })}" stroke="#a8781e" stroke-width=".9"/>`;
+    for (let i = 0; i < 5; i++) { const [qx, qy] = polar(px, py, r * k * rng.range(0.1, 0.7), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.06)}" fill="#d8a83a" opacity=".7"/>`; }
+  }
+  for (let i = 0; i < 2; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * 0.18, r * 0.12, { points: 6, wobble: 0.3 })}" fill="#a8641a" opacity=".55"/>`; }
+  return out;
+}
+
+// Aloo gobi: a dry heap of large turmeric florets and potato cubes with ginger matchsticks and
+// coriander, and two flat rotis with brown blisters lying beside it.
+function gobiHeap(S, rng, x, y, s) {
+  const R = s * 0.5, hx = x + R * 0.22, hy = y;
+  let out = '';
+  // rotis: flat thin rounds, overlapping, pale gold with brown spots
+  for (const [px, py] of [[x - R * 0.62, y + R * 0.24], [x - R * 0.55, y - R * 0.2]]) {
+    const d = blob(rng, px, py, R * 0.3, R * 0.28, { points: 12, wobble: 0.05 });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".22" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#f2dca0'], [0.8, '#e4c47a'], [1, '#c89a50']], { fx: 0.45, fy: 0.4 })}" stroke="#b08040" stroke-width="1"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, R * 0.24, 6, 0.6)) out += `<path d="${blob(rng, qx, qy, R * 0.045, R * 0.03, { points: 6, wobble: 0.35 })}" fill="#b07030" opacity=".45"/>`;
+  }
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.46, 8, 0.4)) items.push(['f', px, py]);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.5, 7, 0.5)) items.push(['p', px, py]);
+  for (const [k, px, py] of rng.shuffle(items)) {
+    if (k === 'f') out += floretCluster(S, rng, px, py, R * rng.range(0.15, 0.19));
+    else { const h = R * 0.09, a = rng.range(0, 90); out += `<rect x="${f(px - h + 1.5)}" y="${f(py - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.35)}" fill="${SHADOW}" opacity=".3" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.35)}" fill="${S.radial([[0, '#f6d470'], [1, '#c8902a']], { fx: 0.4, fy: 0.35 })}" stroke="#9a6a1a" stroke-width="1" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`; }
+  }
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(hx, hy, R * rng.range(0, 0.4), rng.range(0, 360)), [ex, ey] = polar(px, py, R * 0.1, rng.range(0, 180)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#f4e2a8" stroke-width="1.8" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.42, 12, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.035, R * 0.025, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#3a9a2a"/>`;
+  return out;
+}
+
 export const RICE_CURRY_DRAWN = {
   'maqluba-cake': { whole: maqlubaCake, n: 1 },
   'saltah-pot': { whole: saltahPot, n: 1 },
@@ -190,7 +310,11 @@ export const RICE_CURRY_DRAWN = {
   'pav-bhaji-plate': { whole: pavBhajiPlate, n: 1 },
   'saleeg-platter': { whole: saleegPlatter, n: 1 },
   'shank-polo': { whole: shankPolo, n: 1 },
+  'aloo-poha-heap': { whole: alooPohaHeap, n: 1 },
+  'nasi-goreng-plate': { whole: nasiGorengPlate, n: 1 },
+  'riz-djej-platter': { whole: rizDjejPlatter, n: 1 },
+  'gobi-heap': { whole: gobiHeap, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5] };
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6] };

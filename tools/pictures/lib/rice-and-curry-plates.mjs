@@ -4,7 +4,7 @@
 // pool with two toast cubes is a soup, and two little drumsticks on a white disc are lost.
 // Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
 // `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`, `aloo-poha-heap`, `nasi-goreng-plate`,
-// `riz-djej-platter`, `gobi-heap`.
+// `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`; and the side `flat-rotis`.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
 import { f, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
@@ -279,17 +279,25 @@ function floretCluster(S, rng, x, y, r) {
   return out;
 }
 
+// Two thin flat rotis overlapping, pale gold with a few soft brown blisters: flat, so they do not
+// read as biscuits or buns.
+function flatRotis(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = '';
+  for (const [px, py] of [[x - R * 0.06, y + R * 0.38], [x + R * 0.06, y - R * 0.34]]) {
+    const d = blob(rng, px, py, R * 0.52, R * 0.49, { points: 12, wobble: 0.05 });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".22" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#f2dca0'], [0.8, '#e4c47a'], [1, '#c89a50']], { fx: 0.45, fy: 0.4 })}" stroke="#b08040" stroke-width="1"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, R * 0.42, 6, 0.6)) out += `<path d="${blob(rng, qx, qy, R * 0.075, R * 0.05, { points: 6, wobble: 0.35 })}" fill="#b07030" opacity=".45"/>`;
+  }
+  return out;
+}
+
 // Aloo gobi: a dry heap of large turmeric florets and potato cubes with ginger matchsticks and
 // coriander, and two flat rotis with brown blisters lying beside it.
 function gobiHeap(S, rng, x, y, s) {
   const R = s * 0.5, hx = x + R * 0.22, hy = y;
   let out = '';
-  // rotis: flat thin rounds, overlapping, pale gold with brown spots
-  for (const [px, py] of [[x - R * 0.62, y + R * 0.24], [x - R * 0.55, y - R * 0.2]]) {
-    const d = blob(rng, px, py, R * 0.3, R * 0.28, { points: 12, wobble: 0.05 });
-    out += `<path d="${d}" fill="${SHADOW}" opacity=".22" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#f2dca0'], [0.8, '#e4c47a'], [1, '#c89a50']], { fx: 0.45, fy: 0.4 })}" stroke="#b08040" stroke-width="1"/>`;
-    for (const [qx, qy] of spreadInCircle(rng, px, py, R * 0.24, 6, 0.6)) out += `<path d="${blob(rng, qx, qy, R * 0.045, R * 0.03, { points: 6, wobble: 0.35 })}" fill="#b07030" opacity=".45"/>`;
-  }
+  out += flatRotis(S, rng, x - R * 0.58, y + R * 0.02, R * 1.15);
   const items = [];
   for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.46, 8, 0.4)) items.push(['f', px, py]);
   for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.5, 7, 0.5)) items.push(['p', px, py]);
@@ -299,6 +307,19 @@ function gobiHeap(S, rng, x, y, s) {
   }
   for (let i = 0; i < 8; i++) { const [px, py] = polar(hx, hy, R * rng.range(0, 0.4), rng.range(0, 360)), [ex, ey] = polar(px, py, R * 0.1, rng.range(0, 180)); out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#f4e2a8" stroke-width="1.8" stroke-linecap="round"/>`; }
   for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.42, 12, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.035, R * 0.025, { points: 5, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#3a9a2a"/>`;
+  return out;
+}
+
+// Baingan bharta: the smoky mash large on the plate, two flat phulkas overlapping at its side and
+// a few clear rings of raw onion.
+function bhartaPhulkaPlate(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = flatRotis(S, rng, x - R * 0.55, y, R * 1.1);
+  out += LUNCH_PLATE_DRAWN['smoky-bharta'].whole(S, rng, x + R * 0.2, y, R * 1.25);
+  for (const [px, py] of [[x + R * 0.72, y - R * 0.5], [x + R * 0.82, y - R * 0.32], [x + R * 0.62, y - R * 0.62]]) {
+    const r = R * rng.range(0.09, 0.12);
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(r)}" fill="none" stroke="${SHADOW}" stroke-width="${f(R * 0.03)}" opacity=".25"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}" fill="none" stroke="#f4eef4" stroke-width="${f(R * 0.03)}"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}" fill="none" stroke="#b888b0" stroke-width="${f(R * 0.008)}"/>`;
+  }
   return out;
 }
 
@@ -314,7 +335,9 @@ export const RICE_CURRY_DRAWN = {
   'nasi-goreng-plate': { whole: nasiGorengPlate, n: 1 },
   'riz-djej-platter': { whole: rizDjejPlatter, n: 1 },
   'gobi-heap': { whole: gobiHeap, n: 1 },
+  'flat-rotis': { whole: flatRotis, n: 1 },
+  'bharta-phulka-plate': { whole: bhartaPhulkaPlate, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6] };
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6] };

@@ -4,7 +4,8 @@
 // pool with two toast cubes is a soup, and two little drumsticks on a white disc are lost.
 // Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
 // `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`, `aloo-poha-heap`, `nasi-goreng-plate`,
-// `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`; and the side `flat-rotis`.
+// `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`, `khichuri-heap`; and the
+// side `flat-rotis`.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
 import { f, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
@@ -323,6 +324,33 @@ function bhartaPhulkaPlate(S, rng, x, y, s) {
   return out;
 }
 
+// Bhuna khichuri: a soft, clumpy heap of turmeric rice and moong cooked together, lumps catching
+// the light, peas, potato cubes and a sheen of ghee, slit green chillies on it; big flat beguni
+// beside it.
+function khichuriHeap(S, rng, x, y, s) {
+  const R = s * 0.5, hx = x - R * 0.28, hy = y;
+  let out = LUNCH_PLATE_DRAWN['battered-aubergine'].whole(S, rng, x + R * 0.6, y + R * 0.02, R * 1.0);
+  out += `<path d="${blob(rng, hx + 3, hy + 5, R * 0.55, R * 0.5, { points: 11, wobble: 0.16 })}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<path d="${blob(rng, hx, hy, R * 0.55, R * 0.5, { points: 11, wobble: 0.16 })}" fill="#c8901e"/>`;
+  // clumps: soft rounded lumps, each lit from the top left
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.44, 18, 0.5)) {
+    const d = blob(rng, px, py, R * rng.range(0.1, 0.14), R * rng.range(0.08, 0.12), { points: 7, wobble: 0.25 });
+    out += `<path d="${d}" fill="${S.radial([[0, '#f8d86a'], [0.7, '#e8b838'], [1, '#c08a1c']], { fx: 0.35, fy: 0.3 })}"/>`;
+  }
+  out += grains(rng, hx, hy, R * 0.48, 110, ['#fbe48a', '#f0c850', '#d8a030'], R * 0.026);
+  // split moong: small yellow half-discs
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.46, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.014)}" fill="#f6d040" stroke="#b08018" stroke-width=".4"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.42, 12, 0.6)) out += `<circle cx="${f(px + 0.6)}" cy="${f(py + 1)}" r="${f(R * 0.03)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.03)}" fill="${S.radial([[0, '#9ad85a'], [1, '#3e8a1e']], { fx: 0.35, fy: 0.3 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.4, 6, 0.5)) { const h = R * 0.055, a = rng.range(0, 90); out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.4)}" fill="${S.radial([[0, '#fbe6a0'], [1, '#d8aa48']], { fx: 0.4, fy: 0.35 })}" stroke="#a87a2a" stroke-width=".8" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`; }
+  for (const [px, py] of [[hx - R * 0.25, hy - R * 0.3], [hx + R * 0.3, hy - R * 0.1], [hx, hy + R * 0.3]]) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.07)}" ry="${f(R * 0.025)}" fill="#fff6c0" opacity=".55" transform="rotate(-25 ${f(px)} ${f(py)})"/>`;
+  // slit green chillies lying on top
+  for (const [px, py, a] of [[hx - R * 0.1, hy - R * 0.12, -30], [hx + R * 0.12, hy + R * 0.1, 20]]) {
+    const [ex, ey] = polar(px, py, R * 0.28, a);
+    out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#1e5a10" stroke-width="${f(R * 0.06)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#4aa82a" stroke-width="${f(R * 0.04)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#cfe8a0" stroke-width="${f(R * 0.01)}"/>`;
+  }
+  return out;
+}
+
 export const RICE_CURRY_DRAWN = {
   'maqluba-cake': { whole: maqlubaCake, n: 1 },
   'saltah-pot': { whole: saltahPot, n: 1 },
@@ -337,7 +365,8 @@ export const RICE_CURRY_DRAWN = {
   'gobi-heap': { whole: gobiHeap, n: 1 },
   'flat-rotis': { whole: flatRotis, n: 1 },
   'bharta-phulka-plate': { whole: bhartaPhulkaPlate, n: 1 },
+  'khichuri-heap': { whole: khichuriHeap, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6] };
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6] };

@@ -106,7 +106,7 @@ const WOK = {
   'wok-ho-fun': { cols: ['#b88450', '#c89660', '#a87440', '#d0a26a'], char: 0.7,
     bits: [[beef, 6, 0.24]], chives: 12, sprouts: 14, white: true },
   'wok-see-ew': { cols: ['#6e4626', '#7c522e', '#5e3a1e', '#8a5e36'], char: 0.8,
-    bits: [[chicken, 5, 0.3], [egg, 5, 0.16], [gaiLan, 5, 0.38]], chives: 0, sprouts: 0, white: false },
+    bits: [[chicken, 5, 0.3], [egg, 5, 0.16], [gaiLan, 5, 0.32]], chives: 0, sprouts: 0, white: false },
 };
 
 function wokRibbons(name) {

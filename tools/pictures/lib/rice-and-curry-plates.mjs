@@ -204,7 +204,7 @@ function nasiGorengPlate(S, rng, x, y, s) {
   const R = s * 0.5, dx = x - R * 0.12, dy = y;
   const rx = R * 0.5, ry = R * 0.46;
   let out = `<ellipse cx="${f(dx + 4)}" cy="${f(dy + 7)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".35"/>`;
-  out += `<ellipse cx="${f(dx)}" cy="${f(dy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#b87a44'], [0.7, '#94582c'], [1, '#6a3618']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<path d="${blob(rng, dx, dy, rx, ry, { points: 14, wobble: 0.07 })}" fill="${S.radial([[0, '#c08048'], [0.7, '#94582c'], [1, '#6a3618']], { fx: 0.4, fy: 0.35 })}"/>`;
   // separate grains, large enough to read as rice, lighter towards the crown
   for (let i = 0; i < 260; i++) {
     const a = rng.range(0, Math.PI * 2), d = Math.sqrt(rng.next()) * 0.96, px = dx + Math.cos(a) * rx * d, py = dy + Math.sin(a) * ry * d;
@@ -215,6 +215,11 @@ function nasiGorengPlate(S, rng, x, y, s) {
   for (const [px, py] of spreadInCircle(rng, dx, dy, rx * 0.8, 4, 0.4)) {
     const a = rng.range(0, 360), r = R * 0.06, [ax, ay] = polar(px, py, r, a), [bx, by] = polar(px, py, r, a + 200);
     out += `<path d="M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 1 1 ${f(bx)},${f(by)}" fill="none" stroke="#c8502a" stroke-width="${f(R * 0.055)}" stroke-linecap="round"/><path d="M${f(ax)},${f(ay)}A${f(r)},${f(r)} 0 1 1 ${f(bx)},${f(by)}" fill="none" stroke="#f49a6a" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/>`;
+  }
+  // loose grains fallen at the foot of the mould, so the dome reads as rice and not a patty
+  for (let i = 0; i < 40; i++) {
+    const a = rng.range(0, Math.PI * 2), d = rng.range(1.0, 1.22), px = dx + Math.cos(a) * rx * d, py = dy + Math.sin(a) * ry * d;
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.034)}" ry="${f(R * 0.014)}" fill="${rng.pick(['#a86a38', '#8a5028', '#b87a44'])}" stroke="#5a2e12" stroke-width=".35" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
   }
   // the fried egg over the crown: white with a crisp brown lace edge, the yolk high
   const ex = dx + R * 0.02, ey = dy - R * 0.04, er = R * 0.3;

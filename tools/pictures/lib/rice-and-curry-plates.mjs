@@ -4,10 +4,10 @@
 // pool with two toast cubes is a soup, and two little drumsticks on a white disc are lost.
 // Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
 // `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`, `aloo-poha-heap`, `nasi-goreng-plate`,
-// `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`, `khichuri-heap`; and the
-// side `flat-rotis`.
+// `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`, `khichuri-heap`,
+// `kabsa-platter`, `yakhni-platter`; and the side `flat-rotis`.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
-import { f, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
+import { f, shade, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
 import { roastLeg } from './w2-carved.mjs';
 import { bhatura, pav } from './puffed.mjs';
@@ -356,6 +356,60 @@ function khichuriHeap(S, rng, x, y, s) {
   return out;
 }
 
+// A heap of long-grain rice on a platter, the grains in the given colours.
+function riceHeap(S, rng, x, y, R, [c0, c1, c2]) {
+  const d = blob(rng, x, y, R * 0.82, R * 0.74, { points: 12, wobble: 0.1 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/><path d="${d}" fill="${S.radial([[0, c2], [0.7, c0], [1, c1]], { fx: 0.45, fy: 0.4 })}"/>`;
+  return out + grains(rng, x, y, R * 0.76, 190, [c0, c1, c2, shade(c2, 0.15)], R * 0.032);
+}
+
+function almondsAndRaisins(S, rng, x, y, R, n) {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, n, 0.6)) {
+    const a = rng.range(0, 180);
+    out += rng.chance(0.5)
+      ? `<path d="${blob(rng, px, py, R * 0.06, R * 0.035, { points: 6, wobble: 0.08, rot: a })}" fill="${S.radial([[0, '#f6d894'], [1, '#c08a3a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5a1e" stroke-width=".8"/>`
+      : `<path d="${blob(rng, px, py, R * 0.04, R * 0.03, { points: 5, wobble: 0.3, rot: a })}" fill="#3a1420" stroke="#1a0608" stroke-width=".6"/>`;
+  }
+  return out;
+}
+
+// A chunk of mutton on the bone, simmered then fried in the pulao: brown, fibrous, a bone end.
+function muttonChunk(S, rng, x, y, r) {
+  const a = rng.range(0, 360), [bx, by] = polar(x, y, r * 1.3, a);
+  let out = `<path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#a08a64" stroke-width="${f(r * 0.5)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#f4ecd8" stroke-width="${f(r * 0.36)}" stroke-linecap="round"/>`;
+  const d = blob(rng, x, y, r, r * 0.8, { points: 8, wobble: 0.22, rot: a });
+  out += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#a86a42'], [0.6, '#7a4426'], [1, '#4a2412']], { fx: 0.4, fy: 0.35 })}" stroke="#2e1206" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) { const [p1x, p1y] = polar(x, y, r * 0.6, a + 60 + i * 25), [p2x, p2y] = polar(x, y, r * 0.6, a + 240 - i * 25); out += `<path d="M${f(p1x)},${f(p1y)}L${f(p2x)},${f(p2y)}" stroke="#5a2e16" stroke-width=".9" opacity=".5"/>`; }
+  return out;
+}
+
+// Chicken kabsa: orange-red spiced rice heaped on the platter, two large roast chicken legs on
+// top, almonds and raisins scattered over.
+function kabsaPlatter(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = riceHeap(S, rng, x, y, R, ['#e08a3a', '#c86a28', '#f0b060']);
+  out += roastLeg(S, rng, x - R * 0.1, y - R * 0.18, R * 0.85, { skin: '#9a4a1a', rot: rng.range(-20, -5) });
+  out += roastLeg(S, rng, x + R * 0.12, y + R * 0.22, R * 0.85, { skin: '#a85420', rot: 180 + rng.range(-10, 10) });
+  return out + almondsAndRaisins(S, rng, x, y, R, 22);
+}
+
+// Yakhni pulao: pale stock-tinted rice with four chunks of mutton on the bone set into it, whole
+// green chillies and a few whole spices on top.
+function yakhniPlatter(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = riceHeap(S, rng, x, y, R, ['#e6cfa0', '#d0b07a', '#f2e2bc']);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.44, 4, 0.3)) out += muttonChunk(S, rng, px, py, R * 0.23);
+  for (const [px, py, a] of [[x - R * 0.45, y + R * 0.3, -30], [x + R * 0.35, y - R * 0.45, 15]]) {
+    const [ex, ey] = polar(px, py, R * 0.32, a);
+    out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#1e5a10" stroke-width="${f(R * 0.07)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#4aa82a" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 8, 0.6)) out += rng.chance(0.5)
+    ? `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.035)}" ry="${f(R * 0.022)}" fill="#8aa84a" stroke="#4a6a1e" stroke-width=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`
+    : `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.02)}" fill="#3a1a0a"/>`;
+  return out;
+}
+
 export const RICE_CURRY_DRAWN = {
   'maqluba-cake': { whole: maqlubaCake, n: 1 },
   'saltah-pot': { whole: saltahPot, n: 1 },
@@ -371,7 +425,9 @@ export const RICE_CURRY_DRAWN = {
   'flat-rotis': { whole: flatRotis, n: 1 },
   'bharta-phulka-plate': { whole: bhartaPhulkaPlate, n: 1 },
   'khichuri-heap': { whole: khichuriHeap, n: 1 },
+  'kabsa-platter': { whole: kabsaPlatter, n: 1 },
+  'yakhni-platter': { whole: yakhniPlatter, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6] };
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6], 'kabsa-platter': [1, 2.4], 'yakhni-platter': [1, 2.4] };

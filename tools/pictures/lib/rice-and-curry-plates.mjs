@@ -5,7 +5,7 @@
 // Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
 // `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`, `aloo-poha-heap`, `nasi-goreng-plate`,
 // `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`, `khichuri-heap`,
-// `kabsa-platter`, `yakhni-platter`; and the side `flat-rotis`.
+// `kabsa-platter`, `yakhni-platter`, `morog-platter`; and the side `flat-rotis`.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
 import { f, shade, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
@@ -410,6 +410,22 @@ function yakhniPlatter(S, rng, x, y, s) {
   return out;
 }
 
+// Morog polao: mild white fragrant rice with pale golden yoghurt-braised chicken legs half in it,
+// dark dried plums, raisins and whole green chillies.
+function morogPlatter(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = riceHeap(S, rng, x, y, R, ['#f6f0e0', '#e2d8bc', '#fffbf0']);
+  out += roastLeg(S, rng, x - R * 0.12, y - R * 0.15, R * 0.78, { skin: '#d89a50', rot: rng.range(-25, -10) });
+  out += roastLeg(S, rng, x + R * 0.1, y + R * 0.22, R * 0.78, { skin: '#d09048', rot: 180 + rng.range(-10, 10) });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.64, 6, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.055, R * 0.045, { points: 7, wobble: 0.25 })}" fill="${S.radial([[0, '#6a2a3a'], [1, '#2a0a14']], { fx: 0.4, fy: 0.35 })}" stroke="#1a0408" stroke-width=".7"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 10, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.03, R * 0.022, { points: 5, wobble: 0.3 })}" fill="#7a4a1a" stroke="#3a1a06" stroke-width=".5"/>`;
+  for (const [px, py, a] of [[x - R * 0.55, y + R * 0.15, 60], [x + R * 0.3, y - R * 0.5, -10]]) {
+    const [ex, ey] = polar(px, py, R * 0.3, a);
+    out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#1e5a10" stroke-width="${f(R * 0.065)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#4aa82a" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 export const RICE_CURRY_DRAWN = {
   'maqluba-cake': { whole: maqlubaCake, n: 1 },
   'saltah-pot': { whole: saltahPot, n: 1 },
@@ -427,7 +443,8 @@ export const RICE_CURRY_DRAWN = {
   'khichuri-heap': { whole: khichuriHeap, n: 1 },
   'kabsa-platter': { whole: kabsaPlatter, n: 1 },
   'yakhni-platter': { whole: yakhniPlatter, n: 1 },
+  'morog-platter': { whole: morogPlatter, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6], 'kabsa-platter': [1, 2.4], 'yakhni-platter': [1, 2.4] };
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6], 'kabsa-platter': [1, 2.4], 'yakhni-platter': [1, 2.4], 'morog-platter': [1, 2.4] };

@@ -5,7 +5,7 @@
 // Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
 // `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`, `aloo-poha-heap`, `nasi-goreng-plate`,
 // `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`, `khichuri-heap`,
-// `kabsa-platter`, `yakhni-platter`, `morog-platter`; and the side `flat-rotis`.
+// `kabsa-platter`, `yakhni-platter`, `morog-platter`, `black-dal-thali`; and the side `flat-rotis`.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
 import { f, shade, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
@@ -230,10 +230,10 @@ function nasiGorengPlate(S, rng, x, y, s) {
   for (const [px, py] of spreadInCircle(rng, dx, dy, rx * 0.9, 18, 0.5)) { const q = R * 0.03, a = rng.range(0, 360), [x1, y1] = polar(px, py, q, a), [x2, y2] = polar(px, py, q, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(q)},${f(q)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d08a3a" stroke-width="${f(R * 0.02)}" stroke-linecap="round"/>`; }
   // prawn crackers: large pale wavy crisps, overlapping
   for (const [px, py] of [[x + R * 0.5, y + R * 0.38], [x + R * 0.3, y + R * 0.6], [x + R * 0.68, y + R * 0.55]]) {
-    const d = blob(rng, px, py, R * 0.22, R * 0.18, { points: 16, wobble: 0.16 });
-    out += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#fff6ec'], [0.8, '#f2dcc8'], [1, '#dcbca0']], { fx: 0.4, fy: 0.35 })}" stroke="#b89070" stroke-width="1"/>`;
-    for (let k = 0; k < 3; k++) out += `<path d="${blob(rng, px + rng.range(-R * 0.08, R * 0.08), py + rng.range(-R * 0.06, R * 0.06), R * 0.07, R * 0.03, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="none" stroke="#d4b294" stroke-width="1"/>`;
-    for (let k = 0; k < 8; k++) { const [qx, qy] = polar(px, py, R * rng.range(0.02, 0.15), rng.range(0, 360)); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(R * 0.012)}" fill="#e8c8a8"/>`; }
+    const d = blob(rng, px, py, R * 0.21, R * 0.19, { points: 22, wobble: 0.07 });
+    out += `<path d="${d}" fill="${SHADOW}" opacity=".2" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#fffdf6'], [0.85, '#f8f0e0'], [1, '#e8dac0']], { fx: 0.4, fy: 0.35 })}" stroke="#d8c4a0" stroke-width=".8"/>`;
+    // puffed crisp: many small blisters
+    for (const [qx, qy] of spreadInCircle(rng, px, py, R * 0.16, 14, 0.6)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(R * rng.range(0.012, 0.024))}" fill="#fffefa" stroke="#e2d2b4" stroke-width=".6"/>`;
   }
   for (let i = 0; i < 3; i++) {
     const [px, py] = [x + R * (0.45 + i * 0.14), y - R * (0.45 - i * 0.06)];
@@ -426,6 +426,17 @@ function morogPlatter(S, rng, x, y, s) {
   return out;
 }
 
+// Dal bhat with kalo mas: the thali laid out round its rice, its dal the dark grey-brown of split
+// black gram cooked with the skins, flecked, a slick of ghee on it.
+function blackDalThali(S, rng, x, y, s) {
+  const R = s * 0.5, bx = x + R * 0.5, by = y - R * 0.25, br = R * 0.24 * 0.84;
+  let out = LUNCH_PLATE_DRAWN['dal-bhat-thali'].whole(S, rng, x, y, s);
+  out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(br)}" fill="${S.radial([[0, '#6a5640'], [0.8, '#4a3a2a'], [1, '#34281c']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by, br * 0.85, 24, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(br * 0.06)}" ry="${f(br * 0.04)}" fill="${rng.pick(['#1e1610', '#d8c8a8', '#7a6650'])}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  out += `<path d="${blob(rng, bx - br * 0.2, by - br * 0.15, br * 0.32, br * 0.18, { points: 6, wobble: 0.3 })}" fill="#e8b030" opacity=".55"/>`;
+  return out;
+}
+
 export const RICE_CURRY_DRAWN = {
   'maqluba-cake': { whole: maqlubaCake, n: 1 },
   'saltah-pot': { whole: saltahPot, n: 1 },
@@ -444,7 +455,8 @@ export const RICE_CURRY_DRAWN = {
   'kabsa-platter': { whole: kabsaPlatter, n: 1 },
   'yakhni-platter': { whole: yakhniPlatter, n: 1 },
   'morog-platter': { whole: morogPlatter, n: 1 },
+  'black-dal-thali': { whole: blackDalThali, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6], 'kabsa-platter': [1, 2.4], 'yakhni-platter': [1, 2.4], 'morog-platter': [1, 2.4] };
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6], 'kabsa-platter': [1, 2.4], 'yakhni-platter': [1, 2.4], 'morog-platter': [1, 2.4], 'black-dal-thali': [1, 3.3] };

@@ -102,10 +102,11 @@ function katsuCurryPool(S, rng, x, y, s) {
   const rx = x - R * 0.52, ry = y - R * 0.32;
   out += `<path d="${blob(rng, rx + 3, ry + 5, R * 0.3, R * 0.26, { points: 9, wobble: 0.1 })}" fill="${SHADOW}" opacity=".3"/><path d="${blob(rng, rx, ry, R * 0.3, R * 0.26, { points: 9, wobble: 0.1 })}" fill="${S.radial([[0, '#ffffff'], [0.75, '#f0ece0'], [1, '#cfc8b4']], { fx: 0.4, fy: 0.35 })}"/>`;
   out += grains(rng, rx, ry, R * 0.24, 30, ['#e2dccb', '#ffffff', '#d4ccb8'], R * 0.025);
-  out += LUNCH_PLATE_DRAWN['katsu-cutlet'].whole(S, rng, x + R * 0.05, y + R * 0.05, s * 0.8);
+  out += LUNCH_PLATE_DRAWN['katsu-cutlet'].whole(S, rng, x - R * 0.02, y + R * 0.05, s * 0.95);
   // ladled over the cutlet's right half and running off it onto the plate
-  const ox = x + R * 0.32, oy = y + R * 0.12;
-  out += `<path d="${blob(rng, ox, oy, R * 0.36, R * 0.34, { points: 11, wobble: 0.2 })}" fill="${S.radial([[0, '#b07030'], [0.7, '#8e5420'], [1, '#704018']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const ox = x + R * 0.4, oy = y + R * 0.14;
+  out += `<path d="${blob(rng, ox + R * 0.04, oy + R * 0.22, R * 0.5, R * 0.24, { points: 12, wobble: 0.3, rot: -15 })}" fill="#8e5420" opacity=".9"/>`;
+  out += `<path d="${blob(rng, ox, oy, R * 0.42, R * 0.4, { points: 13, wobble: 0.3, rot: -15 })}" fill="${S.radial([[0, '#c0823a'], [0.7, '#9a5e26'], [1, '#7a4418']], { fx: 0.4, fy: 0.35 })}"/>`;
   out += `<path d="M${f(ox - R * 0.22)},${f(oy - R * 0.12)}q${f(R * 0.15)},${f(-R * 0.08)} ${f(R * 0.3)},${f(-R * 0.02)}" fill="none" stroke="#fff" stroke-width="2.4" opacity=".35"/>`;
   for (const [qx, qy] of spreadInCircle(rng, ox, oy, R * 0.24, 5, 0.5)) out += rng.chance(0.5) ? `<path d="${blob(rng, qx, qy, R * 0.06, R * 0.05, { points: 5, wobble: 0.15 })}" fill="#f07a22" stroke="#a8400c" stroke-width=".8"/>` : `<path d="${blob(rng, qx, qy, R * 0.07, R * 0.06, { points: 5, wobble: 0.12 })}" fill="#e8c478" stroke="#a87a3a" stroke-width=".8"/>`;
   return out;

@@ -80,11 +80,13 @@ function saltahPot(S, rng, x, y, s) {
   // the froth: a cloud of overlapping puffs, each shaded, holes and bubbles in it
   const hx = x - R * 0.05, hy = y - R * 0.05;
   out += `<path d="${blob(rng, hx + 3, hy + 5, R * 0.5, R * 0.44, { points: 12, wobble: 0.2 })}" fill="${SHADOW}" opacity=".3"/>`;
-  out += `<path d="${blob(rng, hx, hy, R * 0.5, R * 0.44, { points: 12, wobble: 0.2 })}" fill="#e4e2bc"/>`;
-  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.4, 26, 0.6)) {
-    const r = R * rng.range(0.08, 0.13);
-    out += `<path d="${blob(rng, px, py, r, r * 0.85, { points: 7, wobble: 0.25 })}" fill="${S.radial([[0, '#fcfbf0'], [0.8, '#efedd2'], [1, '#dcdab0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<path d="${blob(rng, hx, hy, R * 0.52, R * 0.46, { points: 16, wobble: 0.22 })}" fill="${S.radial([[0, '#f4f2dc'], [0.8, '#e2e0b8'], [1, '#cccb98']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.38, 18, 0.6)) {
+    const r = R * rng.range(0.06, 0.1);
+    out += `<path d="${blob(rng, px, py, r, r * 0.85, { points: 7, wobble: 0.25 })}" fill="${S.radial([[0, '#fdfcf2'], [1, '#eceacc']], { fx: 0.4, fy: 0.35 })}" opacity=".85"/>`;
   }
+  // the froth is full of air: rings of small bubbles, larger towards the edge
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.46, 40, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.012, 0.028))}" fill="#fbfaf0" stroke="#b8b88a" stroke-width=".7"/>`;
   for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.4, 22, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.012, 0.03))}" fill="none" stroke="#b8b88a" stroke-width=".8" opacity=".8"/>`;
   for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.32, 10, 0.7)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.012)}" fill="#6a8a3a" opacity=".6"/>`;
   return out;

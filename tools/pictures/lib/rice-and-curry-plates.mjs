@@ -5,7 +5,8 @@
 // Opt-in by name, as the first piece of a `plated-main`: `maqluba-cake`, `saltah-pot`,
 // `katsu-curry-pool`, `chole-bhature-plate`, `pav-bhaji-plate`, `saleeg-platter`, `shank-polo`, `aloo-poha-heap`, `nasi-goreng-plate`,
 // `riz-djej-platter`, `gobi-heap`, `bharta-phulka-plate`, `khichuri-heap`,
-// `kabsa-platter`, `yakhni-platter`, `morog-platter`, `black-dal-thali`; and the side `flat-rotis`.
+// `kabsa-platter`, `yakhni-platter`, `morog-platter`, `black-dal-thali`,
+// `handi-biryani`; and the side `flat-rotis`.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s) draws the dish about `s` pixels across.
 import { f, shade, blob, polar, spreadInCircle, smoothOpen } from './util.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
@@ -440,6 +441,23 @@ function blackDalThali(S, rng, x, y, s) {
   return out;
 }
 
+// Dum biryani dug into in its handi: long grains streaked white and saffron, three masala-red
+// chicken legs on the bone half buried in them, fried onion shreds and mint on top.
+function handiBiryani(S, rng, x, y, s) {
+  const R = s * 0.5;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="${S.radial([[0, '#f8f0dc'], [0.8, '#ecdcb8'], [1, '#c8b080']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += grains(rng, x, y, R * 0.82, 320, ['#fffaf0', '#e6d8b8', '#ffffff', '#d8c8a0'], R * 0.036);
+  // saffron streaks: patches of orange and yellow grains
+  for (let k = 0; k < 6; k++) { const [px, py] = polar(x, y, R * rng.range(0.25, 0.6), k * 60 + rng.range(-20, 20)); out += grains(rng, px, py, R * 0.2, 40, ['#f29a1a', '#e8780e', '#f8c040'], R * 0.034); }
+  const legs = [[x - R * 0.28, y - R * 0.12, -30], [x + R * 0.25, y - R * 0.22, 200], [x + R * 0.02, y + R * 0.3, 15]];
+  for (const [px, py, a] of legs) out += roastLeg(S, rng, px, py, R * 0.62, { skin: '#b8481a', rot: a });
+  // grains fallen over the legs' lower edges, so they sit in the rice
+  for (const [px, py] of legs) out += grains(rng, px, py + R * 0.1, R * 0.14, 14, ['#fffaf0', '#f29a1a', '#f4ecd8'], R * 0.034);
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, R * rng.range(0.1, 0.75), rng.range(0, 360)), [ex, ey] = polar(px, py, R * 0.07, rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}Q${f((px + ex) / 2 + 2)},${f((py + ey) / 2 - 2)} ${f(ex)},${f(ey)}" fill="none" stroke="#6a3410" stroke-width="${f(R * 0.022)}" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 9, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.04, R * 0.022, { points: 6, wobble: 0.15, rot: rng.range(0, 180) })}" fill="#2e8a22" stroke="#185a10" stroke-width=".5"/>`;
+  return out;
+}
+
 export const RICE_CURRY_DRAWN = {
   'maqluba-cake': { whole: maqlubaCake, n: 1 },
   'saltah-pot': { whole: saltahPot, n: 1 },
@@ -459,7 +477,8 @@ export const RICE_CURRY_DRAWN = {
   'yakhni-platter': { whole: yakhniPlatter, n: 1 },
   'morog-platter': { whole: morogPlatter, n: 1 },
   'black-dal-thali': { whole: blackDalThali, n: 1 },
+  'handi-biryani': { whole: handiBiryani, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
-export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6], 'kabsa-platter': [1, 2.4], 'yakhni-platter': [1, 2.4], 'morog-platter': [1, 2.4], 'black-dal-thali': [1, 3.3] };
+export const RICE_CURRY_MAINS = { 'maqluba-cake': [1, 2.2], 'saltah-pot': [1, 2.0], 'katsu-curry-pool': [1, 2.4], 'chole-bhature-plate': [1, 2.5], 'pav-bhaji-plate': [1, 2.5], 'saleeg-platter': [1, 2.2], 'shank-polo': [1, 2.5], 'aloo-poha-heap': [1, 2.6], 'nasi-goreng-plate': [1, 2.6], 'riz-djej-platter': [1, 2.4], 'gobi-heap': [1, 2.6], 'bharta-phulka-plate': [1, 2.6], 'khichuri-heap': [1, 2.6], 'kabsa-platter': [1, 2.4], 'yakhni-platter': [1, 2.4], 'morog-platter': [1, 2.4], 'black-dal-thali': [1, 3.3], 'handi-biryani': [1, 2.1] };

@@ -24,6 +24,7 @@ import { WIDE_NOODLE_DRAWN } from './wide-rice-noodles.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
 import { NOODLE_HEAP_DRAWN } from './noodle-heaps.mjs';
 import { RICE_CURRY_DRAWN } from './rice-and-curry-plates.mjs';
+import { LAMB_PILAF_DRAWN } from './lamb-pilafs.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -570,6 +571,7 @@ export const DRAWN = {
   ...LUNCH_PLATE_DRAWN,
   ...NOODLE_HEAP_DRAWN,
   ...RICE_CURRY_DRAWN,
+  ...LAMB_PILAF_DRAWN,
   ...A1_DRAWN,
 };
 

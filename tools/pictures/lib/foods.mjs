@@ -13,6 +13,7 @@ import { WIDE_NOODLE_MAINS } from './wide-rice-noodles.mjs';
 import { LUNCH_PLATE_MAINS } from './lunch-plate-mains.mjs';
 import { NOODLE_HEAP_MAINS } from './noodle-heaps.mjs';
 import { RICE_CURRY_MAINS } from './rice-and-curry-plates.mjs';
+import { LAMB_PILAF_MAINS } from './lamb-pilafs.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -1991,6 +1992,7 @@ const PLATED_MAINS = {
   ...LUNCH_PLATE_MAINS,
   ...NOODLE_HEAP_MAINS,
   ...RICE_CURRY_MAINS,
+  ...LAMB_PILAF_MAINS,
   ...A3_FIX_MAINS,
 };
 

@@ -34,6 +34,11 @@ import { BREADS_DRAWN } from './breads-and-bowls.mjs';
 import { STIRRED_DRAWN } from './steamed-and-stirred.mjs';
 import { TOFU_FISH_RICE_DRAWN } from './tofu-fish-milk-rice.mjs';
 import { PANS_PLATTERS_DRAWN } from './pans-and-platters.mjs';
+import { WIDE_NOODLE_DRAWN } from './wide-rice-noodles.mjs';
+import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
+import { NOODLE_HEAP_DRAWN } from './noodle-heaps.mjs';
+import { RICE_CURRY_DRAWN } from './rice-and-curry-plates.mjs';
+import { LAMB_PILAF_DRAWN } from './lamb-pilafs.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -581,6 +586,11 @@ export const DRAWN = {
   ...SNACK_PLATES_DRAWN,
   ...STREET_SNACKS_DRAWN,
   ...CUT_OPEN_DRAWN,
+  ...WIDE_NOODLE_DRAWN,
+  ...LUNCH_PLATE_DRAWN,
+  ...NOODLE_HEAP_DRAWN,
+  ...RICE_CURRY_DRAWN,
+  ...LAMB_PILAF_DRAWN,
   ...A1_DRAWN,
   ...THIGHS_FOLDS_DRAWN,
   ...SOUPPC_DRAWN,

@@ -20,6 +20,7 @@ import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
+import { SNACK_DRAWN } from './snack-plates.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -563,6 +564,7 @@ export const DRAWN = {
   ...S2_DRAWN,
   ...S2FIX_DRAWN,
   ...A1_DRAWN,
+  ...SNACK_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

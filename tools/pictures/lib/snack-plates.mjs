@@ -1,0 +1,275 @@
+// Whole dishes and sides for Asian snack, street-food and grill plates whose general drawing
+// misread at card size: devilled prawns tossed dry in the wok (a stew pan of thin red sauce read as
+// prawn curry), chả cá as golden fish under a heap of dill in a film of oil (in a pool of yellow it
+// read as a fish curry), mitarashi dango as pale rice balls under a clear amber glaze (tan balls
+// read as meatballs), dahi vada as round fritters sunk in yoghurt (half-moons read as pastries),
+// somsa as fat glazed triangles (flat ones read as crisps). Opt-in by name: a main as the first
+// piece of a `plated-main`, a side by its name. Same calling convention as lib/drawn.mjs:
+// (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
+import { f, blob, polar, spreadInCircle } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+const byY = (items) => items.sort((a, b) => a[2] - b[2]);
+
+// A prawn curled into a C, tail fanned at the open end; `coat` lays a glossy sauce over the shell.
+function curledPrawn(S, rng, x, y, s, { rot = rng.range(0, 360), coat } = {}) {
+  const r = s * 0.34, w = s * 0.26;
+  const arc = `M${f(x - r)},${f(y)}A${f(r)},${f(r)} 0 1 1 ${f(x + r * 0.2)},${f(y + r * 0.98)}`;
+  let out = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+  out += `<path d="${arc}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 2)}" stroke-linecap="round" opacity=".32" transform="translate(2 3)"/>`;
+  const [edge, body, seg] = coat ? ['#7a140a', '#e0401e', '#fb9a6a'] : ['#c8502a', '#f08a5a', '#fbe0d0'];
+  out += `<path d="${arc}" fill="none" stroke="${edge}" stroke-width="${f(w + 2)}" stroke-linecap="round"/><path d="${arc}" fill="none" stroke="${body}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
+  out += `<path d="${arc}" fill="none" stroke="${seg}" stroke-width="${f(w * 0.5)}" stroke-dasharray="${f(w * 0.22)} ${f(w * 0.5)}" opacity=".85"/>`;
+  const tx = x + r * 0.2, ty = y + r * 0.98;
+  out += `<path d="M${f(tx)},${f(ty)}L${f(tx + w * 1.2)},${f(ty - w * 0.8)}L${f(tx + w * 1.45)},${f(ty + w * 0.7)}Z" fill="${coat ? '#a81e10' : '#d8482a'}" stroke="${edge}" stroke-width=".8" stroke-linejoin="round"/>`;
+  // the sticky coat shines along the back
+  if (coat) out += `<path d="M${f(x - r * 0.7)},${f(y - r * 0.55)}A${f(r)},${f(r)} 0 0 1 ${f(x + r * 0.5)},${f(y - r * 0.8)}" fill="none" stroke="#fff" stroke-width="${f(w * 0.16)}" stroke-linecap="round" opacity=".6"/>`;
+  return out + '</g>';
+}
+
+// An onion petal from a wedge: a curved translucent cream crescent, blistered at one edge.
+function onionPetal(S, rng, x, y, s) {
+  const r = s * 0.5, a = rng.range(0, 360);
+  const [x1, y1] = polar(x, y, r, a), [x2, y2] = polar(x, y, r, a + 110), [qx, qy] = polar(x, y, r * 0.2, a + 55);
+  const d = `M${f(x1)},${f(y1)}A${f(r)},${f(r)} 0 0 1 ${f(x2)},${f(y2)}Q${f(qx)},${f(qy)} ${f(x1)},${f(y1)}Z`;
+  return shadowOf(d, 1.5, 2.5, 0.3) + `<path d="${d}" fill="#f6ecd4" stroke="#c8a470" stroke-width="1" opacity=".95"/><path d="M${f(x1)},${f(y1)}A${f(r)},${f(r)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#a8642a" stroke-width="${f(r * 0.12)}" opacity=".45"/>`;
+}
+
+// A square of green pepper, skin shining, blistered dark in a spot.
+function pepperSquare(S, rng, x, y, s) {
+  const h = s * 0.5, a = rng.range(0, 90);
+  let out = `<g transform="rotate(${f(a)} ${f(x)} ${f(y)})"><rect x="${f(x - h + 1.5)}" y="${f(y - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<rect x="${f(x - h)}" y="${f(y - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#6ab83a'], [0.7, '#3a8a22'], [1, '#1e5a12']], { fx: 0.4, fy: 0.35 })}" stroke="#1a4a0e" stroke-width="1"/>`;
+  out += `<path d="${blob(rng, x + h * 0.3, y + h * 0.25, h * 0.35, h * 0.25, { points: 6, wobble: 0.3 })}" fill="#2a2a12" opacity=".45"/>`;
+  return out + `<path d="M${f(x - h * 0.6)},${f(y - h * 0.55)}l${f(h * 0.8)},0" stroke="#e8f8c8" stroke-width="${f(h * 0.16)}" stroke-linecap="round" opacity=".65"/></g>`;
+}
+
+// A soft tomato wedge: red skin along the back, seeds in pale jelly.
+function tomatoWedge(S, rng, x, y, s) {
+  const r = s * 0.5, a = rng.range(0, 360);
+  const [x1, y1] = polar(x, y, r, a), [x2, y2] = polar(x, y, r, a + 150);
+  const d = `M${f(x1)},${f(y1)}A${f(r)},${f(r * 0.8)} 0 0 1 ${f(x2)},${f(y2)}Z`;
+  let out = shadowOf(d, 1.5, 2.5, 0.3) + `<path d="${d}" fill="#d83222" stroke="#8a1a10" stroke-width="1"/>`;
+  const [mx, my] = polar(x, y, r * 0.35, a + 75);
+  out += `<path d="${blob(rng, mx, my, r * 0.35, r * 0.18, { points: 6, wobble: 0.2, rot: a + 165 })}" fill="#f27a5a"/>`;
+  for (let i = 0; i < 3; i++) { const [px, py] = polar(mx, my, r * 0.18, a + 165 + i * 120); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.06)}" fill="#f8e4a0"/>`; }
+  return out;
+}
+
+// A length of spring onion: a green tube, paler where it was cut.
+function onionLength(S, rng, x, y, s, { white = false } = {}) {
+  const a = rng.range(0, 180), [x1, y1] = polar(x, y, s * 0.5, a), [x2, y2] = polar(x, y, s * 0.5, a + 180), w = s * 0.16;
+  return `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#1e5a12" stroke-width="${f(w + 1.5)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${white ? '#e8f0c8' : '#5ab032'}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#c8ec98" stroke-width="${f(w * 0.3)}" opacity=".7"/>`;
+}
+
+// A slit green chilli: a long curved pod, opened along its length to its pale seeds.
+function slitChilli(S, rng, x, y, s) {
+  const a = rng.range(0, 180), L = s * 0.5, bend = rng.range(-0.3, 0.3) * L;
+  const [x1, y1] = polar(x, y, L, a), [x2, y2] = polar(x, y, L, a + 180), [qx, qy] = polar(x, y, bend, a + 90);
+  const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+  return `<path d="${d}" fill="none" stroke="#1a4a0e" stroke-width="${f(s * 0.16)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#3e9a2a" stroke-width="${f(s * 0.12)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#e8f0b0" stroke-width="${f(s * 0.04)}" stroke-dasharray="2 2"/>`;
+}
+
+// Devilled prawns: a dry heap tossed in the wok, prawns lacquered in a sticky red sauce that clings
+// (no pool: the pan shows at the rim), onion petals, green pepper squares, tomato wedges, slit
+// green chillies, spring onion lengths and chilli flakes through it.
+function wokPrawns(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const film = blob(rng, x, y, R * 0.82, R * 0.76, { points: 11, wobble: 0.16 });
+  let out = `<path d="${film}" fill="#8a1a0e" opacity=".3"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 7, 0.45)) items.push(['prawn', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.74, 6, 0.6)) items.push(['onion', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.74, 6, 0.6)) items.push(['pepper', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 4, 0.6)) items.push(['tomato', px, py]);
+  for (const [kind, px, py] of byY(items)) {
+    if (kind === 'prawn') out += curledPrawn(S, rng, px, py, R * rng.range(0.52, 0.58), { coat: true });
+    else if (kind === 'onion') out += onionPetal(S, rng, px, py, R * 0.3);
+    else if (kind === 'pepper') out += pepperSquare(S, rng, px, py, R * 0.17);
+    else out += tomatoWedge(S, rng, px, py, R * 0.24);
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 3, 0.6)) out += slitChilli(S, rng, px, py, R * 0.36);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.65, 7, 0.6)) out += onionLength(S, rng, px, py, R * 0.2);
+  // sauce clinging in glossy beads, chilli flakes
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.035)}" ry="${f(R * 0.02)}" fill="#fff" opacity=".55"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 40, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.008, 0.016))}" fill="${rng.pick(['#8a0e06', '#b81e10', '#e8c040'])}"/>`;
+  return out;
+}
+
+// A piece of chả cá: 4 cm of white fish fried turmeric gold, crisp and browned along its edges.
+function turmericFish(S, rng, x, y, s) {
+  const w = s * 0.5, h = s * 0.34, a = rng.range(-40, 40);
+  const d = `M${f(-w)},${f(-h * 0.8)}Q${f(-w)},${f(-h)} ${f(-w * 0.8)},${f(-h)}L${f(w * 0.8)},${f(-h * 1.05)}Q${f(w)},${f(-h)} ${f(w)},${f(-h * 0.75)}L${f(w * 1.02)},${f(h * 0.8)}Q${f(w)},${f(h)} ${f(w * 0.8)},${f(h)}L${f(-w * 0.8)},${f(h * 1.04)}Q${f(-w)},${f(h)} ${f(-w)},${f(h * 0.8)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})">` + shadowOf(d, 2, 4, 0.35);
+  out += `<path d="${d}" fill="${S.radial([[0, '#fbd860'], [0.6, '#eeb028'], [0.9, '#c87a14'], [1, '#8a4a0a']], { fx: 0.45, fy: 0.4 })}" stroke="#7a4008" stroke-width="1.2"/>`;
+  for (let i = 0; i < 4; i++) out += `<path d="${blob(rng, rng.range(-w * 0.5, w * 0.5), rng.range(-h * 0.4, h * 0.4), w * 0.18, h * 0.12, { points: 5, wobble: 0.3 })}" fill="#b8620e" opacity=".55"/>`;
+  return out + `<ellipse cx="${f(-w * 0.25)}" cy="${f(-h * 0.35)}" rx="${f(w * 0.35)}" ry="${f(h * 0.12)}" fill="#fff6c8" opacity=".55"/></g>`;
+}
+
+// A sprig of fresh dill: a thin stem forking into many fine bright green needles, feathery.
+function dillSprig(S, rng, x, y, s) {
+  const a0 = rng.range(0, 360), L = s * 0.5;
+  let out = '';
+  const [ex, ey] = polar(x, y, L, a0), [sx, sy] = polar(x, y, L, a0 + 180);
+  out += `<path d="M${f(sx)},${f(sy)}L${f(ex)},${f(ey)}" stroke="#2e6a1a" stroke-width="1.4"/>`;
+  for (let i = 0; i < 7; i++) {
+    const t = (i + 1) / 8, bx = sx + (ex - sx) * t, by = sy + (ey - sy) * t;
+    for (const side of [-1, 1]) {
+      const a = a0 + side * rng.range(35, 60), bl = L * 0.42 * (1.1 - t * 0.5), [tx, ty] = polar(bx, by, bl, a);
+      out += `<path d="M${f(bx)},${f(by)}L${f(tx)},${f(ty)}" stroke="#3a8a22" stroke-width="1"/>`;
+      for (let k = 1; k <= 3; k++) {
+        const qx = bx + (tx - bx) * k / 3.2, qy = by + (ty - by) * k / 3.2;
+        for (const sd of [-1, 1]) { const [nx, ny] = polar(qx, qy, bl * 0.35, a + sd * 40); out += `<path d="M${f(qx)},${f(qy)}L${f(nx)},${f(ny)}" stroke="${rng.pick(['#6ac83a', '#5ab830', '#8ad850'])}" stroke-width="1.1" stroke-linecap="round"/>`; }
+      }
+    }
+  }
+  return out;
+}
+
+// Chả cá Lã Vọng in its hot pan: golden fish pieces in a thin film of oil, a big heap of dill sprigs
+// and spring onion lengths wilting over them.
+function chaCaPan(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.82, 9, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.09)}" ry="${f(R * 0.035)}" fill="#f8d048" opacity=".55"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 9, 0.4).sort((a, b) => a[1] - b[1])) out += turmericFish(S, rng, px, py, R * 0.54);
+  const hx = x + R * 0.12, hy = y - R * 0.08;
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.36, 12, 0.5)) out += dillSprig(S, rng, px, py, R * 0.66);
+  for (const [px, py] of spreadInCircle(rng, hx, hy, R * 0.45, 6, 0.5)) out += onionLength(S, rng, px, py, R * 0.34, { white: rng.range(0, 1) < 0.3 });
+  return out;
+}
+
+// Two nests of cooked rice vermicelli: fine white strands wound loose.
+function vermicelliNests(S, rng, x, y, s) {
+  let out = '';
+  for (const k of [-1, 1]) {
+    const cx = x + k * s * 0.24, cy = y + k * s * 0.08, r = s * 0.3;
+    out += `<circle cx="${f(cx + 2)}" cy="${f(cy + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".25"/>`;
+    for (let i = 0; i < 34; i++) {
+      const rr = r * rng.range(0.25, 0.95), a = rng.range(0, 360), [x1, y1] = polar(cx, cy, rr, a), [x2, y2] = polar(cx, cy, rr * rng.range(0.85, 1.1), a + rng.range(90, 200));
+      out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#9a9280" stroke-width="2.6" opacity=".5"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#ffffff', '#fbfaf4', '#f0ece0'])}" stroke-width="1.6"/>`;
+    }
+  }
+  return out;
+}
+
+// A small bowl of clear amber dipping sauce (fish sauce, lime, sugar) with sliced chilli and garlic.
+function dippingSauce(S, rng, x, y, s) {
+  const r = s * 0.42;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f4f1ea" stroke="#b8b0a0" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#f0b860', 0.85], [1, '#c8782a', 0.9]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 5, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.09)}" fill="none" stroke="#d81e14" stroke-width="${f(r * 0.05)}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 5, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.04)}" fill="#faf2d8"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".6"/>`;
+}
+
+// Mitarashi dango: three bamboo skewers of four pale rice-flour balls, scorched in a few spots,
+// under a thick, clear amber soy-sugar glaze that runs off them into a glossy pool on the plate.
+function glazedDango(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = `<path d="${blob(rng, x, y + R * 0.08, R * 0.82, R * 0.6, { points: 10, wobble: 0.15 })}" fill="${S.radial([[0, '#d08a38'], [1, '#9a4e14']], { fx: 0.45, fy: 0.4 })}" opacity=".8"/>`;
+  out += `<path d="${blob(rng, x - R * 0.1, y - R * 0.05, R * 0.4, R * 0.18, { points: 7, wobble: 0.2 })}" fill="#fff" opacity=".25"/>`;
+  const rot = rng.range(-12, 12);
+  for (let j = 0; j < 3; j++) {
+    const gy = (j - 1) * R * 0.42, L = R * 0.92, br = R * 0.17;
+    out += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot + j * 2)})"><line x1="${f(-L)}" y1="${f(gy + 3)}" x2="${f(L * 1.05)}" y2="${f(gy + 3)}" stroke="${SHADOW}" stroke-width="${f(R * 0.04)}" opacity=".3"/><line x1="${f(-L)}" y1="${f(gy)}" x2="${f(L * 1.05)}" y2="${f(gy)}" stroke="#e2c48a" stroke-width="${f(R * 0.04)}" stroke-linecap="round"/>`;
+    for (let i = 0; i < 4; i++) {
+      const px = -L * 0.62 + i * br * 2.05, py = gy;
+      out += `<circle cx="${f(px + 1.5)}" cy="${f(py + 3)}" r="${f(br)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(br)}" fill="${S.radial([[0, '#fffdf6'], [0.75, '#f6eedc'], [1, '#d8c8a4']], { fx: 0.4, fy: 0.35 })}" stroke="#b8a47a" stroke-width=".8"/>`;
+      const [cx, cy] = polar(px, py, br * 0.45, rng.range(0, 360));
+      out += `<path d="${blob(rng, cx, cy, br * 0.3, br * 0.2, { points: 6, wobble: 0.35 })}" fill="#9a5a22" opacity=".4"/><path d="${blob(rng, cx, cy, br * 0.12, br * 0.08, { points: 5, wobble: 0.3 })}" fill="#5a3012" opacity=".45"/>`;
+      // the glaze: translucent amber over the lower half, a bright glint on top
+      out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(br * 1.03)}" fill="${S.radial([[0, '#e8a048', 0.06], [0.6, '#d08030', 0.22], [1, '#9a4e14', 0.7]], { fx: 0.42, fy: 0.3 })}"/>`;
+      out += `<path d="M${f(px - br)},${f(py + br * 0.1)}A${f(br)},${f(br)} 0 0 0 ${f(px + br)},${f(py + br * 0.1)}Q${f(px)},${f(py + br * 0.3)} ${f(px - br)},${f(py + br * 0.1)}Z" fill="#b8661e" opacity=".4"/>`;
+      out += `<ellipse cx="${f(px - br * 0.3)}" cy="${f(py - br * 0.4)}" rx="${f(br * 0.35)}" ry="${f(br * 0.14)}" fill="#fff" opacity=".85" transform="rotate(-25 ${f(px)} ${f(py)})"/>`;
+    }
+    out += `<path d="M${f(-L * 0.7)},${f(gy + br * 0.95)}Q${f(0)},${f(gy + br * 1.3)} ${f(L * 0.4)},${f(gy + br * 0.95)}" fill="none" stroke="#8a4210" stroke-width="${f(br * 0.3)}" stroke-linecap="round" opacity=".6"/></g>`;
+  }
+  return out;
+}
+
+// Dahi vada in its shallow dish: plump round lentil fritters sunk under thick white sweet yoghurt,
+// only their golden crowns breaking through, brown tamarind and green coriander chutney trickled
+// across, red chilli and roasted cumin dusted over, pomegranate seeds and coriander leaves.
+function dahiVadas(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const pool = blob(rng, x, y, R * 0.86, R * 0.82, { points: 12, wobble: 0.08 });
+  let out = shadowOf(pool, 1, 2, 0.15) + `<path d="${pool}" fill="${S.radial([[0, '#fffdf8'], [0.8, '#f6f1e4'], [1, '#e2d8c2']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const spots = [[0, 0], ...[0, 1, 2, 3, 4].map((i) => polar(0, 0, R * 0.5, i * 72 + rng.range(-10, 10) - 90))];
+  for (const [dx, dy] of spots) {
+    const vx = x + dx, vy = y + dy, vr = R * 0.27;
+    // the yoghurt drapes the vada: a soft white dome with a ring of gold showing round it
+    out += `<circle cx="${f(vx + 1)}" cy="${f(vy + 3)}" r="${f(vr)}" fill="#c8b898" opacity=".45"/>`;
+    out += `<circle cx="${f(vx)}" cy="${f(vy)}" r="${f(vr)}" fill="${S.radial([[0, '#f2cc82'], [0.7, '#d89a48'], [1, '#a8682a']], { fx: 0.45, fy: 0.4 })}"/>`;
+    out += `<path d="${blob(rng, vx - vr * 0.18, vy - vr * 0.2, vr * 0.9, vr * 0.82, { points: 9, wobble: 0.16 })}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f8f4ea'], [1, '#e8dec8']], { fx: 0.4, fy: 0.35 })}"/>`;
+    out += `<ellipse cx="${f(vx - vr * 0.3)}" cy="${f(vy - vr * 0.35)}" rx="${f(vr * 0.3)}" ry="${f(vr * 0.12)}" fill="#fff" opacity=".9"/>`;
+  }
+  // chutneys trickled in loose wavy lines across the whole dish
+  for (const [col, off] of [['#6a2812', -0.18], ['#4a9a2a', 0.16], ['#6a2812', 0.45]]) {
+    let d = '';
+    for (let i = 0; i <= 6; i++) { const t = i / 6, px = x - R * 0.68 + t * R * 1.36, py = y + off * R + Math.sin(t * 9 + rng.range(0, 1)) * R * 0.1; d += i ? ` ${f(px)},${f(py)}` : `M${f(px)},${f(py)}T`; }
+    out += `<path d="${d.replace('T ', 'T')}" fill="none" stroke="${col}" stroke-width="${f(R * 0.04)}" stroke-linecap="round" stroke-linejoin="round" opacity=".85"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 70, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.008, 0.016))}" fill="${rng.pick(['#c8281a', '#b83a1a', '#6a4a2a'])}" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 14, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.028)}" fill="#c8102e" stroke="#7a0818" stroke-width=".6"/><circle cx="${f(px - 1)}" cy="${f(py - 1)}" r="${f(R * 0.009)}" fill="#fff" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 6, 0.6)) { const a = rng.range(0, 360); for (let k = 0; k < 3; k++) { const [lx, ly] = polar(px, py, R * 0.035, a + k * 120); out += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(R * 0.035)}" ry="${f(R * 0.025)}" fill="#3a8a2a" stroke="#1e5a14" stroke-width=".5"/>`; } }
+  return out;
+}
+
+// A baked somsa: a fat puffed triangle, deep golden-brown under its egg glaze, the rolled layers
+// showing as fine curved lines across it, sesame or nigella seeds on top.
+function somsaTriangle(S, rng, x, y, s, rot, seeds) {
+  const h = s * 0.5;
+  const pts = [0, 120, 240].map((a) => polar(0, 0, h, a - 90));
+  let d = '';
+  for (let i = 0; i < 3; i++) {
+    const [ax, ay] = pts[i], [bx, by] = pts[(i + 1) % 3], [mx, my] = [(ax + bx) / 2 * 1.22, (ay + by) / 2 * 1.22];
+    const [sx, sy] = [ax * 0.86 + bx * 0.14, ay * 0.86 + by * 0.14], [ex, ey] = [ax * 0.14 + bx * 0.86, ay * 0.14 + by * 0.86];
+    d += `${i ? 'L' : 'M'}${f(sx)},${f(sy)}Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}`;
+    const [nx, ny] = pts[(i + 1) % 3], [cx2, cy2] = [(bx * 0.86 + pts[(i + 2) % 3][0] * 0.14), (by * 0.86 + pts[(i + 2) % 3][1] * 0.14)];
+    d += `Q${f(nx)},${f(ny)} ${f(cx2)},${f(cy2)}`;
+  }
+  d += 'Z';
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 6)"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#f2b85a'], [0.45, '#d48a2e'], [0.85, '#a85a18'], [1, '#7a3a0e']], { fx: 0.42, fy: 0.38 })}" stroke="#6a3008" stroke-width="1.3"/>`;
+  for (let k = 1; k <= 3; k++) out += `<path d="M${f(-h * 0.7 + k * h * 0.12)},${f(h * 0.35)}Q${f(0)},${f(-h * 0.2 - k * h * 0.12)} ${f(h * 0.7 - k * h * 0.12)},${f(h * 0.35)}" fill="none" stroke="#8a4612" stroke-width="1.1" opacity=".5"/>`;
+  out += `<ellipse cx="${f(-h * 0.15)}" cy="${f(-h * 0.2)}" rx="${f(h * 0.3)}" ry="${f(h * 0.12)}" fill="#fff4d0" opacity=".5" transform="rotate(-20)"/>`;
+  for (const [px, py] of spreadInCircle(rng, 0, 0, h * 0.45, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(h * 0.045)}" ry="${f(h * 0.022)}" fill="${seeds}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out + '</g>';
+}
+
+// Somsa on their board: four fat glazed triangles and, in front, one broken open on its juicy
+// filling of diced lamb and onion, the layered pastry shell round it.
+function bakedSomsa(S, rng, x, y, s) {
+  const R = s * 0.48, t = R * 0.9;
+  let out = '';
+  const spots = [[-0.52, -0.38, 8], [0.2, -0.46, -14], [0.66, 0.12, 24], [-0.66, 0.3, -30]];
+  for (const [dx, dy, rot] of spots) out += somsaTriangle(S, rng, x + dx * R, y + dy * R, t, rot + rng.range(-6, 6), rng.range(0, 1) < 0.5 ? '#2a2018' : '#f4ecd0');
+  // the broken one in front: its near corner broken away on the juicy lamb-and-onion filling
+  const bx = x + R * 0.02, by = y + R * 0.3;
+  out += somsaTriangle(S, rng, bx, by, t, 180 + rng.range(-8, 8), '#2a2018');
+  let jag = '';
+  for (let i = 0; i <= 8; i++) jag += `${i ? 'L' : 'M'}${f(bx - t * 0.34 + i * t * 0.085)},${f(by - t * 0.02 + (i % 2 ? -1 : 1) * t * 0.04)}`;
+  const fill = `${jag}L${f(bx + t * 0.12)},${f(by + t * 0.3)}Q${f(bx)},${f(by + t * 0.36)} ${f(bx - t * 0.12)},${f(by + t * 0.3)}Z`;
+  out += `<path d="${fill}" fill="#5a3218" stroke="#f2d498" stroke-width="2"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by + t * 0.12, t * 0.2, 9, 0.5)) out += `<rect x="${f(px - t * 0.035)}" y="${f(py - t * 0.028)}" width="${f(t * 0.07)}" height="${f(t * 0.056)}" rx="1.2" fill="${rng.pick(['#8a4a24', '#9a5a2c', '#6a381a'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, bx, by + t * 0.12, t * 0.2, 6, 0.5)) out += `<path d="M${f(px - t * 0.04)},${f(py)}q${f(t * 0.04)},${f(-t * 0.03)} ${f(t * 0.08)},0" fill="none" stroke="#f0dcb0" stroke-width="1.5"/>`;
+  out += `<ellipse cx="${f(bx - t * 0.05)}" cy="${f(by + t * 0.08)}" rx="${f(t * 0.1)}" ry="${f(t * 0.03)}" fill="#fff" opacity=".4"/>`;
+  return out;
+}
+
+export const SNACK_DRAWN = {
+  'wok-prawns': { whole: wokPrawns, n: 1 },
+  'cha-ca-pan': { whole: chaCaPan, n: 1 },
+  'vermicelli-nests': { whole: vermicelliNests, n: 1 },
+  'dipping-sauce': { whole: dippingSauce, n: 1 },
+  'glazed-dango': { whole: glazedDango, n: 1 },
+  'dahi-vadas': { whole: dahiVadas, n: 1 },
+  'baked-somsa': { whole: bakedSomsa, n: 1 },
+};
+
+// [default count, size of each against the plate when alone]
+export const SNACK_MAINS = {
+  'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
+};

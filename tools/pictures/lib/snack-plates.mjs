@@ -7,6 +7,8 @@
 // piece of a `plated-main`, a side by its name. Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
 import { f, blob, polar, spreadInCircle } from './util.mjs';
+import { S1_DRAWN } from './s1-asian.mjs';
+import { S2_DRAWN } from './s2-mains.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -259,6 +261,189 @@ function bakedSomsa(S, rng, x, y, s) {
   return out;
 }
 
+// A raw onion ring, thin and translucent, its inner ring showing.
+function onionRing(S, rng, x, y, r, { tint = '#f4ecf0', edge = '#c8a0b8' } = {}) {
+  const rr = r * rng.range(0.85, 1.1), ry = rr * rng.range(0.75, 0.95), a = rng.range(0, 180);
+  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rr)}" ry="${f(ry)}" fill="none" stroke="${edge}" stroke-width="${f(r * 0.26)}" opacity=".9" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rr)}" ry="${f(ry)}" fill="none" stroke="${tint}" stroke-width="${f(r * 0.16)}" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/>`;
+}
+
+// A lemon wedge lying on its side: yellow rind, pale flesh.
+function lemonBit(S, rng, x, y, s) {
+  const r = s * 0.5, a = rng.range(0, 360), [x1, y1] = polar(x, y, r, a), [x2, y2] = polar(x, y, r, a + 180);
+  const d = `M${f(x1)},${f(y1)}A${f(r)},${f(r * 0.55)} ${f(a)} 0 1 ${f(x2)},${f(y2)}Z`;
+  return shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="#f8e880" stroke="#e0b818" stroke-width="${f(r * 0.14)}"/>`;
+}
+
+// Tandoori chicken from the clay oven: bone-in legs and thighs, long and irregular, a deep
+// red-orange crust charred black at the edges, slashed across, on a sizzling plate with raw onion
+// rings and lemon wedges.
+function tandooriPiece(S, rng, x, y, s, leg) {
+  const rot = rng.range(0, 360);
+  let out = '';
+  if (leg) {
+    const [bx, by] = polar(x, y, s * 0.62, rot);
+    out += `<path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#b8a888" stroke-width="${f(s * 0.14)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#f4ecd8" stroke-width="${f(s * 0.1)}" stroke-linecap="round"/>`;
+    const [kx, ky] = polar(bx, by, s * 0.03, rot);
+    out += `<circle cx="${f(kx)}" cy="${f(ky)}" r="${f(s * 0.09)}" fill="#f4ecd8" stroke="#b8a888" stroke-width="1"/>`;
+  }
+  const [mx, my] = leg ? polar(x, y, s * 0.08, rot + 180) : [x, y];
+  const d = blob(rng, mx, my, s * (leg ? 0.46 : 0.48), s * (leg ? 0.24 : 0.3), { points: 11, wobble: 0.16, rot });
+  out += shadowOf(d, 3, 6, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#e8542a'], [0.5, '#c42c16'], [0.85, '#7a1608'], [1, '#2a0804']], { fx: 0.42, fy: 0.4 })}" stroke="#1a0602" stroke-width="1.4"/>`;
+  for (let i = 0; i < 8; i++) { const [qx, qy] = polar(mx, my, s * rng.range(-0.4, 0.4), rot), [px, py] = polar(qx, qy, s * rng.range(0.12, 0.22) * (rng.range(0, 1) < 0.5 ? -1 : 1), rot + 90); out += `<path d="${blob(rng, px, py, s * 0.09, s * 0.05, { points: 6, wobble: 0.35 })}" fill="#140602" opacity=".75"/>`; }
+  for (let k = -1; k <= 1; k++) {
+    const [cx, cy] = polar(mx, my, k * s * 0.14, rot), [x1, y1] = polar(cx, cy, s * 0.12, rot + 70), [x2, y2] = polar(cx, cy, s * 0.12, rot + 250);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#5a0e06" stroke-width="${f(s * 0.05)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#f0a070" stroke-width="${f(s * 0.015)}" stroke-linecap="round" opacity=".7"/>`;
+  }
+  return out + `<ellipse cx="${f(mx - s * 0.1)}" cy="${f(my - s * 0.12)}" rx="${f(s * 0.14)}" ry="${f(s * 0.05)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(mx)} ${f(my)})"/>`;
+}
+
+function tandooriPlatter(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  const red = { tint: '#f6e2ee', edge: '#a8407a' };
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 8, 0.5)) out += onionRing(S, rng, px, py, R * 0.12, red);
+  const spots = [[-0.4, -0.3, 1], [0.38, -0.3, 0], [0.4, 0.3, 1], [-0.38, 0.32, 0]];
+  for (const [dx, dy, leg] of spots) out += tandooriPiece(S, rng, x + dx * R, y + dy * R, R * 0.92, leg);
+  for (const [px, py] of [polar(x, y, R * 0.82, 180), polar(x, y, R * 0.82, 0)]) out += lemonBit(S, rng, px, py, R * 0.32);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.3, 3, 0.6)) out += onionRing(S, rng, px, py, R * 0.1, red);
+  return out;
+}
+
+// Saba shioyaki: two pieces of mackerel, skin up, the silver-blue striped skin blistered golden and
+// charred in dark spots by the grill, a cross cut in each.
+function sabaFillets(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  for (const k of [-1, 1]) {
+    const rot = rng.range(-12, 12) + k * 6, px = x, py = y + k * R * 0.34, L = R * 1.3;
+    out += S1_DRAWN.mackerel.whole(S, rng, px, py, L, { rot });
+    for (let i = 0; i < 7; i++) {
+      const [qx, qy] = polar(px, py, rng.range(-0.75, 0.75) * L * 0.5, rot), [cx, cy] = polar(qx, qy, rng.range(-0.4, 0.4) * L * 0.3, rot + 90);
+      out += `<path d="${blob(rng, cx, cy, L * 0.06, L * 0.04, { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#1a1008', '#2a1a0a', '#c8842a'])}" opacity=".6"/>`;
+    }
+  }
+  return out;
+}
+
+// A small mound of grated daikon, fine wet white shreds, a drop of soy on top.
+function gratedDaikon(S, rng, x, y, s) {
+  const r = s * 0.32;
+  const d = blob(rng, x, y, r, r * 0.85, { points: 9, wobble: 0.15 });
+  let out = shadowOf(d, 2, 3, 0.25) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [1, '#dcdcd0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.8, 22, 0.5)) { const [qx, qy] = polar(px, py, r * 0.18, rng.range(0, 180)); out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#c8c8bc" stroke-width=".9"/>`; }
+  return out + `<ellipse cx="${f(x + r * 0.1)}" cy="${f(y - r * 0.1)}" rx="${f(r * 0.25)}" ry="${f(r * 0.18)}" fill="#6a3a18" opacity=".75"/>`;
+}
+
+// A lacquered bowl of miso soup: cloudy tan broth, tofu cubes, wakame and spring onion rings.
+function misoBowl(S, rng, x, y, s) {
+  const r = s * 0.42;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#5a1410" stroke="#2a0806" stroke-width="1.2"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.84)}" fill="${S.radial([[0, '#e8c896'], [0.7, '#c89a5a'], [1, '#a87a3e']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x + r * 0.15, y + r * 0.1, r * 0.35, 3, 0.5)) out += `<rect x="${f(px - r * 0.09)}" y="${f(py - r * 0.09)}" width="${f(r * 0.18)}" height="${f(r * 0.18)}" rx="1.5" fill="#faf6ea" stroke="#c8bca0" stroke-width=".6"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.62, 7, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.06, { points: 6, wobble: 0.3 })}" fill="#1e3a16" opacity=".85"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 6, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.05)}" fill="none" stroke="#5ab030" stroke-width="1.2"/>`;
+  return out;
+}
+
+// Bulgogi: a heap of thin curled ribbons of soy-marinated beef seared caramel-dark at the edges,
+// soft onion slices and spring onion lengths through them, sesame over.
+function bulgogiHeap(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = shadowOf(blob(rng, x, y, R * 0.8, R * 0.7, { points: 10, wobble: 0.15 }), 3, 5, 0.25);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.64, 16, 0.5).sort((a, b) => a[1] - b[1])) {
+    // a thin slice lies folded and ruffled: a long flat wavy-edged piece, paler where it caught the
+    // marinade, seared dark at its edges
+    const d = blob(rng, px, py, R * rng.range(0.26, 0.34), R * rng.range(0.1, 0.14), { points: 12, wobble: 0.22, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="#1a0a04" opacity=".4" transform="translate(1.5 3)"/><path d="${d}" fill="${S.radial([[0, rng.pick(['#9a5a2e', '#a8643a', '#8a4e26'])], [0.7, '#6a3418'], [1, '#3a1a08']], { fx: 0.45, fy: 0.4 })}" stroke="#2a1206" stroke-width="1"/>`;
+    out += `<path d="${blob(rng, px - R * 0.03, py - R * 0.02, R * 0.12, R * 0.035, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#e0a060" opacity=".35"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 7, 0.6)) { const rr = R * 0.1, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 140); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8c890" stroke-width="${f(R * 0.05)}" stroke-linecap="round" opacity=".9"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 7, 0.6)) out += onionLength(S, rng, px, py, R * 0.22);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 40, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.018)}" ry="${f(R * 0.01)}" fill="#f8f0d8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out;
+}
+
+// A halved calamansi: small and round, green skin, orange flesh in segments.
+function calamansiHalf(S, rng, x, y, r) {
+  let out = `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#3a8a22"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.82)}" fill="#f2a028"/>`;
+  for (let k = 0; k < 6; k++) { const [px, py] = polar(x, y, r * 0.8, k * 60); out += `<path d="M${f(x)},${f(y)}L${f(px)},${f(py)}" stroke="#fbd890" stroke-width="1"/>`; }
+  return out;
+}
+
+// Bistek Tagalog: thin flat slices of beef in a shallow dark glossy soy-calamansi sauce, covered with
+// soft translucent white onion rings, two calamansi halves at the side.
+function bistekSlices(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const pool = blob(rng, x, y, R * 0.86, R * 0.78, { points: 11, wobble: 0.12 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#6a3a18'], [0.8, '#3e200c'], [1, '#2a1406']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 6, 0.4).sort((a, b) => a[1] - b[1])) {
+    const d = blob(rng, px, py, R * 0.3, R * 0.18, { points: 9, wobble: 0.14, rot: rng.range(0, 180) });
+    out += shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#8a5230'], [0.8, '#5e3218'], [1, '#3e1e0a']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1206" stroke-width="1"/>`;
+    for (let k = 0; k < 3; k++) { const [qx, qy] = polar(px, py, R * rng.range(0, 0.12), rng.range(0, 360)), [tx, ty] = polar(qx, qy, R * 0.1, rng.range(0, 180)); out += `<path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#a86a3e" stroke-width="1" opacity=".5"/>`; }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 12, 0.5)) out += onionRing(S, rng, px, py, R * rng.range(0.11, 0.15), { tint: '#faf6ec', edge: '#c8b8a0' });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 10, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.018)}" fill="#fff" opacity=".45"/>`;
+  for (const a of [205, 235]) { const [px, py] = polar(x, y, R * 0.78, a); out += calamansiHalf(S, rng, px, py, R * 0.1); }
+  return out;
+}
+
+// Masgouf: a carp split down the back and opened flat like a book, skin down, the flesh stained
+// golden-orange with turmeric and charred dark at its edges by the fire, red tomato slices and onion
+// rings grilled on top; the tail and the skin rim round it.
+function masgoufCarp(S, rng, x, y, s) {
+  const R = s * 0.48, W = R * 0.82, H = R * 0.78;
+  const body = `M${f(x - W)},${f(y)}C${f(x - W)},${f(y - H * 1.1)} ${f(x + W * 0.6)},${f(y - H * 1.05)} ${f(x + W * 0.78)},${f(y - H * 0.2)}L${f(x + W * 1.18)},${f(y - H * 0.55)}L${f(x + W * 1.1)},${f(y)}L${f(x + W * 1.18)},${f(y + H * 0.55)}L${f(x + W * 0.78)},${f(y + H * 0.2)}C${f(x + W * 0.6)},${f(y + H * 1.05)} ${f(x - W)},${f(y + H * 1.1)} ${f(x - W)},${f(y)}Z`;
+  let out = shadowOf(body, 4, 6, 0.35) + `<path d="${body}" fill="#4a3422" stroke="#2a1a0e" stroke-width="1.5"/>`;
+  const flesh = `M${f(x - W * 0.95)},${f(y)}C${f(x - W * 0.95)},${f(y - H * 1.02)} ${f(x + W * 0.6)},${f(y - H * 0.98)} ${f(x + W * 0.74)},${f(y - H * 0.15)}L${f(x + W * 0.74)},${f(y + H * 0.15)}C${f(x + W * 0.6)},${f(y + H * 0.98)} ${f(x - W * 0.95)},${f(y + H * 1.02)} ${f(x - W * 0.95)},${f(y)}Z`;
+  out += `<path d="${flesh}" fill="${S.radial([[0, '#f8c048'], [0.6, '#e89a28'], [0.9, '#b8621a'], [1, '#5a2a0e']], { fx: 0.45, fy: 0.5 })}"/>`;
+  out += `<path d="M${f(x - W * 0.85)},${f(y)}L${f(x + W * 0.68)},${f(y)}" stroke="#c87a2a" stroke-width="2" opacity=".6"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x - W * 0.1, y, rng.range(0.55, 0.8) * W * 0.85, rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.04, { points: 6, wobble: 0.35 })}" fill="#2a1206" opacity=".55"/>`; }
+  const tops = [[-0.5, -0.35], [-0.05, -0.4], [0.38, -0.22], [-0.55, 0.3], [-0.1, 0.38], [0.35, 0.25]];
+  tops.forEach(([dx, dy], i) => {
+    const px = x + dx * W, py = y + dy * H * 1.3;
+    if (i % 2) out += onionRing(S, rng, px, py, R * 0.11, { tint: '#f6eee0', edge: '#b8986a' });
+    else {
+      const tr = R * 0.14;
+      out += `<circle cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" r="${f(tr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(tr)}" fill="#c8281a" stroke="#7a1208" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(tr * 0.72)}" fill="#e8503a"/>`;
+      for (let k = 0; k < 4; k++) { const [qx, qy] = polar(px, py, tr * 0.42, k * 90 + 45); out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(tr * 0.14)}" ry="${f(tr * 0.09)}" fill="#f6d080" transform="rotate(${f(k * 90 + 45)} ${f(qx)} ${f(qy)})"/>`; }
+      out += `<path d="${blob(rng, px + tr * 0.3, py, tr * 0.3, tr * 0.2, { points: 5, wobble: 0.3 })}" fill="#2a0a04" opacity=".4"/>`;
+    }
+  });
+  return out;
+}
+
+// A small bowl of thick sauce in one colour (amba: mango-pickle yellow).
+const sauceBowlOf = (colour) => (S, rng, x, y, s) => {
+  const r = s * 0.4;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f4f1ea" stroke="#b8b0a0" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, colour], [1, '#a8701a']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 8, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.05)}" fill="#c8781a" opacity=".7"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".55"/>`;
+};
+
+// A heap of sliced raw onion with chopped parsley and a dusting of sumac.
+function onionParsley(S, rng, x, y, s) {
+  const r = s * 0.36;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 9, 0.5)) { const rr = r * 0.3, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#c8a0b8" stroke-width="3.2" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#f6eef2" stroke-width="2" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.75, 16, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.07)}" fill="${rng.pick(['#2e7a22', '#3e9a2a'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 20, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="1" fill="#8a1a2a" opacity=".7"/>`;
+  return out;
+}
+
+// Haneeth: rice on its tray, long white grains, under a few large pieces of slow-roasted lamb pulled
+// from the bone, golden-brown and crusted, with soft roasted onion slices.
+function haneethTray(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const heap = blob(rng, x, y, R * 0.9, R * 0.8, { points: 12, wobble: 0.08 });
+  let out = shadowOf(heap, 2, 4, 0.25) + `<path d="${heap}" fill="${S.radial([[0, '#fffaf0'], [0.8, '#f2e8d2'], [1, '#d8c8a4']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 240, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.035)}" ry="${f(R * 0.012)}" fill="${rng.pick(['#ffffff', '#f4ecd8', '#e8dcc0', '#f0d890'])}" stroke="#c8b890" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  const lamb = S2_DRAWN['roast-lamb'].whole;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.42, 4, 0.35).sort((a, b) => a[1] - b[1])) out += lamb(S, rng, px, py, R * 0.62);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 8, 0.6)) { const rr = R * 0.09, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#a8641e" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8b060" stroke-width="${f(R * 0.028)}" stroke-linecap="round"/>`; }
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -267,9 +452,20 @@ export const SNACK_DRAWN = {
   'glazed-dango': { whole: glazedDango, n: 1 },
   'dahi-vadas': { whole: dahiVadas, n: 1 },
   'baked-somsa': { whole: bakedSomsa, n: 1 },
+  'tandoori-platter': { whole: tandooriPlatter, n: 1 },
+  'saba-fillets': { whole: sabaFillets, n: 1 },
+  'grated-daikon': { whole: gratedDaikon, n: 1 },
+  'miso-bowl': { whole: misoBowl, n: 1 },
+  'bulgogi-heap': { whole: bulgogiHeap, n: 1 },
+  'bistek-slices': { whole: bistekSlices, n: 1 },
+  'masgouf-carp': { whole: masgoufCarp, n: 1 },
+  'amba-bowl': { whole: sauceBowlOf('#f0c030'), n: 1 },
+  'onion-parsley': { whole: onionParsley, n: 1 },
+  'haneeth-tray': { whole: haneethTray, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
+  'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
 };

@@ -444,6 +444,224 @@ function haneethTray(S, rng, x, y, s) {
   return out;
 }
 
+// Kuyrdak in its kazan: a dry fry of mixed pieces, each its own colour and shape (browned lamb cubes,
+// dark glossy liver slices, halved kidneys with their pale core, heart pieces), golden crackling
+// cubes of tail fat among them, soft onion half rings and chopped dill over.
+function kuyrdakFry(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  const items = [];
+  for (const kind of ['lamb', 'lamb', 'lamb', 'lamb', 'liver', 'liver', 'liver', 'kidney', 'kidney', 'heart', 'heart', 'crackling', 'crackling', 'crackling', 'crackling']) items.push(kind);
+  out += `<path d="${blob(rng, x, y, R * 0.82, R * 0.76, { points: 11, wobble: 0.14 })}" fill="${S.radial([[0, '#8a5a2a'], [1, '#4a2a10']], { fx: 0.45, fy: 0.4 })}" opacity=".9"/>`;
+  const pts = [...spreadInCircle(rng, x, y, R * 0.66, items.length, 0.45), ...spreadInCircle(rng, x, y, R * 0.5, 6, 0.5)].sort((a, b) => a[1] - b[1]);
+  pts.forEach(([px, py], i) => {
+    const kind = items[(i * 7) % items.length], a = rng.range(0, 180);
+    if (kind === 'lamb' || kind === 'heart') {
+      const h = R * (kind === 'lamb' ? 0.2 : 0.17), col = kind === 'lamb' ? ['#a8683a', '#7a4222', '#4a240e'] : ['#8a3a2a', '#6a2418', '#3a1008'];
+      out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 2)}" y="${f(py - h * 0.85 + 3)}" width="${f(2 * h)}" height="${f(1.7 * h)}" rx="${f(h * 0.35)}" fill="${SHADOW}" opacity=".35"/><rect x="${f(px - h)}" y="${f(py - h * 0.85)}" width="${f(2 * h)}" height="${f(1.7 * h)}" rx="${f(h * 0.35)}" fill="${S.radial([[0, col[0]], [0.7, col[1]], [1, col[2]]], { fx: 0.4, fy: 0.35 })}" stroke="#2a1206" stroke-width="1"/></g>`;
+    } else if (kind === 'liver') {
+      const d = blob(rng, px, py, R * 0.28, R * 0.14, { points: 9, wobble: 0.12, rot: a });
+      out += shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#6a2a22'], [0.7, '#4a1812'], [1, '#2a0a06']], { fx: 0.4, fy: 0.35 })}" stroke="#1a0604" stroke-width="1"/><ellipse cx="${f(px - R * 0.05)}" cy="${f(py - R * 0.03)}" rx="${f(R * 0.08)}" ry="${f(R * 0.025)}" fill="#fff" opacity=".35" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+    } else if (kind === 'kidney') {
+      const [cx, cy] = polar(px, py, R * 0.07, a + 90);
+      const d = blob(rng, px, py, R * 0.21, R * 0.15, { points: 9, wobble: 0.08, rot: a });
+      out += shadowOf(d, 2, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#9a4a3a'], [1, '#5a2018']], { fx: 0.4, fy: 0.35 })}" stroke="#2a0a06" stroke-width="1"/><ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(R * 0.085)}" ry="${f(R * 0.05)}" fill="#e8d2b8" transform="rotate(${f(a)} ${f(cx)} ${f(cy)})"/>`;
+    } else {
+      const h = R * 0.12;
+      out += `<g transform="rotate(${f(a)} ${f(px)} ${f(py)})"><rect x="${f(px - h + 1.5)}" y="${f(py - h + 2.5)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="${S.radial([[0, '#fbe08a'], [0.7, '#e8b048'], [1, '#b8782a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a5a1a" stroke-width="1"/>`;
+      for (let k = 0; k < 3; k++) out += `<circle cx="${f(px + rng.range(-h * 0.5, h * 0.5))}" cy="${f(py + rng.range(-h * 0.5, h * 0.5))}" r="${f(h * 0.18)}" fill="#fff4c0" opacity=".7"/>`;
+      out += '</g>';
+    }
+  });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 9, 0.6)) { const rr = R * 0.1, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#a8702a" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#f0c878" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 5, 0.6)) out += dillSprig(S, rng, px, py, R * 0.34);
+  return out;
+}
+
+// A lamb rib piece on its bone: a browned strip of meat with the flat white bone end showing.
+function ribPiece(S, rng, x, y, s) {
+  const a = rng.range(0, 180), L = s * 0.5, w = s * 0.22, [bx, by] = polar(x, y, L * 1.05, a);
+  let out = `<path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#b8a888" stroke-width="${f(w * 0.62)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#f2ead8" stroke-width="${f(w * 0.42)}" stroke-linecap="round"/>`;
+  const d = blob(rng, x, y, L * 0.85, w, { points: 9, wobble: 0.12, rot: a });
+  out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#a8643a'], [0.7, '#7a3e1e'], [1, '#4a200c']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1206" stroke-width="1.1"/>`;
+  const [fx, fy] = polar(x, y, L * 0.2, a + 90);
+  return out + `<path d="${blob(rng, fx, fy, L * 0.35, w * 0.25, { points: 6, wobble: 0.2, rot: a })}" fill="#e8d0a8" opacity=".55"/>`;
+}
+
+// Qozon kabob on its platter: bone-in lamb rib pieces and many whole golden fried potatoes, pink
+// pickled onion rings and dill over the top.
+function qozonPlatter(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  const items = [];
+  out += `<path d="${blob(rng, x, y, R * 0.86, R * 0.76, { points: 11, wobble: 0.14 })}" fill="${S.radial([[0, '#a8703a'], [1, '#6a3a16']], { fx: 0.45, fy: 0.4 })}" opacity=".85"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 6, 0.5)) items.push(['rib', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 11, 0.5)) items.push(['potato', px, py]);
+  for (const [kind, px, py] of byY(items)) {
+    if (kind === 'rib') out += ribPiece(S, rng, px, py, R * 0.7);
+    else {
+      const d = blob(rng, px, py, R * 0.2, R * 0.16, { points: 9, wobble: 0.08, rot: rng.range(0, 180) });
+      out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f8d070'], [0.6, '#e0a038'], [1, '#a8641e']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4410" stroke-width="1"/><ellipse cx="${f(px - R * 0.06)}" cy="${f(py - R * 0.06)}" rx="${f(R * 0.07)}" ry="${f(R * 0.035)}" fill="#fff6d0" opacity=".6"/>`;
+    }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 8, 0.6)) out += onionRing(S, rng, px, py, R * 0.13, { tint: '#f8d8e4', edge: '#c8507a' });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 4, 0.6)) out += dillSprig(S, rng, px, py, R * 0.3);
+  return out;
+}
+
+// Achichuk: sliced tomato and thin onion rings, salted, side by side.
+function achichuk(S, rng, x, y, s) {
+  const r = s * 0.36;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 5, 0.4)) {
+    const tr = r * 0.32;
+    out += `<circle cx="${f(px + 1)}" cy="${f(py + 2)}" r="${f(tr)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(tr)}" fill="#d8321e" stroke="#8a1a0e" stroke-width="1"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(tr * 0.7)}" fill="#ee5a40"/>`;
+    for (let k = 0; k < 3; k++) { const [qx, qy] = polar(px, py, tr * 0.38, k * 120); out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(tr * 0.12)}" fill="#f6d880"/>`; }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.5, 4, 0.5)) out += onionRing(S, rng, px, py, r * 0.2);
+  return out;
+}
+
+// Samke harra from its roasting dish: a whole fish (head and tail showing) under a thick pale-gold
+// tahini sauce bubbling and browned in patches at its edges, flecked with red chilli and green
+// coriander, small pine nuts scattered over.
+function tahiniFish(S, rng, x, y, s) {
+  const R = s * 0.48, W = R * 0.88, H = R * 0.42;
+  const fish = `M${f(x - W)},${f(y)}Q${f(x - W * 0.7)},${f(y - H)} ${f(x + W * 0.55)},${f(y - H * 0.6)}L${f(x + W)},${f(y - H * 0.75)}L${f(x + W * 0.9)},${f(y)}L${f(x + W)},${f(y + H * 0.75)}L${f(x + W * 0.55)},${f(y + H * 0.6)}Q${f(x - W * 0.7)},${f(y + H)} ${f(x - W)},${f(y)}Z`;
+  let out = shadowOf(fish, 3, 5, 0.3) + `<path d="${fish}" fill="#8a8a80" stroke="#4a4a42" stroke-width="1.2"/>`;
+  out += `<circle cx="${f(x - W * 0.78)}" cy="${f(y - H * 0.18)}" r="${f(H * 0.1)}" fill="#f4f0e0" stroke="#2a2a22" stroke-width="1.5"/>`;
+  const sauce = blob(rng, x - W * 0.05, y, W * 0.72, H * 1.15, { points: 12, wobble: 0.12 });
+  out += `<path d="${sauce}" fill="${S.radial([[0, '#f2dcaa'], [0.65, '#e2c080'], [0.9, '#c8904a'], [1, '#9a5e24']], { fx: 0.45, fy: 0.42 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.68, 10, 0.5)) { if (Math.hypot((px - x) / W, (py - y) / H) < 0.55) continue; out += `<path d="${blob(rng, px, py, R * 0.08, R * 0.05, { points: 6, wobble: 0.3 })}" fill="#a8642a" opacity=".55"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.6, 8, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.025)}" fill="none" stroke="#fff8e0" stroke-width="1" opacity=".7"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.62, 46, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.01, 0.018))}" fill="${rng.pick(['#c8281a', '#b83a1a', '#d84a2a'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.6, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.04)}" ry="${f(R * 0.028)}" fill="${rng.pick(['#3a8a2a', '#2e7a22'])}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.55, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.03)}" ry="${f(R * 0.014)}" fill="#f8ecc8" stroke="#c8a870" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out;
+}
+
+// A puri: a hollow puffed sphere of thin crisp dough, pale gold and blistered; `open` cracks a hole in
+// its top to the potato-and-chickpea filling.
+function puri(S, rng, x, y, r, open) {
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".32"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#fbe2a8'], [0.6, '#eab868'], [1, '#b87a32']], { fx: 0.38, fy: 0.32 })}" stroke="#8a5a22" stroke-width="1"/>`;
+  for (let k = 0; k < 3; k++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.12)}" fill="#c88a40" opacity=".35"/>`; }
+  if (open) {
+    const hole = blob(rng, x + r * 0.05, y - r * 0.05, r * 0.56, r * 0.46, { points: 9, wobble: 0.22 });
+    out += `<path d="${hole}" fill="#c8a060" stroke="#f8e8c0" stroke-width="1.6"/>`;
+    for (const [px, py] of spreadInCircle(rng, x + r * 0.05, y - r * 0.05, r * 0.38, 4, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.13)}" fill="${rng.pick(['#e2b868', '#f0d890'])}" stroke="#a8803a" stroke-width=".6"/>`;
+    out += `<circle cx="${f(x + r * 0.15)}" cy="${f(y - r * 0.1)}" r="${f(r * 0.1)}" fill="#6a2a12" opacity=".8"/>`;
+  } else out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.38)}" rx="${f(r * 0.32)}" ry="${f(r * 0.14)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
+  return out;
+}
+
+function puriPlate(S, rng, x, y, s) {
+  const R = s * 0.48, r = R * 0.2;
+  let out = '';
+  const pts = [[0, 0], ...[0, 1, 2, 3, 4, 5].map((i) => polar(0, 0, R * 0.46, i * 60 + 20)), ...[0, 1, 2].map((i) => polar(0, 0, R * 0.8, i * 70 - 150))];
+  pts.sort((a, b) => a[1] - b[1]).forEach(([dx, dy], i) => { out += puri(S, rng, x + dx, y + dy, r * rng.range(0.95, 1.05), i % 3 === 1); });
+  return out;
+}
+
+// Sikhye served cold: two small bowls of clear pale-amber rice punch, a cluster of soft rice grains
+// floating on top and a few pine nuts, a chip of ice; a clear drink, never a milky one.
+function clearSikhye(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  for (const k of [-1, 1]) {
+    const bx = x + k * R * 0.46, by = y + k * R * 0.1, r = R * 0.44;
+    out += `<circle cx="${f(bx + 3)}" cy="${f(by + 5)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(r)}" fill="${S.radial([[0, '#f2d48a'], [0.8, '#c89a3a'], [1, '#8a6420']], { fx: 0.4, fy: 0.35 })}" stroke="#6a4a14" stroke-width="1.2"/>`;
+    out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.84)}" fill="#9a7424"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.84)}" fill="${S.radial([[0, '#fbeec0', 0.35], [0.7, '#f2dc9a', 0.5], [1, '#e8c878', 0.7]], { fx: 0.45, fy: 0.4 })}"/><circle cx="${f(bx + r * 0.1)}" cy="${f(by + r * 0.1)}" r="${f(r * 0.5)}" fill="#c8a048" opacity=".35"/>`;
+    out += `<ellipse cx="${f(bx - r * 0.3)}" cy="${f(by - r * 0.38)}" rx="${f(r * 0.35)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".7" transform="rotate(-25 ${f(bx)} ${f(by)})"/>`;
+    const gx = bx + r * 0.1, gy = by + r * 0.12;
+    for (const [px, py] of spreadInCircle(rng, gx, gy, r * 0.3, 34, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.05)}" ry="${f(r * 0.025)}" fill="#fffdf4" stroke="#c8b890" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+    for (const [px, py] of spreadInCircle(rng, bx - r * 0.2, by - r * 0.15, r * 0.25, 3, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.06)}" ry="${f(r * 0.035)}" fill="#f2e0b0" stroke="#a8885a" stroke-width=".6"/>`;
+    out += `<rect x="${f(bx - r * 0.5)}" y="${f(by + r * 0.05)}" width="${f(r * 0.22)}" height="${f(r * 0.2)}" rx="2" fill="#ffffff" opacity=".55" stroke="#e0e8f0" stroke-width=".8" transform="rotate(20 ${f(bx)} ${f(by)})"/>`;
+  }
+  return out;
+}
+
+// Curry puffs: plump golden half-moons, the curved edge crimped into a twisted rope, and one cut open
+// on a yellow curried potato filling with a piece of boiled egg.
+function curryPuff(S, rng, x, y, s, rot, cut) {
+  const w = s * 0.5, h = s * 0.34;
+  const d = `M${f(-w)},${f(h * 0.35)}Q${f(-w)},${f(-h * 1.15)} ${f(0)},${f(-h * 1.15)}Q${f(w)},${f(-h * 1.15)} ${f(w)},${f(h * 0.35)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#f6d088'], [0.6, '#e0a450'], [1, '#b0702a']], { fx: 0.45, fy: 0.55 })}" stroke="#7a4a14" stroke-width="1.2"/>`;
+  // the rope crimp along the curved edge: a row of slanted ridges
+  for (let i = 0; i <= 16; i++) {
+    const t = i / 16, ang = Math.PI * (1 - t), px = Math.cos(ang) * w * 0.94, py = h * 0.35 - Math.sin(ang) * (h * 1.42) * 0.95 + (t < 0.05 || t > 0.95 ? 0 : h * 0.04);
+    const [ex, ey] = polar(px, py, w * 0.09, (ang * 180) / Math.PI + 50);
+    out += `<path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#8a5218" stroke-width="${f(w * 0.07)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(ex)},${f(ey)}" stroke="#f6d290" stroke-width="${f(w * 0.03)}" stroke-linecap="round"/>`;
+  }
+  if (cut) {
+    out += `<path d="M${f(-w * 0.92)},${f(h * 0.32)}L${f(w * 0.92)},${f(h * 0.32)}L${f(w * 0.7)},${f(-h * 0.2)}Q${f(0)},${f(-h * 0.55)} ${f(-w * 0.7)},${f(-h * 0.2)}Z" fill="#e8b830" stroke="#f6dca0" stroke-width="2"/>`;
+    for (const [px, py] of spreadInCircle(rng, 0, -h * 0.05, w * 0.4, 6, 0.5)) out += `<rect x="${f(px - w * 0.06)}" y="${f(py - w * 0.05)}" width="${f(w * 0.12)}" height="${f(w * 0.1)}" rx="1.5" fill="#f0cc50" stroke="#b88a1a" stroke-width=".6"/>`;
+    out += `<ellipse cx="${f(w * 0.1)}" cy="${f(0)}" rx="${f(w * 0.2)}" ry="${f(h * 0.22)}" fill="#fbf8f0" stroke="#c8c0a8" stroke-width=".8"/><circle cx="${f(w * 0.1)}" cy="${f(0)}" r="${f(h * 0.12)}" fill="#f2b01a"/>`;
+  }
+  return out + '</g>';
+}
+
+function curryPuffs(S, rng, x, y, s) {
+  const R = s * 0.48, t = R * 0.95;
+  let out = '';
+  for (const [dx, dy, rot] of [[-0.42, -0.38, -12], [0.38, -0.42, 10], [-0.45, 0.3, 8]]) out += curryPuff(S, rng, x + dx * R, y + dy * R, t, rot, false);
+  return out + curryPuff(S, rng, x + R * 0.38, y + R * 0.36, t, -6, true);
+}
+
+// Tod mun pla: flat rounds of fish paste fried until they puff, bumpy golden-brown, thin shreds of
+// lime leaf and little green rounds of long bean showing in them.
+function todMunRounds(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  const pts = [[0, 0], ...[0, 1, 2, 3, 4].map((i) => polar(0, 0, R * 0.6, i * 72 - 90 + rng.range(-8, 8)))];
+  for (const [dx, dy] of pts.sort((a, b) => a[1] - b[1])) {
+    const px = x + dx, py = y + dy, r = R * 0.32;
+    const d = blob(rng, px, py, r, r * 0.9, { points: 12, wobble: 0.08 });
+    out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#d89a52'], [0.6, '#b87434'], [1, '#7a4618']], { fx: 0.42, fy: 0.38 })}" stroke="#5a3010" stroke-width="1.2"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.75, 8, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.12)}" fill="#e8b470" opacity=".55"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.7, 5, 0.5)) { const a = rng.range(0, 180), [tx, ty] = polar(qx, qy, r * 0.18, a); out += `<path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#1e4a12" stroke-width="1.6" stroke-linecap="round"/>`; }
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.6, 3, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.09)}" fill="#5aa832" stroke="#2e6a16" stroke-width=".8"/><circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.035)}" fill="#d8ecb0"/>`;
+  }
+  return out;
+}
+
+// The sweet cucumber relish for fish cakes: a small bowl of clear syrup with cucumber quarters,
+// shallot, sliced red chilli and crushed peanuts.
+function sweetRelish(S, rng, x, y, s) {
+  const r = s * 0.42;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f4f1ea" stroke="#b8b0a0" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#f8e8c0'], [1, '#e0b878']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 6, 0.5)) { const a = rng.range(0, 360), [x1, y1] = polar(px, py, r * 0.16, a), [x2, y2] = polar(px, py, r * 0.16, a + 90); out += `<path d="M${f(px)},${f(py)}L${f(x1)},${f(y1)}A${f(r * 0.16)},${f(r * 0.16)} 0 0 1 ${f(x2)},${f(y2)}Z" fill="#c8e0a0" stroke="#3a7a22" stroke-width="1.4"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 4, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.07)}" fill="none" stroke="#d81e14" stroke-width="${f(r * 0.04)}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.5, 4, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.07, r * 0.05, { points: 5, wobble: 0.3 })}" fill="#c8914a"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".6"/>`;
+}
+
+// Töltött paprika seen on the slant: pale yellow-green peppers lying in plenty of sweet-sour red tomato
+// sauce, each a long tapering body with its open top showing the meat-and-rice filling.
+function slantPepper(S, rng, x, y, s, rot) {
+  const L = s * 0.5, w = s * 0.3;
+  const body = `M${f(-L * 0.55)},${f(-w)}C${f(-L * 0.1)},${f(-w * 1.25)} ${f(L * 0.6)},${f(-w * 0.9)} ${f(L)},${f(-w * 0.12)}Q${f(L * 1.06)},${f(0)} ${f(L)},${f(w * 0.12)}C${f(L * 0.6)},${f(w * 0.9)} ${f(-L * 0.1)},${f(w * 1.25)} ${f(-L * 0.55)},${f(w)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${body}" fill="${SHADOW}" opacity=".35" transform="translate(3 5)"/>`;
+  out += `<path d="${body}" fill="${S.linear([[0, '#f4f2b8'], [0.45, '#dcd87a'], [1, '#a8a440']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#7a7a22" stroke-width="1.2"/>`;
+  for (const k of [-0.35, 0.35]) out += `<path d="M${f(-L * 0.4)},${f(w * k)}Q${f(L * 0.3)},${f(w * k * 1.1)} ${f(L * 0.85)},${f(w * k * 0.3)}" fill="none" stroke="#a8a440" stroke-width="1.4" opacity=".7"/>`;
+  out += `<path d="M${f(-L * 0.3)},${f(-w * 0.55)}Q${f(L * 0.4)},${f(-w * 0.6)} ${f(L * 0.8)},${f(-w * 0.1)}" fill="none" stroke="#fbfce0" stroke-width="${f(w * 0.14)}" stroke-linecap="round" opacity=".7"/>`;
+  // the open top: a rim of pepper round the mince and rice
+  out += `<ellipse cx="${f(-L * 0.55)}" cy="0" rx="${f(w * 0.5)}" ry="${f(w)}" fill="#c8c460" stroke="#7a7a22" stroke-width="1.2"/><ellipse cx="${f(-L * 0.55)}" cy="0" rx="${f(w * 0.4)}" ry="${f(w * 0.84)}" fill="${S.radial([[0, '#9a5a36'], [1, '#6a3a1e']], { fx: 0.4, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, -L * 0.55, 0, w * 0.55, 9, 0.5)) out += `<ellipse cx="${f(px * 0.5 - L * 0.27)}" cy="${f(py)}" rx="${f(w * 0.08)}" ry="${f(w * 0.04)}" fill="#fbf6e6" transform="rotate(${f(rng.range(0, 180))} ${f(px * 0.5 - L * 0.27)} ${f(py)})"/>`;
+  return out + '</g>';
+}
+
+function slantPeppers(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const pool = blob(rng, x, y, R * 0.9, R * 0.82, { points: 12, wobble: 0.1 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#e85a38'], [0.7, '#c8381e'], [1, '#9a2412']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.75, 8, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.07)}" ry="${f(R * 0.025)}" fill="#fff" opacity=".35"/>`;
+  out += slantPepper(S, rng, x - R * 0.05, y - R * 0.3, R * 1.05, -8 + rng.range(-5, 5));
+  out += slantPepper(S, rng, x + R * 0.05, y + R * 0.3, R * 1.05, 172 + rng.range(-5, 5));
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -462,10 +680,21 @@ export const SNACK_DRAWN = {
   'amba-bowl': { whole: sauceBowlOf('#f0c030'), n: 1 },
   'onion-parsley': { whole: onionParsley, n: 1 },
   'haneeth-tray': { whole: haneethTray, n: 1 },
+  'kuyrdak-fry': { whole: kuyrdakFry, n: 1 },
+  'qozon-platter': { whole: qozonPlatter, n: 1 },
+  achichuk: { whole: achichuk, n: 1 },
+  'tahini-fish': { whole: tahiniFish, n: 1 },
+  'puri-plate': { whole: puriPlate, n: 1 },
+  'clear-sikhye': { whole: clearSikhye, n: 1 },
+  'curry-puffs': { whole: curryPuffs, n: 1 },
+  'tod-mun-rounds': { whole: todMunRounds, n: 1 },
+  'sweet-relish': { whole: sweetRelish, n: 1 },
+  'slant-peppers': { whole: slantPeppers, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
+  'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3],
 };

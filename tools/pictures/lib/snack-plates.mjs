@@ -317,9 +317,10 @@ function sabaFillets(S, rng, x, y, s) {
   for (const k of [-1, 1]) {
     const rot = rng.range(-12, 12) + k * 6, px = x, py = y + k * R * 0.34, L = R * 1.3;
     out += S1_DRAWN.mackerel.whole(S, rng, px, py, L, { rot });
-    for (let i = 0; i < 7; i++) {
-      const [qx, qy] = polar(px, py, rng.range(-0.75, 0.75) * L * 0.5, rot), [cx, cy] = polar(qx, qy, rng.range(-0.4, 0.4) * L * 0.3, rot + 90);
-      out += `<path d="${blob(rng, cx, cy, L * 0.06, L * 0.04, { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#1a1008', '#2a1a0a', '#c8842a'])}" opacity=".6"/>`;
+    // blistered where the grill caught it: golden-brown patches, a few burnt black spots
+    for (let i = 0; i < 12; i++) {
+      const [qx, qy] = polar(px, py, rng.range(-0.8, 0.8) * L * 0.5, rot), [cx, cy] = polar(qx, qy, rng.range(-0.45, 0.45) * L * 0.3, rot + 90);
+      out += `<path d="${blob(rng, cx, cy, L * rng.range(0.05, 0.09), L * rng.range(0.03, 0.05), { points: 6, wobble: 0.35, rot })}" fill="${rng.pick(['#c8842a', '#d89a3a', '#a8641e', '#1a1008'])}" opacity=".65"/>`;
     }
   }
   return out;
@@ -527,16 +528,20 @@ function achichuk(S, rng, x, y, s) {
 // coriander, small pine nuts scattered over.
 function tahiniFish(S, rng, x, y, s) {
   const R = s * 0.48, W = R * 0.88, H = R * 0.42;
+  // the sauce poured over and round the fish lies in the dish too, browned at its edges
+  const pool = blob(rng, x, y, R * 1.0, R * 0.62, { points: 12, wobble: 0.1 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#f0d8a0'], [0.7, '#e0bc78'], [0.92, '#b87a36'], [1, '#8a5420']], { fx: 0.45, fy: 0.42 })}"/>`;
   const fish = `M${f(x - W)},${f(y)}Q${f(x - W * 0.7)},${f(y - H)} ${f(x + W * 0.55)},${f(y - H * 0.6)}L${f(x + W)},${f(y - H * 0.75)}L${f(x + W * 0.9)},${f(y)}L${f(x + W)},${f(y + H * 0.75)}L${f(x + W * 0.55)},${f(y + H * 0.6)}Q${f(x - W * 0.7)},${f(y + H)} ${f(x - W)},${f(y)}Z`;
-  let out = shadowOf(fish, 3, 5, 0.3) + `<path d="${fish}" fill="#8a8a80" stroke="#4a4a42" stroke-width="1.2"/>`;
+  out += shadowOf(fish, 2, 4, 0.25) + `<path d="${fish}" fill="#8a8a80" stroke="#4a4a42" stroke-width="1.2"/>`;
   out += `<circle cx="${f(x - W * 0.78)}" cy="${f(y - H * 0.18)}" r="${f(H * 0.1)}" fill="#f4f0e0" stroke="#2a2a22" stroke-width="1.5"/>`;
-  const sauce = blob(rng, x - W * 0.05, y, W * 0.72, H * 1.15, { points: 12, wobble: 0.12 });
-  out += `<path d="${sauce}" fill="${S.radial([[0, '#f2dcaa'], [0.65, '#e2c080'], [0.9, '#c8904a'], [1, '#9a5e24']], { fx: 0.45, fy: 0.42 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.68, 10, 0.5)) { if (Math.hypot((px - x) / W, (py - y) / H) < 0.55) continue; out += `<path d="${blob(rng, px, py, R * 0.08, R * 0.05, { points: 6, wobble: 0.3 })}" fill="#a8642a" opacity=".55"/>`; }
-  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.6, 8, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.025)}" fill="none" stroke="#fff8e0" stroke-width="1" opacity=".7"/>`;
-  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.62, 46, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.01, 0.018))}" fill="${rng.pick(['#c8281a', '#b83a1a', '#d84a2a'])}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.6, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.04)}" ry="${f(R * 0.028)}" fill="${rng.pick(['#3a8a2a', '#2e7a22'])}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
-  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.55, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.03)}" ry="${f(R * 0.014)}" fill="#f8ecc8" stroke="#c8a870" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  const sauce = blob(rng, x - W * 0.05, y, W * 0.7, H * 1.1, { points: 12, wobble: 0.12 });
+  out += `<path d="${sauce}" fill="${S.radial([[0, '#f8e6b8'], [0.7, '#ecd092'], [0.92, '#c8904a'], [1, '#a86a2e']], { fx: 0.45, fy: 0.42 })}"/>`;
+  // browned bubbles and a glossy sheen: a baked sauce, not crumbs
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 12, 0.5)) out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.045, { points: 6, wobble: 0.3 })}" fill="#b87432" opacity=".45"/>`;
+  out += `<ellipse cx="${f(x - W * 0.2)}" cy="${f(y - H * 0.45)}" rx="${f(W * 0.35)}" ry="${f(H * 0.14)}" fill="#fffaf0" opacity=".55"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.6, 18, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.016)}" fill="${rng.pick(['#c8281a', '#b83a1a'])}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.6, 9, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.045)}" ry="${f(R * 0.03)}" fill="${rng.pick(['#3a8a2a', '#2e7a22'])}" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - W * 0.05, y, W * 0.5, 9, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.032)}" ry="${f(R * 0.015)}" fill="#f6e4b0" stroke="#b8945a" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
   return out;
 }
 
@@ -662,6 +667,27 @@ function slantPeppers(S, rng, x, y, s) {
   return out;
 }
 
+// Salep from above: a cup of thick, matt, cream-white milk pudding-drink, its whole top dusted
+// evenly with ground cinnamon (a brown patch in the middle read as a cappuccino), crushed green
+// pistachio on it, the cup's handle to one side.
+function salepCup(S, rng, x, y, s) {
+  const R = s * 0.46;
+  const [hx, hy] = polar(x, y, R * 1.02, 0);
+  let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/>`;
+  out += `<ellipse cx="${f(hx + R * 0.08)}" cy="${f(hy)}" rx="${f(R * 0.2)}" ry="${f(R * 0.14)}" fill="none" stroke="#d8d2c4" stroke-width="${f(R * 0.09)}"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f2eee4'], [1, '#cfc8b8']], { fx: 0.4, fy: 0.35 })}" stroke="#b8b0a0" stroke-width="1.2"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="${S.radial([[0, '#f6ecd6'], [1, '#e6d8b8']], { fx: 0.45, fy: 0.4 })}"/>`;
+  out += `<path d="${blob(rng, x, y, R * 0.76, R * 0.74, { points: 12, wobble: 0.08 })}" fill="#9a5628" opacity=".5"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.78, 260, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.006, 0.014))}" fill="${rng.pick(['#8a4a1e', '#a0602a', '#6a3412'])}" opacity=".75"/>`;
+  for (const [px, py] of spreadInCircle(rng, x + R * 0.05, y - R * 0.05, R * 0.22, 9, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.035, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#6aa83a', '#8ac050', '#4a8a2a'])}" stroke="#2e5a14" stroke-width=".4"/>`;
+  // it is served hot: steam rising off it
+  for (let i = 0; i < 3; i++) {
+    const sx = x - R * 0.35 + i * R * 0.35, sy = y - R * 0.15;
+    out += `<path d="M${f(sx)},${f(sy)}c${f(-R * 0.2)},${f(-R * 0.25)} ${f(R * 0.2)},${f(-R * 0.45)} 0,${f(-R * 0.75)}c${f(-R * 0.2)},${f(-R * 0.25)} ${f(R * 0.16)},${f(-R * 0.45)} 0,${f(-R * 0.7)}" fill="none" stroke="#fff" stroke-width="${f(R * 0.08)}" stroke-linecap="round" opacity=".3"/>`;
+  }
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -690,11 +716,12 @@ export const SNACK_DRAWN = {
   'tod-mun-rounds': { whole: todMunRounds, n: 1 },
   'sweet-relish': { whole: sweetRelish, n: 1 },
   'slant-peppers': { whole: slantPeppers, n: 1 },
+  'salep-cup': { whole: salepCup, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
 export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
-  'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3],
+  'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
 };

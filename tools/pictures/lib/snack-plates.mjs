@@ -6,7 +6,7 @@
 // somsa as fat glazed triangles (flat ones read as crisps). Opt-in by name: a main as the first
 // piece of a `plated-main`, a side by its name. Same calling convention as lib/drawn.mjs:
 // (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
-import { f, blob, polar, spreadInCircle } from './util.mjs';
+import { f, blob, polar, spreadInCircle, roundedRectPath } from './util.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 
@@ -688,6 +688,92 @@ function salepCup(S, rng, x, y, s) {
   return out;
 }
 
+// Turon: banana spring rolls lying side by side, the wrapper's folded seams and wrinkles showing
+// through a glossy, crackly amber caramel coat, sugar run into drips and beads; one cut across on
+// its soft banana and a strip of jackfruit. Seams and crackle tell it from a sausage.
+function turonRoll(S, rng, x, y, L, w, rot, cut) {
+  const d = `M${f(-L)},${f(-w * 0.85)}Q${f(-L * 1.04)},${f(0)} ${f(-L)},${f(w * 0.85)}L${f(L * 0.96)},${f(w)}Q${f(L * 1.04)},${f(0)} ${f(L * 0.96)},${f(-w)}Z`;
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(3 6)"/>`;
+  out += `<path d="${d}" fill="${S.linear([[0, '#f0b048'], [0.4, '#c8761e'], [1, '#7a3e0e']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#5a2a08" stroke-width="1.2"/>`;
+  // the wrapper's diagonal fold and crinkles under the caramel
+  out += `<path d="M${f(-L * 0.2)},${f(-w)}L${f(L * 0.35)},${f(w)}" stroke="#8a4a12" stroke-width="${f(w * 0.12)}" opacity=".55"/><path d="M${f(-L * 0.2)},${f(-w)}L${f(L * 0.35)},${f(w)}" stroke="#f8d890" stroke-width="${f(w * 0.05)}" opacity=".6" transform="translate(-2 0)"/>`;
+  for (let k = 0; k < 6; k++) { const px = -L * 0.8 + k * L * 0.3 + rng.range(-4, 4); out += `<path d="M${f(px)},${f(-w * 0.6)}q${f(w * 0.2)},${f(w * 0.5)} 0,${f(w * 1.1)}" fill="none" stroke="#7a3e0e" stroke-width="1" opacity=".45"/>`; }
+  // caramel: a bright gloss along the top and beads of set sugar
+  out += `<path d="M${f(-L * 0.85)},${f(-w * 0.5)}L${f(L * 0.8)},${f(-w * 0.55)}" stroke="#fff2c0" stroke-width="${f(w * 0.18)}" stroke-linecap="round" opacity=".65"/>`;
+  for (let k = 0; k < 9; k++) out += `<circle cx="${f(rng.range(-L * 0.9, L * 0.9))}" cy="${f(rng.range(-w * 0.3, w * 0.9))}" r="${f(w * rng.range(0.06, 0.12))}" fill="#e89a2a" stroke="#8a4a0e" stroke-width=".6" opacity=".9"/>`;
+  for (let k = 0; k < 3; k++) { const px = rng.range(-L * 0.7, L * 0.7); out += `<path d="M${f(px)},${f(w * 0.9)}q${f(w * 0.05)},${f(w * 0.3)} 0,${f(w * 0.45)}" stroke="#b86a1a" stroke-width="${f(w * 0.14)}" stroke-linecap="round"/>`; }
+  if (cut) {
+    out += `<ellipse cx="${f(L * 0.98)}" cy="0" rx="${f(w * 0.4)}" ry="${f(w * 0.92)}" fill="#c8781e" stroke="#5a2a08" stroke-width="1"/><ellipse cx="${f(L * 0.98)}" cy="0" rx="${f(w * 0.3)}" ry="${f(w * 0.75)}" fill="#f6e08a"/><ellipse cx="${f(L * 0.98)}" cy="${f(-w * 0.2)}" rx="${f(w * 0.12)}" ry="${f(w * 0.28)}" fill="#f2a81e"/>`;
+  }
+  return out + '</g>';
+}
+
+function turonPlate(S, rng, x, y, s) {
+  const R = s * 0.48, L = R * 0.72, w = R * 0.16;
+  let out = '';
+  const rot = rng.range(-14, -6);
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x - R * 0.06, y, (i - 1.5) * w * 2.25, rot + 90); out += turonRoll(S, rng, px, py, L, w, rot + rng.range(-3, 3), i === 3); }
+  return out;
+}
+
+// Yakitori: three skewers of irregular bite-sized chicken thigh pieces, golden where the skin
+// crisped and charred at the edges, brushed with a dark glossy tare, white-and-green leek between.
+function yakitoriSkewers(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  const rot = rng.range(-12, 12);
+  for (let j = 0; j < 3; j++) {
+    const gy = (j - 1) * R * 0.44, L = R * 0.95, h = R * 0.15;
+    out += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot + j * 2)})"><line x1="${f(-L)}" y1="${f(gy + 3)}" x2="${f(L * 1.08)}" y2="${f(gy + 3)}" stroke="${SHADOW}" stroke-width="${f(R * 0.035)}" opacity=".3"/><line x1="${f(-L)}" y1="${f(gy)}" x2="${f(L * 1.08)}" y2="${f(gy)}" stroke="#e2c48a" stroke-width="${f(R * 0.035)}" stroke-linecap="round"/>`;
+    for (let i = 0; i < 5; i++) {
+      const px = -L * 0.72 + i * h * 2.05;
+      if (i % 2) {
+        out += `<rect x="${f(px - h * 0.55)}" y="${f(gy - h * 0.8)}" width="${f(h * 1.1)}" height="${f(h * 1.6)}" rx="${f(h * 0.2)}" fill="${S.linear([[0, '#f4f6e0'], [0.6, '#dce8a8'], [1, '#7aa840']], { x2: 0, y2: 1 })}" stroke="#5a7a2a" stroke-width="1"/><path d="M${f(px - h * 0.55)},${f(gy - h * 0.1)}h${f(h * 1.1)}" stroke="#7a4a1a" stroke-width="${f(h * 0.25)}" opacity=".55"/>`;
+        continue;
+      }
+      const d = blob(rng, px, gy, h * 1.1, h * 0.9, { points: 9, wobble: 0.22, rot: rng.range(0, 180) });
+      out += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1.5 3)"/><path d="${d}" fill="${S.radial([[0, '#e0a050'], [0.5, '#b86a26'], [0.85, '#7a3a12'], [1, '#3a1606']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1004" stroke-width="1"/>`;
+      for (let k = 0; k < 3; k++) out += `<path d="${blob(rng, px + rng.range(-h * 0.6, h * 0.6), gy + rng.range(-h * 0.5, h * 0.5), h * 0.22, h * 0.14, { points: 5, wobble: 0.35 })}" fill="#1a0804" opacity=".6"/>`;
+      out += `<path d="${blob(rng, px - h * 0.2, gy - h * 0.15, h * 0.5, h * 0.3, { points: 7, wobble: 0.25 })}" fill="#f2c070" opacity=".45"/><ellipse cx="${f(px - h * 0.3)}" cy="${f(gy - h * 0.4)}" rx="${f(h * 0.4)}" ry="${f(h * 0.13)}" fill="#fff" opacity=".6"/>`;
+    }
+    out += '</g>';
+  }
+  return out;
+}
+
+// Tteokbokki in its pan: chewy white rice-cake cylinders coated in a thick, glossy, fiery red sauce
+// that clings (no soup: the pan shows between them), triangles of fish cake, spring onion lengths,
+// a halved boiled egg, sesame over.
+function tteokCylinder(S, rng, x, y, L, w, rot) {
+  const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.9);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/>`;
+  out += `<path d="${d}" fill="${S.linear([[0, '#fffaf4'], [0.55, '#f6ece2'], [1, '#d8c4b4']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#8a1a10" stroke-width="1"/>`;
+  out += `<path d="M${f(-L)},${f(w * 0.1)}Q${f(0)},${f(w * 0.5)} ${f(L)},${f(w * 0.05)}L${f(L)},${f(w)}L${f(-L)},${f(w)}Z" fill="#c8281a" opacity=".8"/>`;
+  return out + `<path d="M${f(-L * 0.75)},${f(-w * 0.45)}L${f(L * 0.75)},${f(-w * 0.45)}" stroke="#fff" stroke-width="${f(w * 0.28)}" stroke-linecap="round" opacity=".6"/></g>`;
+}
+
+function tteokPan(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = `<path d="${blob(rng, x, y, R * 0.7, R * 0.64, { points: 11, wobble: 0.2 })}" fill="#b8200e" opacity=".5"/>`;
+  const items = [];
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.68, 15, 0.45)) items.push(['tteok', px, py]);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 4, 0.6)) items.push(['fishcake', px, py]);
+  for (const [kind, px, py] of byY(items)) {
+    if (kind === 'tteok') out += tteokCylinder(S, rng, px, py, R * 0.22, R * 0.09, rng.range(0, 180));
+    else {
+      const a = rng.range(0, 360), pts = [0, 120, 240].map((k) => polar(px, py, R * 0.12, a + k));
+      const d = `M${pts.map(([qx, qy]) => `${f(qx)},${f(qy)}`).join('L')}Z`;
+      out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="#e8b878" stroke="#a8642a" stroke-width="1" stroke-linejoin="round"/><path d="${d}" fill="#d8301c" opacity=".35"/>`;
+    }
+  }
+  // the halved egg, yolk up, sauce on its white
+  const ex = x + R * 0.2, ey = y - R * 0.2, er = R * 0.17;
+  out += `<ellipse cx="${f(ex + 2)}" cy="${f(ey + 3)}" rx="${f(er)}" ry="${f(er * 0.8)}" fill="${SHADOW}" opacity=".3"/><ellipse cx="${f(ex)}" cy="${f(ey)}" rx="${f(er)}" ry="${f(er * 0.8)}" fill="#fbf8f0" stroke="#c8c0a8" stroke-width="1"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(er * 0.45)}" fill="#f2b01a"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 8, 0.6)) out += onionLength(S, rng, px, py, R * 0.2);
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 26, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.016)}" ry="${f(R * 0.009)}" fill="#f8f0d8" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -717,6 +803,9 @@ export const SNACK_DRAWN = {
   'sweet-relish': { whole: sweetRelish, n: 1 },
   'slant-peppers': { whole: slantPeppers, n: 1 },
   'salep-cup': { whole: salepCup, n: 1 },
+  'turon-plate': { whole: turonPlate, n: 1 },
+  'yakitori-skewers': { whole: yakitoriSkewers, n: 1 },
+  'tteok-pan': { whole: tteokPan, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -724,4 +813,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2],
 };

@@ -774,6 +774,61 @@ function tteokPan(S, rng, x, y, s) {
   return out;
 }
 
+// Chak-chak shaped into a dome: short irregular sticks of crisp fried dough (never round beads, which
+// read as chickpeas) stuck together in golden honey, threads of honey between them, walnut halves
+// on top and a few sticks broken off into the honey at its foot.
+function chakStick(S, rng, x, y, k, lift) {
+  const a = rng.range(0, 180), L = k * rng.range(0.9, 1.3), w = k * 0.42;
+  const body = lift > 0.5 ? ['#fbd070', '#e8a030', '#a8600e'] : ['#f0b848', '#d08a1e', '#8a4a08'];
+  return `<g transform="rotate(${f(a)} ${f(x)} ${f(y)})"><rect x="${f(x - L + 1.5)}" y="${f(y - w + 2.5)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.8)}" fill="${SHADOW}" opacity=".4"/><rect x="${f(x - L)}" y="${f(y - w)}" width="${f(2 * L)}" height="${f(2 * w)}" rx="${f(w * 0.8)}" fill="${S.linear([[0, body[0]], [0.5, body[1]], [1, body[2]]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#6a3806" stroke-width=".8"/><path d="M${f(x - L * 0.7)},${f(y - w * 0.45)}L${f(x + L * 0.6)},${f(y - w * 0.45)}" stroke="#fff6c8" stroke-width="${f(w * 0.35)}" stroke-linecap="round" opacity=".6"/></g>`;
+}
+
+function chakChakDome(S, rng, x, y, s) {
+  const R = s * 0.46, r = R * 0.86;
+  let out = `<circle cx="${f(x + 6)}" cy="${f(y + 9)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.04)}" fill="${S.radial([[0, '#e8a020'], [0.85, '#b86a0a'], [1, '#7a4004']], { fx: 0.45, fy: 0.42 })}"/>`;
+  for (let k = 6; k >= 0; k--) {
+    const lift = 1 - k / 6, rr = r * 0.9 * (k / 6) ** 0.85, n = k === 0 ? 1 : Math.max(5, Math.round((2 * Math.PI * rr) / (r * 0.2)));
+    const a0 = rng.range(0, 360);
+    for (let i = 0; i < n; i++) { const [px, py] = polar(x - lift * r * 0.08, y - lift * r * 0.14, rr + rng.range(-2, 2), a0 + (360 * i) / n); out += chakStick(S, rng, px, py, r * (0.085 + lift * 0.03), lift); }
+  }
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, r * rng.range(1.12, 1.22), 30 + i * 18 + rng.range(-5, 5)); out += chakStick(S, rng, px, py, r * 0.08, 0.4); }
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.04)}" fill="${S.radial([[0, '#f8a818', 0.2], [0.8, '#e08a08', 0.3], [1, '#a85a04', 0.45]], { fx: 0.4, fy: 0.36 })}"/>`;
+  // honey threads strung between the sticks and a bright gloss over the crown
+  for (let i = 0; i < 7; i++) { const [x1, y1] = polar(x, y, r * rng.range(0.2, 0.8), rng.range(0, 360)), [x2, y2] = polar(x1, y1, r * 0.25, rng.range(0, 360)); out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + 4)},${f((y1 + y2) / 2 + 4)} ${f(x2)},${f(y2)}" fill="none" stroke="#fff0b0" stroke-width="1.2" opacity=".7"/>`; }
+  out += `<path d="M${f(x - r * 0.66)},${f(y - r * 0.18)}A${f(r * 0.72)},${f(r * 0.72)} 0 0 1 ${f(x - r * 0.1)},${f(y - r * 0.78)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".5"/>`;
+  // walnut halves on top
+  for (const [px, py] of spreadInCircle(rng, x - r * 0.1, y - r * 0.15, r * 0.35, 4, 0.5)) {
+    const d = blob(rng, px, py, r * 0.1, r * 0.075, { points: 9, wobble: 0.2 });
+    out += shadowOf(d, 1.5, 2.5, 0.35) + `<path d="${d}" fill="#a8703a" stroke="#5a3410" stroke-width="1"/><path d="M${f(px - r * 0.07)},${f(py)}q${f(r * 0.035)},${f(-r * 0.05)} ${f(r * 0.07)},0t${f(r * 0.07)},0" fill="none" stroke="#5a3410" stroke-width="1"/>`;
+  }
+  return out;
+}
+
+// Pelmeni in their bowl: small dumplings each folded into a ring, the two corners pinched together
+// into an "ear" round a hole, glistening with butter, a big spoon of sour cream and dill on top.
+function pelmen(S, rng, x, y, r) {
+  const a = rng.range(0, 360), [hx, hy] = polar(x, y, r * 0.25, a);
+  const body = blob(rng, x, y, r, r * 0.85, { points: 9, wobble: 0.1, rot: a });
+  let out = shadowOf(body, 1.5, 3, 0.3) + `<path d="${body}" fill="${S.radial([[0, '#fbf2da'], [0.7, '#efdcae'], [1, '#c8ac78']], { fx: 0.4, fy: 0.35 })}" stroke="#a88a58" stroke-width="1"/>`;
+  out += `<path d="${blob(rng, hx, hy, r * 0.3, r * 0.2, { points: 6, wobble: 0.2, rot: a })}" fill="#d8bc84" opacity=".55"/>`;
+  // the pinched seam round the outer edge and the joined corners
+  const [sx, sy] = polar(x, y, r * 0.55, a + 180);
+  out += `<path d="M${f(polar(x, y, r * 0.75, a + 100)[0])},${f(polar(x, y, r * 0.75, a + 100)[1])}A${f(r * 0.75)},${f(r * 0.7)} 0 0 0 ${f(polar(x, y, r * 0.75, a + 260)[0])},${f(polar(x, y, r * 0.75, a + 260)[1])}" fill="none" stroke="#b89a68" stroke-width="1.2"/>`;
+  out += `<path d="M${f(sx)},${f(sy)}l${f(r * 0.18)},${f(r * 0.12)}M${f(sx)},${f(sy)}l${f(-r * 0.16)},${f(r * 0.14)}" stroke="#b89a68" stroke-width="1.2" stroke-linecap="round"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.3)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".7"/>`;
+}
+
+function pelmeniBowl(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.84, 22, 0.4).sort((a, b) => a[1] - b[1])) out += pelmen(S, rng, px, py, R * 0.18);
+  const cx = x + R * 0.05, cy = y - R * 0.05;
+  const cream = blob(rng, cx, cy, R * 0.3, R * 0.26, { points: 10, wobble: 0.15 });
+  out += shadowOf(cream, 2, 3, 0.25) + `<path d="${cream}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f6f2e8'], [1, '#dcd4c2']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.32, 5, 0.5)) out += dillSprig(S, rng, px, py, R * 0.22);
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -806,6 +861,8 @@ export const SNACK_DRAWN = {
   'turon-plate': { whole: turonPlate, n: 1 },
   'yakitori-skewers': { whole: yakitoriSkewers, n: 1 },
   'tteok-pan': { whole: tteokPan, n: 1 },
+  'chak-chak-dome': { whole: chakChakDome, n: 1 },
+  'pelmeni-bowl': { whole: pelmeniBowl, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -813,5 +870,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2],
 };

@@ -829,6 +829,51 @@ function pelmeniBowl(S, rng, x, y, s) {
   return out;
 }
 
+// Chicken 65 tossed in the wok: craggy, crisp boneless chunks in a deep red-brown chilli-masala
+// coat (bright smooth red read as pepper pieces), dark crackled fried curry leaves and slit green
+// chillies clinging to them.
+function chicken65Heap(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 13, 0.45).sort((a, b) => a[1] - b[1])) {
+    const d = blob(rng, px, py, R * 0.17, R * 0.14, { points: 11, wobble: 0.28, rot: rng.range(0, 180) });
+    out += shadowOf(d, 2, 4, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#c8502a'], [0.55, '#a0301a'], [0.9, '#5a160a'], [1, '#2a0804']], { fx: 0.42, fy: 0.38 })}" stroke="#2a0804" stroke-width="1.1"/>`;
+    // the craggy crust: knobs lit on top, dark crevices
+    for (let k = 0; k < 5; k++) { const [qx, qy] = polar(px, py, R * rng.range(0.02, 0.11), rng.range(0, 360)); out += `<path d="${blob(rng, qx, qy, R * 0.035, R * 0.025, { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#e07040', '#d86038', '#3a0a04'])}" opacity=".7"/>`; }
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.66, 11, 0.6)) {
+    const a = rng.range(0, 360), d = blob(rng, px, py, R * 0.08, R * 0.035, { points: 7, wobble: 0.12, rot: a });
+    out += `<path d="${d}" fill="#1e3a0e" stroke="#0e2006" stroke-width=".8"/><path d="M${f(polar(px, py, R * 0.07, a)[0])},${f(polar(px, py, R * 0.07, a)[1])}L${f(polar(px, py, R * 0.07, a + 180)[0])},${f(polar(px, py, R * 0.07, a + 180)[1])}" stroke="#4a6a2a" stroke-width=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 4, 0.6)) out += slitChilli(S, rng, px, py, R * 0.3);
+  return out;
+}
+
+// Cendol in its bowl: a heap of white shaved ice in the middle, dark palm-sugar syrup running down
+// it, green pandan jelly worms and red beans round its foot in white coconut milk.
+function cendolIce(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = `<path d="${blob(rng, x, y, R * 0.9, R * 0.86, { points: 12, wobble: 0.06 })}" fill="${S.radial([[0, '#fbf8f0'], [1, '#e8e0cc']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.82, 60, 0.5)) {
+    if (Math.hypot(px - x, py - y) < R * 0.5) continue;
+    const a = rng.range(0, 360), [x1, y1] = polar(px, py, R * 0.07, a), [x2, y2] = polar(px, py, R * 0.07, a + 160 + rng.range(-20, 20));
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(px + rng.range(-4, 4))},${f(py + rng.range(-4, 4))} ${f(x2)},${f(y2)}" fill="none" stroke="#2e7a22" stroke-width="${f(R * 0.05)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}Q${f(px)},${f(py)} ${f(x2)},${f(y2)}" fill="none" stroke="#6ac040" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.8, 24, 0.5)) { if (Math.hypot(px - x, py - y) < R * 0.5) continue; out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.045)}" ry="${f(R * 0.03)}" fill="#7a1e14" stroke="#4a0a06" stroke-width=".6" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`; }
+  const ice = blob(rng, x, y, R * 0.52, R * 0.5, { points: 14, wobble: 0.14 });
+  out += shadowOf(ice, 2, 4, 0.25) + `<path d="${ice}" fill="${S.radial([[0, '#ffffff'], [0.6, '#f0f4f8'], [1, '#c8d4de']], { fx: 0.38, fy: 0.32 })}" stroke="#a8b8c8" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.48, 90, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.03, R * 0.018, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#ffffff', '#e2eaf0', '#c8d4de'])}"/>`;
+  // palm-sugar syrup poured over the crown, running down in rivulets
+  const top = blob(rng, x - R * 0.06, y - R * 0.1, R * 0.3, R * 0.22, { points: 10, wobble: 0.35 });
+  out += `<path d="${top}" fill="#5a2a0a" opacity=".75"/>`;
+  for (let i = 0; i < 4; i++) {
+    const a = rng.range(0, 360), [px, py] = polar(x - R * 0.06, y - R * 0.1, R * rng.range(0.22, 0.34), a);
+    out += `<path d="${blob(rng, px, py, R * rng.range(0.1, 0.16), R * 0.05, { points: 7, wobble: 0.35, rot: a })}" fill="#6a320c" opacity=".65"/>`;
+  }
+  out += `<ellipse cx="${f(x - R * 0.15)}" cy="${f(y - R * 0.17)}" rx="${f(R * 0.1)}" ry="${f(R * 0.03)}" fill="#fff" opacity=".4"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -863,6 +908,8 @@ export const SNACK_DRAWN = {
   'tteok-pan': { whole: tteokPan, n: 1 },
   'chak-chak-dome': { whole: chakChakDome, n: 1 },
   'pelmeni-bowl': { whole: pelmeniBowl, n: 1 },
+  'chicken-65-heap': { whole: chicken65Heap, n: 1 },
+  'cendol-ice': { whole: cendolIce, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -870,5 +917,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2],
 };

@@ -9,6 +9,7 @@
 import { f, blob, polar, spreadInCircle, roundedRectPath } from './util.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.3) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -874,6 +875,37 @@ function cendolIce(S, rng, x, y, s) {
   return out;
 }
 
+// Isso vadai: round, rough-edged fritters of coarse lentil batter fried deep gold, whole lentils
+// and flecks of onion and chilli in the crust, a whole curled pink prawn pressed into each top.
+function prawnVadai(S, rng, x, y, s) {
+  const R = s * 0.48;
+  let out = '';
+  const pts = [[0, 0], ...[0, 1, 2, 3].map((i) => polar(0, 0, R * 0.55, i * 90 + 45 + rng.range(-8, 8)))];
+  for (const [dx, dy] of pts.sort((a, b) => a[1] - b[1])) {
+    const px = x + dx, py = y + dy, r = R * 0.3;
+    const d = blob(rng, px, py, r, r * 0.92, { points: 14, wobble: 0.12 });
+    out += shadowOf(d, 2, 4, 0.38) + `<path d="${d}" fill="${S.radial([[0, '#e8a848'], [0.6, '#c47a26'], [1, '#7a4210']], { fx: 0.42, fy: 0.38 })}" stroke="#5a300a" stroke-width="1.2"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.82, 16, 0.5)) out += `<ellipse cx="${f(qx)}" cy="${f(qy)}" rx="${f(r * 0.07)}" ry="${f(r * 0.05)}" fill="${rng.pick(['#f2c870', '#d89a40', '#a86a22'])}" stroke="#7a4a12" stroke-width=".5"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.7, 4, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.05)}" fill="${rng.pick(['#3a7a22', '#c8301a'])}"/>`;
+    out += curledPrawn(S, rng, px + r * 0.05, py - r * 0.05, r * 1.15, { rot: rng.range(0, 360) });
+  }
+  return out;
+}
+
+// Ćevapi as Sarajevo serves them: five small minced-meat fingers laid in a split round lepinja, its
+// golden crust open on the soft white crumb.
+function cevapiLepinja(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const bread = blob(rng, x, y, R * 0.86, R * 0.74, { points: 12, wobble: 0.06 });
+  let out = shadowOf(bread, 3, 6, 0.35) + `<path d="${bread}" fill="${S.radial([[0, '#f2d49a'], [0.75, '#d8a458'], [1, '#a8702e']], { fx: 0.45, fy: 0.4 })}" stroke="#7a4a1a" stroke-width="1.3"/>`;
+  const crumb = blob(rng, x, y + R * 0.02, R * 0.7, R * 0.56, { points: 12, wobble: 0.08 });
+  out += `<path d="${crumb}" fill="${S.radial([[0, '#fffaf0'], [0.8, '#f4ead4'], [1, '#e0cca4']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 26, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.012)}" fill="#d8c49a" opacity=".8"/>`;
+  const cevap = PLATED.cevapi.whole, rot = rng.range(-10, 10);
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, (i - 2) * R * 0.25, rot + 90); out += cevap(S, rng, px, py, R * 0.66, { rot: rot + rng.range(-6, 6) }); }
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -910,6 +942,8 @@ export const SNACK_DRAWN = {
   'pelmeni-bowl': { whole: pelmeniBowl, n: 1 },
   'chicken-65-heap': { whole: chicken65Heap, n: 1 },
   'cendol-ice': { whole: cendolIce, n: 1 },
+  'prawn-vadai': { whole: prawnVadai, n: 1 },
+  'cevapi-lepinja': { whole: cevapiLepinja, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -917,5 +951,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2],
 };

@@ -906,6 +906,52 @@ function cevapiLepinja(S, rng, x, y, s) {
   return out;
 }
 
+// Salisbury steak as served: an oval beef patty set on a broad mound of white mashed potato, a
+// glossy brown onion-and-mushroom gravy spooned over both and running down the mash.
+function salisburyMound(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const mash = blob(rng, x, y + R * 0.05, R * 0.85, R * 0.72, { points: 12, wobble: 0.1 });
+  let out = shadowOf(mash, 2, 4, 0.25) + `<path d="${mash}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f6f0e0'], [1, '#d8ccb0']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let k = 0; k < 4; k++) { const rr = R * (0.3 + k * 0.12), a = rng.range(0, 360), [x1, y1] = polar(x, y + R * 0.05, rr, a), [x2, y2] = polar(x, y + R * 0.05, rr, a + 100); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr * 0.85)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d8ccb0" stroke-width="2" opacity=".8"/>`; }
+  const patty = blob(rng, x, y - R * 0.02, R * 0.5, R * 0.34, { points: 11, wobble: 0.08, rot: rng.range(-15, 15) });
+  out += shadowOf(patty, 2, 4, 0.4) + `<path d="${patty}" fill="${S.radial([[0, '#8a5230'], [0.7, '#6a3a20'], [1, '#3a1a0a']], { fx: 0.42, fy: 0.38 })}" stroke="#2a1206" stroke-width="1.2"/>`;
+  // the gravy: a glossy sheet over the patty that runs off onto the mash in tongues
+  const gravy = blob(rng, x + R * 0.05, y, R * 0.56, R * 0.4, { points: 12, wobble: 0.28 });
+  out += `<path d="${gravy}" fill="#5a2e14" opacity=".88"/>`;
+  for (let i = 0; i < 4; i++) { const a = 20 + i * 45 + rng.range(-10, 10), [px, py] = polar(x, y + R * 0.05, R * 0.52, a); out += `<path d="${blob(rng, px, py, R * 0.13, R * 0.06, { points: 7, wobble: 0.3, rot: a })}" fill="#5a2e14" opacity=".82"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x + R * 0.05, y, R * 0.4, 5, 0.5)) {
+    const mx = px, my = py, mr = R * 0.07;
+    out += `<path d="M${f(mx - mr)},${f(my)}A${f(mr)},${f(mr * 0.8)} 0 0 1 ${f(mx + mr)},${f(my)}L${f(mx + mr * 0.3)},${f(my)}L${f(mx + mr * 0.3)},${f(my + mr * 0.7)}L${f(mx - mr * 0.3)},${f(my + mr * 0.7)}L${f(mx - mr * 0.3)},${f(my)}Z" fill="#b8946a" stroke="#5a3a1e" stroke-width=".8"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x + R * 0.05, y, R * 0.42, 6, 0.5)) { const rr = R * 0.07, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d8a860" stroke-width="${f(R * 0.03)}" stroke-linecap="round"/>`; }
+  return out + `<ellipse cx="${f(x - R * 0.15)}" cy="${f(y - R * 0.15)}" rx="${f(R * 0.2)}" ry="${f(R * 0.05)}" fill="#fff" opacity=".35"/>`;
+}
+
+// Baklava in its tray: rows of diamonds cut through crisp golden filo, the cut edges showing many
+// thin pale layers with a band of green pistachio in the middle, ground pistachio on each top and
+// the syrup glistening in the cuts.
+function baklavaTray(S, rng, x, y, s) {
+  const R = s * 0.5, W = R * 1.0, H = R * 0.74;
+  let out = shadowOf(roundedRectPath(x - W, y - H, 2 * W, 2 * H, 6), 4, 6, 0.35) + `<path d="${roundedRectPath(x - W, y - H, 2 * W, 2 * H, 6)}" fill="#8a8a88" stroke="#4a4a48" stroke-width="1.5"/>`;
+  out += `<path d="${roundedRectPath(x - W * 0.94, y - H * 0.92, 1.88 * W, 1.84 * H, 4)}" fill="#b86a1a"/>`;
+  const dw = W * 0.42, dh = H * 0.46;
+  for (let row = -2; row <= 2; row++) {
+    for (let col = -3; col <= 3; col++) {
+      const cx = x + col * dw + (row % 2 ? dw / 2 : 0), cy = y + row * dh * 0.92;
+      if (Math.abs(cx - x) > W * 0.82 || Math.abs(cy - y) > H * 0.8) continue;
+      const hw = dw * 0.46, hh = dh * 0.55;
+      const d = `M${f(cx)},${f(cy - hh)}L${f(cx + hw)},${f(cy)}L${f(cx)},${f(cy + hh)}L${f(cx - hw)},${f(cy)}Z`;
+      // the cut side: a sliver of layered filo below the diamond's lower edges
+      out += `<path d="M${f(cx - hw)},${f(cy)}L${f(cx)},${f(cy + hh)}L${f(cx + hw)},${f(cy)}L${f(cx + hw)},${f(cy + hh * 0.3)}L${f(cx)},${f(cy + hh * 1.3)}L${f(cx - hw)},${f(cy + hh * 0.3)}Z" fill="#f0d090" stroke="#8a5014" stroke-width=".6"/>`;
+      for (const t of [0.1, 0.2]) out += `<path d="M${f(cx - hw)},${f(cy + hh * t)}L${f(cx)},${f(cy + hh * (1 + t))}L${f(cx + hw)},${f(cy + hh * t)}" fill="none" stroke="${t === 0.2 ? '#5a8a2a' : '#c8903a'}" stroke-width="${t === 0.2 ? 1.6 : 0.8}"/>`;
+      out += `<path d="${d}" fill="${S.radial([[0, '#f8cc6a'], [0.7, '#e0a040'], [1, '#b8701e']], { fx: 0.45, fy: 0.4 })}" stroke="#8a5014" stroke-width=".8"/>`;
+      for (let k = 0; k < 24; k++) { const t = rng.range(0.1, 0.9), u = rng.range(-1, 1) * (0.5 - Math.abs(t - 0.5)) * 0.9; out += `<circle cx="${f(cx + u * hw)}" cy="${f(cy + (t - 0.5) * hh * 1.6)}" r="${f(hw * rng.range(0.05, 0.08))}" fill="${rng.pick(['#5a9a2a', '#7ab840', '#4a8a22', '#9ad060'])}"/>`; }
+      out += `<path d="M${f(cx - hw * 0.5)},${f(cy - hh * 0.05)}L${f(cx)},${f(cy - hh * 0.55)}" stroke="#fff6c8" stroke-width="1.4" opacity=".6"/>`;
+    }
+  }
+  return out + `<path d="M${f(x - W * 0.7)},${f(y - H * 0.75)}L${f(x + W * 0.2)},${f(y - H * 0.78)}" stroke="#fff" stroke-width="${f(R * 0.03)}" stroke-linecap="round" opacity=".35"/>`;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -944,6 +990,8 @@ export const SNACK_DRAWN = {
   'cendol-ice': { whole: cendolIce, n: 1 },
   'prawn-vadai': { whole: prawnVadai, n: 1 },
   'cevapi-lepinja': { whole: cevapiLepinja, n: 1 },
+  'salisbury-mound': { whole: salisburyMound, n: 1 },
+  'baklava-tray': { whole: baklavaTray, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -951,5 +999,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3],
 };

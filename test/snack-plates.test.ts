@@ -20,7 +20,8 @@ describe('snack plates drawn whole', () => {
     for (const name of Object.keys(SNACK_MAINS)) {
       for (const vessel of ['plate', 'pan']) draw({ file: `snack-${name}-${vessel}.webp`, vessel, pieces: [name] }, `${name} in a ${vessel}`);
     }
-    draw({ file: 'snack-sides.webp', vessel: 'pan', pieces: ['cha-ca-pan'], sides: sides.slice(0, 3) }, 'the sides');
+    // a plate holds three sides at most
+    for (let i = 0; i < sides.length; i += 3) draw({ file: `snack-sides-${i}.webp`, vessel: 'pan', pieces: ['cha-ca-pan'], sides: sides.slice(i, i + 3) }, `sides ${sides.slice(i, i + 3).join(', ')}`);
     expect([...found, ...warnings.slice(before)]).toEqual([]);
   });
 });

@@ -414,12 +414,12 @@ function masgoufCarp(S, rng, x, y, s) {
   return out;
 }
 
-// A small bowl of thick sauce in one colour (amba: mango-pickle yellow).
-const sauceBowlOf = (colour) => (S, rng, x, y, s) => {
+// A small bowl of sauce in one colour (amba: mango-pickle yellow; kecap dip: sweet soy, near black).
+const sauceBowlOf = (colour, edge = '#a8701a', flecks = '#c8781a') => (S, rng, x, y, s) => {
   const r = s * 0.4;
   let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f4f1ea" stroke="#b8b0a0" stroke-width="1"/>`;
-  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, colour], [1, '#a8701a']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 8, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.05)}" fill="#c8781a" opacity=".7"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, colour], [1, edge]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 8, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.05)}" fill="${flecks}" opacity=".7"/>`;
   return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.25)}" ry="${f(r * 0.08)}" fill="#fff" opacity=".55"/>`;
 };
 
@@ -968,6 +968,7 @@ export const SNACK_DRAWN = {
   'bistek-slices': { whole: bistekSlices, n: 1 },
   'masgouf-carp': { whole: masgoufCarp, n: 1 },
   'amba-bowl': { whole: sauceBowlOf('#f0c030'), n: 1 },
+  'kecap-dip': { whole: sauceBowlOf('#4a2410', '#1a0a04', '#d8281a'), n: 1 },
   'onion-parsley': { whole: onionParsley, n: 1 },
   'haneeth-tray': { whole: haneethTray, n: 1 },
   'kuyrdak-fry': { whole: kuyrdakFry, n: 1 },

@@ -952,6 +952,27 @@ function baklavaTray(S, rng, x, y, s) {
   return out + `<path d="M${f(x - W * 0.7)},${f(y - H * 0.75)}L${f(x + W * 0.2)},${f(y - H * 0.78)}" stroke="#fff" stroke-width="${f(R * 0.03)}" stroke-linecap="round" opacity=".35"/>`;
 }
 
+// Klepon on their leaf: bright green balls rolled in white grated coconut, one bitten open with its
+// dark liquid palm sugar running out onto the leaf.
+function kleponBall(S, rng, x, y, r) {
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#8ad860'], [0.6, '#4aa83a'], [1, '#2a6a1e']], { fx: 0.4, fy: 0.35 })}" stroke="#1e4a12" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.9, 14, 0.6)) { const a = rng.range(0, 180), [tx, ty] = polar(px, py, r * 0.16, a); out += `<path d="M${f(px)},${f(py)}L${f(tx)},${f(ty)}" stroke="#fbf8ee" stroke-width="1.5" stroke-linecap="round"/>`; }
+  return out;
+}
+
+function kleponLeaf(S, rng, x, y, s) {
+  const R = s * 0.48, r = R * 0.2;
+  let out = '';
+  const pts = [[0, -0.1], ...[0, 1, 2, 3, 4, 5].map((i) => polar(0, -0.1 * R, R * 0.45, i * 60 + 10))];
+  for (const [dx, dy] of pts.sort((a, b) => a[1] - b[1])) out += kleponBall(S, rng, x + dx, y + dy, r);
+  // the bitten one in front: a broken green shell, the dark syrup spilling out
+  const bx = x - R * 0.05, by = y + R * 0.58;
+  out += `<path d="${blob(rng, bx + r * 0.9, by + r * 0.35, r * 1.1, r * 0.5, { points: 8, wobble: 0.3 })}" fill="${S.radial([[0, '#6a3410'], [1, '#3a1806']], { fx: 0.4, fy: 0.4 })}"/><ellipse cx="${f(bx + r * 0.8)}" cy="${f(by + r * 0.25)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".45"/>`;
+  out += kleponBall(S, rng, bx, by, r);
+  out += `<path d="${blob(rng, bx + r * 0.3, by - r * 0.05, r * 0.55, r * 0.45, { points: 8, wobble: 0.25 })}" fill="${S.radial([[0, '#7a3a12'], [1, '#3a1806']], { fx: 0.4, fy: 0.4 })}" stroke="#f4f0e0" stroke-width="1.5"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -993,6 +1014,7 @@ export const SNACK_DRAWN = {
   'cevapi-lepinja': { whole: cevapiLepinja, n: 1 },
   'salisbury-mound': { whole: salisburyMound, n: 1 },
   'baklava-tray': { whole: baklavaTray, n: 1 },
+  'klepon-leaf': { whole: kleponLeaf, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -1000,5 +1022,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2],
 };

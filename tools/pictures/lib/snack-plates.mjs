@@ -622,11 +622,12 @@ function todMunRounds(S, rng, x, y, s) {
   const pts = [[0, 0], ...[0, 1, 2, 3, 4].map((i) => polar(0, 0, R * 0.6, i * 72 - 90 + rng.range(-8, 8)))];
   for (const [dx, dy] of pts.sort((a, b) => a[1] - b[1])) {
     const px = x + dx, py = y + dy, r = R * 0.32;
-    const d = blob(rng, px, py, r, r * 0.9, { points: 12, wobble: 0.08 });
-    out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#d89a52'], [0.6, '#b87434'], [1, '#7a4618']], { fx: 0.42, fy: 0.38 })}" stroke="#5a3010" stroke-width="1.2"/>`;
-    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.75, 8, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.12)}" fill="#e8b470" opacity=".55"/>`;
-    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.7, 5, 0.5)) { const a = rng.range(0, 180), [tx, ty] = polar(qx, qy, r * 0.18, a); out += `<path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#1e4a12" stroke-width="1.6" stroke-linecap="round"/>`; }
-    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.6, 3, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.09)}" fill="#5aa832" stroke="#2e6a16" stroke-width=".8"/><circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.035)}" fill="#d8ecb0"/>`;
+    // puffed in the oil: a raised golden rim round a flatter, darker, bumpy middle
+    const d = blob(rng, px, py, r, r * 0.9, { points: 14, wobble: 0.09 });
+    out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#b87838'], [0.55, '#c88a44'], [0.8, '#e0a85a'], [1, '#8a4e1a']], { fx: 0.5, fy: 0.48 })}" stroke="#5a3010" stroke-width="1.2"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.72, 10, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.1)}" fill="#f0c078" opacity=".5"/><circle cx="${f(qx + 1)}" cy="${f(qy + 1.5)}" r="${f(r * 0.07)}" fill="#7a4214" opacity=".35"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.68, 6, 0.5)) { const a = rng.range(0, 180), [tx, ty] = polar(qx, qy, r * 0.26, a); out += `<path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#1e4a12" stroke-width="2.4" stroke-linecap="round"/><path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#4a9a2a" stroke-width="1.2" stroke-linecap="round"/>`; }
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.6, 3, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.1)}" fill="#5aa832" stroke="#2e6a16" stroke-width=".8"/><circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.04)}" fill="#d8ecb0"/>`;
   }
   return out;
 }

@@ -974,6 +974,21 @@ function kleponLeaf(S, rng, x, y, s) {
   return out;
 }
 
+// A few baursak served beside a dish: puffed golden dough pillows, rounded and hollow, one torn
+// open on its pale airy inside.
+function baursakSide(S, rng, x, y, s) {
+  const r = s * 0.2;
+  let out = '';
+  const pts = [[-0.9, -0.5], [0.6, -0.7], [1.0, 0.4], [-0.5, 0.7], [0.1, 0]].map(([a, b]) => [x + a * r, y + b * r]);
+  pts.forEach(([px, py], i) => {
+    const d = blob(rng, px, py, r * 0.72, r * 0.64, { points: 9, wobble: 0.1, rot: rng.range(0, 90) });
+    out += shadowOf(d, 2, 3, 0.32) + `<path d="${d}" fill="${S.radial([[0, '#f4c878'], [0.6, '#d8943e'], [1, '#9a5a1e']], { fx: 0.4, fy: 0.35 })}" stroke="#6a3a10" stroke-width="1"/>`;
+    if (i === 4) out += `<path d="${blob(rng, px + r * 0.1, py, r * 0.42, r * 0.34, { points: 8, wobble: 0.25 })}" fill="#f8ecd0" stroke="#e0c490" stroke-width="1"/>`;
+    else out += `<ellipse cx="${f(px - r * 0.22)}" cy="${f(py - r * 0.22)}" rx="${f(r * 0.24)}" ry="${f(r * 0.1)}" fill="#fff4d0" opacity=".55"/>`;
+  });
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1016,6 +1031,7 @@ export const SNACK_DRAWN = {
   'salisbury-mound': { whole: salisburyMound, n: 1 },
   'baklava-tray': { whole: baklavaTray, n: 1 },
   'klepon-leaf': { whole: kleponLeaf, n: 1 },
+  'baursak-side': { whole: baursakSide, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]

@@ -1,11 +1,11 @@
-// Whole dishes and sides for Asian snack, street-food and grill plates whose general drawing
-// misread at card size: devilled prawns tossed dry in the wok (a stew pan of thin red sauce read as
-// prawn curry), chả cá as golden fish under a heap of dill in a film of oil (in a pool of yellow it
-// read as a fish curry), mitarashi dango as pale rice balls under a clear amber glaze (tan balls
-// read as meatballs), dahi vada as round fritters sunk in yoghurt (half-moons read as pastries),
-// somsa as fat glazed triangles (flat ones read as crisps). Opt-in by name: a main as the first
-// piece of a `plated-main`, a side by its name. Same calling convention as lib/drawn.mjs:
-// (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
+// Whole dishes and sides for snack, street-food, grill and minced-meat plates whose general drawing
+// misread at card size: a pan of thin sauce read as curry where the dish is tossed dry (devilled
+// prawns, tteokbokki), smooth rounds read as the wrong food (tan dango as meatballs, round tandoori
+// as tomatoes, beads of chak-chak as chickpeas, turon as sausages), a dish lost its defining serving
+// (chả cá under dill, masgouf opened flat, ćevapi in lepinja, salisbury steak on its mash). Each is
+// drawn whole so that its own shape carries the card and the avatar.
+// Opt-in by name: a main as the first piece of a `plated-main`, a side by its name. Same calling
+// convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
 import { f, blob, polar, spreadInCircle, roundedRectPath } from './util.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';

@@ -989,6 +989,17 @@ function baursakSide(S, rng, x, y, s) {
   return out;
 }
 
+// A generous scoop of mashed potato as a side: a white mound ridged by the spoon; no yellow butter
+// in the middle, which makes a white round read as a fried egg.
+function mashScoop(S, rng, x, y, s) {
+  const r = s * 0.46;
+  const d = blob(rng, x, y, r, r * 0.9, { points: 11, wobble: 0.1 });
+  let out = shadowOf(d, 2, 4, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f6f0de'], [1, '#d8cca8']], { fx: 0.42, fy: 0.38 })}" stroke="#c8bc98" stroke-width="1"/>`;
+  for (let k = 0; k < 3; k++) { const rr = r * (0.35 + k * 0.2), a = rng.range(0, 360), [x1, y1] = polar(x, y, rr, a), [x2, y2] = polar(x, y, rr, a + 130); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr * 0.9)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#d4c8a4" stroke-width="2"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 6, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.06, { points: 6, wobble: 0.3 })}" fill="#e4dac0" opacity=".7"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1032,6 +1043,7 @@ export const SNACK_DRAWN = {
   'baklava-tray': { whole: baklavaTray, n: 1 },
   'klepon-leaf': { whole: kleponLeaf, n: 1 },
   'baursak-side': { whole: baursakSide, n: 1 },
+  'mash-scoop': { whole: mashScoop, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]

@@ -1000,6 +1000,37 @@ function mashScoop(S, rng, x, y, s) {
   return out;
 }
 
+// Falooda standing in its tall glass, seen from the side: pink rose syrup at the bottom streaking up
+// the glass, basil seeds swollen in clear jelly, soft vermicelli strands, cold sweet milk to three
+// quarters, and a round scoop of kulfi sitting above the rim under pistachio and almond, the long
+// spoon and straw the recipe serves it with.
+function faloodaGlass(S, rng, x, y, s) {
+  const H = s * 0.92, W = s * 0.27, top = y - H * 0.36, bot = y + H * 0.52, wb = W * 0.82;
+  const body = `M${f(x - W)},${f(top)}L${f(x - wb)},${f(bot)}L${f(x + wb)},${f(bot)}L${f(x + W)},${f(top)}Z`;
+  const clip = S.clip(`<path d="${body}"/>`);
+  let out = `<ellipse cx="${f(x + 6)}" cy="${f(bot + 3)}" rx="${f(W * 1.1)}" ry="${f(s * 0.04)}" fill="${SHADOW}" opacity=".3"/>`;
+  const h = bot - top, milkTop = top + h * 0.22;
+  let inside = `<rect x="${f(x - W - 2)}" y="${f(milkTop)}" width="${f(2 * W + 4)}" height="${f(bot - milkTop + 2)}" fill="${S.linear([[0, '#fbf2ee'], [1, '#f4dce0']])}"/>`;
+  // rose syrup at the bottom, streaks drawn up the sides
+  inside += `<rect x="${f(x - W - 2)}" y="${f(bot - h * 0.2)}" width="${f(2 * W + 4)}" height="${f(h * 0.22)}" fill="${S.linear([[0, '#f07a9a'], [1, '#c8305a']])}"/>`;
+  for (let k = 0; k < 5; k++) { const px = x - W * 0.9 + k * W * 0.45; inside += `<path d="M${f(px)},${f(bot - h * 0.2)}q${f(W * 0.1)},${f(-h * 0.15)} ${f(-W * 0.05)},${f(-h * 0.32)}" fill="none" stroke="#e25a82" stroke-width="${f(W * 0.09)}" opacity=".55" stroke-linecap="round"/>`; }
+  // basil seeds in their jelly, then vermicelli strands, in the milk
+  for (let i = 0; i < 40; i++) { const px = x + rng.range(-W * 0.85, W * 0.85), py = bot - h * rng.range(0.22, 0.38); inside += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(W * 0.05)}" fill="#e8eef0" opacity=".8"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(W * 0.022)}" fill="#1a1a1a"/>`; }
+  for (let i = 0; i < 9; i++) { const py = bot - h * rng.range(0.42, 0.6), a = rng.range(-0.2, 0.2); inside += `<path d="M${f(x - W)},${f(py)}q${f(W * 0.5)},${f(-h * 0.05 + a * h * 0.1)} ${f(W)},0t${f(W)},0" fill="none" stroke="#fffdf6" stroke-width="${f(W * 0.05)}" opacity=".9"/><path d="M${f(x - W)},${f(py + 1.5)}q${f(W * 0.5)},${f(-h * 0.05)} ${f(W)},0t${f(W)},0" fill="none" stroke="#d8c8b8" stroke-width="1" opacity=".6"/>`; }
+  out += `<g clip-path="${clip}">${inside}</g>`;
+  out += `<path d="${body}" fill="${S.linear([[0, '#ffffff', 0.28], [0.3, '#ffffff', 0.05], [0.8, '#ffffff', 0.02], [1, '#ffffff', 0.22]], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="#b8c8d0" stroke-width="1.6"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(top)}" rx="${f(W)}" ry="${f(W * 0.16)}" fill="none" stroke="#c8d4da" stroke-width="1.4"/>`;
+  // the straw and the long spoon, standing in it
+  out += `<path d="M${f(x + W * 0.35)},${f(milkTop + h * 0.2)}L${f(x + W * 1.1)},${f(top - h * 0.3)}" stroke="#d84a6a" stroke-width="${f(W * 0.12)}" stroke-linecap="round"/><path d="M${f(x + W * 0.35)},${f(milkTop + h * 0.2)}L${f(x + W * 1.1)},${f(top - h * 0.3)}" stroke="#fff" stroke-width="${f(W * 0.04)}" stroke-dasharray="4 6" opacity=".8"/>`;
+  out += `<path d="M${f(x - W * 0.4)},${f(milkTop + h * 0.15)}L${f(x - W * 0.95)},${f(top - h * 0.26)}" stroke="#9aa2aa" stroke-width="${f(W * 0.07)}" stroke-linecap="round"/>`;
+  // the kulfi scoop above the rim, nuts over it
+  const kx = x - W * 0.05, ky = top - W * 0.18, kr = W * 0.66;
+  const scoop = blob(rng, kx, ky, kr, kr * 0.82, { points: 12, wobble: 0.1 });
+  out += shadowOf(scoop, 2, 4, 0.25) + `<path d="${scoop}" fill="${S.radial([[0, '#fff8dc'], [0.7, '#f4e0a8'], [1, '#d8bc78']], { fx: 0.4, fy: 0.35 })}" stroke="#b8a06a" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, kx, ky - kr * 0.1, kr * 0.65, 14, 0.5)) out += `<path d="${blob(rng, px, py, kr * 0.08, kr * 0.05, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#6aa83a', '#8ac050', '#e8d0a0', '#c8a070'])}"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1044,6 +1075,7 @@ export const SNACK_DRAWN = {
   'klepon-leaf': { whole: kleponLeaf, n: 1 },
   'baursak-side': { whole: baursakSide, n: 1 },
   'mash-scoop': { whole: mashScoop, n: 1 },
+  'falooda-glass': { whole: faloodaGlass, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -1051,5 +1083,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4],
 };

@@ -20,7 +20,7 @@ import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
-import { SNACK_DRAWN } from './snack-plates.mjs';
+import { SNACK_DRAWN } from './asian-snack-plates.mjs';
 
 const SHADOW = '#1a0d05';
 

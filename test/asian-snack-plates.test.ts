@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-// The snack-plate mains and sides (lib/snack-plates.mjs) are reached only by their exact names: a name
+// The snack-plate mains and sides (lib/asian-snack-plates.mjs) are reached only by their exact names: a name
 // the drawing registry loses falls back to the nearest artwork with a warning, and a slip in the
 // geometry shows as NaN in the markup, which the rasteriser drops without a word.
 describe('snack plates drawn whole', () => {
   it('each main draws on a plate and in a pan, each side beside a main, with no artwork, warning or NaN', async () => {
-    const { SNACK_DRAWN, SNACK_MAINS } = await import('../tools/pictures/lib/snack-plates.mjs');
+    const { SNACK_DRAWN, SNACK_MAINS } = await import('../tools/pictures/lib/asian-snack-plates.mjs');
     const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
     const { warnings } = await import('../tools/pictures/lib/icons.mjs');
     const sides = Object.keys(SNACK_DRAWN).filter((name) => !(name in SNACK_MAINS));

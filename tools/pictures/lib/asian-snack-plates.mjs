@@ -7,7 +7,6 @@
 // Opt-in by name: a main as the first piece of a `plated-main`, a side by its name. Same calling
 // convention as lib/drawn.mjs: (S, rng, x, y, s) draws one item about `s` pixels across, centred at (x, y).
 import { f, blob, polar, spreadInCircle, roundedRectPath } from './util.mjs';
-import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { PLATED } from './drawn-plated.mjs';
 
@@ -278,7 +277,7 @@ function lemonBit(S, rng, x, y, s) {
 // Tandoori chicken from the clay oven: bone-in legs and thighs, long and irregular, a deep
 // red-orange crust charred black at the edges, slashed across, on a sizzling plate with raw onion
 // rings and lemon wedges.
-function tandooriPiece(S, rng, x, y, s, leg) {
+function tandooriPiece(S, rng, x, y, s, leg, crust = ['#e8542a', '#c42c16', '#7a1608', '#2a0804'], slash = ['#5a0e06', '#f0a070']) {
   const rot = rng.range(0, 360);
   let out = '';
   if (leg) {
@@ -289,11 +288,11 @@ function tandooriPiece(S, rng, x, y, s, leg) {
   }
   const [mx, my] = leg ? polar(x, y, s * 0.08, rot + 180) : [x, y];
   const d = blob(rng, mx, my, s * (leg ? 0.46 : 0.48), s * (leg ? 0.24 : 0.3), { points: 11, wobble: 0.16, rot });
-  out += shadowOf(d, 3, 6, 0.4) + `<path d="${d}" fill="${S.radial([[0, '#e8542a'], [0.5, '#c42c16'], [0.85, '#7a1608'], [1, '#2a0804']], { fx: 0.42, fy: 0.4 })}" stroke="#1a0602" stroke-width="1.4"/>`;
+  out += shadowOf(d, 3, 6, 0.4) + `<path d="${d}" fill="${S.radial([[0, crust[0]], [0.5, crust[1]], [0.85, crust[2]], [1, crust[3]]], { fx: 0.42, fy: 0.4 })}" stroke="#1a0602" stroke-width="1.4"/>`;
   for (let i = 0; i < 8; i++) { const [qx, qy] = polar(mx, my, s * rng.range(-0.4, 0.4), rot), [px, py] = polar(qx, qy, s * rng.range(0.12, 0.22) * (rng.range(0, 1) < 0.5 ? -1 : 1), rot + 90); out += `<path d="${blob(rng, px, py, s * 0.09, s * 0.05, { points: 6, wobble: 0.35 })}" fill="#140602" opacity=".75"/>`; }
   for (let k = -1; k <= 1; k++) {
     const [cx, cy] = polar(mx, my, k * s * 0.14, rot), [x1, y1] = polar(cx, cy, s * 0.12, rot + 70), [x2, y2] = polar(cx, cy, s * 0.12, rot + 250);
-    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#5a0e06" stroke-width="${f(s * 0.05)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#f0a070" stroke-width="${f(s * 0.015)}" stroke-linecap="round" opacity=".7"/>`;
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${slash[0]}" stroke-width="${f(s * 0.05)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="${slash[1]}" stroke-width="${f(s * 0.015)}" stroke-linecap="round" opacity=".7"/>`;
   }
   return out + `<ellipse cx="${f(mx - s * 0.1)}" cy="${f(my - s * 0.12)}" rx="${f(s * 0.14)}" ry="${f(s * 0.05)}" fill="#fff" opacity=".3" transform="rotate(${f(rot)} ${f(mx)} ${f(my)})"/>`;
 }
@@ -310,20 +309,56 @@ function tandooriPlatter(S, rng, x, y, s) {
   return out;
 }
 
-// Saba shioyaki: two pieces of mackerel, skin up, the silver-blue striped skin blistered golden and
-// charred in dark spots by the grill, a cross cut in each.
+// Gai yang: a spatchcocked chicken grilled over charcoal and chopped through the bone, the pieces
+// (drumsticks with their bone ends, thighs, wings, breast chunks) in deep amber-brown glazed skin
+// charred black in spots; the same shapes as the tandoori legs in the colours of a fish-sauce and
+// palm-sugar glaze, since plain golden chunks read as fried pastries.
+function gaiYangChop(S, rng, x, y, s) {
+  const R = s * 0.48, amber = ['#e8a24a', '#c0702a', '#7a3e12', '#2a1206'], cut = ['#4a2008', '#f4c890'];
+  const spots = [[-0.45, -0.3, 1, 0.8], [0.1, -0.42, 0, 0.66], [0.5, -0.18, 1, 0.78], [-0.5, 0.3, 0, 0.7], [0.02, 0.12, 1, 0.8], [0.46, 0.36, 0, 0.64], [-0.1, 0.46, 0, 0.56]];
+  let out = '';
+  for (const [dx, dy, leg, k] of spots) out += tandooriPiece(S, rng, x + dx * R, y + dy * R, R * k, leg, amber, cut);
+  return out;
+}
+
+// Saba shioyaki: two pieces of mackerel, skin up, grilled till the skin blisters golden-brown and
+// chars in black spots, the dark back stripes showing through, a cross cut in each; a mound of
+// grated daikon with its drop of soy and a lemon wedge beside them. The pieces are drawn free-form
+// (one end cut square, the other tapering) with no rim, since a neat rounded rectangle with a grey
+// edge read as fish in a tin.
+function grilledSabaPiece(S, rng, x, y, L, rot) {
+  const w = L * 0.24, t = L * 0.5;
+  const d = `M${f(-t)},${f(-w * 0.92)}C${f(-t * 0.2)},${f(-w * 1.08)} ${f(t * 0.55)},${f(-w * 0.95)} ${f(t)},${f(-w * 0.42)}Q${f(t * 1.08)},0 ${f(t)},${f(w * 0.4)}C${f(t * 0.55)},${f(w * 0.95)} ${f(-t * 0.2)},${f(w * 1.05)} ${f(-t)},${f(w * 0.9)}L${f(-t * 0.97)},${f(-w * 0.92)}Z`;
+  const clip = S.clip(`<path d="${d}"/>`);
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shadowOf(d, 3, 5, 0.4)}`;
+  out += `<path d="${d}" fill="${S.linear([[0, '#5a5048'], [0.45, '#a08464'], [0.8, '#d8b070'], [1, '#e8c890']], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
+  let inner = '';
+  for (let k = 0; k < 8; k++) {
+    const px = -t + (k + 0.5) * (2 * t) / 8;
+    inner += `<path d="M${f(px - w * 0.2)},${f(-w)}Q${f(px + w * 0.25)},${f(-w * 0.6)} ${f(px - w * 0.05)},${f(-w * 0.2)}" fill="none" stroke="#22262a" stroke-width="${f(Math.max(1.2, w * 0.14))}" stroke-linecap="round" opacity=".7"/>`;
+  }
+  for (let i = 0; i < 16; i++) {
+    const cx = rng.range(-t, t), cy = rng.range(-w, w);
+    inner += `<path d="${blob(rng, cx, cy, L * rng.range(0.05, 0.09), L * rng.range(0.03, 0.05), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#c8842a', '#d89a3a', '#b8702a', '#e0a848'])}" opacity=".8"/>`;
+  }
+  for (let i = 0; i < 9; i++) {
+    const cx = rng.range(-t * 0.9, t * 0.9), cy = rng.range(-w * 0.9, w * 0.5);
+    inner += `<path d="${blob(rng, cx, cy, L * rng.range(0.025, 0.05), L * rng.range(0.02, 0.035), { points: 6, wobble: 0.4 })}" fill="#1a0e06" opacity=".85"/>`;
+  }
+  // the square cut end shows the pale flesh
+  inner += `<path d="M${f(-t)},${f(-w)}L${f(-t + L * 0.05)},${f(-w)}L${f(-t + L * 0.05)},${f(w)}L${f(-t)},${f(w)}Z" fill="#f0dcc0" opacity=".9"/>`;
+  out += `<g clip-path="${clip}">${inner}</g>`;
+  out += `<path d="M${f(-w * 0.55)},${f(-w * 0.6)}L${f(w * 0.55)},${f(w * 0.6)}M${f(w * 0.55)},${f(-w * 0.6)}L${f(-w * 0.55)},${f(w * 0.6)}" stroke="#3a1a08" stroke-width="${f(Math.max(2, w * 0.22))}" stroke-linecap="round"/><path d="M${f(-w * 0.5)},${f(-w * 0.55)}L${f(w * 0.5)},${f(w * 0.55)}M${f(w * 0.5)},${f(-w * 0.55)}L${f(-w * 0.5)},${f(w * 0.55)}" stroke="#f4e4c8" stroke-width="${f(Math.max(1.2, w * 0.11))}" stroke-linecap="round"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#fff', 0.35], [0.5, '#fff', 0], [1, '#000', 0.12]], { fx: 0.35, fy: 0.25 })}" stroke="#4a2a10" stroke-width="1"/>`;
+  return out + '</g>';
+}
+
 function sabaFillets(S, rng, x, y, s) {
   const R = s * 0.48;
   let out = '';
-  for (const k of [-1, 1]) {
-    const rot = rng.range(-12, 12) + k * 6, px = x, py = y + k * R * 0.34, L = R * 1.3;
-    out += S1_DRAWN.mackerel.whole(S, rng, px, py, L, { rot });
-    // blistered where the grill caught it: golden-brown patches, a few burnt black spots
-    for (let i = 0; i < 12; i++) {
-      const [qx, qy] = polar(px, py, rng.range(-0.8, 0.8) * L * 0.5, rot), [cx, cy] = polar(qx, qy, rng.range(-0.45, 0.45) * L * 0.3, rot + 90);
-      out += `<path d="${blob(rng, cx, cy, L * rng.range(0.05, 0.09), L * rng.range(0.03, 0.05), { points: 6, wobble: 0.35, rot })}" fill="${rng.pick(['#c8842a', '#d89a3a', '#a8641e', '#1a1008'])}" opacity=".65"/>`;
-    }
-  }
+  for (const k of [-1, 1]) out += grilledSabaPiece(S, rng, x - R * 0.2, y + k * R * 0.36, R * 1.25, rng.range(-5, 5) + k * 4);
+  out += gratedDaikon(S, rng, x + R * 0.72, y - R * 0.2, R * 1.05);
+  out += lemonBit(S, rng, x + R * 0.74, y + R * 0.42, R * 0.5);
   return out;
 }
 
@@ -376,16 +411,18 @@ function calamansiHalf(S, rng, x, y, r) {
 // soft translucent white onion rings, two calamansi halves at the side.
 function bistekSlices(S, rng, x, y, s) {
   const R = s * 0.48;
-  const pool = blob(rng, x, y, R * 0.86, R * 0.78, { points: 11, wobble: 0.12 });
-  let out = `<path d="${pool}" fill="${S.radial([[0, '#6a3a18'], [0.8, '#3e200c'], [1, '#2a1406']], { fx: 0.45, fy: 0.4 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 6, 0.4).sort((a, b) => a[1] - b[1])) {
-    const d = blob(rng, px, py, R * 0.3, R * 0.18, { points: 9, wobble: 0.14, rot: rng.range(0, 180) });
-    out += shadowOf(d, 1.5, 3, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#8a5230'], [0.8, '#5e3218'], [1, '#3e1e0a']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1206" stroke-width="1"/>`;
-    for (let k = 0; k < 3; k++) { const [qx, qy] = polar(px, py, R * rng.range(0, 0.12), rng.range(0, 360)), [tx, ty] = polar(qx, qy, R * 0.1, rng.range(0, 180)); out += `<path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#a86a3e" stroke-width="1" opacity=".5"/>`; }
+  const pool = blob(rng, x, y, R * 0.9, R * 0.8, { points: 11, wobble: 0.12 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#4a2810'], [0.8, '#2a1406'], [1, '#1a0c04']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // the slices are lighter than their sauce and seared dark at the rim, with the grain across them,
+  // so they read as beef and not as more of the gravy
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.46, 6, 0.4).sort((a, b) => a[1] - b[1])) {
+    const a = rng.range(0, 180), d = blob(rng, px, py, R * 0.42, R * 0.25, { points: 12, wobble: 0.2, rot: a });
+    out += shadowOf(d, 1, 2, 0.5) + `<path d="${d}" fill="${S.linear([[0, '#a8683a'], [0.5, '#94582e'], [1, '#7a4422']], { x1: 0, y1: 0, x2: 1, y2: 1 })}" stroke="#3a1a08" stroke-width="2.2"/>`;
+    for (let k = -2; k <= 2; k++) { const [cx, cy] = polar(px, py, k * R * 0.06, a), [x1, y1] = polar(cx, cy, R * 0.12, a + 90), [x2, y2] = polar(cx, cy, R * 0.12, a + 270); out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#d89a68" stroke-width="1" opacity=".45"/>`; }
+    out += `<ellipse cx="${f(px - R * 0.08)}" cy="${f(py - R * 0.06)}" rx="${f(R * 0.1)}" ry="${f(R * 0.03)}" fill="#fff" opacity=".3" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
   }
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 12, 0.5)) out += onionRing(S, rng, px, py, R * rng.range(0.11, 0.15), { tint: '#faf6ec', edge: '#c8b8a0' });
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 10, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.018)}" fill="#fff" opacity=".45"/>`;
-  for (const a of [205, 235]) { const [px, py] = polar(x, y, R * 0.78, a); out += calamansiHalf(S, rng, px, py, R * 0.1); }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.55, 9, 0.5)) out += onionRing(S, rng, px, py, R * rng.range(0.1, 0.13), { tint: '#faf6ec', edge: '#c8b8a0' });
+  for (const a of [205, 235]) { const [px, py] = polar(x, y, R * 0.8, a); out += calamansiHalf(S, rng, px, py, R * 0.11); }
   return out;
 }
 
@@ -393,13 +430,18 @@ function bistekSlices(S, rng, x, y, s) {
 // golden-orange with turmeric and charred dark at its edges by the fire, red tomato slices and onion
 // rings grilled on top; the tail and the skin rim round it.
 function masgoufCarp(S, rng, x, y, s) {
-  const R = s * 0.48, W = R * 0.82, H = R * 0.78;
+  // long and narrow, the split head at one end with an eye on each half: a round of the same width
+  // read as a pizza or a pan of shakshuka
+  const R = s * 0.48, W = R * 0.98, H = R * 0.52;
   const body = `M${f(x - W)},${f(y)}C${f(x - W)},${f(y - H * 1.1)} ${f(x + W * 0.6)},${f(y - H * 1.05)} ${f(x + W * 0.78)},${f(y - H * 0.2)}L${f(x + W * 1.18)},${f(y - H * 0.55)}L${f(x + W * 1.1)},${f(y)}L${f(x + W * 1.18)},${f(y + H * 0.55)}L${f(x + W * 0.78)},${f(y + H * 0.2)}C${f(x + W * 0.6)},${f(y + H * 1.05)} ${f(x - W)},${f(y + H * 1.1)} ${f(x - W)},${f(y)}Z`;
   let out = shadowOf(body, 4, 6, 0.35) + `<path d="${body}" fill="#4a3422" stroke="#2a1a0e" stroke-width="1.5"/>`;
   const flesh = `M${f(x - W * 0.95)},${f(y)}C${f(x - W * 0.95)},${f(y - H * 1.02)} ${f(x + W * 0.6)},${f(y - H * 0.98)} ${f(x + W * 0.74)},${f(y - H * 0.15)}L${f(x + W * 0.74)},${f(y + H * 0.15)}C${f(x + W * 0.6)},${f(y + H * 0.98)} ${f(x - W * 0.95)},${f(y + H * 1.02)} ${f(x - W * 0.95)},${f(y)}Z`;
   out += `<path d="${flesh}" fill="${S.radial([[0, '#f8c048'], [0.6, '#e89a28'], [0.9, '#b8621a'], [1, '#5a2a0e']], { fx: 0.45, fy: 0.5 })}"/>`;
   out += `<path d="M${f(x - W * 0.85)},${f(y)}L${f(x + W * 0.68)},${f(y)}" stroke="#c87a2a" stroke-width="2" opacity=".6"/>`;
-  for (let i = 0; i < 10; i++) { const [px, py] = polar(x - W * 0.1, y, rng.range(0.55, 0.8) * W * 0.85, rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.04, { points: 6, wobble: 0.35 })}" fill="#2a1206" opacity=".55"/>`; }
+  const head = `M${f(x - W * 0.78)},${f(y - H * 0.78)}Q${f(x - W * 1.18)},${f(y - H * 0.6)} ${f(x - W * 1.2)},${f(y)}Q${f(x - W * 1.18)},${f(y + H * 0.6)} ${f(x - W * 0.78)},${f(y + H * 0.78)}Q${f(x - W * 0.9)},${f(y)} ${f(x - W * 0.78)},${f(y - H * 0.78)}Z`;
+  out += `<path d="${head}" fill="${S.radial([[0, '#a87a4a'], [0.7, '#6a4a2a'], [1, '#3a2614']], { fx: 0.6, fy: 0.5 })}" stroke="#2a1a0e" stroke-width="1.3"/>`;
+  for (const k of [-1, 1]) { const ex = x - W * 0.98, ey = y + k * H * 0.36; out += `<circle cx="${f(ex)}" cy="${f(ey)}" r="${f(R * 0.07)}" fill="#f4eee0" stroke="#2a1a0e" stroke-width="1"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(R * 0.035)}" fill="#1a1008"/>`; }
+  for (let i = 0; i < 10; i++) { const a = rng.range(0, 2 * Math.PI), k = rng.range(0.7, 0.9), px = x - W * 0.1 + Math.cos(a) * k * W * 0.8, py = y + Math.sin(a) * k * H * 0.85; out += `<path d="${blob(rng, px, py, R * 0.07, R * 0.04, { points: 6, wobble: 0.35 })}" fill="#2a1206" opacity=".55"/>`; }
   const tops = [[-0.5, -0.35], [-0.05, -0.4], [0.38, -0.22], [-0.55, 0.3], [-0.1, 0.38], [0.35, 0.25]];
   tops.forEach(([dx, dy], i) => {
     const px = x + dx * W, py = y + dy * H * 1.3;
@@ -433,6 +475,26 @@ function onionParsley(S, rng, x, y, s) {
   return out;
 }
 
+// A lamb shoulder slow-roasted on the bone: a big crusted golden-brown mass, cracks and pulled
+// seams showing the paler meat, the white bone with its knuckle standing out at one end.
+function roastShoulder(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.44, rot = rng.range(-15, 15);
+  // broad and lumpy with a short bone: a teardrop with a long bone read as a chicken leg
+  const meat = blob(rng, -L * 0.15, 0, L * 0.78, w, { points: 9, wobble: 0.24 });
+  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
+  out += `<path d="M${f(L * 0.3)},${f(w * 0.05)}L${f(L * 0.86)},${f(-w * 0.05)}" stroke="#b8a688" stroke-width="${f(w * 0.3)}" stroke-linecap="round"/><path d="M${f(L * 0.3)},${f(w * 0.05)}L${f(L * 0.86)},${f(-w * 0.05)}" stroke="#f2e8d2" stroke-width="${f(w * 0.2)}" stroke-linecap="round"/>`;
+  out += `<path d="${blob(rng, L * 0.9, -w * 0.04, w * 0.2, w * 0.3, { points: 7, wobble: 0.2 })}" fill="#f8f0de" stroke="#b8a688" stroke-width="1.2"/>`;
+  out += shadowOf(meat, 3, 6, 0.45) + `<path d="${meat}" fill="${S.radial([[0, '#b8743a'], [0.55, '#8a4a1e'], [0.85, '#5a2a0e'], [1, '#2a1206']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1206" stroke-width="1.4"/>`;
+  for (let i = 0; i < 5; i++) {
+    const px = -L * 0.15 + rng.range(-0.55, 0.55) * L, py = rng.range(-0.5, 0.5) * w, a = rng.range(-30, 30);
+    const [x1, y1] = polar(px, py, L * 0.18, a), [x2, y2] = polar(px, py, L * 0.18, a + 180);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#3a1806" stroke-width="${f(w * 0.1)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#e0a870" stroke-width="${f(w * 0.04)}" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 10; i++) { const px = -L * 0.15 + rng.range(-0.65, 0.65) * L, py = rng.range(-0.7, 0.7) * w; out += `<path d="${blob(rng, px, py, L * 0.05, L * 0.035, { points: 5, wobble: 0.4 })}" fill="#2a1004" opacity=".6"/>`; }
+  out += `<ellipse cx="${f(-L * 0.35)}" cy="${f(-w * 0.45)}" rx="${f(L * 0.3)}" ry="${f(w * 0.12)}" fill="#fff" opacity=".25"/>`;
+  return out + '</g>';
+}
+
 // Haneeth: rice on its tray, long white grains, under a few large pieces of slow-roasted lamb pulled
 // from the bone, golden-brown and crusted, with soft roasted onion slices.
 function haneethTray(S, rng, x, y, s) {
@@ -440,9 +502,12 @@ function haneethTray(S, rng, x, y, s) {
   const heap = blob(rng, x, y, R * 0.9, R * 0.8, { points: 12, wobble: 0.08 });
   let out = shadowOf(heap, 2, 4, 0.25) + `<path d="${heap}" fill="${S.radial([[0, '#fffaf0'], [0.8, '#f2e8d2'], [1, '#d8c8a4']], { fx: 0.45, fy: 0.4 })}"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.85, 240, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.035)}" ry="${f(R * 0.012)}" fill="${rng.pick(['#ffffff', '#f4ecd8', '#e8dcc0', '#f0d890'])}" stroke="#c8b890" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
-  const lamb = S2_DRAWN['roast-lamb'].whole;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.42, 4, 0.35).sort((a, b) => a[1] - b[1])) out += lamb(S, rng, px, py, R * 0.62);
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.7, 8, 0.6)) { const rr = R * 0.09, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 150); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#a8641e" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8b060" stroke-width="${f(R * 0.028)}" stroke-linecap="round"/>`; }
+  // one big shoulder on its bone leads, a few pulled chunks beside it: four small pieces read as liver
+  // or mushrooms on pilaf
+  const lamb = S2_DRAWN['roast-lamb'].whole;
+  for (const a of [200, 250, 150]) { const [px, py] = polar(x, y, R * 0.55, a); out += lamb(S, rng, px, py, R * 0.42); }
+  out += roastShoulder(S, rng, x + R * 0.1, y - R * 0.02, R * 1.35);
   return out;
 }
 
@@ -482,8 +547,8 @@ function kuyrdakFry(S, rng, x, y, s) {
 
 // A lamb rib piece on its bone: a browned strip of meat with the flat white bone end showing.
 function ribPiece(S, rng, x, y, s) {
-  const a = rng.range(0, 180), L = s * 0.5, w = s * 0.22, [bx, by] = polar(x, y, L * 1.05, a);
-  let out = `<path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#b8a888" stroke-width="${f(w * 0.62)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#f2ead8" stroke-width="${f(w * 0.42)}" stroke-linecap="round"/>`;
+  const a = rng.range(0, 180), L = s * 0.5, w = s * 0.22, [bx, by] = polar(x, y, L * 1.35, a);
+  let out = `<path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#b8a888" stroke-width="${f(w * 0.85)}" stroke-linecap="round"/><path d="M${f(x)},${f(y)}L${f(bx)},${f(by)}" stroke="#f2ead8" stroke-width="${f(w * 0.6)}" stroke-linecap="round"/>`;
   const d = blob(rng, x, y, L * 0.85, w, { points: 9, wobble: 0.12, rot: a });
   out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#a8643a'], [0.7, '#7a3e1e'], [1, '#4a200c']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1206" stroke-width="1.1"/>`;
   const [fx, fy] = polar(x, y, L * 0.2, a + 90);
@@ -496,11 +561,14 @@ function qozonPlatter(S, rng, x, y, s) {
   const R = s * 0.48;
   let out = '';
   const items = [];
-  out += `<path d="${blob(rng, x, y, R * 0.86, R * 0.76, { points: 11, wobble: 0.14 })}" fill="${S.radial([[0, '#a8703a'], [1, '#6a3a16']], { fx: 0.45, fy: 0.4 })}" opacity=".85"/>`;
+  // fried dry: only a shadow under the heap, since a brown base read as a pool of gravy
+  out += shadowOf(blob(rng, x, y, R * 0.8, R * 0.7, { points: 11, wobble: 0.14 }), 2, 5, 0.22);
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.5, 6, 0.5)) items.push(['rib', px, py]);
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 11, 0.5)) items.push(['potato', px, py]);
-  for (const [kind, px, py] of byY(items)) {
-    if (kind === 'rib') out += ribPiece(S, rng, px, py, R * 0.7);
+  // the ribs lie over the potatoes so their bones show
+  items.sort((a, b) => (a[0] === 'rib') - (b[0] === 'rib') || a[2] - b[2]);
+  for (const [kind, px, py] of items) {
+    if (kind === 'rib') out += ribPiece(S, rng, px, py, R * 0.78);
     else {
       const d = blob(rng, px, py, R * 0.2, R * 0.16, { points: 9, wobble: 0.08, rot: rng.range(0, 180) });
       out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#f8d070'], [0.6, '#e0a038'], [1, '#a8641e']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4410" stroke-width="1"/><ellipse cx="${f(px - R * 0.06)}" cy="${f(py - R * 0.06)}" rx="${f(R * 0.07)}" ry="${f(R * 0.035)}" fill="#fff6d0" opacity=".6"/>`;
@@ -552,10 +620,13 @@ function puri(S, rng, x, y, r, open) {
   let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".32"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#fbe2a8'], [0.6, '#eab868'], [1, '#b87a32']], { fx: 0.38, fy: 0.32 })}" stroke="#8a5a22" stroke-width="1"/>`;
   for (let k = 0; k < 3; k++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.7), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.12)}" fill="#c88a40" opacity=".35"/>`; }
   if (open) {
-    const hole = blob(rng, x + r * 0.05, y - r * 0.05, r * 0.56, r * 0.46, { points: 9, wobble: 0.22 });
-    out += `<path d="${hole}" fill="#c8a060" stroke="#f8e8c0" stroke-width="1.6"/>`;
-    for (const [px, py] of spreadInCircle(rng, x + r * 0.05, y - r * 0.05, r * 0.38, 4, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.13)}" fill="${rng.pick(['#e2b868', '#f0d890'])}" stroke="#a8803a" stroke-width=".6"/>`;
-    out += `<circle cx="${f(x + r * 0.15)}" cy="${f(y - r * 0.1)}" r="${f(r * 0.1)}" fill="#6a2a12" opacity=".8"/>`;
+    // a wide dark crack in the thin shell, its broken edge pale, the filling heaped in it: potato
+    // cubes, brown chickpeas, red onion, coriander; a shallow light dent read as a bun
+    const cx = x + r * 0.04, cy = y - r * 0.06, hole = blob(rng, cx, cy, r * 0.66, r * 0.56, { points: 10, wobble: 0.25 });
+    out += `<path d="${hole}" fill="${S.radial([[0, '#6a4218'], [0.75, '#3a2008'], [1, '#2a1404']], { fx: 0.5, fy: 0.6 })}" stroke="#fff0c8" stroke-width="${f(Math.max(1.4, r * 0.1))}" stroke-linejoin="round"/>`;
+    for (const [px, py] of spreadInCircle(rng, cx, cy + r * 0.05, r * 0.36, 3, 0.5)) { const h = r * 0.15; out += `<rect x="${f(px - h)}" y="${f(py - h)}" width="${f(2 * h)}" height="${f(2 * h)}" rx="${f(h * 0.3)}" fill="#f4dc90" stroke="#b8983a" stroke-width=".7" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
+    for (const [px, py] of spreadInCircle(rng, cx, cy, r * 0.4, 2, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.13)}" fill="#7a4a22" stroke="#3a200a" stroke-width=".7"/><circle cx="${f(px - r * 0.04)}" cy="${f(py - r * 0.04)}" r="${f(r * 0.04)}" fill="#c8905a"/>`;
+    for (const [px, py] of spreadInCircle(rng, cx, cy, r * 0.42, 3, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.06)}" fill="${rng.pick(['#a8306a', '#3e9a2a'])}"/>`;
   } else out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.38)}" rx="${f(r * 0.32)}" ry="${f(r * 0.14)}" fill="#fff" opacity=".55" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
   return out;
 }
@@ -564,7 +635,7 @@ function puriPlate(S, rng, x, y, s) {
   const R = s * 0.48, r = R * 0.2;
   let out = '';
   const pts = [[0, 0], ...[0, 1, 2, 3, 4, 5].map((i) => polar(0, 0, R * 0.46, i * 60 + 20)), ...[0, 1, 2].map((i) => polar(0, 0, R * 0.8, i * 70 - 150))];
-  pts.sort((a, b) => a[1] - b[1]).forEach(([dx, dy], i) => { out += puri(S, rng, x + dx, y + dy, r * rng.range(0.95, 1.05), i % 3 === 1); });
+  pts.sort((a, b) => a[1] - b[1]).forEach(([dx, dy], i) => { out += puri(S, rng, x + dx, y + dy, r * rng.range(0.95, 1.05), i % 3 !== 2); });
   return out;
 }
 
@@ -1041,6 +1112,7 @@ export const SNACK_DRAWN = {
   'baked-somsa': { whole: bakedSomsa, n: 1 },
   'tandoori-platter': { whole: tandooriPlatter, n: 1 },
   'saba-fillets': { whole: sabaFillets, n: 1 },
+  'gai-yang-chop': { whole: gaiYangChop, n: 1 },
   'daikon-heap': { whole: gratedDaikon, n: 1 },
   'miso-side': { whole: misoBowl, n: 1 },
   'bulgogi-heap': { whole: bulgogiHeap, n: 1 },
@@ -1081,7 +1153,7 @@ export const SNACK_DRAWN = {
 // [default count, size of each against the plate when alone]
 export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
-  'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 1.9], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
-  'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.2], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
+  'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 2.3], 'gai-yang-chop': [1, 2.3], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
+  'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.5], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
   'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4],
 };

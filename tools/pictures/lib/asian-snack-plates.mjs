@@ -857,20 +857,28 @@ function chakStick(S, rng, x, y, k, lift) {
 }
 
 function chakChakDome(S, rng, x, y, s) {
-  const R = s * 0.46, r = R * 0.86;
-  let out = `<circle cx="${f(x + 6)}" cy="${f(y + 9)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.04)}" fill="${S.radial([[0, '#e8a020'], [0.85, '#b86a0a'], [1, '#7a4004']], { fx: 0.45, fy: 0.42 })}"/>`;
-  for (let k = 6; k >= 0; k--) {
-    const lift = 1 - k / 6, rr = r * 0.9 * (k / 6) ** 0.85, n = k === 0 ? 1 : Math.max(5, Math.round((2 * Math.PI * rr) / (r * 0.2)));
-    const a0 = rng.range(0, 360);
-    for (let i = 0; i < n; i++) { const [px, py] = polar(x - lift * r * 0.08, y - lift * r * 0.14, rr + rng.range(-2, 2), a0 + (360 * i) / n); out += chakStick(S, rng, px, py, r * (0.085 + lift * 0.03), lift); }
+  // seen a little from the side, a hill with a front foot rather than a round from above: from
+  // straight above the dome was a flat disc and read as a dish of baked pasta
+  const R = s * 0.46, r = R * 0.9, foot = y + r * 0.3, crown = y - r * 0.82;
+  const hill = `M${f(x - r)},${f(foot)}C${f(x - r * 1.02)},${f(crown + r * 0.1)} ${f(x - r * 0.5)},${f(crown)} ${f(x)},${f(crown)}C${f(x + r * 0.5)},${f(crown)} ${f(x + r * 1.02)},${f(crown + r * 0.1)} ${f(x + r)},${f(foot)}A${f(r)},${f(r * 0.32)} 0 0 1 ${f(x - r)},${f(foot)}Z`;
+  const clip = S.clip(`<path d="${hill}"/>`);
+  let out = `<ellipse cx="${f(x + 8)}" cy="${f(foot + r * 0.14)}" rx="${f(r * 1.08)}" ry="${f(r * 0.34)}" fill="${SHADOW}" opacity=".35"/><path d="${hill}" fill="${S.linear([[0, '#f0b030'], [0.6, '#c87810'], [1, '#7a4004']], { x1: 0, y1: 0, x2: 0, y2: 1 })}"/>`;
+  const pts = [];
+  for (let i = 0; i < 320; i++) {
+    const px = x + rng.range(-r, r), py = rng.range(crown, foot + r * 0.3), dx = (px - x) / r;
+    const bottom = foot + r * 0.32 * Math.sqrt(Math.max(0, 1 - dx * dx)), topAt = crown + (foot - crown) * (1 - Math.sqrt(Math.max(0, 1 - dx * dx)));
+    if (py > topAt - 2 && py < bottom) pts.push([px, py]);
   }
-  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, r * rng.range(1.12, 1.22), 30 + i * 18 + rng.range(-5, 5)); out += chakStick(S, rng, px, py, r * 0.08, 0.4); }
-  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.04)}" fill="${S.radial([[0, '#f8a818', 0.2], [0.8, '#e08a08', 0.3], [1, '#a85a04', 0.45]], { fx: 0.4, fy: 0.36 })}"/>`;
+  let sticks = '';
+  for (const [px, py] of pts.sort((a, b) => a[1] - b[1])) { const lift = 1 - (py - crown) / (foot + r * 0.32 - crown); sticks += chakStick(S, rng, px, py, r * (0.08 + lift * 0.035), lift); }
+  out += `<g clip-path="${clip}">${sticks}</g>`;
+  for (let i = 0; i < 4; i++) out += chakStick(S, rng, x + r * (0.7 + i * 0.14), foot + r * (0.3 + (i % 2) * 0.12), r * 0.08, 0.4);
+  out += `<path d="${hill}" fill="${S.radial([[0, '#fff4c0', 0.5], [0.35, '#f8b828', 0.1], [0.75, '#c87808', 0.1], [1, '#3a1a02', 0.55]], { fx: 0.4, fy: 0.2 })}" stroke="#6a3806" stroke-width="1"/>`;
   // honey threads strung between the sticks and a bright gloss over the crown
   for (let i = 0; i < 7; i++) { const [x1, y1] = polar(x, y, r * rng.range(0.2, 0.8), rng.range(0, 360)), [x2, y2] = polar(x1, y1, r * 0.25, rng.range(0, 360)); out += `<path d="M${f(x1)},${f(y1)}Q${f((x1 + x2) / 2 + 4)},${f((y1 + y2) / 2 + 4)} ${f(x2)},${f(y2)}" fill="none" stroke="#fff0b0" stroke-width="1.2" opacity=".7"/>`; }
   out += `<path d="M${f(x - r * 0.66)},${f(y - r * 0.18)}A${f(r * 0.72)},${f(r * 0.72)} 0 0 1 ${f(x - r * 0.1)},${f(y - r * 0.78)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity=".5"/>`;
   // walnut halves on top
-  for (const [px, py] of spreadInCircle(rng, x - r * 0.1, y - r * 0.15, r * 0.35, 4, 0.5)) {
+  for (const [px, py] of spreadInCircle(rng, x - r * 0.1, y - r * 0.4, r * 0.3, 4, 0.5)) {
     const d = blob(rng, px, py, r * 0.1, r * 0.075, { points: 9, wobble: 0.2 });
     out += shadowOf(d, 1.5, 2.5, 0.35) + `<path d="${d}" fill="#a8703a" stroke="#5a3410" stroke-width="1"/><path d="M${f(px - r * 0.07)},${f(py)}q${f(r * 0.035)},${f(-r * 0.05)} ${f(r * 0.07)},0t${f(r * 0.07)},0" fill="none" stroke="#5a3410" stroke-width="1"/>`;
   }
@@ -1102,6 +1110,35 @@ function faloodaGlass(S, rng, x, y, s) {
   return out;
 }
 
+// Thai iced tea in a tall glass seen from the side: packed with crushed ice, the chunks catching the
+// light through vivid orange tea, a thin white layer of evaporated milk on top streaking down into
+// it, a straw. No foam cap: amber under a white head read as a glass of beer.
+function thaiTeaGlass(S, rng, x, y, s) {
+  const H = s * 0.92, W = s * 0.27, top = y - H * 0.4, bot = y + H * 0.5, wb = W * 0.84;
+  const body = `M${f(x - W)},${f(top)}L${f(x - wb)},${f(bot)}L${f(x + wb)},${f(bot)}L${f(x + W)},${f(top)}Z`;
+  const clip = S.clip(`<path d="${body}"/>`);
+  let out = `<ellipse cx="${f(x + 6)}" cy="${f(bot + 3)}" rx="${f(W * 1.1)}" ry="${f(s * 0.04)}" fill="${SHADOW}" opacity=".3"/>`;
+  const h = bot - top, level = top + h * 0.06;
+  let inside = `<rect x="${f(x - W - 2)}" y="${f(level)}" width="${f(2 * W + 4)}" height="${f(bot - level + 2)}" fill="${S.linear([[0, '#f08a3a'], [0.4, '#e8641a'], [1, '#c8480e']])}"/>`;
+  // crushed ice all the way down: pale angular chunks with a bright edge
+  for (let i = 0; i < 26; i++) {
+    const px = x + rng.range(-W * 0.85, W * 0.85), py = level + h * rng.range(0.12, 0.95), r = W * rng.range(0.16, 0.26);
+    const pts = [0, 1, 2, 3, 4].map((k) => polar(px, py, r * rng.range(0.7, 1.1), k * 72 + rng.range(-20, 20)));
+    inside += `<path d="M${pts.map(([a, b]) => `${f(a)},${f(b)}`).join('L')}Z" fill="#fff4e8" opacity=".38" stroke="#ffffff" stroke-width="1" stroke-opacity=".7"/>`;
+  }
+  // the milk floats in a thin white band and runs down in streaks and curls
+  inside += `<rect x="${f(x - W - 2)}" y="${f(level)}" width="${f(2 * W + 4)}" height="${f(h * 0.1)}" fill="${S.linear([[0, '#fffaf2'], [1, '#f6e2cc']])}"/>`;
+  for (let k = 0; k < 4; k++) {
+    const px = x - W * 0.7 + k * W * 0.45 + rng.range(-W * 0.1, W * 0.1), L = h * rng.range(0.15, 0.4), bend = W * rng.range(-0.35, 0.35);
+    inside += `<path d="M${f(px)},${f(level + h * 0.08)}c${f(bend)},${f(L * 0.3)} ${f(-bend)},${f(L * 0.6)} ${f(bend * 0.5)},${f(L)}" fill="none" stroke="#fdf0e0" stroke-width="${f(W * rng.range(0.1, 0.2))}" stroke-linecap="round" opacity="${f(rng.range(0.45, 0.7))}"/>`;
+  }
+  out += `<g clip-path="${clip}">${inside}</g>`;
+  out += `<path d="${body}" fill="${S.linear([[0, '#ffffff', 0.3], [0.3, '#ffffff', 0.05], [0.8, '#ffffff', 0.02], [1, '#ffffff', 0.24]], { x1: 0, y1: 0, x2: 1, y2: 0 })}" stroke="#b8c8d0" stroke-width="1.6"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(top)}" rx="${f(W)}" ry="${f(W * 0.16)}" fill="none" stroke="#c8d4da" stroke-width="1.4"/>`;
+  out += `<path d="M${f(x + W * 0.3)},${f(level + h * 0.3)}L${f(x + W * 1.05)},${f(top - h * 0.28)}" stroke="#f4f4f4" stroke-width="${f(W * 0.13)}" stroke-linecap="round"/><path d="M${f(x + W * 0.3)},${f(level + h * 0.3)}L${f(x + W * 1.05)},${f(top - h * 0.28)}" stroke="#d8dcdc" stroke-width="${f(W * 0.04)}" opacity=".8"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1148,6 +1185,7 @@ export const SNACK_DRAWN = {
   'baursak-side': { whole: baursakSide, n: 1 },
   'mash-scoop': { whole: mashScoop, n: 1 },
   'falooda-glass': { whole: faloodaGlass, n: 1 },
+  'thai-tea-glass': { whole: thaiTeaGlass, n: 1 },
 };
 
 // [default count, size of each against the plate when alone]
@@ -1155,5 +1193,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 2.3], 'gai-yang-chop': [1, 2.3], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.5], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4], 'thai-tea-glass': [1, 2.4],
 };

@@ -144,13 +144,15 @@ function chaCaPan(S, rng, x, y, s) {
 
 // Two nests of cooked rice vermicelli: fine white strands wound loose.
 function vermicelliNests(S, rng, x, y, s) {
+  // a soft white mass of fine wandering strands: concentric arcs read as onion rings
   let out = '';
   for (const k of [-1, 1]) {
     const cx = x + k * s * 0.24, cy = y + k * s * 0.08, r = s * 0.3;
-    out += `<circle cx="${f(cx + 2)}" cy="${f(cy + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".25"/>`;
-    for (let i = 0; i < 34; i++) {
-      const rr = r * rng.range(0.25, 0.95), a = rng.range(0, 360), [x1, y1] = polar(cx, cy, rr, a), [x2, y2] = polar(cx, cy, rr * rng.range(0.85, 1.1), a + rng.range(90, 200));
-      out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#9a9280" stroke-width="2.6" opacity=".5"/><path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#ffffff', '#fbfaf4', '#f0ece0'])}" stroke-width="1.6"/>`;
+    const mass = blob(rng, cx, cy, r * 0.95, r * 0.85, { points: 10, wobble: 0.15 });
+    out += shadowOf(mass, 2, 3, 0.25) + `<path d="${mass}" fill="${S.radial([[0, '#fbfaf4'], [1, '#e4ded0']], { fx: 0.4, fy: 0.35 })}"/>`;
+    for (let i = 0; i < 46; i++) {
+      const [x1, y1] = polar(cx, cy, r * rng.range(0, 0.85), rng.range(0, 360)), [x2, y2] = polar(cx, cy, r * rng.range(0, 0.85), rng.range(0, 360)), [qx, qy] = polar(cx, cy, r * rng.range(0.3, 0.9), rng.range(0, 360));
+      out += `<path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#c8c0ae', '#d8d2c4', '#ffffff'])}" stroke-width="${f(rng.range(0.7, 1.2))}" opacity=".85"/>`;
     }
   }
   return out;
@@ -694,8 +696,9 @@ function todMunRounds(S, rng, x, y, s) {
   for (const [dx, dy] of pts.sort((a, b) => a[1] - b[1])) {
     const px = x + dx, py = y + dy, r = R * 0.32;
     // puffed in the oil: a raised golden rim round a flatter, darker, bumpy middle
-    const d = blob(rng, px, py, r, r * 0.9, { points: 14, wobble: 0.09 });
-    out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#b87838'], [0.55, '#c88a44'], [0.8, '#e0a85a'], [1, '#8a4e1a']], { fx: 0.5, fy: 0.48 })}" stroke="#5a3010" stroke-width="1.2"/>`;
+    // knobbly at the edge and reddish from the curry paste: even tan discs read as cookies
+    const d = blob(rng, px, py, r, r * 0.88, { points: 11, wobble: 0.2 });
+    out += shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#a85a2a'], [0.55, '#bc6a34'], [0.82, '#d8884a'], [1, '#7a3412']], { fx: 0.5, fy: 0.48 })}" stroke="#4a200a" stroke-width="1.2"/>`;
     for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.72, 10, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.1)}" fill="#f0c078" opacity=".5"/><circle cx="${f(qx + 1)}" cy="${f(qy + 1.5)}" r="${f(r * 0.07)}" fill="#7a4214" opacity=".35"/>`;
     for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.68, 6, 0.5)) { const a = rng.range(0, 180), [tx, ty] = polar(qx, qy, r * 0.26, a); out += `<path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#1e4a12" stroke-width="2.4" stroke-linecap="round"/><path d="M${f(qx)},${f(qy)}L${f(tx)},${f(ty)}" stroke="#4a9a2a" stroke-width="1.2" stroke-linecap="round"/>`; }
     for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.6, 3, 0.5)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.1)}" fill="#5aa832" stroke="#2e6a16" stroke-width=".8"/><circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.04)}" fill="#d8ecb0"/>`;
@@ -820,8 +823,9 @@ function yakitoriSkewers(S, rng, x, y, s) {
 function tteokCylinder(S, rng, x, y, L, w, rot) {
   const d = roundedRectPath(-L, -w, 2 * L, 2 * w, w * 0.9);
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/>`;
-  out += `<path d="${d}" fill="${S.linear([[0, '#fffaf4'], [0.55, '#f6ece2'], [1, '#d8c4b4']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#8a1a10" stroke-width="1"/>`;
-  out += `<path d="M${f(-L)},${f(w * 0.1)}Q${f(0)},${f(w * 0.5)} ${f(L)},${f(w * 0.05)}L${f(L)},${f(w)}L${f(-L)},${f(w)}Z" fill="#c8281a" opacity=".8"/>`;
+  // the white rice cake on top, the clinging sauce round its lower half and shading into it: a hard
+  // white-and-red split read as crab sticks, an all-red coat as sausages
+  out += `<path d="${d}" fill="${S.linear([[0, '#fff4ea'], [0.4, '#f8d4c0'], [0.62, '#e8684a'], [1, '#a01e0e']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#6a100a" stroke-width="1"/>`;
   return out + `<path d="M${f(-L * 0.75)},${f(-w * 0.45)}L${f(L * 0.75)},${f(-w * 0.45)}" stroke="#fff" stroke-width="${f(w * 0.28)}" stroke-linecap="round" opacity=".6"/></g>`;
 }
 
@@ -1139,6 +1143,30 @@ function thaiTeaGlass(S, rng, x, y, s) {
   return out;
 }
 
+// Chicken satay: bamboo skewers threaded tight with thin strips of turmeric-marinated thigh, folded
+// back and forth so each skewer is one long ruffled golden ribbon, caramelised and charred at the
+// edges; round pieces on a stick read as meatballs.
+function sataySkewers(S, rng, x, y, s) {
+  const R = s * 0.48, L = R * 0.9;
+  let out = '';
+  for (let k = 0; k < 4; k++) {
+    const py = y + (k - 1.5) * R * 0.36, rot = rng.range(-4, 4) - 8;
+    let g = `<path d="M${f(-L * 1.25)},0L${f(L * 1.2)},0" stroke="#b8935a" stroke-width="3" stroke-linecap="round"/><path d="M${f(-L * 1.25)},-.6L${f(L * 1.2)},-.6" stroke="#e8c890" stroke-width="1.2"/>`;
+    const n = 4;
+    for (let i = 0; i < n; i++) {
+      const cx = -L * 0.95 + (i + 0.5) * (1.9 * L) / n, h = R * rng.range(0.1, 0.12), w = (1.9 * L) / n * 0.56;
+      const d = `M${f(cx - w)},${f(-h * 0.7)}Q${f(cx - w * 0.3)},${f(-h * 1.15)} ${f(cx + w * 0.2)},${f(-h)}Q${f(cx + w * 1.1)},${f(-h * 0.4)} ${f(cx + w * 0.9)},${f(h * 0.3)}Q${f(cx + w * 0.6)},${f(h * 1.1)} ${f(cx - w * 0.2)},${f(h)}Q${f(cx - w * 1.1)},${f(h * 0.5)} ${f(cx - w)},${f(-h * 0.7)}Z`;
+      g += `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(1.5 3)"/><path d="${d}" fill="${S.radial([[0, '#f0b848'], [0.55, '#d08a26'], [0.85, '#9a5214'], [1, '#4a2006']], { fx: 0.42, fy: 0.38 })}" stroke="#3a1a06" stroke-width="1"/>`;
+      // the folds of the strip, across the skewer, dark in the creases
+      for (let c = -1; c <= 1; c++) g += `<path d="M${f(cx + c * w * 0.45)},${f(-h * 0.85)}q${f(w * 0.12)},${f(h * 0.85)} 0,${f(h * 1.7)}" fill="none" stroke="#5a2808" stroke-width="1.6" opacity=".7"/>`;
+      for (let c = 0; c < 2; c++) g += `<path d="${blob(rng, cx + rng.range(-w * 0.7, w * 0.7), rng.range(-h * 0.8, h * 0.8), w * 0.22, h * 0.16, { points: 5, wobble: 0.4 })}" fill="#1e0c04" opacity=".75"/>`;
+      g += `<ellipse cx="${f(cx - w * 0.25)}" cy="${f(-h * 0.5)}" rx="${f(w * 0.35)}" ry="${f(h * 0.14)}" fill="#fff6d0" opacity=".45"/>`;
+    }
+    out += `<g transform="translate(${f(x)} ${f(py)}) rotate(${f(rot)})">${g}</g>`;
+  }
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1185,6 +1213,8 @@ export const SNACK_DRAWN = {
   'baursak-side': { whole: baursakSide, n: 1 },
   'mash-scoop': { whole: mashScoop, n: 1 },
   'falooda-glass': { whole: faloodaGlass, n: 1 },
+  'satay-skewers': { whole: sataySkewers, n: 1 },
+  'peanut-sauce': { whole: sauceBowlOf('#b0642a', '#6a3410', '#e8b878'), n: 1 },
   'thai-tea-glass': { whole: thaiTeaGlass, n: 1 },
 };
 
@@ -1193,5 +1223,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 2.3], 'gai-yang-chop': [1, 2.3], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.5], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4], 'thai-tea-glass': [1, 2.4],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4], 'satay-skewers': [1, 2.3], 'thai-tea-glass': [1, 2.4],
 };

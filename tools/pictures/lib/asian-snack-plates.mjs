@@ -1167,6 +1167,43 @@ function sataySkewers(S, rng, x, y, s) {
   return out;
 }
 
+// Adana kebab served on its lavash: a large thin sheet of bread, pale with browned blisters and
+// soft torn edges, under three long flat mince kebabs on wide metal skewers (red with pepper,
+// ridged where the fingers pressed), a heap of sumac onions with parsley, a blistered long green
+// pepper and a charred tomato half on the bread beside them.
+function adanaLavash(S, rng, x, y, s) {
+  const R = s * 0.48;
+  const sheet = blob(rng, x, y, R * 1.15, R * 0.82, { points: 16, wobble: 0.07 });
+  let out = shadowOf(sheet, 2, 4, 0.25) + `<path d="${sheet}" fill="${S.radial([[0, '#f4e2b8'], [0.8, '#e8cc96'], [1, '#c8a060']], { fx: 0.45, fy: 0.4 })}" stroke="#b88a4a" stroke-width="1"/>`;
+  for (let i = 0; i < 18; i++) { const [px, py] = polar(x, y, R * rng.range(0.1, 0.95), rng.range(0, 360)); out += `<path d="${blob(rng, px, py * 0.85 + y * 0.15, R * 0.05, R * 0.035, { points: 6, wobble: 0.4 })}" fill="#a8702a" opacity=".45"/>`; }
+  for (let k = 0; k < 3; k++) {
+    // flat, lumpy-edged and seared brown with deep finger ridges: a smooth glossy red log read as a
+    // hot dog
+    const py = y - R * 0.36 + k * R * 0.32, L = R * 0.78, w = R * 0.115, x0 = x - R * 0.32;
+    let g = `<rect x="${f(-L * 1.2)}" y="-2.2" width="${f(L * 2.45)}" height="4.4" rx="1" fill="#a8b0b8" stroke="#6a7078" stroke-width=".8"/>`;
+    let d = `M${f(-L)},0`;
+    for (let i = 0; i <= 12; i++) d += `L${f(-L + (2 * L * i) / 12)},${f(-w * rng.range(0.82, 1.05))}`;
+    d += `Q${f(L * 1.06)},0 ${f(L)},${f(w * 0.9)}`;
+    for (let i = 12; i >= 0; i--) d += `L${f(-L + (2 * L * i) / 12)},${f(w * rng.range(0.82, 1.05))}`;
+    d += `Q${f(-L * 1.06)},0 ${f(-L)},0Z`;
+    g += `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(2 4)"/><path d="${d}" fill="${S.linear([[0, '#b8643a'], [0.5, '#8a4222'], [1, '#4a1e0a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#2a1006" stroke-width="1.1" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 9; i++) { const cx = -L * 0.85 + i * L * 0.21 + rng.range(-2, 2); g += `<path d="M${f(cx)},${f(-w * 0.85)}q${f(w * 0.35)},${f(w * 0.85)} 0,${f(w * 1.7)}" fill="none" stroke="#2a0e04" stroke-width="2.2" opacity=".6"/><path d="M${f(cx + 2)},${f(-w * 0.7)}q${f(w * 0.3)},${f(w * 0.7)} 0,${f(w * 1.4)}" fill="none" stroke="#d88a5a" stroke-width="1" opacity=".45"/>`; }
+    for (let i = 0; i < 5; i++) g += `<circle cx="${f(rng.range(-L * 0.8, L * 0.8))}" cy="${f(rng.range(-w * 0.6, w * 0.6))}" r="${f(w * 0.22)}" fill="#1a0804" opacity=".6"/>`;
+    g += `<path d="M${f(-L * 0.8)},${f(-w * 0.5)}L${f(L * 0.8)},${f(-w * 0.5)}" stroke="#f0a080" stroke-width="${f(w * 0.25)}" stroke-linecap="round" opacity=".45"/>`;
+    out += `<g transform="translate(${f(x0)} ${f(py)}) rotate(${f(rng.range(-3, 3))})">${g}</g>`;
+  }
+  out += onionParsley(S, rng, x + R * 0.72, y - R * 0.3, R * 0.8);
+  // a long green pepper, blistered black in patches
+  const px = x + R * 0.62, py = y + R * 0.32;
+  const pep = `M${f(px - R * 0.32)},${f(py - R * 0.05)}Q${f(px)},${f(py - R * 0.14)} ${f(px + R * 0.34)},${f(py + R * 0.02)}Q${f(px)},${f(py + R * 0.06)} ${f(px - R * 0.32)},${f(py + R * 0.05)}Z`;
+  out += shadowOf(pep, 2, 3, 0.35) + `<path d="${pep}" fill="#5a9a2a" stroke="#2a4a12" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) out += `<path d="${blob(rng, px + rng.range(-R * 0.25, R * 0.25), py + rng.range(-R * 0.04, R * 0.03), R * 0.04, R * 0.025, { points: 5, wobble: 0.4 })}" fill="#1a2008" opacity=".7"/>`;
+  out += `<path d="M${f(px - R * 0.32)},${f(py)}l${f(-R * 0.08)},${f(-R * 0.03)}" stroke="#3a6a1a" stroke-width="2.4" stroke-linecap="round"/>`;
+  const tx = x + R * 0.2, ty = y + R * 0.58, tr = R * 0.13;
+  out += `<circle cx="${f(tx + 1.5)}" cy="${f(ty + 2.5)}" r="${f(tr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(tx)}" cy="${f(ty)}" r="${f(tr)}" fill="#c8281a" stroke="#6a1208" stroke-width="1"/><circle cx="${f(tx)}" cy="${f(ty)}" r="${f(tr * 0.7)}" fill="#e0483a"/><path d="${blob(rng, tx + tr * 0.2, ty - tr * 0.1, tr * 0.4, tr * 0.25, { points: 5, wobble: 0.3 })}" fill="#2a0a04" opacity=".5"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1213,6 +1250,7 @@ export const SNACK_DRAWN = {
   'baursak-side': { whole: baursakSide, n: 1 },
   'mash-scoop': { whole: mashScoop, n: 1 },
   'falooda-glass': { whole: faloodaGlass, n: 1 },
+  'adana-lavash': { whole: adanaLavash, n: 1 },
   'satay-skewers': { whole: sataySkewers, n: 1 },
   'peanut-sauce': { whole: sauceBowlOf('#b0642a', '#6a3410', '#e8b878'), n: 1 },
   'thai-tea-glass': { whole: thaiTeaGlass, n: 1 },
@@ -1223,5 +1261,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 2.3], 'gai-yang-chop': [1, 2.3], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.5], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4], 'satay-skewers': [1, 2.3], 'thai-tea-glass': [1, 2.4],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.2], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4], 'adana-lavash': [1, 2.3], 'satay-skewers': [1, 2.3], 'thai-tea-glass': [1, 2.4],
 };

@@ -752,9 +752,11 @@ function salepCup(S, rng, x, y, s) {
   let out = `<circle cx="${f(x + 3)}" cy="${f(y + 5)}" r="${f(R)}" fill="${SHADOW}" opacity=".3"/>`;
   out += `<ellipse cx="${f(hx + R * 0.08)}" cy="${f(hy)}" rx="${f(R * 0.2)}" ry="${f(R * 0.14)}" fill="none" stroke="#d8d2c4" stroke-width="${f(R * 0.09)}"/>`;
   out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R)}" fill="${S.radial([[0, '#ffffff'], [0.8, '#f2eee4'], [1, '#cfc8b8']], { fx: 0.4, fy: 0.35 })}" stroke="#b8b0a0" stroke-width="1.2"/>`;
-  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="${S.radial([[0, '#f6ecd6'], [1, '#e6d8b8']], { fx: 0.45, fy: 0.4 })}"/>`;
-  out += `<path d="${blob(rng, x, y, R * 0.76, R * 0.74, { points: 12, wobble: 0.08 })}" fill="#9a5628" opacity=".5"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.78, 260, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.006, 0.014))}" fill="${rng.pick(['#8a4a1e', '#a0602a', '#6a3412'])}" opacity=".75"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.86)}" fill="${S.radial([[0, '#fdf8ee'], [1, '#eee4cc']], { fx: 0.45, fy: 0.4 })}"/>`;
+  // a ring of the cream-white drink shows round the dusting, so it reads as milk under cinnamon and
+  // not as a brown porridge
+  out += `<path d="${blob(rng, x, y, R * 0.7, R * 0.68, { points: 12, wobble: 0.1 })}" fill="#9a5628" opacity=".45"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.72, 220, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.006, 0.014))}" fill="${rng.pick(['#8a4a1e', '#a0602a', '#6a3412'])}" opacity=".75"/>`;
   for (const [px, py] of spreadInCircle(rng, x + R * 0.05, y - R * 0.05, R * 0.22, 9, 0.6)) out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.035, { points: 5, wobble: 0.3 })}" fill="${rng.pick(['#6aa83a', '#8ac050', '#4a8a2a'])}" stroke="#2e5a14" stroke-width=".4"/>`;
   // it is served hot: steam rising off it
   for (let i = 0; i < 3; i++) {

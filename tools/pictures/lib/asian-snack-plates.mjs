@@ -484,13 +484,13 @@ function roastShoulder(S, rng, x, y, s) {
   // broad and lumpy with a short bone: a teardrop with a long bone read as a chicken leg
   const meat = blob(rng, -L * 0.15, 0, L * 0.78, w, { points: 9, wobble: 0.24 });
   let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
-  out += `<path d="M${f(L * 0.3)},${f(w * 0.05)}L${f(L * 0.86)},${f(-w * 0.05)}" stroke="#b8a688" stroke-width="${f(w * 0.3)}" stroke-linecap="round"/><path d="M${f(L * 0.3)},${f(w * 0.05)}L${f(L * 0.86)},${f(-w * 0.05)}" stroke="#f2e8d2" stroke-width="${f(w * 0.2)}" stroke-linecap="round"/>`;
-  out += `<path d="${blob(rng, L * 0.9, -w * 0.04, w * 0.2, w * 0.3, { points: 7, wobble: 0.2 })}" fill="#f8f0de" stroke="#b8a688" stroke-width="1.2"/>`;
+  out += `<path d="M${f(L * 0.3)},${f(w * 0.05)}L${f(L * 1.05)},${f(-w * 0.05)}" stroke="#b8a688" stroke-width="${f(w * 0.3)}" stroke-linecap="round"/><path d="M${f(L * 0.3)},${f(w * 0.05)}L${f(L * 1.05)},${f(-w * 0.05)}" stroke="#f2e8d2" stroke-width="${f(w * 0.2)}" stroke-linecap="round"/>`;
+  out += `<path d="${blob(rng, L * 1.1, -w * 0.04, w * 0.22, w * 0.32, { points: 7, wobble: 0.2 })}" fill="#f8f0de" stroke="#b8a688" stroke-width="1.2"/>`;
   out += shadowOf(meat, 3, 6, 0.45) + `<path d="${meat}" fill="${S.radial([[0, '#b8743a'], [0.55, '#8a4a1e'], [0.85, '#5a2a0e'], [1, '#2a1206']], { fx: 0.4, fy: 0.35 })}" stroke="#2a1206" stroke-width="1.4"/>`;
-  for (let i = 0; i < 5; i++) {
-    const px = -L * 0.15 + rng.range(-0.55, 0.55) * L, py = rng.range(-0.5, 0.5) * w, a = rng.range(-30, 30);
-    const [x1, y1] = polar(px, py, L * 0.18, a), [x2, y2] = polar(px, py, L * 0.18, a + 180);
-    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#3a1806" stroke-width="${f(w * 0.1)}" stroke-linecap="round"/><path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#e0a870" stroke-width="${f(w * 0.04)}" stroke-linecap="round"/>`;
+  // pulled along the grain: long fibres and torn seams showing the paler meat inside
+  for (let i = 0; i < 14; i++) {
+    const py = rng.range(-0.7, 0.7) * w, x1 = -L * 0.15 + rng.range(-0.75, -0.2) * L, x2 = -L * 0.15 + rng.range(0.15, 0.6) * L;
+    out += `<path d="M${f(x1)},${f(py)}Q${f((x1 + x2) / 2)},${f(py + rng.range(-w * 0.15, w * 0.15))} ${f(x2)},${f(py + rng.range(-w * 0.1, w * 0.1))}" fill="none" stroke="${rng.pick(['#d8945a', '#e8b07a', '#5a2a0e'])}" stroke-width="${f(rng.range(1, 2))}" stroke-linecap="round" opacity=".7"/>`;
   }
   for (let i = 0; i < 10; i++) { const px = -L * 0.15 + rng.range(-0.65, 0.65) * L, py = rng.range(-0.7, 0.7) * w; out += `<path d="${blob(rng, px, py, L * 0.05, L * 0.035, { points: 5, wobble: 0.4 })}" fill="#2a1004" opacity=".6"/>`; }
   out += `<ellipse cx="${f(-L * 0.35)}" cy="${f(-w * 0.45)}" rx="${f(L * 0.3)}" ry="${f(w * 0.12)}" fill="#fff" opacity=".25"/>`;

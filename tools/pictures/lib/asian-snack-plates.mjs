@@ -392,8 +392,9 @@ function bulgogiHeap(S, rng, x, y, s) {
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.64, 16, 0.5).sort((a, b) => a[1] - b[1])) {
     // a thin slice lies folded and ruffled: a long flat wavy-edged piece, paler where it caught the
     // marinade, seared dark at its edges
-    const d = blob(rng, px, py, R * rng.range(0.26, 0.34), R * rng.range(0.1, 0.14), { points: 12, wobble: 0.22, rot: rng.range(0, 180) });
-    out += `<path d="${d}" fill="#1a0a04" opacity=".4" transform="translate(1.5 3)"/><path d="${d}" fill="${S.radial([[0, rng.pick(['#9a5a2e', '#a8643a', '#8a4e26'])], [0.7, '#6a3418'], [1, '#3a1a08']], { fx: 0.45, fy: 0.4 })}" stroke="#2a1206" stroke-width="1"/>`;
+    // broad, thin and ruffled, lit flat: small puffy slices with a round highlight read as wings
+    const d = blob(rng, px, py, R * rng.range(0.3, 0.4), R * rng.range(0.14, 0.18), { points: 15, wobble: 0.3, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="#1a0a04" opacity=".35" transform="translate(1 2)"/><path d="${d}" fill="${S.linear([[0, rng.pick(['#a8643a', '#9a5a2e', '#b0703e'])], [1, '#6a3418']], { x1: 0, y1: 0, x2: 1, y2: 1 })}" stroke="#3a1a08" stroke-width="1.6" stroke-linejoin="round"/>`;
     out += `<path d="${blob(rng, px - R * 0.03, py - R * 0.02, R * 0.12, R * 0.035, { points: 6, wobble: 0.3, rot: rng.range(0, 180) })}" fill="#e0a060" opacity=".35"/>`;
   }
   for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 7, 0.6)) { const rr = R * 0.1, a = rng.range(0, 360), [x1, y1] = polar(px, py, rr, a), [x2, y2] = polar(px, py, rr, a + 140); out += `<path d="M${f(x1)},${f(y1)}A${f(rr)},${f(rr)} 0 0 1 ${f(x2)},${f(y2)}" fill="none" stroke="#e8c890" stroke-width="${f(R * 0.05)}" stroke-linecap="round" opacity=".9"/>`; }

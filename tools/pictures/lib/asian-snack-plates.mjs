@@ -1207,6 +1207,35 @@ function adanaLavash(S, rng, x, y, s) {
   return out;
 }
 
+// Pickled beetroot sliced into rounds, overlapping: deep purple-red with the paler growth rings;
+// small loose bits read as berries.
+function beetSlices(S, rng, x, y, s) {
+  const r = s * 0.25;
+  let out = '';
+  for (const [dx, dy] of [[-0.9, 0.3], [-0.2, -0.35], [0.5, 0.2], [0.1, 0.75]]) {
+    const px = x + dx * r, py = y + dy * r, rr = r * rng.range(0.9, 1.05);
+    out += `<circle cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" r="${f(rr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="${S.radial([[0, '#a01848'], [0.8, '#7a0e34'], [1, '#4a0620']], { fx: 0.4, fy: 0.35 })}" stroke="#3a041a" stroke-width="1"/>`;
+    for (const k of [0.45, 0.72]) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr * k)}" fill="none" stroke="#c8407a" stroke-width="1" opacity=".5"/>`;
+    out += `<ellipse cx="${f(px - rr * 0.35)}" cy="${f(py - rr * 0.4)}" rx="${f(rr * 0.3)}" ry="${f(rr * 0.1)}" fill="#fff" opacity=".35"/>`;
+  }
+  return out;
+}
+
+// Boiled new potatoes with the brown sauce poured over them: golden skins half under a glossy brown
+// pool, parsley on top (frikadeller are served with the sauce on the potatoes).
+function saucedPotatoes(S, rng, x, y, s) {
+  const r = s * 0.58;
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 5, 0.5).sort((a, b) => a[1] - b[1])) {
+    const d = blob(rng, px, py, r * 0.36, r * 0.3, { points: 9, wobble: 0.1 });
+    out += shadowOf(d, 1.5, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#fbe8a8'], [0.7, '#e8c46a'], [1, '#b8903a']], { fx: 0.4, fy: 0.35 })}" stroke="#8a6a2a" stroke-width="1"/>`;
+  }
+  const sauce = blob(rng, x + r * 0.05, y + r * 0.05, r * 0.5, r * 0.3, { points: 13, wobble: 0.4 });
+  out += `<path d="${sauce}" fill="${S.radial([[0, '#c08040'], [1, '#8a5226']], { fx: 0.4, fy: 0.35 })}" opacity=".72"/><ellipse cx="${f(x - r * 0.15)}" cy="${f(y - r * 0.05)}" rx="${f(r * 0.2)}" ry="${f(r * 0.06)}" fill="#fff" opacity=".35"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 10, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(r * 0.04)}" fill="${rng.pick(['#2e7a22', '#4a9a2a'])}"/>`;
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1253,6 +1282,8 @@ export const SNACK_DRAWN = {
   'baursak-side': { whole: baursakSide, n: 1 },
   'mash-scoop': { whole: mashScoop, n: 1 },
   'falooda-glass': { whole: faloodaGlass, n: 1 },
+  'beet-slices': { whole: beetSlices, n: 1 },
+  'sauced-potatoes': { whole: saucedPotatoes, n: 1 },
   'adana-lavash': { whole: adanaLavash, n: 1 },
   'satay-skewers': { whole: sataySkewers, n: 1 },
   'peanut-sauce': { whole: sauceBowlOf('#b0642a', '#6a3410', '#e8b878'), n: 1 },

@@ -1236,6 +1236,28 @@ function saucedPotatoes(S, rng, x, y, s) {
   return out;
 }
 
+// Mango sticky rice: a mound of glossy white glutinous rice under a spoon of salty coconut cream
+// with toasted yellow mung beans on it, and a ripe mango cheek cut in long wide slices fanned beside
+// it; thin separate slivers read as petals or carrot sticks.
+function mangoStickyRice(S, rng, x, y, s) {
+  const R = s * 0.48, rx = x - R * 0.38, ry = y + R * 0.02, rr = R * 0.48;
+  const heap = blob(rng, rx, ry, rr, rr * 0.88, { points: 11, wobble: 0.1 });
+  let out = shadowOf(heap, 3, 5, 0.3) + `<path d="${heap}" fill="${S.radial([[0, '#ffffff'], [0.75, '#f2ecdc'], [1, '#d8ceb4']], { fx: 0.4, fy: 0.35 })}" stroke="#c8bc9c" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, rx, ry, rr * 0.9, 150, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr * 0.05)}" ry="${f(rr * 0.022)}" fill="${rng.pick(['#ffffff', '#f4eee0', '#e8e0cc'])}" stroke="#cfc4a8" stroke-width=".4" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  const cream = blob(rng, rx - rr * 0.05, ry - rr * 0.1, rr * 0.55, rr * 0.42, { points: 10, wobble: 0.25 });
+  out += `<path d="${cream}" fill="${S.radial([[0, '#fffdf6'], [1, '#f0e6cc']], { fx: 0.4, fy: 0.35 })}" stroke="#e0d4b4" stroke-width="1"/><ellipse cx="${f(rx - rr * 0.2)}" cy="${f(ry - rr * 0.25)}" rx="${f(rr * 0.18)}" ry="${f(rr * 0.06)}" fill="#fff" opacity=".8"/>`;
+  for (const [px, py] of spreadInCircle(rng, rx - rr * 0.05, ry - rr * 0.1, rr * 0.4, 14, 0.6)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr * 0.035)}" ry="${f(rr * 0.025)}" fill="#e8b830" stroke="#a8801a" stroke-width=".4"/>`;
+  // the cheek's slices, wide crescents overlapping in a fan
+  const mx = x + R * 0.42, my = y;
+  for (let i = 0; i < 5; i++) {
+    const a = -36 + i * 18, [cx, cy] = polar(mx - R * 0.2, my, R * 0.22 + i * R * 0.02, a);
+    const [x1, y1] = polar(cx, cy, R * 0.36, a + 90), [x2, y2] = polar(cx, cy, R * 0.36, a - 90), [ox, oy] = polar(cx, cy, R * 0.26, a), [bx, by] = polar(cx, cy, R * 0.02, a + 180);
+    const d = `M${f(x1)},${f(y1)}Q${f(ox)},${f(oy)} ${f(x2)},${f(y2)}Q${f(bx)},${f(by)} ${f(x1)},${f(y1)}Z`;
+    out += shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, '#ffd850'], [0.7, '#f6b420'], [1, '#d88a10']], { fx: 0.5, fy: 0.4 })}" stroke="#b8700a" stroke-width="1.1"/>`;
+  }
+  return out;
+}
+
 export const SNACK_DRAWN = {
   'wok-prawns': { whole: wokPrawns, n: 1 },
   'cha-ca-pan': { whole: chaCaPan, n: 1 },
@@ -1282,6 +1304,7 @@ export const SNACK_DRAWN = {
   'baursak-side': { whole: baursakSide, n: 1 },
   'mash-scoop': { whole: mashScoop, n: 1 },
   'falooda-glass': { whole: faloodaGlass, n: 1 },
+  'mango-sticky-rice': { whole: mangoStickyRice, n: 1 },
   'beet-slices': { whole: beetSlices, n: 1 },
   'sauced-potatoes': { whole: saucedPotatoes, n: 1 },
   'adana-lavash': { whole: adanaLavash, n: 1 },
@@ -1295,5 +1318,5 @@ export const SNACK_MAINS = {
   'wok-prawns': [1, 2.2], 'cha-ca-pan': [1, 2.2], 'glazed-dango': [1, 2.3], 'dahi-vadas': [1, 2.3], 'baked-somsa': [1, 2.3],
   'tandoori-platter': [1, 2.3], 'saba-fillets': [1, 2.3], 'gai-yang-chop': [1, 2.3], 'bulgogi-heap': [1, 2.1], 'bistek-slices': [1, 2.2], 'masgouf-carp': [1, 2.4], 'haneeth-tray': [1, 2.3],
   'kuyrdak-fry': [1, 2.1], 'qozon-platter': [1, 2.3], 'tahini-fish': [1, 2.4], 'puri-plate': [1, 2.5], 'clear-sikhye': [1, 2.4], 'curry-puffs': [1, 2.3], 'tod-mun-rounds': [1, 2.2], 'slant-peppers': [1, 2.3], 'salep-cup': [1, 1.9],
-  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.5], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4], 'adana-lavash': [1, 2.3], 'satay-skewers': [1, 2.3], 'thai-tea-glass': [1, 2.4],
+  'turon-plate': [1, 2.3], 'yakitori-skewers': [1, 2.3], 'tteok-pan': [1, 2.2], 'chak-chak-dome': [1, 2.2], 'pelmeni-bowl': [1, 2.2], 'chicken-65-heap': [1, 2.2], 'cendol-ice': [1, 2.2], 'prawn-vadai': [1, 2.2], 'cevapi-lepinja': [1, 2.2], 'salisbury-mound': [1, 2.5], 'baklava-tray': [1, 2.3], 'klepon-leaf': [1, 2.2], 'falooda-glass': [1, 2.4], 'mango-sticky-rice': [1, 2.6], 'adana-lavash': [1, 2.3], 'satay-skewers': [1, 2.3], 'thai-tea-glass': [1, 2.4],
 };

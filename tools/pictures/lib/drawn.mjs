@@ -39,6 +39,7 @@ import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
 import { NOODLE_HEAP_DRAWN } from './noodle-heaps.mjs';
 import { RICE_CURRY_DRAWN } from './rice-and-curry-plates.mjs';
 import { LAMB_PILAF_DRAWN } from './lamb-pilafs.mjs';
+import { SNACK_DRAWN } from './asian-snack-plates.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -601,6 +602,7 @@ export const DRAWN = {
   ...STIRRED_DRAWN,
   ...TOFU_FISH_RICE_DRAWN,
   ...PANS_PLATTERS_DRAWN,
+  ...SNACK_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

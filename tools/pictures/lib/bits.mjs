@@ -18,6 +18,8 @@ import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
+import { PUDDING_PIECES } from './puddings-and-tarts.mjs';
+import { SALADS_PIECES } from './salads-and-vegetables.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -171,6 +173,8 @@ const TABLE = {
   ...S2FIX_PIECES,
   ...S2_PIECES,
   ...A1_PIECES,
+  ...PUDDING_PIECES,
+  ...SALADS_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -20,6 +20,8 @@ import { W2F_DRAWN } from './w2-fix.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
+import { PUDDING_DRAWN } from './puddings-and-tarts.mjs';
+import { SALADS_DRAWN } from './salads-and-vegetables.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -563,6 +565,8 @@ export const DRAWN = {
   ...S2_DRAWN,
   ...S2FIX_DRAWN,
   ...A1_DRAWN,
+  ...PUDDING_DRAWN,
+  ...SALADS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

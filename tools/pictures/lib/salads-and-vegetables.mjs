@@ -462,6 +462,69 @@ function pecanBake(ctx, r) {
   S.add(`<g clip-path="${clip}">${out}</g>`);
 }
 
+// Ambrosia heaped in its bowl: orange segments, pineapple chunks, red cherry halves and white mini
+// marshmallows folded through thick whipped cream, shredded coconut and chopped pecans over the top.
+function ambrosia(S, rng, x, y, s) {
+  const R = s * 0.41;
+  const heap = blob(rng, x, y, R, R * 0.93, { points: 11, wobble: 0.1 });
+  let out = shadowOf(heap, 3, 6, 0.3) + `<path d="${heap}" fill="${S.radial([[0, '#fffdf6'], [0.75, '#f6efe0'], [1, '#d8ccb4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  byY(spreadInCircle(rng, x, y, R * 0.82, 46, 0.5)).forEach(([px, py], i) => {
+    const k = i % 4, rot = rng.range(0, 360);
+    if (k === 0) out += at(px, py, rot, `<path d="M${f(-R * 0.16)},0A${f(R * 0.16)},${f(R * 0.1)} 0 0 1 ${f(R * 0.16)},0Q0,${f(R * 0.05)} ${f(-R * 0.16)},0Z" fill="${S.radial([[0, '#ffc060'], [1, '#f08a1a']], { fx: 0.5, fy: 0.3 })}" stroke="#c8680e" stroke-width=".8"/><path d="M${f(-R * 0.08)},${f(-R * 0.04)}L${f(R * 0.08)},${f(-R * 0.04)}" stroke="#fff2c0" stroke-width="1" opacity=".7"/>`);
+    else if (k === 1) { const d = R * 0.14; out += at(px, py, rot, `<path d="M${f(-d / 2)},${f(-d / 2)}L${f(d / 2)},${f(-d / 2.4)}L${f(d / 2.2)},${f(d / 2)}L${f(-d / 2)},${f(d / 2.2)}Z" fill="#f8e060" stroke="#c8a420" stroke-width=".9"/><path d="M${f(-d * 0.3)},${f(-d * 0.1)}L${f(d * 0.3)},${f(d * 0.1)}" stroke="#fff6b0" stroke-width="1"/>`); }
+    else if (k === 2) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.075)}" fill="${S.radial([[0, '#f04050'], [0.7, '#c0101e'], [1, '#7a0410']], { fx: 0.35, fy: 0.3 })}"/><circle cx="${f(px - R * 0.025)}" cy="${f(py - R * 0.025)}" r="${f(R * 0.02)}" fill="#fff" opacity=".7"/>`;
+    else out += `<rect x="${f(px - R * 0.06)}" y="${f(py - R * 0.05)}" width="${f(R * 0.12)}" height="${f(R * 0.1)}" rx="${f(R * 0.04)}" fill="#ffffff" stroke="#d8d0c4" stroke-width=".9"/><rect x="${f(px - R * 0.06)}" y="${f(py - R * 0.05)}" width="${f(R * 0.12)}" height="${f(R * 0.03)}" rx="${f(R * 0.015)}" fill="#f4efe8"/>`;
+  });
+  for (let i = 0; i < 90; i++) { const [px, py] = polar(x, y, R * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180); const [qx, qy] = polar(px, py, R * 0.07, a); out += `<path d="M${f(px)},${f(py)}Q${f((px + qx) / 2 + 1.5)},${f((py + qy) / 2 - 1.5)} ${f(qx)},${f(qy)}" fill="none" stroke="#fffdf8" stroke-width="1.4" stroke-linecap="round"/><path d="M${f(px + 0.6)},${f(py + 0.8)}Q${f((px + qx) / 2 + 2)},${f((py + qy) / 2 - 0.8)} ${f(qx + 0.6)},${f(qy + 0.8)}" fill="none" stroke="#c8bca8" stroke-width=".6"/>`; }
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, R * 0.5 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, R * 0.05, R * 0.035, { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#8a4a1e', '#a8602a', '#6a3410'])}"/>`; }
+  return out;
+}
+
+// Succotash in its pan: bright round corn kernels with plump flat pale-green lima beans, diced red
+// pepper and halved cherry tomatoes, glossy with butter, no liquid.
+function succotash(S, rng, x, y, s) {
+  const R = s * 0.46;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.92)}" fill="${S.radial([[0, '#f0d060'], [1, '#c8a030']])}"/>`;
+  for (let i = 0; i < 330; i++) {
+    const [px, py] = polar(x, y, R * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)), rr = R * 0.052;
+    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr)}" ry="${f(rr * 0.85)}" fill="${S.radial([[0, '#fff08a'], [0.7, '#f6c828'], [1, '#d09a10']], { fx: 0.35, fy: 0.3 })}" stroke="#b8860e" stroke-width=".5" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of byY(spreadInCircle(rng, x, y, R * 0.8, 20, 0.5))) {
+    const rot = rng.range(0, 180), L = R * 0.11;
+    out += at(px, py, rot, `<path d="M${f(-L)},0C${f(-L)},${f(-L * 0.85)} ${f(L)},${f(-L * 0.85)} ${f(L)},0C${f(L)},${f(L * 0.6)} ${f(L * 0.2)},${f(L * 0.45)} 0,${f(L * 0.2)}C${f(-L * 0.2)},${f(L * 0.45)} ${f(-L)},${f(L * 0.6)} ${f(-L)},0Z" fill="${S.radial([[0, '#e0f0b0'], [0.7, '#b0d078'], [1, '#7aa048']], { fx: 0.4, fy: 0.3 })}" stroke="#6a8a3a" stroke-width=".9"/>`);
+  }
+  for (let i = 0; i < 12; i++) { const [px, py] = polar(x, y, R * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)), d = R * 0.07; out += `<rect x="${f(px - d / 2)}" y="${f(py - d / 2)}" width="${f(d)}" height="${f(d)}" rx="1.5" fill="#d8281e" stroke="#8a1008" stroke-width=".7" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.6, 6, 0.5)) out += tomatoHalf(S, rng, px, py, R * 0.1);
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, R * 0.7 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.08)}" ry="${f(R * 0.03)}" fill="#fff" opacity=".35"/>`; }
+  return out;
+}
+
+// Collard greens in their pot liquor: broad dark green ribbons of braised leaf, each with its pale
+// rib, in a golden-brown broth, shreds of smoked turkey among them.
+function collards(S, rng, x, y, s) {
+  const R = s * 0.46;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.95)}" fill="${S.radial([[0, '#a88a3a'], [0.8, '#8a6a26'], [1, '#6a4e18']])}"/>`;
+  for (const [px, py] of byY(spreadInCircle(rng, x, y, R * 0.72, 22, 0.5))) {
+    const rot = rng.range(0, 360), L = R * rng.range(0.3, 0.4), w = R * rng.range(0.12, 0.16), col = rng.pick(['#2e5a22', '#3a6a2a', '#24501c', '#446e2e']);
+    const d = `M${f(-L)},${f(-w * 0.3)}Q${f(-L * 0.3)},${f(-w * 1.3)} ${f(L)},${f(-w * 0.4)}Q${f(L * 0.6)},${f(w * 0.2)} ${f(L * 0.9)},${f(w * 0.6)}Q${f(0)},${f(w * 1.1)} ${f(-L)},${f(w * 0.5)}Z`;
+    out += at(px, py, rot, `${shadowOf(d, 1.5, 2.5, 0.35)}<path d="${d}" fill="${S.linear([[0, shade(col, 0.2)], [1, shade(col, -0.2)]])}" stroke="${shade(col, -0.4)}" stroke-width=".9"/><path d="M${f(-L * 0.9)},${f(w * 0.05)}Q0,${f(-w * 0.35)} ${f(L * 0.85)},${f(-w * 0.05)}" fill="none" stroke="#a8c078" stroke-width="${f(Math.max(1.2, w * 0.16))}" opacity=".8"/>`);
+  }
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, R * 0.6 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180); const [qx, qy] = polar(px, py, R * 0.16, a); out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#7a4a2a" stroke-width="${f(R * 0.045)}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="#c08a5a" stroke-width="${f(R * 0.018)}" stroke-linecap="round"/>`; }
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.03)}" fill="#d8b050" opacity=".6"/>`; }
+  return out;
+}
+
+// A small bottle of hot pepper vinegar: clear vinegar with small red and green chillies packed in it.
+function pepperVinegar(S, rng, x, y, s) {
+  const w = s * 0.36, h = s * 0.85, top = y - h / 2;
+  let o = `<ellipse cx="${f(x + 3)}" cy="${f(top + h + 3)}" rx="${f(w * 0.7)}" ry="${f(w * 0.2)}" fill="${SHADOW}" opacity=".3"/>`;
+  o += `<rect x="${f(x - w / 2)}" y="${f(top + h * 0.25)}" width="${f(w)}" height="${f(h * 0.75)}" rx="${f(w * 0.25)}" fill="#f4f0d8" opacity=".55" stroke="#c8c4b0" stroke-width="1.2"/>`;
+  for (let i = 0; i < 5; i++) { const py = top + h * (0.35 + i * 0.12); o += `<path d="M${f(x - w * 0.3)},${f(py)}q${f(w * 0.3)},${f(-h * 0.06)} ${f(w * 0.6)},${f(h * 0.02)}" fill="none" stroke="${i % 2 ? '#d8281e' : '#4a8a22'}" stroke-width="${f(w * 0.2)}" stroke-linecap="round"/>`; }
+  o += `<rect x="${f(x - w * 0.18)}" y="${f(top)}" width="${f(w * 0.36)}" height="${f(h * 0.27)}" fill="#f4f0d8" opacity=".6" stroke="#c8c4b0" stroke-width="1"/><rect x="${f(x - w * 0.22)}" y="${f(top - h * 0.04)}" width="${f(w * 0.44)}" height="${f(h * 0.08)}" rx="1.5" fill="#c8202a"/>`;
+  o += `<path d="M${f(x - w * 0.32)},${f(top + h * 0.32)}L${f(x - w * 0.32)},${f(top + h * 0.92)}" stroke="#fff" stroke-width="${f(w * 0.1)}" opacity=".5" stroke-linecap="round"/>`;
+  return o;
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -482,10 +545,14 @@ export const SALADS_DRAWN = {
   'caponata-heap': { whole: caponataHeap, n: 1 },
   'pecan-bake': { whole: (S, rng, x, y, s) => { let o = ''; for (let i = 0; i < 5; i++) o += pecanHalf(S, rng, x + rng.range(-s * 0.25, s * 0.25), y + rng.range(-s * 0.25, s * 0.25), s * 0.3); return o; }, n: 1 },
   // a few loose pecan halves, large enough to read as pecans beside the dish (a prop)
+  'ambrosia-bowl': { whole: ambrosia, n: 1 },
+  'succotash-pan': { whole: succotash, n: 1 },
+  'collard-pot': { whole: collards, n: 1 },
+  'pepper-vinegar': { whole: pepperVinegar, n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
-export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
+export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' || name === 'pepper-vinegar' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs), drawn to fill its
 // plate, bowl or pan; the two bakes fill a `baking-dish`.
@@ -508,4 +575,7 @@ export const SALADS_MAINS = {
   'parmigiana-portion': fill('parmigiana-portion', 2.2),
   'caponata-heap': fill('caponata-heap'),
   'pecan-bake': pecanBake,
+  'ambrosia-bowl': fill('ambrosia-bowl'),
+  'succotash-pan': fill('succotash-pan', 2.1),
+  'collard-pot': fill('collard-pot', 2.1),
 };

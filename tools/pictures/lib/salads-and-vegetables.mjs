@@ -134,10 +134,10 @@ function panzanella(S, rng, x, y, s) {
   let out = '';
   const pts = byY(spreadInCircle(rng, x, y, R * 0.74, 30, 0.5));
   pts.forEach(([px, py], i) => {
-    const k = i % 4;
+    const k = i % 5;
     if (k === 0 || k === 2) out += tornBread(S, rng, px, py, R * rng.range(0.38, 0.46));
-    else if (k === 1) out += tomatoChunk(S, rng, px, py, R * 0.22);
-    else out += cucumberMoon(S, rng, px, py, R * 0.2);
+    else if (k === 1 || k === 4) out += tomatoChunk(S, rng, px, py, R * rng.range(0.26, 0.32));
+    else out += cucumberMoon(S, rng, px, py, R * 0.22);
   });
   for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, R * 0.6 * Math.sqrt(rng.next()), rng.range(0, 360)); out += onionSliver(px, py, R * 0.22, rng.range(0, 360)); }
   for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, R * 0.55 * Math.sqrt(rng.next()), rng.range(0, 360)); out += basilLeaf(S, rng, px, py, R * 0.22); }
@@ -238,18 +238,21 @@ function lecso(S, rng, x, y, s) {
 // Colcannon piled high: a peaked mound of mash with dark kale shreds folded through it and spring
 // onion rings, a hollow in the top holding a golden pool of melted butter.
 function colcannon(S, rng, x, y, s) {
-  const R = s * 0.3;
-  const heap = blob(rng, x, y, R, R * 0.92, { points: 12, wobble: 0.14 });
+  const R = s * 0.32;
+  const heap = blob(rng, x, y, R, R * 0.92, { points: 10, wobble: 0.08 });
   let out = shadowOf(heap, 5, 9, 0.4) + `<path d="${heap}" fill="#cfc49a"/>`;
-  // piled spoonfuls: shaded lumps rising to the middle, each lit on its upper left
+  // piled spoonfuls: shaded lumps rising to the middle, each lit on its upper left, kept inside
+  // the heap's round outline
+  let lumps = '';
   for (const [px, py] of byY(spreadInCircle(rng, x, y, R * 0.68, 16, 0.5))) {
     const k = 1 - Math.hypot(px - x, py - y) / R, rr = R * rng.range(0.26, 0.34);
     const d = blob(rng, px, py, rr, rr * 0.85, { points: 7, wobble: 0.2 });
-    out += `<path d="${d}" fill="#8a7e58" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#fffdf0'], [0.6, shade('#efe6c4', k * 0.1)], [1, '#c8bc90']], { fx: 0.35, fy: 0.3 })}"/>`;
+    lumps += `<path d="${d}" fill="#8a7e58" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#fffdf0'], [0.6, shade('#efe6c4', k * 0.1)], [1, '#c8bc90']], { fx: 0.35, fy: 0.3 })}"/>`;
   }
-  for (let i = 0; i < 70; i++) {
-    const [px, py] = polar(x, y, R * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360));
-    out += `<path d="${blob(rng, px, py, R * rng.range(0.05, 0.09), R * 0.032, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#1e4a1a', '#2e5e22', '#3a6a2a', '#24501c'])}"/>`;
+  out += `<g clip-path="${S.clip(`<path d="${heap}"/>`)}">${lumps}</g>`;
+  for (let i = 0; i < 120; i++) {
+    const [px, py] = polar(x, y, R * 0.88 * Math.sqrt(rng.next()), rng.range(0, 360));
+    out += `<path d="${blob(rng, px, py, R * rng.range(0.06, 0.11), R * 0.04, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#1e4a1a', '#2e5e22', '#3a6a2a', '#24501c'])}"/>`;
   }
   for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#6ab040" stroke-width="1.6"/>`; }
   // the hollow at the top with its pool of melted butter and the last of the pat
@@ -337,13 +340,17 @@ function breadSlice(S, rng, x, y, s, rot, spread) {
 
 function spreadBowl(S, rng, x, y, s) {
   const R = s * 0.46;
-  const bx = x - R * 0.32, by = y - R * 0.05, br = R * 0.5;
-  let out = breadSlice(S, rng, x + R * 0.5, y - R * 0.35, R * 0.72, rng.range(-20, 0), false);
-  out += breadSlice(S, rng, x + R * 0.45, y + R * 0.38, R * 0.78, rng.range(-10, 15), true);
-  out += `<circle cx="${f(bx + 3)}" cy="${f(by + 6)}" r="${f(br * 1.1)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(br * 1.1)}" fill="${S.radial([[0, '#ffffff'], [0.85, '#e8e2d6'], [1, '#b8b0a0']])}" stroke="#a8a090" stroke-width="1"/>`;
+  const bx = x - R * 0.36, by = y - R * 0.02, br = R * 0.48;
+  let out = breadSlice(S, rng, x + R * 0.48, y - R * 0.38, R * 0.8, rng.range(-20, 0), false);
+  out += breadSlice(S, rng, x + R * 0.42, y + R * 0.4, R * 0.86, rng.range(-10, 15), true);
+  // a brown glazed earthenware bowl, so the red spread stands out from the plate
+  out += `<circle cx="${f(bx + 4)}" cy="${f(by + 7)}" r="${f(br * 1.14)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(br * 1.14)}" fill="${S.radial([[0, '#b8743a'], [0.85, '#8a4a1e'], [1, '#5a2e10']])}" stroke="#4a2408" stroke-width="1.2"/>`;
   out += roughSpread(S, rng, bx, by, br * 0.92, br * 0.92, '#a8402a');
-  // a glossy crescent of risen oil at the edge
-  out += `<path d="M${f(bx - br * 0.85)},${f(by + br * 0.1)}A${f(br * 0.9)},${f(br * 0.9)} 0 0 0 ${f(bx + br * 0.3)},${f(by + br * 0.85)}" fill="none" stroke="#e8602a" stroke-width="${f(br * 0.1)}" stroke-linecap="round" opacity=".75"/><ellipse cx="${f(bx - br * 0.3)}" cy="${f(by - br * 0.35)}" rx="${f(br * 0.25)}" ry="${f(br * 0.1)}" fill="#fff" opacity=".35"/>`;
+  // the spoon's swirl through it and oil risen in glossy pools
+  out += `<path d="M${f(bx - br * 0.5)},${f(by + br * 0.1)}Q${f(bx)},${f(by - br * 0.6)} ${f(bx + br * 0.5)},${f(by)}" fill="none" stroke="#6a1a0a" stroke-width="${f(br * 0.07)}" stroke-linecap="round" opacity=".6"/>`;
+  for (let i = 0; i < 5; i++) { const [px, py] = polar(bx, by, br * rng.range(0.5, 0.8), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(br * 0.14)}" ry="${f(br * 0.07)}" fill="#e8602a" opacity=".8"/><ellipse cx="${f(px - 1)}" cy="${f(py - 1)}" rx="${f(br * 0.05)}" ry="${f(br * 0.025)}" fill="#fff" opacity=".6"/>`; }
+  // a butter knife resting across the spread slice
+  out += at(x + R * 0.42, y + R * 0.4, -25, `<rect x="${f(-R * 0.55)}" y="${f(-R * 0.03)}" width="${f(R * 0.5)}" height="${f(R * 0.06)}" rx="2" fill="#c8ccd0" stroke="#8a8e92" stroke-width=".8"/><rect x="${f(-R * 0.05)}" y="${f(-R * 0.035)}" width="${f(R * 0.4)}" height="${f(R * 0.07)}" rx="3" fill="#5a3a1e"/>`);
   return out;
 }
 
@@ -439,7 +446,12 @@ function pecanHalf(S, rng, x, y, s, rot = rng.range(0, 180)) {
   let o = `<ellipse cx="1.5" cy="2.5" rx="${f(w * 2.1)}" ry="${f(L)}" fill="${SHADOW}" opacity=".3"/>`;
   for (const sgn of [-1, 1]) o += `<ellipse cx="${f(sgn * w)}" cy="0" rx="${f(w * 1.05)}" ry="${f(L * 0.96)}" fill="${S.radial([[0, '#d8944a'], [0.7, '#a8602a'], [1, '#6a3410']], { fx: 0.4, fy: 0.3 })}" stroke="#4a2208" stroke-width=".9"/>`;
   o += `<path d="M0,${f(-L * 0.85)}L0,${f(L * 0.85)}" stroke="#3a1804" stroke-width="1.4"/>`;
-  for (const sgn of [-1, 1]) o += `<path d="M${f(sgn * w)},${f(-L * 0.7)}q${f(sgn * w * 0.4)},${f(L * 0.35)} 0,${f(L * 0.7)}q${f(-sgn * w * 0.4)},${f(L * 0.35)} 0,${f(L * 0.7)}" fill="none" stroke="#6a3410" stroke-width="1" opacity=".7"/>`;
+  // the deep wavy ridges across each lobe that make a pecan, not a bean
+  for (const sgn of [-1, 1]) {
+    let zz = `M${f(sgn * w * 0.2)},${f(-L * 0.75)}`;
+    for (let i = 0; i < 6; i++) zz += `L${f(sgn * w * (i % 2 ? 0.25 : 1.7))},${f(-L * 0.75 + (i + 0.5) * L * 0.25)}`;
+    o += `<path d="${zz}" fill="none" stroke="#4a2008" stroke-width="1.3" stroke-linejoin="round" opacity=".85"/>`;
+  }
   o += `<ellipse cx="${f(-w * 0.9)}" cy="${f(-L * 0.4)}" rx="${f(w * 0.3)}" ry="${f(L * 0.2)}" fill="#f0c080" opacity=".35"/>`;
   return at(x, y, rot, o);
 }
@@ -456,8 +468,9 @@ function pecanBake(ctx, r) {
   const pts = [];
   for (let i = 0; i < Math.round((w * h) / 110); i++) { const px = x0 + rng.range(0, w), py = y0 + rng.range(0, h); if (Math.hypot((px - sx) / w, (py - sy) / h) > 0.2) pts.push([px, py]); }
   for (const [px, py] of byY(pts)) out += clump(S, rng, px, py, Math.min(w, h) * rng.range(0.07, 0.11), cols);
-  for (let i = 0; i < Math.round((w * h) / 3600); i++) { const px = x0 + rng.range(w * 0.08, w * 0.92), py = y0 + rng.range(h * 0.08, h * 0.92); if (Math.hypot((px - sx) / w, (py - sy) / h) > 0.26) out += pecanHalf(S, rng, px, py, Math.min(w, h) * 0.22); }
+  for (let i = 0; i < Math.round((w * h) / 5200); i++) { const px = x0 + rng.range(w * 0.08, w * 0.92), py = y0 + rng.range(h * 0.08, h * 0.92); if (Math.hypot((px - sx) / w, (py - sy) / h) > 0.28) out += pecanHalf(S, rng, px, py, Math.min(w, h) * 0.27); }
   out += `<path d="${d}" fill="none" stroke="#e8701e" stroke-width="7" opacity=".9"/>`;
+  out += `<path d="${blob(rng, sx, sy - h * 0.02, w * 0.24, h * 0.29, { points: 9, wobble: 0.12 })}" fill="#7a4a1a"/>`;
   out += `<path d="${blob(rng, sx, sy, w * 0.22, h * 0.26, { points: 9, wobble: 0.12 })}" fill="${S.radial([[0, '#ffa048'], [0.8, '#f07a24'], [1, '#c85a14']], { fx: 0.4, fy: 0.35 })}"/><path d="M${f(sx - w * 0.1)},${f(sy)}q${f(w * 0.08)},${f(-h * 0.08)} ${f(w * 0.16)},0" fill="none" stroke="#ffc080" stroke-width="2" stroke-linecap="round"/>`;
   S.add(`<g clip-path="${clip}">${out}</g>`);
 }

@@ -538,6 +538,34 @@ function pepperVinegar(S, rng, x, y, s) {
   return o;
 }
 
+// White asparagus: a bundle of thick ivory spears side by side, scaly pale tips all one way, and
+// hollandaise poured across the middle as a glossy yellow band that runs down between them,
+// the tips and the cut ends left bare; parsley and a dusting of cayenne on the sauce.
+function spargel(S, rng, x, y, s) {
+  const R = s * 0.46, n = 6, L = R * 0.95, w = R * 0.16, rot = rng.range(-12, -4);
+  let sp = '';
+  for (let i = 0; i < n; i++) {
+    const yy = (i - (n - 1) / 2) * w * 1.05, dx = rng.range(-L * 0.06, L * 0.06);
+    const d = `M${f(-L + dx)},${f(yy - w / 2)}L${f(L * 0.78 + dx)},${f(yy - w / 2)}Q${f(L + dx)},${f(yy - w * 0.45)} ${f(L + dx)},${f(yy)}Q${f(L + dx)},${f(yy + w * 0.45)} ${f(L * 0.78 + dx)},${f(yy + w / 2)}L${f(-L + dx)},${f(yy + w / 2)}Z`;
+    sp += `${shadowOf(d, 2, 3, 0.28)}<path d="${d}" fill="${S.linear([[0, '#fffcf0'], [0.5, '#f2ead0'], [1, '#d8ccaa']])}" stroke="#c0b48c" stroke-width=".9"/>`;
+    for (let k = 0; k < 3; k++) sp += `<path d="M${f(L * (0.62 + k * 0.11) + dx)},${f(yy - w * 0.4)}q${f(w * 0.3)},${f(w * 0.4)} 0,${f(w * 0.8)}" fill="none" stroke="#c8b88a" stroke-width="1"/>`;
+    sp += `<path d="M${f(-L * 0.95 + dx)},${f(yy - w * 0.22)}L${f(L * 0.6 + dx)},${f(yy - w * 0.22)}" stroke="#fff" stroke-width="${f(w * 0.14)}" opacity=".6"/>`;
+  }
+  // the sauce: a band across the bundle with drips between the spears
+  const bw = L * 0.55, top = -(n / 2) * w * 1.05 - w * 0.25, bot = -top;
+  const band = blob(rng, -L * 0.05, 0, L * 0.3, bot * 1.12, { points: 14, wobble: 0.14 });
+  // where it ran off the bundle it pools on the plate at both sides
+  for (const sgn of [-1, 1]) sp += `<path d="${blob(rng, -L * 0.05 + rng.range(-L * 0.1, L * 0.1), sgn * bot * 1.15, L * 0.22, w * 0.7, { points: 8, wobble: 0.2 })}" fill="#eab830" opacity=".9"/>`;
+  sp += `<path d="${band}" fill="${SHADOW}" opacity=".18" transform="translate(2 3)"/><path d="${band}" fill="${S.radial([[0, '#fff0a0'], [0.55, '#f4cc44'], [1, '#dca224']], { fx: 0.4, fy: 0.35 })}" stroke="#c8901a" stroke-width=".9"/>`;
+  // the spears' outlines still show under the coat of sauce
+  for (let i = 1; i < n; i++) { const yy = (i - n / 2) * w * 1.05; sp += `<path d="M${f(-L * 0.45)},${f(yy)}L${f(L * 0.35)},${f(yy)}" stroke="#b88a1a" stroke-width="1.2" opacity=".45"/>`; }
+  // runs of sauce down between the spears, past the band's edge
+  for (let i = 1; i < n; i++) { const yy = (i - n / 2) * w * 1.05, sgn = rng.next() < 0.5 ? -1 : 1, len = bw * rng.range(0.15, 0.35); sp += `<path d="M${f(sgn * L * 0.4 - L * 0.05)},${f(yy)}L${f(sgn * (L * 0.4 + len) - L * 0.05)},${f(yy)}" stroke="#eebc34" stroke-width="${f(w * 0.3)}" stroke-linecap="round"/>`; }
+  sp += `<path d="M${f(-bw * 0.3)},${f(top + w * 0.9)}Q${f(-bw * 0.1)},${f(top + w * 0.4)} ${f(bw * 0.15)},${f(top + w * 0.8)}" fill="none" stroke="#fffbe0" stroke-width="${f(w * 0.25)}" stroke-linecap="round" opacity=".7"/>`;
+  for (let i = 0; i < 18; i++) sp += `<circle cx="${f(rng.range(-bw * 0.4, bw * 0.4))}" cy="${f(rng.range(top + w * 0.3, bot - w * 0.3))}" r="${f(rng.range(0.8, 1.5))}" fill="${i % 3 ? '#c0401a' : '#3a8a2a'}" opacity=".85"/>`;
+  return at(x, y, rot, sp);
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -562,6 +590,7 @@ export const SALADS_DRAWN = {
   'succotash-pan': { whole: succotash, n: 1 },
   'collard-pot': { whole: collards, n: 1 },
   'pepper-vinegar': { whole: pepperVinegar, n: 1 },
+  'spargel-bundle': { whole: spargel, n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
@@ -591,4 +620,5 @@ export const SALADS_MAINS = {
   'ambrosia-bowl': fill('ambrosia-bowl'),
   'succotash-pan': fill('succotash-pan', 2.1),
   'collard-pot': fill('collard-pot', 2.1),
+  'spargel-bundle': (ctx, r, piecesOn) => { const { S, rng, A } = ctx; S.add(spargel(S, rng, A.cx, A.cy, r * 2.3)); piecesOn({ ...ctx, look: { ...ctx.look, pieces: ctx.look.pieces.slice(1) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 }); },
 };

@@ -40,7 +40,7 @@ function crumbleDish(ctx, r, piecesOn) {
   }
   const clip = S.clip(`<path d="${bed}"/>`);
   // clumps everywhere but the scoop, largest in the middle
-  const cols = [c0, shade(c0, -0.15), mix(c0, '#a8621e', 0.55), mix(c0, '#b8742e', 0.3)];
+  const cols = [c0, shade(c0, 0.08), mix(c0, '#a8621e', 0.45), mix(c0, '#b8742e', 0.25)];
   let crumbs = '';
   const pts = [];
   for (let i = 0; i < 170; i++) {
@@ -49,10 +49,10 @@ function crumbleDish(ctx, r, piecesOn) {
     pts.push([px, py]);
   }
   // a continuous crust under the clumps, so the juice shows only at the rim and in the scoop
-  const crust = blob(rng, cx, cy, R * 0.9, R * 0.88, { points: 14, wobble: 0.06 });
+  const crust = blob(rng, cx, cy, R * 0.94, R * 0.92, { points: 14, wobble: 0.05 });
   crumbs += `<path d="${crust}" fill="${S.radial([[0, shade(c0, 0.05)], [0.8, c0], [1, shade(c0, -0.3)]])}"/>`;
   for (let i = 0; i < 260; i++) { const [px, py] = polar(cx, cy, R * 0.88 * Math.sqrt(rng.next()), rng.range(0, 360)); crumbs += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.8, 2))}" fill="${rng.pick([shade(c0, -0.3), shade(c0, 0.2), '#a8621e'])}" opacity=".7"/>`; }
-  for (const [px, py] of pts.sort((a, b) => a[1] - b[1]).filter((_, i) => i % 2)) crumbs += clump(S, rng, px, py, R * rng.range(0.12, 0.22), cols);
+  for (const [px, py] of pts.sort((a, b) => a[1] - b[1]).filter((_, i) => i % 3 !== 2)) crumbs += clump(S, rng, px, py, R * rng.range(0.12, 0.2), cols);
   crumbs += `<path d="${scoop}" fill="${shade(c1, -0.2)}"/>` + apples;
   for (let i = 0; i < 40; i++) { const [px, py] = polar(cx, cy, R * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); if (Math.hypot(px - sx, py - sy) > R * 0.38) crumbs += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.012)}" fill="#fff6d8" opacity=".8"/>`; }
   S.add(`<g clip-path="${clip}">${out}${crumbs}</g>`);
@@ -177,6 +177,12 @@ function mousseGlass(S, rng, x, y, s, { colour = '#6a3a24' } = {}) {
     const qy = level + (py - level) * 0.4;
     out += `<path d="M${f(px)},${f(qy)}q${f(s * 0.012)},${f(-s * 0.01)} ${f(s * 0.026)},0" fill="none" stroke="${rng.pick(['#2a1208', '#3a1a0c', '#1e0c04'])}" stroke-width="${f(Math.max(1.4, s * 0.01))}" stroke-linecap="round"/>`;
   }
+  // the airy top rising just over the rim in a soft swirled mound, lit on the left
+  const mh = h * 0.26;
+  const mound = `M${f(x - w * 0.44)},${f(level)}C${f(x - w * 0.4)},${f(level - mh * 1.2)} ${f(x - w * 0.05)},${f(level - mh * 1.5)} ${f(x + w * 0.08)},${f(level - mh * 1.05)}C${f(x + w * 0.2)},${f(level - mh * 1.45)} ${f(x + w * 0.42)},${f(level - mh * 0.9)} ${f(x + w * 0.44)},${f(level)}A${f(w * 0.44)},${f(ry * 0.9)} 0 0 1 ${f(x - w * 0.44)},${f(level)}Z`;
+  out += `<path d="${mound}" fill="${S.radial([[0, shade(colour, 0.3)], [0.6, shade(colour, 0.08)], [1, shade(colour, -0.22)]], { fx: 0.3, fy: 0.25 })}" stroke="${shade(colour, -0.35)}" stroke-width="1"/>`;
+  out += `<path d="M${f(x - w * 0.3)},${f(level - mh * 0.5)}Q${f(x - w * 0.1)},${f(level - mh * 1.25)} ${f(x + w * 0.06)},${f(level - mh * 0.8)}" fill="none" stroke="${shade(colour, 0.4)}" stroke-width="2" stroke-linecap="round" opacity=".8"/>`;
+  for (let i = 0; i < 16; i++) { const px = x + rng.range(-w * 0.32, w * 0.32), py = level - mh * rng.range(0.2, 1.0) * (1 - Math.abs(px - x) / w); out += `<path d="M${f(px)},${f(py)}q${f(s * 0.012)},${f(-s * 0.01)} ${f(s * 0.026)},0" fill="none" stroke="${rng.pick(['#2a1208', '#3a1a0c', '#1e0c04'])}" stroke-width="${f(Math.max(1.4, s * 0.01))}" stroke-linecap="round"/>`; }
   // the glass: a clear band above the mousse, walls, rim and shine
   out += `<path d="M${f(x - w / 2)},${f(rim)}L${f(x - w / 2)},${f(bot)}A${f(w / 2)},${f(ry)} 0 0 0 ${f(x + w / 2)},${f(bot)}L${f(x + w / 2)},${f(rim)}" fill="none" stroke="#e8eef2" stroke-width="2.2" opacity=".9"/>`;
   out += `<path d="M${f(x - w / 2)},${f(rim)}L${f(x - w / 2)},${f(level)}A${f(w / 2)},${f(ry)} 0 0 0 ${f(x + w / 2)},${f(level)}L${f(x + w / 2)},${f(rim)}Z" fill="#ffffff" opacity=".12"/>`;
@@ -255,6 +261,46 @@ function etonHeap(S, rng, x, y, s) {
   return out;
 }
 
+// Panna cotta turned out: a smooth cream dome lit from the upper left, a deep shadow down its
+// right side and a bright rim of light, so it stands up off the plate (a flat white disc reads as a
+// poached egg); vanilla specks, a pool of raspberry coulis round its foot, raspberries in it.
+function pannaDome(S, rng, x, y, s, { coulis = '#c21e3a' } = {}) {
+  const r = s * 0.26;
+  let out = `<path d="${blob(rng, x + r * 0.15, y + r * 0.1, r * 1.75, r * 1.5, { points: 9, wobble: 0.16 })}" fill="${S.radial([[0, shade(coulis, 0.15)], [1, shade(coulis, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`;
+  out += `<ellipse cx="${f(x - r * 0.4)}" cy="${f(y - r * 0.9)}" rx="${f(r * 0.5)}" ry="${f(r * 0.12)}" fill="#fff" opacity=".3"/>`;
+  out += `<ellipse cx="${f(x + r * 0.28)}" cy="${f(y + r * 0.3)}" rx="${f(r * 1.08)}" ry="${f(r * 1.0)}" fill="#4a0610" opacity=".45"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#ffffff'], [0.45, '#f8f2e4'], [0.85, '#ddd0b8'], [1, '#b8a888']], { fx: 0.34, fy: 0.3 })}"/>`;
+  out += `<path d="M${f(x - r * 0.7)},${f(y - r * 0.35)}A${f(r * 0.8)},${f(r * 0.8)} 0 0 1 ${f(x + r * 0.1)},${f(y - r * 0.75)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.1)}" stroke-linecap="round" opacity=".9"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.45)}" fill="none" stroke="#e6dcc8" stroke-width="1.2" opacity=".7"/>`;
+  for (let i = 0; i < 22; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.6, s * 0.003))}" fill="#2a1a10" opacity=".75"/>`; }
+  for (const [px, py] of [[x + r * 1.25, y - r * 0.6], [x + r * 1.35, y + r * 0.25], [x - r * 1.3, y + r * 0.5]]) {
+    for (const [qx, qy] of spreadInCircle(rng, px, py, r * 0.16, 7, 0.3)) out += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(r * 0.09)}" fill="${S.radial([[0, '#f05a70'], [1, '#a8102a']], { fx: 0.35, fy: 0.3 })}"/>`;
+  }
+  return out;
+}
+
+// Apple strudel: a long golden log dusted with icing sugar, and three thick slices in front, each
+// a spiral of paper-thin pastry wound round soft pale apple with dark raisins.
+function strudelCut(S, rng, x, y, s) {
+  const L = s * 0.42, H = s * 0.12, lx = x - s * 0.02, ly = y - s * 0.14;
+  const log = `M${f(lx - L)},${f(ly - H)}L${f(lx + L)},${f(ly - H)}Q${f(lx + L + H)},${f(ly)} ${f(lx + L)},${f(ly + H)}L${f(lx - L)},${f(ly + H)}Q${f(lx - L - H * 0.6)},${f(ly)} ${f(lx - L)},${f(ly - H)}Z`;
+  let out = shadowOf(log, 4, 7, 0.35) + `<path d="${log}" fill="${S.linear([[0, '#f2c878'], [0.5, '#d89a40'], [1, '#a8681e']])}" stroke="#8a4e14" stroke-width="1.2"/>`;
+  for (let i = 0; i < 6; i++) out += `<path d="M${f(lx - L + i * L * 0.35)},${f(ly - H * 0.9)}q${f(L * 0.05)},${f(H)} 0,${f(H * 1.8)}" fill="none" stroke="#b8782a" stroke-width="1.2" opacity=".6"/>`;
+  for (let i = 0; i < 160; i++) out += `<circle cx="${f(lx + rng.range(-L, L))}" cy="${f(ly + rng.range(-H, H * 0.4))}" r="${f(rng.range(0.6, 1.3))}" fill="#fffdf6" opacity=".9"/>`;
+  for (let k = 0; k < 3; k++) {
+    const cx = x + (k - 1) * s * 0.27, cy = y + s * 0.19, rr = s * 0.12;
+    out += `<circle cx="${f(cx + 3)}" cy="${f(cy + 5)}" r="${f(rr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="${S.radial([[0, '#fbeeb8'], [1, '#ecd488']])}" stroke="#b8782a" stroke-width="2.2"/>`;
+    // the pastry's spiral through the filling
+    let sp = '';
+    for (let a = 0; a <= 900; a += 20) { const rad = rr * 0.92 * (1 - a / 1000); const [px, py] = polar(cx, cy, rad, a + k * 70); sp += (a ? 'L' : 'M') + `${f(px)},${f(py)}`; }
+    out += `<path d="${sp}" fill="none" stroke="#c88a38" stroke-width="1.3" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 5; i++) { const [px, py] = polar(cx, cy, rr * rng.range(0.2, 0.75), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr * 0.1)}" ry="${f(rr * 0.07)}" fill="#3a1a10"/>`; }
+    for (let i = 0; i < 4; i++) { const [px, py] = polar(cx, cy, rr * rng.range(0.3, 0.7), rng.range(0, 360)); out += `<path d="M${f(px - rr * 0.12)},${f(py)}q${f(rr * 0.12)},${f(-rr * 0.1)} ${f(rr * 0.24)},0" fill="none" stroke="#fff8d8" stroke-width="1.2" opacity=".8"/>`; }
+    for (let i = 0; i < 20; i++) { const [px, py] = polar(cx, cy, rr * rng.range(0.8, 1.0), rng.range(180, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r=".9" fill="#fffdf6" opacity=".9"/>`; }
+  }
+  return out;
+}
+
 export const PUDDING_DRAWN = {
   'crumble-dish': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 14, 0.5)) o += clump(S, rng, px, py, s * 0.14, ['#d8a458', '#c08a40', '#e8bc70']); return o; }, n: 1 },
   'custard-jug': { whole: custardJug, n: 1 },
@@ -264,6 +310,8 @@ export const PUDDING_DRAWN = {
   'mousse-glass': { whole: mousseGlass, n: 1 },
   'summer-pudding': { whole: summerPudding, n: 1 },
   'eton-heap': { whole: etonHeap, n: 1 },
+  'panna-dome': { whole: pannaDome, n: 1 },
+  'strudel-cut': { whole: strudelCut, n: 1 },
 };
 
 export const PUDDING_PIECES = {
@@ -275,6 +323,8 @@ export const PUDDING_PIECES = {
   'mousse-glass': { type: 'drawn', n: 1, s: 90, hero: true },
   'summer-pudding': { type: 'drawn', n: 1, s: 90, hero: true },
   'eton-heap': { type: 'drawn', n: 1, s: 90, hero: true },
+  'panna-dome': { type: 'drawn', n: 1, s: 90, hero: true },
+  'strudel-cut': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs); the drawn ones
@@ -292,4 +342,6 @@ export const PUDDING_MAINS = {
   'mousse-glass': drawnMain('mousse-glass', 2.3),
   'summer-pudding': drawnMain('summer-pudding'),
   'eton-heap': drawnMain('eton-heap', 2.05),
+  'panna-dome': drawnMain('panna-dome', 2.2),
+  'strudel-cut': drawnMain('strudel-cut', 2.3),
 };

@@ -468,7 +468,7 @@ function pecanBake(ctx, r) {
   const pts = [];
   for (let i = 0; i < Math.round((w * h) / 110); i++) { const px = x0 + rng.range(0, w), py = y0 + rng.range(0, h); if (Math.hypot((px - sx) / w, (py - sy) / h) > 0.2) pts.push([px, py]); }
   for (const [px, py] of byY(pts)) out += clump(S, rng, px, py, Math.min(w, h) * rng.range(0.07, 0.11), cols);
-  for (let i = 0; i < Math.round((w * h) / 5200); i++) { const px = x0 + rng.range(w * 0.08, w * 0.92), py = y0 + rng.range(h * 0.08, h * 0.92); if (Math.hypot((px - sx) / w, (py - sy) / h) > 0.28) out += pecanHalf(S, rng, px, py, Math.min(w, h) * 0.27); }
+  for (let i = 0; i < Math.round((w * h) / 7000); i++) { const px = x0 + rng.range(w * 0.08, w * 0.92), py = y0 + rng.range(h * 0.08, h * 0.92); if (Math.hypot((px - sx) / w, (py - sy) / h) > 0.28) out += pecanHalf(S, rng, px, py, Math.min(w, h) * 0.24); }
   out += `<path d="${d}" fill="none" stroke="#e8701e" stroke-width="7" opacity=".9"/>`;
   out += `<path d="${blob(rng, sx, sy - h * 0.02, w * 0.24, h * 0.29, { points: 9, wobble: 0.12 })}" fill="#7a4a1a"/>`;
   out += `<path d="${blob(rng, sx, sy, w * 0.22, h * 0.26, { points: 9, wobble: 0.12 })}" fill="${S.radial([[0, '#ffa048'], [0.8, '#f07a24'], [1, '#c85a14']], { fx: 0.4, fy: 0.35 })}"/><path d="M${f(sx - w * 0.1)},${f(sy)}q${f(w * 0.08)},${f(-h * 0.08)} ${f(w * 0.16)},0" fill="none" stroke="#ffc080" stroke-width="2" stroke-linecap="round"/>`;

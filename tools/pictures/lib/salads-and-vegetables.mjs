@@ -566,6 +566,45 @@ function spargel(S, rng, x, y, s) {
   return at(x, y, rot, sp);
 }
 
+// Waldorf salad piled on lettuce leaves: cubes of red-skinned apple with their pale flesh, pale
+// green celery slices, round halved red grapes (not wedges, which read as beetroot) and walnut
+// halves in a creamy dressing, chives over the top.
+function waldorfHeap(S, rng, x, y, s) {
+  const R = s * 0.46;
+  let out = '';
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, R * 0.62, i * 51 + rng.range(-8, 8)); out += leaf(S, rng, px, py, R * 0.36, R * 0.3, { rot: i * 51 + 90, col: rng.pick(['#9ad060', '#a8dc70', '#88c050']), rib: '#e8f6c8' }); }
+  const heap = blob(rng, x, y, R * 0.6, R * 0.56, { points: 10, wobble: 0.12 });
+  out += shadowOf(heap, 2, 4, 0.25) + `<path d="${heap}" fill="${S.radial([[0, '#fffbee'], [1, '#e8dcbc']], { fx: 0.4, fy: 0.35 })}"/>`;
+  byY(spreadInCircle(rng, x, y, R * 0.52, 26, 0.5)).forEach(([px, py], i) => {
+    const k = i % 4, rot = rng.range(0, 90);
+    if (k === 0 || k === 2) { const d = R * 0.15; out += at(px, py, rot, `<rect x="${f(-d / 2 + 1)}" y="${f(-d / 2 + 2)}" width="${f(d)}" height="${f(d)}" rx="${f(d * 0.18)}" fill="${SHADOW}" opacity=".25"/><rect x="${f(-d / 2)}" y="${f(-d / 2)}" width="${f(d)}" height="${f(d)}" rx="${f(d * 0.18)}" fill="#fbf4d8" stroke="#c8b888" stroke-width=".8"/><rect x="${f(-d / 2)}" y="${f(-d / 2)}" width="${f(d)}" height="${f(d * 0.28)}" rx="${f(d * 0.12)}" fill="#c81e2a"/>`); }
+    else if (k === 1) { const rr = R * 0.075; out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rr)}" fill="${S.radial([[0, '#b84a6a'], [0.75, '#7a1a3a'], [1, '#4a0a20']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rr * 0.55)}" ry="${f(rr * 0.45)}" fill="#d8a0b0" opacity=".7"/><circle cx="${f(px - rr * 0.35)}" cy="${f(py - rr * 0.35)}" r="${f(rr * 0.2)}" fill="#fff" opacity=".6"/>`; }
+    else out += at(px, py, rot, `<path d="M${f(-R * 0.07)},${f(-R * 0.035)}Q0,${f(-R * 0.07)} ${f(R * 0.07)},${f(-R * 0.035)}L${f(R * 0.06)},${f(R * 0.035)}Q0,0 ${f(-R * 0.06)},${f(R * 0.035)}Z" fill="#c8e098" stroke="#7a9a4a" stroke-width=".8"/>`);
+  });
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.45, 5, 0.5)) {
+    const rot = rng.range(0, 180), w = R * 0.06, L = R * 0.09;
+    out += at(px, py, rot, `<ellipse cx="${f(-w * 0.55)}" cy="0" rx="${f(w * 0.6)}" ry="${f(L)}" fill="#a86a34" stroke="#6a3a14" stroke-width=".8"/><ellipse cx="${f(w * 0.55)}" cy="0" rx="${f(w * 0.6)}" ry="${f(L)}" fill="#a86a34" stroke="#6a3a14" stroke-width=".8"/><path d="M${f(-w)},${f(-L * 0.3)}q${f(w * 0.5)},${f(L * 0.2)} ${f(w)},0q${f(w * 0.5)},${f(-L * 0.2)} ${f(w)},0M${f(-w)},${f(L * 0.3)}q${f(w * 0.5)},${f(L * 0.2)} ${f(w)},0q${f(w * 0.5)},${f(-L * 0.2)} ${f(w)},0" fill="none" stroke="#5a2a0c" stroke-width=".8"/>`);
+  }
+  for (let i = 0; i < 24; i++) { const [px, py] = polar(x, y, R * 0.5 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="M${f(px)},${f(py)}l${f(R * 0.05)},${f(rng.range(-2, 2))}" stroke="#2e8a22" stroke-width="2" stroke-linecap="round"/>`; }
+  return out;
+}
+
+// Mizeria: thin peeled pale-green cucumber slices folded through white soured cream, half under
+// it, with feathery dill.
+function mizeria(S, rng, x, y, s) {
+  const R = s * 0.44;
+  const pool = blob(rng, x, y, R * 0.88, R * 0.84, { points: 11, wobble: 0.1 });
+  let out = shadowOf(pool, 2, 3, 0.2) + `<path d="${pool}" fill="${S.radial([[0, '#fffef8'], [0.8, '#f6f2e6'], [1, '#ddd6c4']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [px, py] of byY(spreadInCircle(rng, x, y, R * 0.7, 26, 0.5))) {
+    const rr = R * rng.range(0.14, 0.18), k = rng.range(0.55, 0.95), rot = rng.range(0, 180);
+    out += at(px, py, rot, `<ellipse cx="0" cy="0" rx="${f(rr)}" ry="${f(rr * k)}" fill="${S.radial([[0, '#f0f8d8'], [0.75, '#d8ecb0'], [1, '#b8d888']])}" stroke="#9ac070" stroke-width=".9" opacity=".95"/><ellipse cx="0" cy="0" rx="${f(rr * 0.5)}" ry="${f(rr * k * 0.5)}" fill="none" stroke="#c8dca0" stroke-width="1" stroke-dasharray="1.5 1.5"/>`);
+    // cream folded over part of the slice
+    if (rng.next() < 0.55) out += `<path d="${blob(rng, px + rr * 0.4, py + rr * 0.3, rr * 0.7, rr * 0.5, { points: 6, wobble: 0.3 })}" fill="#fbf8ee" opacity=".92"/>`;
+  }
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, y, R * 0.6 * Math.sqrt(rng.next()), rng.range(0, 360)); out += dillSprig(S, rng, px, py, R * 0.32); }
+  return out;
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -591,6 +630,8 @@ export const SALADS_DRAWN = {
   'collard-pot': { whole: collards, n: 1 },
   'pepper-vinegar': { whole: pepperVinegar, n: 1 },
   'spargel-bundle': { whole: spargel, n: 1 },
+  'waldorf-heap': { whole: waldorfHeap, n: 1 },
+  'mizeria-bowl': { whole: mizeria, n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
@@ -620,5 +661,7 @@ export const SALADS_MAINS = {
   'ambrosia-bowl': fill('ambrosia-bowl'),
   'succotash-pan': fill('succotash-pan', 2.1),
   'collard-pot': fill('collard-pot', 2.1),
+  'waldorf-heap': fill('waldorf-heap'),
+  'mizeria-bowl': fill('mizeria-bowl', 2.2),
   'spargel-bundle': (ctx, r, piecesOn) => { const { S, rng, A } = ctx; S.add(spargel(S, rng, A.cx, A.cy, r * 2.3)); piecesOn({ ...ctx, look: { ...ctx.look, pieces: ctx.look.pieces.slice(1) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 }); },
 };

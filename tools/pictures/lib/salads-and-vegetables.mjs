@@ -632,10 +632,12 @@ export const SALADS_DRAWN = {
   'spargel-bundle': { whole: spargel, n: 1 },
   'waldorf-heap': { whole: waldorfHeap, n: 1 },
   'mizeria-bowl': { whole: mizeria, n: 1 },
+  // two slices of crusty country bread, one leaning on the other (the sandwich loaf reads as toast bread)
+  'country-bread': { whole: (S, rng, x, y, s) => breadSlice(S, rng, x - s * 0.12, y - s * 0.08, s * 0.62, rng.range(-25, -5), false) + breadSlice(S, rng, x + s * 0.1, y + s * 0.1, s * 0.62, rng.range(5, 25), false), n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
-export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' || name === 'pepper-vinegar' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
+export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' || name === 'pepper-vinegar' || name === 'country-bread' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs), drawn to fill its
 // plate, bowl or pan; the two bakes fill a `baking-dish`.

@@ -605,6 +605,26 @@ function mizeria(S, rng, x, y, s) {
   return out;
 }
 
+// Honey-roasted roots cut into batons: long carrot and parsnip sticks, their edges and ends
+// caramelised dark and sticky, a honey-mustard gloss along them, thyme sprigs between.
+function rootBatons(S, rng, x, y, s) {
+  const R = s * 0.46;
+  let out = '';
+  for (const [px, py] of byY(spreadInCircle(rng, x, y, R * 0.66, 30, 0.5))) {
+    const parsnip = rng.next() < 0.5, L = R * rng.range(0.36, 0.46), w = R * (parsnip ? 0.17 : 0.14), rot = rng.range(-50, 50) + 20;
+    const [hi, mid, lo] = parsnip ? ['#f8e2a8', '#e2b460', '#8a4e16'] : ['#ffa040', '#e0601a', '#7a2a08'];
+    const d = `M${f(-L / 2)},${f(-w / 2)}L${f(L / 2)},${f(-w * 0.35)}Q${f(L / 2 + w * 0.4)},0 ${f(L / 2)},${f(w * 0.35)}L${f(-L / 2)},${f(w / 2)}Q${f(-L / 2 - w * 0.3)},0 ${f(-L / 2)},${f(-w / 2)}Z`;
+    let o = `${shadowOf(d, 2, 3, 0.35)}<path d="${d}" fill="${S.linear([[0, hi], [0.5, mid], [1, lo]])}" stroke="${lo}" stroke-width="1"/>`;
+    o += `<path d="M${f(-L / 2)},${f(w * 0.35)}L${f(L / 2)},${f(w * 0.25)}" stroke="${shade(lo, -0.2)}" stroke-width="${f(w * 0.3)}" stroke-linecap="round" opacity=".7"/>`;
+    o += `<path d="M${f(L * 0.35)},0L${f(L / 2)},0" stroke="#3a1404" stroke-width="${f(w * 0.6)}" stroke-linecap="round" opacity=".6"/>`;
+    o += `<path d="M${f(-L * 0.4)},${f(-w * 0.22)}L${f(L * 0.35)},${f(-w * 0.15)}" stroke="#fff6d0" stroke-width="${f(Math.max(1.2, w * 0.18))}" stroke-linecap="round" opacity=".65"/>`;
+    out += at(px, py, rot, o);
+  }
+  for (let i = 0; i < 4; i++) { const [px, py] = polar(x, y, R * 0.55 * Math.sqrt(rng.next()), rng.range(0, 360)); out += dillSprig(S, rng, px, py, R * 0.3).replace(/#3a8a2a/g, '#5a7a3a').replace(/#4a7a2a/g, '#5a4a2a'); }
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * 0.7 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.05)}" ry="${f(R * 0.025)}" fill="#c87a1a" opacity=".55"/>`; }
+  return out;
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -634,6 +654,7 @@ export const SALADS_DRAWN = {
   'mizeria-bowl': { whole: mizeria, n: 1 },
   // two slices of crusty country bread, one leaning on the other (the sandwich loaf reads as toast bread)
   'country-bread': { whole: (S, rng, x, y, s) => breadSlice(S, rng, x - s * 0.12, y - s * 0.08, s * 0.62, rng.range(-25, -5), false) + breadSlice(S, rng, x + s * 0.1, y + s * 0.1, s * 0.62, rng.range(5, 25), false), n: 1 },
+  'root-batons': { whole: rootBatons, n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
@@ -664,6 +685,7 @@ export const SALADS_MAINS = {
   'succotash-pan': fill('succotash-pan', 2.1),
   'collard-pot': fill('collard-pot', 2.1),
   'waldorf-heap': fill('waldorf-heap'),
+  'root-batons': (ctx, r) => { const { S, rng, A } = ctx; S.add(rootBatons(S, rng, A.cx, A.cy, A.shape === 'rect' ? Math.min(A.w * 0.95, A.h * 1.3) : r * 2.3)); },
   'mizeria-bowl': fill('mizeria-bowl', 2.2),
   'spargel-bundle': (ctx, r, piecesOn) => { const { S, rng, A } = ctx; S.add(spargel(S, rng, A.cx, A.cy, r * 2.3)); piecesOn({ ...ctx, look: { ...ctx.look, pieces: ctx.look.pieces.slice(1) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 }); },
 };

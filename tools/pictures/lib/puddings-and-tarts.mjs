@@ -86,7 +86,7 @@ function whippedCream(S, rng, x, y, s) {
 // A round cake or tart from above with a wedge taken out, and the wedge laid on its side in front,
 // its face in bands (top first). `top(cx, cy, r, clipped)` paints the top; `fluted` gives a tart's
 // crimped pastry rim.
-export function cutRound(S, rng, x, y, s, { top, body, edge, bands, gap = 40, fluted = false, pastry = '#d8a050' }) {
+export function cutRound(S, rng, x, y, s, { top, body, edge, bands, gap = 40, fluted = false, pastry = '#d8a050', flecks = {} }) {
   const r = s * 0.4, cx = x - s * 0.1, cy = y - s * 0.04, a0 = 25;
   const [ax, ay] = polar(cx, cy, r, a0), [bx, by] = polar(cx, cy, r, a0 + gap);
   const cut = `M${f(cx)},${f(cy)}L${f(bx)},${f(by)}A${f(r)},${f(r)} 0 1 1 ${f(ax)},${f(ay)}Z`;
@@ -109,11 +109,13 @@ export function cutRound(S, rng, x, y, s, { top, body, edge, bands, gap = 40, fl
   const L = s * 0.3, H = s * 0.22;
   let sl = `<path d="M${f(-L)},${f(-H / 2)}L${f(L)},${f(-H / 2)}L${f(L * 0.9)},${f(H / 2)}L${f(-L * 0.9)},${f(H / 2)}Z" fill="${SHADOW}" opacity=".32" transform="translate(4 6)"/>`;
   let y0 = -H / 2;
-  for (const [k, c] of bands) {
+  bands.forEach(([k, c], i) => {
     const y1 = y0 + k * H, t0 = (y0 + H / 2) / H, t1 = (y1 + H / 2) / H;
     sl += `<path d="M${f(-L + L * 0.1 * t0)},${f(y0)}L${f(L - L * 0.1 * t0)},${f(y0)}L${f(L - L * 0.1 * t1)},${f(y1 + 0.6)}L${f(-L + L * 0.1 * t1)},${f(y1 + 0.6)}Z" fill="${c}"/>`;
+    // flecks in a band: grated carrot and sultanas in a spiced sponge
+    for (const col of flecks[i] || []) for (let j = 0; j < 9; j++) sl += `<ellipse cx="${f(rng.range(-L * 0.85, L * 0.85))}" cy="${f(rng.range(y0 + 1.5, y1 - 1.5))}" rx="${f(Math.max(1, s * 0.007))}" ry="${f(Math.max(0.7, s * 0.004))}" fill="${col}"/>`;
     y0 = y1;
-  }
+  });
   sl += `<path d="M${f(-L)},${f(-H / 2)}L${f(L)},${f(-H / 2)}L${f(L * 0.9)},${f(H / 2)}L${f(-L * 0.9)},${f(H / 2)}Z" fill="none" stroke="${shade(edge, -0.2)}" stroke-width="1.2"/>`;
   sl += `<path d="M${f(-L * 0.9)},${f(-H / 2 + 1.5)}L${f(L * 0.5)},${f(-H / 2 + 1.5)}" stroke="#fff" stroke-width="1.5" opacity=".45"/>`;
   return out + at(x + s * 0.28, y + s * 0.3, rng.range(-12, -4), sl);
@@ -301,6 +303,46 @@ function strudelCut(S, rng, x, y, s) {
   return out;
 }
 
+// Carrot cake: cream-cheese frosting swirled over the top with walnut halves round the edge; the
+// slice shows two layers of spiced brown sponge flecked with orange carrot and dark sultanas,
+// frosting between and on top (a plain orange sponge reads as a sweet-potato or pumpkin cake).
+function spicedCarrotCake(S, rng, x, y, s) {
+  return cutRound(S, rng, x, y, s, {
+    body: '#f4ecd8', edge: '#b8a47a',
+    top: (cx, cy, r) => {
+      let d = `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#fffbf0'], [0.8, '#f4ead4'], [1, '#dccaa4']], { fx: 0.42, fy: 0.38 })}"/>`;
+      for (let i = 0; i < 5; i++) { const rr = r * (0.2 + i * 0.15), a = rng.range(0, 360); const [p1x, p1y] = polar(cx, cy, rr, a), [p2x, p2y] = polar(cx, cy, rr, a + 140); d += `<path d="M${f(p1x)},${f(p1y)}A${f(rr)},${f(rr)} 0 0 1 ${f(p2x)},${f(p2y)}" fill="none" stroke="#dccca8" stroke-width="2" stroke-linecap="round"/>`; }
+      for (let i = 0; i < 11; i++) {
+        const [px, py] = polar(cx, cy, r * 0.8, i * (360 / 11)), k = r * 0.09, rot = rng.range(0, 180);
+        d += at(px, py, rot, `<ellipse cx="${f(-k * 0.4)}" cy="0" rx="${f(k * 0.55)}" ry="${f(k * 0.9)}" fill="#a8703a" stroke="#6a3e16" stroke-width=".9"/><ellipse cx="${f(k * 0.4)}" cy="0" rx="${f(k * 0.55)}" ry="${f(k * 0.9)}" fill="#a8703a" stroke="#6a3e16" stroke-width=".9"/>`);
+      }
+      return d;
+    },
+    bands: [[0.14, '#fbf6ea'], [0.32, '#a8683a'], [0.12, '#fbf6ea'], [0.32, '#a8683a'], [0.1, '#8a5028']],
+    flecks: { 1: ['#f07a1a', '#e86a10', '#3a1a0c'], 3: ['#f07a1a', '#e86a10', '#3a1a0c'] },
+  });
+}
+
+// Savoiardi: two long pale-gold sponge fingers with rounded ends, crusted with sugar.
+function spongeFingers(S, rng, x, y, s) {
+  let out = '';
+  for (const [dx, dy, rot] of [[-s * 0.1, -s * 0.1, -18], [s * 0.1, s * 0.12, -8]]) {
+    const L = s * 0.8, w = s * 0.2;
+    const d = `M${f(-L / 2)},${f(-w / 2)}L${f(L / 2)},${f(-w / 2)}A${f(w / 2)},${f(w / 2)} 0 0 1 ${f(L / 2)},${f(w / 2)}L${f(-L / 2)},${f(w / 2)}A${f(w / 2)},${f(w / 2)} 0 0 1 ${f(-L / 2)},${f(-w / 2)}Z`;
+    let o = shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.linear([[0, '#f6d48a'], [1, '#d8a048']])}" stroke="#b87a2a" stroke-width="1"/><path d="M${f(-L * 0.4)},${f(-w * 0.28)}Q0,${f(-w * 0.45)} ${f(L * 0.4)},${f(-w * 0.1)}" fill="none" stroke="#fff3cc" stroke-width="1.4" opacity=".7"/>`;
+    for (let i = 0; i < 14; i++) o += `<rect x="${f(rng.range(-L * 0.55, L * 0.55))}" y="${f(rng.range(-w * 0.35, w * 0.3))}" width="1.6" height="1.6" fill="#fffdf4" opacity=".9"/>`;
+    out += at(x + dx, y + dy, rot, o);
+  }
+  return out;
+}
+
+// A split vanilla pod: a long thin dark-brown pod opened along its length, black seeds in the split.
+function vanillaPod(S, rng, x, y, s) {
+  const L = s * 0.6, w = s * 0.09, rot = rng.range(-30, 30);
+  const d = `M${f(-L)},0Q${f(-L * 0.2)},${f(-w * 1.4)} ${f(L)},${f(-w * 0.3)}Q${f(L * 1.05)},0 ${f(L)},${f(w * 0.3)}Q${f(-L * 0.2)},${f(w * 1.4)} ${f(-L)},0Z`;
+  return at(x, y, rot, `${shadowOf(d, 1.5, 2.5, 0.3)}<path d="${d}" fill="${S.linear([[0, '#6a4228'], [1, '#2a160a']])}" stroke="#1a0c04" stroke-width=".9"/><path d="M${f(-L * 0.7)},0Q0,${f(-w * 0.2)} ${f(L * 0.75)},0" fill="none" stroke="#120804" stroke-width="${f(w * 0.55)}" stroke-linecap="round"/><path d="M${f(-L * 0.6)},${f(-w * 0.45)}Q0,${f(-w * 0.9)} ${f(L * 0.6)},${f(-w * 0.35)}" fill="none" stroke="#a8784a" stroke-width="1" opacity=".6"/>`);
+}
+
 export const PUDDING_DRAWN = {
   'crumble-dish': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 14, 0.5)) o += clump(S, rng, px, py, s * 0.14, ['#d8a458', '#c08a40', '#e8bc70']); return o; }, n: 1 },
   'custard-jug': { whole: custardJug, n: 1 },
@@ -312,6 +354,9 @@ export const PUDDING_DRAWN = {
   'eton-heap': { whole: etonHeap, n: 1 },
   'panna-dome': { whole: pannaDome, n: 1 },
   'strudel-cut': { whole: strudelCut, n: 1 },
+  'spiced-carrot-cake': { whole: spicedCarrotCake, n: 1 },
+  'sponge-fingers': { whole: spongeFingers, n: 1 },
+  'vanilla-pod': { whole: vanillaPod, n: 1 },
 };
 
 export const PUDDING_PIECES = {
@@ -325,6 +370,9 @@ export const PUDDING_PIECES = {
   'eton-heap': { type: 'drawn', n: 1, s: 90, hero: true },
   'panna-dome': { type: 'drawn', n: 1, s: 90, hero: true },
   'strudel-cut': { type: 'drawn', n: 1, s: 90, hero: true },
+  'spiced-carrot-cake': { type: 'drawn', n: 1, s: 90, hero: true },
+  'sponge-fingers': { type: 'drawn', n: 1, s: 60 },
+  'vanilla-pod': { type: 'drawn', n: 1, s: 60 },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs); the drawn ones
@@ -344,4 +392,5 @@ export const PUDDING_MAINS = {
   'eton-heap': drawnMain('eton-heap', 2.05),
   'panna-dome': drawnMain('panna-dome', 2.2),
   'strudel-cut': drawnMain('strudel-cut', 2.3),
+  'spiced-carrot-cake': drawnMain('spiced-carrot-cake'),
 };

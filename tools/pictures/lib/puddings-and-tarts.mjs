@@ -343,6 +343,20 @@ function vanillaPod(S, rng, x, y, s) {
   return at(x, y, rot, `${shadowOf(d, 1.5, 2.5, 0.3)}<path d="${d}" fill="${S.linear([[0, '#6a4228'], [1, '#2a160a']])}" stroke="#1a0c04" stroke-width=".9"/><path d="M${f(-L * 0.7)},0Q0,${f(-w * 0.2)} ${f(L * 0.75)},0" fill="none" stroke="#120804" stroke-width="${f(w * 0.55)}" stroke-linecap="round"/><path d="M${f(-L * 0.6)},${f(-w * 0.45)}Q0,${f(-w * 0.9)} ${f(L * 0.6)},${f(-w * 0.35)}" fill="none" stroke="#a8784a" stroke-width="1" opacity=".6"/>`);
 }
 
+// Victoria sponge: a golden sponge dusted with caster sugar; the slice shows two sponges with a
+// thick band of white buttercream and a thick band of red raspberry jam between them.
+function victoriaCut(S, rng, x, y, s) {
+  return cutRound(S, rng, x, y, s, {
+    body: '#e8b868', edge: '#a8682a',
+    top: (cx, cy, r) => {
+      let d = `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial([[0, '#f8d690'], [0.75, '#e8b060'], [1, '#b8782e']], { fx: 0.45, fy: 0.4 })}"/>`;
+      for (let i = 0; i < 130; i++) { const [px, py] = polar(cx, cy, r * 0.95 * Math.sqrt(rng.next()), rng.range(0, 360)); d += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.7, s * 0.003))}" fill="#fffaf0" opacity=".9"/>`; }
+      return d;
+    },
+    bands: [[0.06, '#c88a3a'], [0.3, '#f2cc80'], [0.18, '#fbf6ea'], [0.16, '#c01a30'], [0.3, '#f2cc80']],
+  });
+}
+
 export const PUDDING_DRAWN = {
   'crumble-dish': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 14, 0.5)) o += clump(S, rng, px, py, s * 0.14, ['#d8a458', '#c08a40', '#e8bc70']); return o; }, n: 1 },
   'custard-jug': { whole: custardJug, n: 1 },
@@ -357,6 +371,7 @@ export const PUDDING_DRAWN = {
   'spiced-carrot-cake': { whole: spicedCarrotCake, n: 1 },
   'sponge-fingers': { whole: spongeFingers, n: 1 },
   'vanilla-pod': { whole: vanillaPod, n: 1 },
+  'victoria-cut': { whole: victoriaCut, n: 1 },
 };
 
 export const PUDDING_PIECES = {
@@ -373,6 +388,7 @@ export const PUDDING_PIECES = {
   'spiced-carrot-cake': { type: 'drawn', n: 1, s: 90, hero: true },
   'sponge-fingers': { type: 'drawn', n: 1, s: 60 },
   'vanilla-pod': { type: 'drawn', n: 1, s: 60 },
+  'victoria-cut': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs); the drawn ones
@@ -393,4 +409,5 @@ export const PUDDING_MAINS = {
   'panna-dome': drawnMain('panna-dome', 2.2),
   'strudel-cut': drawnMain('strudel-cut', 2.3),
   'spiced-carrot-cake': drawnMain('spiced-carrot-cake'),
+  'victoria-cut': drawnMain('victoria-cut'),
 };

@@ -357,6 +357,29 @@ function victoriaCut(S, rng, x, y, s) {
   });
 }
 
+// Crème brûlée from above: a white fluted ramekin, the glassy amber sugar top scorched darker in
+// patches with a glint across it, cracked by the spoon into dark lines from one point, the pale
+// custard showing only as thin slivers along the cracks.
+function bruleeRamekin(S, rng, x, y, s) {
+  const r = s * 0.36;
+  let out = `<circle cx="${f(x + 4)}" cy="${f(y + 7)}" r="${f(r * 1.18)}" fill="${SHADOW}" opacity=".32"/>`;
+  let fl = '';
+  for (let i = 0; i <= 48; i++) { const [px, py] = polar(x, y, r * (i % 2 ? 1.12 : 1.17), (i * 360) / 48); fl += (i ? 'L' : 'M') + `${f(px)},${f(py)}`; }
+  out += `<path d="${fl}Z" fill="${S.radial([[0, '#ffffff'], [0.85, '#f2efe8'], [1, '#cfc9bc']])}" stroke="#bdb6a8" stroke-width="1"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.02)}" fill="#e4ded2"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#e8a848'], [0.6, '#c8802a'], [1, '#9a5a18']], { fx: 0.45, fy: 0.4 })}"/>`;
+  for (let i = 0; i < 16; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.05, 0.12), r * rng.range(0.04, 0.08), { points: 7, wobble: 0.35 })}" fill="#5a2a0a" opacity=".3"/>`; }
+  // cracks from where the spoon struck, each lined by a thin sliver of custard
+  const [hx, hy] = polar(x, y, r * 0.25, rng.range(0, 360));
+  for (let i = 0; i < 5; i++) {
+    const a = i * 72 + rng.range(-15, 15), len = r * rng.range(0.5, 0.8);
+    const [mx, my] = polar(hx, hy, len * 0.5, a + rng.range(-10, 10)), [ex, ey] = polar(hx, hy, len, a + rng.range(-12, 12));
+    out += `<path d="M${f(hx)},${f(hy)}L${f(mx)},${f(my)}L${f(ex)},${f(ey)}" fill="none" stroke="#f8e6b0" stroke-width="${f(Math.max(1.6, r * 0.035))}" stroke-linejoin="round" opacity=".9"/><path d="M${f(hx)},${f(hy)}L${f(mx)},${f(my)}L${f(ex)},${f(ey)}" fill="none" stroke="#3a1a06" stroke-width="1.1" stroke-linejoin="round" transform="translate(1 1)"/>`;
+  }
+  out += `<path d="M${f(x - r * 0.6)},${f(y - r * 0.35)}A${f(r * 0.75)},${f(r * 0.75)} 0 0 1 ${f(x + r * 0.05)},${f(y - r * 0.7)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.06)}" stroke-linecap="round" opacity=".6"/>`;
+  return out;
+}
+
 export const PUDDING_DRAWN = {
   'crumble-dish': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 14, 0.5)) o += clump(S, rng, px, py, s * 0.14, ['#d8a458', '#c08a40', '#e8bc70']); return o; }, n: 1 },
   'custard-jug': { whole: custardJug, n: 1 },
@@ -372,6 +395,7 @@ export const PUDDING_DRAWN = {
   'sponge-fingers': { whole: spongeFingers, n: 1 },
   'vanilla-pod': { whole: vanillaPod, n: 1 },
   'victoria-cut': { whole: victoriaCut, n: 1 },
+  'brulee-ramekin': { whole: bruleeRamekin, n: 1 },
 };
 
 export const PUDDING_PIECES = {
@@ -389,6 +413,7 @@ export const PUDDING_PIECES = {
   'sponge-fingers': { type: 'drawn', n: 1, s: 60 },
   'vanilla-pod': { type: 'drawn', n: 1, s: 60 },
   'victoria-cut': { type: 'drawn', n: 1, s: 90, hero: true },
+  'brulee-ramekin': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs); the drawn ones
@@ -410,4 +435,5 @@ export const PUDDING_MAINS = {
   'strudel-cut': drawnMain('strudel-cut', 2.3),
   'spiced-carrot-cake': drawnMain('spiced-carrot-cake'),
   'victoria-cut': drawnMain('victoria-cut'),
+  'brulee-ramekin': drawnMain('brulee-ramekin', 2.2),
 };

@@ -625,6 +625,25 @@ function rootBatons(S, rng, x, y, s) {
   return out;
 }
 
+// Gratin dauphinois: thin potato slices shingled in rows across the dish, each edge browned where
+// it stood out of the cream, bubbled cream between them blistered golden-brown in patches.
+function gratinTop(ctx, r) {
+  const { S, rng, A } = ctx;
+  const rect = A.shape === 'rect';
+  const x0 = rect ? A.x : A.cx - r * 0.9, y0 = rect ? A.y : A.cy - r * 0.9, w = rect ? A.w : r * 1.8, h = rect ? A.h : r * 1.8;
+  const d = rect ? `M${f(x0 + 12)},${f(y0)}h${f(w - 24)}q12,0 12,12v${f(h - 24)}q0,12 -12,12h${f(-(w - 24))}q-12,0 -12,-12v${f(-(h - 24))}q0,-12 12,-12Z` : blob(rng, A.cx, A.cy, r * 0.9, r * 0.9, { points: 10, wobble: 0.05 });
+  let out = `<path d="${d}" fill="${S.radial([[0, '#f4dca0'], [0.8, '#e0b868'], [1, '#b07a30']])}"/>`;
+  const sr = Math.min(w, h) * 0.14, pts = [];
+  // rows of shingled slices, loosened so they do not read as tiles
+  for (let j = 0; j * sr * 0.8 < h + sr; j++) for (let xx = x0 - sr * 0.4 + (j % 2) * sr * 0.45; xx < x0 + w + sr; xx += sr * 0.85) pts.push([xx + rng.range(-sr * 0.2, sr * 0.2), y0 + j * sr * 0.8 + rng.range(-sr * 0.2, sr * 0.2)]);
+  for (const [px, py] of byY(pts)) {
+    const rot = rng.range(-20, 20);
+    out += at(px, py, rot, `<ellipse cx="0" cy="0" rx="${f(sr)}" ry="${f(sr * 0.7)}" fill="${S.linear([[0, '#d89a48'], [0.25, '#f0cc80'], [1, '#f8e8b8']])}" stroke="#b8782e" stroke-width=".9" opacity=".96"/><path d="M${f(-sr * 0.75)},${f(-sr * 0.42)}Q0,${f(-sr * 0.78)} ${f(sr * 0.75)},${f(-sr * 0.42)}" fill="none" stroke="#a8601e" stroke-width="${f(sr * 0.07)}" stroke-linecap="round" opacity=".55"/>`);
+  }
+  for (let i = 0; i < Math.round((w * h) / 1800); i++) out += `<path d="${blob(rng, x0 + rng.range(0, w), y0 + rng.range(0, h), sr * rng.range(0.3, 0.6), sr * rng.range(0.2, 0.4), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#b8702a', '#c8843a', '#a8601e'])}" opacity=".6"/>`;
+  S.add(`<g clip-path="${S.clip(`<path d="${d}"/>`)}">${out}</g>`);
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -655,6 +674,7 @@ export const SALADS_DRAWN = {
   // two slices of crusty country bread, one leaning on the other (the sandwich loaf reads as toast bread)
   'country-bread': { whole: (S, rng, x, y, s) => breadSlice(S, rng, x - s * 0.12, y - s * 0.08, s * 0.62, rng.range(-25, -5), false) + breadSlice(S, rng, x + s * 0.1, y + s * 0.1, s * 0.62, rng.range(5, 25), false), n: 1 },
   'root-batons': { whole: rootBatons, n: 1 },
+  'gratin-top': { whole: (S, rng, x, y, s) => potatoRounds(S, rng, x, y, s), n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
@@ -685,6 +705,7 @@ export const SALADS_MAINS = {
   'succotash-pan': fill('succotash-pan', 2.1),
   'collard-pot': fill('collard-pot', 2.1),
   'waldorf-heap': fill('waldorf-heap'),
+  'gratin-top': gratinTop,
   'root-batons': (ctx, r) => { const { S, rng, A } = ctx; S.add(rootBatons(S, rng, A.cx, A.cy, A.shape === 'rect' ? Math.min(A.w * 0.95, A.h * 1.3) : r * 2.3)); },
   'mizeria-bowl': fill('mizeria-bowl', 2.2),
   'spargel-bundle': (ctx, r, piecesOn) => { const { S, rng, A } = ctx; S.add(spargel(S, rng, A.cx, A.cy, r * 2.3)); piecesOn({ ...ctx, look: { ...ctx.look, pieces: ctx.look.pieces.slice(1) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 }); },

@@ -644,6 +644,29 @@ function gratinTop(ctx, r) {
   S.add(`<g clip-path="${S.clip(`<path d="${d}"/>`)}">${out}</g>`);
 }
 
+// Cauliflower cheese: the florets packed in the dish, knobbly cream tops showing through a
+// golden cheese sauce that has browned and blistered on top, crumbs over it.
+function cauliCrust(ctx, r) {
+  const { S, rng, A } = ctx;
+  const rect = A.shape === 'rect';
+  const x0 = rect ? A.x : A.cx - r * 0.9, y0 = rect ? A.y : A.cy - r * 0.9, w = rect ? A.w : r * 1.8, h = rect ? A.h : r * 1.8;
+  const d = rect ? `M${f(x0 + 12)},${f(y0)}h${f(w - 24)}q12,0 12,12v${f(h - 24)}q0,12 -12,12h${f(-(w - 24))}q-12,0 -12,-12v${f(-(h - 24))}q0,-12 12,-12Z` : blob(rng, A.cx, A.cy, r * 0.9, r * 0.9, { points: 10, wobble: 0.05 });
+  let out = `<path d="${d}" fill="${S.radial([[0, '#f0c860'], [0.8, '#d89a38'], [1, '#a8641e']])}"/>`;
+  const fr = Math.min(w, h) * 0.22, pts = [];
+  for (let j = 0; j * fr * 1.15 < h + fr * 0.5; j++) for (let xx = x0 + fr * 0.3 + (j % 2) * fr * 0.6; xx < x0 + w; xx += fr * 1.2) pts.push([xx + rng.range(-fr * 0.25, fr * 0.25), y0 + j * fr * 1.2 + rng.range(-fr * 0.2, fr * 0.2)]);
+  for (const [px, py] of byY(pts)) {
+    // a floret: a dome of small creamy buds, lit on top, sauce lapping round its foot
+    let fl = `<circle cx="${f(px + 2)}" cy="${f(py + 3)}" r="${f(fr * 0.62)}" fill="#7a4a14" opacity=".35"/>`;
+    for (const [qx, qy] of spreadInCircle(rng, px, py, fr * 0.4, 8, 0.35)) fl += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(fr * 0.21)}" fill="${S.radial([[0, '#fffbea'], [1, '#e8dcb0']], { fx: 0.35, fy: 0.3 })}" stroke="#c8b880" stroke-width=".7"/>`;
+    out += fl;
+    // sauce browned over part of it
+    out += `<path d="${blob(rng, px + fr * rng.range(-0.25, 0.25), py + fr * rng.range(0.2, 0.45), fr * rng.range(0.3, 0.42), fr * rng.range(0.18, 0.28), { points: 7, wobble: 0.3 })}" fill="${rng.pick(['#e8b040', '#d89a38', '#c8842a'])}" opacity=".9"/><circle cx="${f(px + fr * rng.range(-0.2, 0.2))}" cy="${f(py + fr * rng.range(-0.2, 0.1))}" r="${f(fr * 0.12)}" fill="#c8842a" opacity=".55"/>`;
+  }
+  for (let i = 0; i < Math.round((w * h) / 1600); i++) out += `<path d="${blob(rng, x0 + rng.range(0, w), y0 + rng.range(0, h), fr * rng.range(0.08, 0.18), fr * rng.range(0.06, 0.12), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#a8601e', '#8a4a14', '#b8702a'])}" opacity=".65"/>`;
+  for (let i = 0; i < Math.round((w * h) / 250); i++) out += `<circle cx="${f(x0 + rng.range(0, w))}" cy="${f(y0 + rng.range(0, h))}" r="${f(rng.range(0.8, 1.8))}" fill="${rng.pick(['#f8dc98', '#a8621e'])}" opacity=".8"/>`;
+  S.add(`<g clip-path="${S.clip(`<path d="${d}"/>`)}">${out}</g>`);
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -675,6 +698,7 @@ export const SALADS_DRAWN = {
   'country-bread': { whole: (S, rng, x, y, s) => breadSlice(S, rng, x - s * 0.12, y - s * 0.08, s * 0.62, rng.range(-25, -5), false) + breadSlice(S, rng, x + s * 0.1, y + s * 0.1, s * 0.62, rng.range(5, 25), false), n: 1 },
   'root-batons': { whole: rootBatons, n: 1 },
   'gratin-top': { whole: (S, rng, x, y, s) => potatoRounds(S, rng, x, y, s), n: 1 },
+  'cauli-crust': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.25, 5, 0.4)) for (const [qx, qy] of spreadInCircle(rng, px, py, s * 0.08, 7, 0.4)) o += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(s * 0.04)}" fill="#f8f0d8" stroke="#c8b880" stroke-width=".7"/>`; return o; }, n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
@@ -706,6 +730,7 @@ export const SALADS_MAINS = {
   'collard-pot': fill('collard-pot', 2.1),
   'waldorf-heap': fill('waldorf-heap'),
   'gratin-top': gratinTop,
+  'cauli-crust': cauliCrust,
   'root-batons': (ctx, r) => { const { S, rng, A } = ctx; S.add(rootBatons(S, rng, A.cx, A.cy, A.shape === 'rect' ? Math.min(A.w * 0.95, A.h * 1.3) : r * 2.3)); },
   'mizeria-bowl': fill('mizeria-bowl', 2.2),
   'spargel-bundle': (ctx, r, piecesOn) => { const { S, rng, A } = ctx; S.add(spargel(S, rng, A.cx, A.cy, r * 2.3)); piecesOn({ ...ctx, look: { ...ctx.look, pieces: ctx.look.pieces.slice(1) } }, A.cx, A.cy, r * 0.8, { inner: 0.9, density: 0.4 }); },

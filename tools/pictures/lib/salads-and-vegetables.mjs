@@ -667,6 +667,27 @@ function cauliCrust(ctx, r) {
   S.add(`<g clip-path="${S.clip(`<path d="${d}"/>`)}">${out}</g>`);
 }
 
+// Petits pois à la française in the pan: a crowd of small round bright peas, soft ribbons of
+// wilted lettuce, little glossy white pearl onions, all in a thin buttery glaze.
+function petitsPois(S, rng, x, y, s) {
+  const R = s * 0.46;
+  let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.93)}" fill="${S.radial([[0, '#e8d890'], [1, '#b8a858']])}"/>`;
+  for (let i = 0; i < 9; i++) {
+    const [px, py] = polar(x, y, R * 0.7 * Math.sqrt(rng.next()), rng.range(0, 360)), rot = rng.range(0, 180), L = R * rng.range(0.3, 0.42), w = R * 0.1;
+    out += at(px, py, rot, `<path d="M${f(-L)},0Q${f(-L * 0.3)},${f(-w * 1.6)} ${f(L * 0.2)},${f(-w * 0.4)}Q${f(L * 0.7)},${f(w)} ${f(L)},${f(-w * 0.2)}L${f(L * 0.9)},${f(w * 0.6)}Q${f(L * 0.5)},${f(w * 1.8)} ${f(0)},${f(w * 0.5)}Q${f(-L * 0.4)},${f(-w * 0.4)} ${f(-L)},${f(w * 0.6)}Z" fill="${S.linear([[0, '#8ac050'], [1, '#3e7a22']])}" stroke="#2e5a16" stroke-width=".9" opacity=".95"/>`);
+  }
+  for (let i = 0; i < 200; i++) {
+    const [px, py] = polar(x, y, R * 0.86 * Math.sqrt(rng.next()), rng.range(0, 360)), pr = R * rng.range(0.045, 0.055);
+    out += `<circle cx="${f(px + 0.6)}" cy="${f(py + 1)}" r="${f(pr)}" fill="#2e5a12" opacity=".45"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}" fill="${S.radial([[0, '#b8ec70'], [0.7, '#62b02a'], [1, '#3a7a18']], { fx: 0.35, fy: 0.3 })}"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, R * 0.62, 7, 0.5)) {
+    const pr = R * 0.1;
+    out += `<circle cx="${f(px + 1.5)}" cy="${f(py + 2.5)}" r="${f(pr)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f2eedc'], [1, '#cfc8a8']], { fx: 0.35, fy: 0.3 })}" stroke="#b8b08a" stroke-width=".8"/><path d="M${f(px - pr * 0.5)},${f(py + pr * 0.2)}Q${f(px)},${f(py - pr * 0.5)} ${f(px + pr * 0.5)},${f(py + pr * 0.2)}" fill="none" stroke="#d8d0b0" stroke-width="1"/>`;
+  }
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, R * 0.75 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(R * 0.08)}" ry="${f(R * 0.03)}" fill="#fff" opacity=".35"/>`; }
+  return out;
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -699,6 +720,7 @@ export const SALADS_DRAWN = {
   'root-batons': { whole: rootBatons, n: 1 },
   'gratin-top': { whole: (S, rng, x, y, s) => potatoRounds(S, rng, x, y, s), n: 1 },
   'cauli-crust': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.25, 5, 0.4)) for (const [qx, qy] of spreadInCircle(rng, px, py, s * 0.08, 7, 0.4)) o += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(s * 0.04)}" fill="#f8f0d8" stroke="#c8b880" stroke-width=".7"/>`; return o; }, n: 1 },
+  'petits-pois-pan': { whole: petitsPois, n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
@@ -730,6 +752,7 @@ export const SALADS_MAINS = {
   'collard-pot': fill('collard-pot', 2.1),
   'waldorf-heap': fill('waldorf-heap'),
   'gratin-top': gratinTop,
+  'petits-pois-pan': fill('petits-pois-pan', 2.1),
   'cauli-crust': cauliCrust,
   'root-batons': (ctx, r) => { const { S, rng, A } = ctx; S.add(rootBatons(S, rng, A.cx, A.cy, A.shape === 'rect' ? Math.min(A.w * 0.95, A.h * 1.3) : r * 2.3)); },
   'mizeria-bowl': fill('mizeria-bowl', 2.2),

@@ -380,6 +380,51 @@ function bruleeRamekin(S, rng, x, y, s) {
   return out;
 }
 
+// Profiteroles piled into a pyramid seen a little from the side: rows of golden choux buns, glossy
+// dark chocolate sauce poured over the top and running down between them into a pool, and one
+// bun in front split open on its white cream.
+function chouxBun(S, x, y, r, tint = 0) {
+  return `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, shade('#f0c070', tint)], [0.7, shade('#d89a48', tint)], [1, '#9a5e1e']], { fx: 0.38, fy: 0.32 })}" stroke="#8a4e16" stroke-width="1"/><path d="M${f(x - r * 0.5)},${f(y - r * 0.2)}q${f(r * 0.3)},${f(-r * 0.3)} ${f(r * 0.6)},${f(-r * 0.1)}" fill="none" stroke="#b8782a" stroke-width="1" opacity=".7"/>`;
+}
+
+function chouxPyramid(S, rng, x, y, s) {
+  const r = s * 0.1;
+  let out = `<path d="${blob(rng, x, y + s * 0.16, s * 0.4, s * 0.16, { points: 10, wobble: 0.12 })}" fill="${S.radial([[0, '#5a2a14'], [1, '#2a1208']], { fx: 0.4, fy: 0.3 })}"/>`;
+  const rows = [[4, s * 0.16], [3, s * 0.02], [2, -s * 0.11], [1, -s * 0.23]];
+  rows.forEach(([n, dy], j) => { for (let i = 0; i < n; i++) out += chouxBun(S, x + (i - (n - 1) / 2) * r * 1.75, y + dy, r * (1 - j * 0.03), rng.range(-0.05, 0.05)); });
+  // the sauce poured over the crown and running down
+  out += `<path d="${blob(rng, x, y - s * 0.2, r * 1.6, r * 0.9, { points: 8, wobble: 0.2 })}" fill="#3a1a0a"/>`;
+  for (let i = 0; i < 7; i++) { const px = x + rng.range(-s * 0.2, s * 0.2), py = y + rng.range(-s * 0.15, s * 0.05), len = s * rng.range(0.06, 0.14); out += `<path d="M${f(px)},${f(py)}q${f(rng.range(-3, 3))},${f(len * 0.5)} 0,${f(len)}" fill="none" stroke="#3a1a0a" stroke-width="${f(r * 0.35)}" stroke-linecap="round"/>`; }
+  out += `<ellipse cx="${f(x - r * 0.5)}" cy="${f(y - s * 0.23)}" rx="${f(r * 0.6)}" ry="${f(r * 0.2)}" fill="#fff" opacity=".35"/>`;
+  // one split open in front
+  const bx = x + s * 0.3, by = y + s * 0.24;
+  out += `<path d="M${f(bx - r)},${f(by)}A${f(r)},${f(r)} 0 0 1 ${f(bx + r)},${f(by)}Z" fill="#d89a48" stroke="#8a4e16" stroke-width="1" transform="rotate(-20 ${f(bx)} ${f(by)}) translate(0 -3)"/><ellipse cx="${f(bx)}" cy="${f(by + 1)}" rx="${f(r * 1.05)}" ry="${f(r * 0.45)}" fill="#fffbf0" stroke="#d8ccb0" stroke-width="1"/><path d="M${f(bx - r)},${f(by + 2)}A${f(r)},${f(r * 0.7)} 0 0 0 ${f(bx + r)},${f(by + 2)}Z" fill="#c8883a" stroke="#8a4e16" stroke-width="1"/>`;
+  return out;
+}
+
+// Macedonia served in glasses: two short clear glasses seen from the side, packed with small dice
+// of strawberry, kiwi, orange, banana, grape, apple and peach in plenty of pale orange juice, a mint
+// leaf on top of each.
+function fruitGlass(S, rng, x, y, s) {
+  const w = s * 0.34, h = s * 0.42, rim = y - h * 0.5, bot = rim + h, ry = w * 0.18;
+  let out = `<ellipse cx="${f(x + 4)}" cy="${f(bot + 3)}" rx="${f(w * 0.6)}" ry="${f(ry * 0.8)}" fill="${SHADOW}" opacity=".3"/>`;
+  const body = `M${f(x - w / 2)},${f(rim + h * 0.12)}L${f(x - w * 0.42)},${f(bot)}A${f(w * 0.42)},${f(ry)} 0 0 0 ${f(x + w * 0.42)},${f(bot)}L${f(x + w / 2)},${f(rim + h * 0.12)}Z`;
+  out += `<path d="${body}" fill="#f8c860" opacity=".55"/>`;
+  const clip = S.clip(`<path d="${body}"/>`);
+  let dice = '';
+  const cols = ['#e8243a', '#7ab828', '#f89a20', '#f8e8a0', '#8a2a5a', '#f4f0d0', '#f8b070'];
+  for (let i = 0; i < 34; i++) { const px = x + rng.range(-w * 0.48, w * 0.48), py = rng.range(rim + h * 0.1, bot + ry * 0.5), d = w * rng.range(0.13, 0.17), c = rng.pick(cols); dice += `<rect x="${f(px - d / 2)}" y="${f(py - d / 2)}" width="${f(d)}" height="${f(d)}" rx="${f(d * 0.25)}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width=".7" transform="rotate(${f(rng.range(0, 90))} ${f(px)} ${f(py)})"/>`; }
+  out += `<g clip-path="${clip}">${dice}</g><path d="${body}" fill="#f8c040" opacity=".2"/>`;
+  out += `<ellipse cx="${f(x)}" cy="${f(rim + h * 0.12)}" rx="${f(w / 2)}" ry="${f(ry)}" fill="#f8d070" opacity=".85"/>`;
+  for (let i = 0; i < 6; i++) { const px = x + rng.range(-w * 0.35, w * 0.35), py = rim + h * 0.12 + rng.range(-ry * 0.5, ry * 0.5), d = w * 0.14, c = rng.pick(cols); out += `<rect x="${f(px - d / 2)}" y="${f(py - d / 2)}" width="${f(d)}" height="${f(d * 0.8)}" rx="${f(d * 0.25)}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width=".7"/>`; }
+  out += at(x + w * 0.05, rim + h * 0.05, -30, `<path d="M0,0Q${f(w * 0.15)},${f(-w * 0.12)} ${f(w * 0.3)},0Q${f(w * 0.15)},${f(w * 0.12)} 0,0Z" fill="#3a9a3a" stroke="#1e5a1e" stroke-width=".8"/>`);
+  out += `<path d="M${f(x - w / 2)},${f(rim)}L${f(x - w * 0.42)},${f(bot)}A${f(w * 0.42)},${f(ry)} 0 0 0 ${f(x + w * 0.42)},${f(bot)}L${f(x + w / 2)},${f(rim)}" fill="none" stroke="#eef4f6" stroke-width="2" opacity=".9"/><ellipse cx="${f(x)}" cy="${f(rim)}" rx="${f(w / 2)}" ry="${f(ry)}" fill="none" stroke="#f4f8fa" stroke-width="1.8" opacity=".85"/>`;
+  out += `<path d="M${f(x - w * 0.38)},${f(rim + h * 0.2)}L${f(x - w * 0.33)},${f(bot - h * 0.1)}" stroke="#fff" stroke-width="${f(w * 0.06)}" stroke-linecap="round" opacity=".45"/>`;
+  return out;
+}
+
+const fruitGlasses = (S, rng, x, y, s) => fruitGlass(S, rng, x - s * 0.2, y - s * 0.04, s * 0.95) + fruitGlass(S, rng, x + s * 0.2, y + s * 0.06, s * 0.95);
+
 export const PUDDING_DRAWN = {
   'crumble-dish': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.3, 14, 0.5)) o += clump(S, rng, px, py, s * 0.14, ['#d8a458', '#c08a40', '#e8bc70']); return o; }, n: 1 },
   'custard-jug': { whole: custardJug, n: 1 },
@@ -396,6 +441,8 @@ export const PUDDING_DRAWN = {
   'vanilla-pod': { whole: vanillaPod, n: 1 },
   'victoria-cut': { whole: victoriaCut, n: 1 },
   'brulee-ramekin': { whole: bruleeRamekin, n: 1 },
+  'choux-pyramid': { whole: chouxPyramid, n: 1 },
+  'fruit-glasses': { whole: fruitGlasses, n: 1 },
 };
 
 export const PUDDING_PIECES = {
@@ -414,6 +461,8 @@ export const PUDDING_PIECES = {
   'vanilla-pod': { type: 'drawn', n: 1, s: 60 },
   'victoria-cut': { type: 'drawn', n: 1, s: 90, hero: true },
   'brulee-ramekin': { type: 'drawn', n: 1, s: 90, hero: true },
+  'choux-pyramid': { type: 'drawn', n: 1, s: 90, hero: true },
+  'fruit-glasses': { type: 'drawn', n: 1, s: 90, hero: true },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs); the drawn ones
@@ -436,4 +485,6 @@ export const PUDDING_MAINS = {
   'spiced-carrot-cake': drawnMain('spiced-carrot-cake'),
   'victoria-cut': drawnMain('victoria-cut'),
   'brulee-ramekin': drawnMain('brulee-ramekin', 2.2),
+  'choux-pyramid': drawnMain('choux-pyramid', 2.3),
+  'fruit-glasses': drawnMain('fruit-glasses', 2.3),
 };

@@ -688,6 +688,34 @@ function petitsPois(S, rng, x, y, s) {
   return out;
 }
 
+// Fried green tomatoes: thick rounds in a gritty golden cornmeal crust, the green skin showing as a
+// rim, and one cut in half in front, its face pale green with the seed pockets.
+function greenTomatoRound(S, rng, x, y, r, { cut = false } = {}) {
+  let o = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".32"/>`;
+  if (cut) {
+    const rot = rng.range(-20, 20);
+    o += at(x, y, rot, `<path d="M${f(-r)},0A${f(r)},${f(r)} 0 0 1 ${f(r)},0Z" fill="${S.radial([[0, '#e0aa48'], [1, '#b87a2a']])}" stroke="#8a5418" stroke-width="1"/><rect x="${f(-r)}" y="0" width="${f(r * 2)}" height="${f(r * 0.36)}" rx="${f(r * 0.08)}" fill="#c8902e"/><rect x="${f(-r * 0.9)}" y="${f(r * 0.05)}" width="${f(r * 1.8)}" height="${f(r * 0.26)}" fill="#d8e6a0"/>` + Array.from({ length: 4 }, (_, i) => `<ellipse cx="${f(-r * 0.6 + i * r * 0.4)}" cy="${f(r * 0.18)}" rx="${f(r * 0.1)}" ry="${f(r * 0.06)}" fill="#a8c060"/>`).join(''));
+    return o;
+  }
+  o += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#6a8a2a"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.9)}" fill="${S.radial([[0, '#eab856'], [0.7, '#d09a3a'], [1, '#a86a1e']], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); o += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.4))}" fill="${rng.pick(['#f8dc8a', '#9a5e1e', '#c88a34'])}"/>`; }
+  return o;
+}
+
+function greenTomatoes(S, rng, x, y, s) {
+  const R = s * 0.46, r = R * 0.36;
+  let out = '';
+  for (const [px, py] of [[x - R * 0.35, y - R * 0.28], [x + R * 0.3, y - R * 0.32], [x - R * 0.42, y + R * 0.32], [x + R * 0.05, y + R * 0.05]]) out += greenTomatoRound(S, rng, px + rng.range(-3, 3), py + rng.range(-3, 3), r);
+  out += greenTomatoRound(S, rng, x + R * 0.4, y + R * 0.42, r, { cut: true });
+  return out;
+}
+
+// A wedge of lime, the cut face pale green with its segments, the dark green peel along the curve.
+function limeWedge(S, rng, x, y, s, rot = rng.range(0, 360)) {
+  const r = s * 0.45;
+  return at(x, y, rot, `<path d="M${f(-r)},0A${f(r)},${f(r * 0.7)} 0 0 1 ${f(r)},0Z" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="M${f(-r)},0A${f(r)},${f(r * 0.7)} 0 0 1 ${f(r)},0Z" fill="#3a8a1e" stroke="#1e5a0e" stroke-width="1"/><path d="M${f(-r * 0.85)},0A${f(r * 0.85)},${f(r * 0.55)} 0 0 1 ${f(r * 0.85)},0Z" fill="#c8e87a"/>` + [-50, -20, 20, 50].map((a) => { const [px, py] = polar(0, 0, r * 0.8, a - 90); return `<path d="M0,0L${f(px)},${f(py * 0.68)}" stroke="#e8f6b8" stroke-width="1.2"/>`; }).join(''));
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -721,10 +749,12 @@ export const SALADS_DRAWN = {
   'gratin-top': { whole: (S, rng, x, y, s) => potatoRounds(S, rng, x, y, s), n: 1 },
   'cauli-crust': { whole: (S, rng, x, y, s) => { let o = ''; for (const [px, py] of spreadInCircle(rng, x, y, s * 0.25, 5, 0.4)) for (const [qx, qy] of spreadInCircle(rng, px, py, s * 0.08, 7, 0.4)) o += `<circle cx="${f(qx)}" cy="${f(qy)}" r="${f(s * 0.04)}" fill="#f8f0d8" stroke="#c8b880" stroke-width=".7"/>`; return o; }, n: 1 },
   'petits-pois-pan': { whole: petitsPois, n: 1 },
+  'green-tomato-slices': { whole: greenTomatoes, n: 1 },
+  'lime-wedges': { whole: limeWedge, n: 2, item: 0.6 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
-export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' || name === 'pepper-vinegar' || name === 'country-bread' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
+export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' || name === 'pepper-vinegar' || name === 'country-bread' || name === 'lime-wedges' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs), drawn to fill its
 // plate, bowl or pan; the two bakes fill a `baking-dish`.
@@ -752,6 +782,7 @@ export const SALADS_MAINS = {
   'collard-pot': fill('collard-pot', 2.1),
   'waldorf-heap': fill('waldorf-heap'),
   'gratin-top': gratinTop,
+  'green-tomato-slices': fill('green-tomato-slices', 2.2),
   'petits-pois-pan': fill('petits-pois-pan', 2.1),
   'cauli-crust': cauliCrust,
   'root-batons': (ctx, r) => { const { S, rng, A } = ctx; S.add(rootBatons(S, rng, A.cx, A.cy, A.shape === 'rect' ? Math.min(A.w * 0.95, A.h * 1.3) : r * 2.3)); },

@@ -237,24 +237,28 @@ function lecso(S, rng, x, y, s) {
 
 // Colcannon piled high: a peaked mound of mash with dark kale shreds folded through it and spring
 // onion rings, a hollow in the top holding a golden pool of melted butter.
-function colcannon(S, rng, x, y, s) {
+const KALE = { foot: '#cfc49a', lit: '#fffdf0', mid: '#efe6c4', low: '#c8bc90', flecks: ['#1e4a1a', '#2e5e22', '#3a6a2a', '#24501c'], n: 120, rings: 10 };
+// Rotmos: the same rough piled mash, golden orange with swede, flecked with mashed carrot.
+const SWEDE = { foot: '#c8862a', lit: '#fbd88a', mid: '#eaa848', low: '#c07a24', flecks: ['#e8701a', '#f08a2a', '#d85a10'], n: 50, rings: 0 };
+
+function colcannon(S, rng, x, y, s, m = KALE) {
   const R = s * 0.32;
   const heap = blob(rng, x, y, R, R * 0.92, { points: 10, wobble: 0.08 });
-  let out = shadowOf(heap, 5, 9, 0.4) + `<path d="${heap}" fill="#cfc49a"/>`;
+  let out = shadowOf(heap, 5, 9, 0.4) + `<path d="${heap}" fill="${m.foot}"/>`;
   // piled spoonfuls: shaded lumps rising to the middle, each lit on its upper left, kept inside
   // the heap's round outline
   let lumps = '';
   for (const [px, py] of byY(spreadInCircle(rng, x, y, R * 0.68, 16, 0.5))) {
     const k = 1 - Math.hypot(px - x, py - y) / R, rr = R * rng.range(0.26, 0.34);
     const d = blob(rng, px, py, rr, rr * 0.85, { points: 7, wobble: 0.2 });
-    lumps += `<path d="${d}" fill="#8a7e58" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#fffdf0'], [0.6, shade('#efe6c4', k * 0.1)], [1, '#c8bc90']], { fx: 0.35, fy: 0.3 })}"/>`;
+    lumps += `<path d="${d}" fill="#8a7e58" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, m.lit], [0.6, shade(m.mid, k * 0.1)], [1, m.low]], { fx: 0.35, fy: 0.3 })}"/>`;
   }
   out += `<g clip-path="${S.clip(`<path d="${heap}"/>`)}">${lumps}</g>`;
-  for (let i = 0; i < 120; i++) {
+  for (let i = 0; i < m.n; i++) {
     const [px, py] = polar(x, y, R * 0.88 * Math.sqrt(rng.next()), rng.range(0, 360));
-    out += `<path d="${blob(rng, px, py, R * rng.range(0.06, 0.11), R * 0.04, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(['#1e4a1a', '#2e5e22', '#3a6a2a', '#24501c'])}"/>`;
+    out += `<path d="${blob(rng, px, py, R * rng.range(0.06, 0.11), R * 0.04, { points: 5, wobble: 0.4, rot: rng.range(0, 180) })}" fill="${rng.pick(m.flecks)}"/>`;
   }
-  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, R * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#6ab040" stroke-width="1.6"/>`; }
+  for (let i = 0; i < m.rings; i++) { const [px, py] = polar(x, y, R * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * 0.035)}" fill="none" stroke="#6ab040" stroke-width="1.6"/>`; }
   // the hollow at the top with its pool of melted butter and the last of the pat
   const [hx, hy] = [x + R * 0.12, y - R * 0.15];
   out += `<path d="${blob(rng, hx, hy, R * 0.3, R * 0.22, { points: 9, wobble: 0.25 })}" fill="#b8a870"/><path d="${blob(rng, hx, hy, R * 0.26, R * 0.18, { points: 9, wobble: 0.3 })}" fill="${S.radial([[0, '#fff6c0', 0.95], [1, '#f0d060', 0.9]], { fx: 0.4, fy: 0.35 })}"/><path d="M${f(hx + R * 0.2)},${f(hy + R * 0.1)}q${f(R * 0.1)},${f(R * 0.15)} ${f(R * 0.05)},${f(R * 0.35)}" fill="none" stroke="#f4d860" stroke-width="${f(R * 0.06)}" stroke-linecap="round" opacity=".85"/>`;
@@ -751,6 +755,7 @@ export const SALADS_DRAWN = {
   'petits-pois-pan': { whole: petitsPois, n: 1 },
   'green-tomato-slices': { whole: greenTomatoes, n: 1 },
   'lime-wedges': { whole: limeWedge, n: 2, item: 0.6 },
+  'rotmos-mash': { whole: (S, rng, x, y, s) => colcannon(S, rng, x, y, s, SWEDE), n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
@@ -782,6 +787,7 @@ export const SALADS_MAINS = {
   'collard-pot': fill('collard-pot', 2.1),
   'waldorf-heap': fill('waldorf-heap'),
   'gratin-top': gratinTop,
+  'rotmos-mash': fill('rotmos-mash'),
   'green-tomato-slices': fill('green-tomato-slices', 2.2),
   'petits-pois-pan': fill('petits-pois-pan', 2.1),
   'cauli-crust': cauliCrust,

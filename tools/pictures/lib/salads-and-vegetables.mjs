@@ -771,7 +771,7 @@ export const SALADS_MAINS = {
   panzanella: fill('panzanella'),
   'olivier-heap': fill('olivier-heap'),
   'fur-coat': fill('fur-coat'),
-  'padron-peppers': (ctx, r) => { const { S, rng, A } = ctx; S.add(padronHeap(S, rng, A.cx, A.cy, r * 2.1)); },
+  'padron-peppers': (ctx, r) => { const { S, rng, A } = ctx; S.add(padronHeap(S, rng, A.cx, A.cy, r * 2.5)); },
   'potato-rounds': fill('potato-rounds'),
   'lecso-pan': fill('lecso-pan', 2.05),
   'colcannon-heap': fill('colcannon-heap'),

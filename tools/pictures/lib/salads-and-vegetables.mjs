@@ -720,6 +720,19 @@ function limeWedge(S, rng, x, y, s, rot = rng.range(0, 360)) {
   return at(x, y, rot, `<path d="M${f(-r)},0A${f(r)},${f(r * 0.7)} 0 0 1 ${f(r)},0Z" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="M${f(-r)},0A${f(r)},${f(r * 0.7)} 0 0 1 ${f(r)},0Z" fill="#3a8a1e" stroke="#1e5a0e" stroke-width="1"/><path d="M${f(-r * 0.85)},0A${f(r * 0.85)},${f(r * 0.55)} 0 0 1 ${f(r * 0.85)},0Z" fill="#c8e87a"/>` + [-50, -20, 20, 50].map((a) => { const [px, py] = polar(0, 0, r * 0.8, a - 90); return `<path d="M0,0L${f(px)},${f(py * 0.68)}" stroke="#e8f6b8" stroke-width="1.2"/>`; }).join(''));
 }
 
+// A sliced sirloin beside a steakhouse side: broad slices fanned out, each cut face rosy pink in
+// the middle going brown at the seared crust, with a few dark char marks on the top edge.
+function steakSlices(S, rng, x, y, s) {
+  let out = '';
+  const n = 4, w = s * 0.3, h = s * 0.72;
+  for (let i = 0; i < n; i++) {
+    const px = x + (i - (n - 1) / 2) * w * 0.72, py = y + (i - (n - 1) / 2) * s * 0.03, rot = -12 + i * 4;
+    const d = `M${f(-w / 2)},${f(-h / 2)}Q0,${f(-h / 2 - w * 0.15)} ${f(w / 2)},${f(-h / 2)}L${f(w / 2)},${f(h / 2)}Q0,${f(h / 2 + w * 0.15)} ${f(-w / 2)},${f(h / 2)}Z`;
+    out += at(px, py, rot, `${shadowOf(d, 2, 4, 0.35)}<path d="${d}" fill="#4a2412" stroke="#2a1206" stroke-width="1"/><rect x="${f(-w * 0.36)}" y="${f(-h * 0.44)}" width="${f(w * 0.72)}" height="${f(h * 0.88)}" rx="${f(w * 0.2)}" fill="${S.radial([[0, '#e88a88'], [0.55, '#c85a5a'], [1, '#8a3a2a']], { fx: 0.5, fy: 0.5 })}"/><path d="M${f(-w * 0.2)},${f(-h * 0.3)}L${f(w * 0.2)},${f(h * 0.3)}" stroke="#f0a8a0" stroke-width="1" opacity=".5"/>`);
+  }
+  return out;
+}
+
 // ------------------------------------------------------------------ registries
 
 export const SALADS_DRAWN = {
@@ -756,10 +769,11 @@ export const SALADS_DRAWN = {
   'green-tomato-slices': { whole: greenTomatoes, n: 1 },
   'lime-wedges': { whole: limeWedge, n: 2, item: 0.6 },
   'rotmos-mash': { whole: (S, rng, x, y, s) => colcannon(S, rng, x, y, s, SWEDE), n: 1 },
+  'steak-slices': { whole: steakSlices, n: 1 },
   'shelled-pecans': { whole: (S, rng, x, y, s) => pecanHalf(S, rng, x, y, s * 0.9), n: 3, item: 0.55 },
 };
 
-export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' || name === 'pepper-vinegar' || name === 'country-bread' || name === 'lime-wedges' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
+export const SALADS_PIECES = Object.fromEntries(Object.keys(SALADS_DRAWN).map((name) => [name, name === 'padron-peppers' || name === 'shelled-pecans' || name === 'pepper-vinegar' || name === 'country-bread' || name === 'lime-wedges' || name === 'steak-slices' ? { type: 'drawn', n: 8, s: 44, max: 14 } : { type: 'drawn', n: 1, s: 90, hero: true }]));
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs), drawn to fill its
 // plate, bowl or pan; the two bakes fill a `baking-dish`.

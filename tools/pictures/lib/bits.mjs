@@ -20,6 +20,7 @@ import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
 import { PUDDING_PIECES } from './puddings-and-tarts.mjs';
 import { SALADS_PIECES } from './salads-and-vegetables.mjs';
+import { GLASS_BOWL_PIECES } from './glass-bowls-and-greens.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -175,6 +176,7 @@ const TABLE = {
   ...A1_PIECES,
   ...PUDDING_PIECES,
   ...SALADS_PIECES,
+  ...GLASS_BOWL_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -22,6 +22,7 @@ import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { PUDDING_DRAWN } from './puddings-and-tarts.mjs';
 import { SALADS_DRAWN } from './salads-and-vegetables.mjs';
+import { GLASS_BOWL_DRAWN } from './glass-bowls-and-greens.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -567,6 +568,7 @@ export const DRAWN = {
   ...A1_DRAWN,
   ...PUDDING_DRAWN,
   ...SALADS_DRAWN,
+  ...GLASS_BOWL_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

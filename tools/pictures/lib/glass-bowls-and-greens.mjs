@@ -158,6 +158,49 @@ function fruitBowl(S, rng, x, y, s) {
   return under + `<g clip-path="${clip}">${food}</g>` + over;
 }
 
+// Ambrosia folded and heaped in a clear glass bowl: thick cream packed edge to edge with orange
+// segments, pineapple chunks, red cherry halves and white mini marshmallows, shredded coconut and
+// chopped pecans over the top, so it reads as a creamy fruit salad and not fruit floating on yoghurt.
+function orangeSegment(S, x, y, L, rot) {
+  const d = `M${f(-L)},0Q0,${f(-L * 1.35)} ${f(L)},0Q0,${f(-L * 0.25)} ${f(-L)},0Z`;
+  return at(x, y, rot, `<path d="${d}" fill="#8a4a0a" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.linear([[0, '#ffb040'], [1, '#f07a10']])}" stroke="#c85a08" stroke-width=".9"/><path d="M${f(-L * 0.6)},${f(-L * 0.2)}Q0,${f(-L * 0.55)} ${f(L * 0.6)},${f(-L * 0.2)}" fill="none" stroke="#ffd890" stroke-width="1" opacity=".8"/>`);
+}
+function pineappleChunk(S, rng, x, y, d) {
+  const rot = rng.range(0, 90);
+  let o = `<path d="M${f(-d / 2)},${f(-d / 2)}L${f(d / 2)},${f(-d * 0.35)}L${f(d * 0.4)},${f(d / 2)}L${f(-d * 0.45)},${f(d * 0.4)}Z" fill="#8a6a0a" opacity=".3" transform="translate(1 2)"/>`;
+  o += `<path d="M${f(-d / 2)},${f(-d / 2)}L${f(d / 2)},${f(-d * 0.35)}L${f(d * 0.4)},${f(d / 2)}L${f(-d * 0.45)},${f(d * 0.4)}Z" fill="${S.radial([[0, '#fff08a'], [1, '#f0c828']])}" stroke="#c8a010" stroke-width=".9"/>`;
+  for (let i = -1; i <= 1; i++) o += `<path d="M${f(-d * 0.35)},${f(i * d * 0.22)}L${f(d * 0.35)},${f(i * d * 0.22 + d * 0.05)}" stroke="#d8b020" stroke-width=".8" opacity=".8"/>`;
+  return at(x, y, rot, o);
+}
+function cherryHalf(S, x, y, r) {
+  return `<circle cx="${f(x + 1)}" cy="${f(y + 2)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#f04050'], [1, '#a80a20']], { fx: 0.35, fy: 0.3 })}" stroke="#6a0614" stroke-width=".8"/><circle cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.3)}" r="${f(r * 0.25)}" fill="#fff" opacity=".6"/>`;
+}
+function marshmallow(S, x, y, r) {
+  return `<rect x="${f(x - r + 1)}" y="${f(y - r * 0.8 + 2)}" width="${f(2 * r)}" height="${f(1.6 * r)}" rx="${f(r * 0.5)}" fill="${SHADOW}" opacity=".22"/><rect x="${f(x - r)}" y="${f(y - r * 0.8)}" width="${f(2 * r)}" height="${f(1.6 * r)}" rx="${f(r * 0.5)}" fill="#fffdf8" stroke="#d8d0c4" stroke-width=".8"/><ellipse cx="${f(x)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.7)}" ry="${f(r * 0.3)}" fill="#f0ebe4"/>`;
+}
+function ambrosiaGlass(S, rng, x, y, s) {
+  const R = s * 0.47;
+  const [under, over, clip, inner] = glassBowl(S, x, y, R);
+  let food = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(inner)}" fill="${S.radial([[0, '#fffaf0'], [0.8, '#f8f0e0'], [1, '#e0d4bc']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const kinds = ['orange', 'pine', 'cherry', 'mallow', 'orange', 'mallow', 'pine', 'cherry', 'orange', 'mallow'];
+  const pts = byY(spreadInCircle(rng, x, y, inner * 0.88, 26, 0.3));
+  pts.forEach(([px, py], i) => {
+    const k = kinds[(i * 7 + 3) % kinds.length], u = inner * 0.32;
+    if (k === 'orange') food += orangeSegment(S, px, py, u * 0.75, rng.range(0, 360));
+    else if (k === 'pine') food += pineappleChunk(S, rng, px, py, u * 0.85);
+    else if (k === 'cherry') food += cherryHalf(S, px, py, u * 0.42);
+    else food += marshmallow(S, px, py, u * 0.36);
+  });
+  // shredded coconut and chopped pecans over the top
+  for (let i = 0; i < 60; i++) {
+    const [px, py] = polar(x, y, inner * 0.8 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180), L = inner * rng.range(0.03, 0.06);
+    const [qx, qy] = polar(px, py, L, a);
+    food += `<path d="M${f(px)},${f(py)}Q${f((px + qx) / 2 + 2)},${f((py + qy) / 2 - 2)} ${f(qx)},${f(qy)}" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round"/><path d="M${f(px)},${f(py + 1)}L${f(qx)},${f(qy + 1)}" stroke="#c8bca8" stroke-width=".6" opacity=".7"/>`;
+  }
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(x, y, inner * 0.55 * Math.sqrt(rng.next()), rng.range(0, 360)); food += `<path d="${blob(rng, px, py, inner * 0.04, inner * 0.03, { points: 5, wobble: 0.35 })}" fill="#8a4a1e" stroke="#4a2208" stroke-width=".7"/>`; }
+  return under + `<g clip-path="${clip}">${food}</g>` + over;
+}
+
 // A whole padrón pepper from above: a plump, wrinkled cone, round-shouldered at the stalk end and
 // tapering to a blunt tip, lit down one side so it reads as round, never flat; its pale green stalk
 // curving off the shoulder from a cap; the skin blistered in tan patches with scorched brown edges,
@@ -275,6 +318,7 @@ export const GLASS_BOWL_DRAWN = {
   'eton-glass-bowl': { whole: etonGlass, n: 1 },
   'mousse-coupe': { whole: mousseGlassDome, n: 1 },
   'fruit-salad-bowl': { whole: fruitBowl, n: 1 },
+  'ambrosia-glass': { whole: ambrosiaGlass, n: 1 },
   'padron-whole': { whole: padronPile, n: 1 },
   'collard-ribbons': { whole: collardRibbons, n: 1 },
   // as a side or prop, one served portion of the bake
@@ -285,6 +329,7 @@ export const GLASS_BOWL_PIECES = {
   'eton-glass-bowl': { type: 'drawn', n: 1, s: 90, hero: true },
   'mousse-coupe': { type: 'drawn', n: 1, s: 90, hero: true },
   'fruit-salad-bowl': { type: 'drawn', n: 1, s: 90, hero: true },
+  'ambrosia-glass': { type: 'drawn', n: 1, s: 90, hero: true },
   'padron-whole': { type: 'drawn', n: 1, s: 90, hero: true },
   'collard-ribbons': { type: 'drawn', n: 1, s: 90, hero: true },
   'carrot-rice-bake': { type: 'drawn', n: 1, s: 90, hero: true },
@@ -298,6 +343,7 @@ export const GLASS_BOWL_MAINS = {
   'eton-glass-bowl': fill('eton-glass-bowl', 2.15),
   'mousse-coupe': fill('mousse-coupe', 2.1),
   'fruit-salad-bowl': fill('fruit-salad-bowl', 2.2),
+  'ambrosia-glass': fill('ambrosia-glass', 2.2),
   'padron-whole': fill('padron-whole', 2.5),
   'collard-ribbons': fill('collard-ribbons', 2.1),
   'carrot-rice-bake': carrotRiceBake,

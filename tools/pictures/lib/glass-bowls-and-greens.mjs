@@ -95,10 +95,13 @@ function mousseGlassDome(S, rng, x, y, s, { colour = '#74462c' } = {}) {
   o += `<path d="${top}" fill="${S.radial([[0, shade(c, 0.32)], [0.7, shade(c, 0.12)], [1, shade(c, -0.25)]], { fx: 0.4, fy: 0.35 })}"/>`;
   const tclip = S.clip(`<path d="${top}"/>`);
   let sw = '';
-  for (let i = 0; i < 7; i++) {
-    const px = x + rng.range(-w * 0.35, w * 0.3), py = rimY + rng.range(-ry * 0.6, ry * 0.5), L = w * rng.range(0.12, 0.2), dir = rng.pick([-1, 1]);
-    const curl = `M${f(px - L)},${f(py)}Q${f(px - L * 0.2)},${f(py - ry * 0.5 * dir)} ${f(px + L * 0.5)},${f(py - ry * 0.1)}q${f(L * 0.3)},${f(ry * 0.15)} ${f(L * 0.1)},${f(ry * 0.3)}`;
-    sw += `<path d="${curl}" fill="none" stroke="${shade(c, -0.35)}" stroke-width="${f(s * 0.03)}" stroke-linecap="round" opacity=".6" transform="translate(0 2.5)"/><path d="${curl}" fill="none" stroke="${shade(c, 0.22)}" stroke-width="${f(s * 0.02)}" stroke-linecap="round" opacity=".8"/>`;
+  // spooned into soft rounded lumps, each lit on top with a shadow under it, rising to the middle
+  const lumps = [];
+  for (let i = 0; i < 7; i++) { const [px, py] = polar(x, rimY, w * 0.32 * Math.sqrt((i + 0.5) / 7), i * 137.5 + rng.range(0, 30)); lumps.push([px, py * 0 + rimY + (py - rimY) * (ry / (w * 0.5)) * 1.4]); }
+  for (const [px, py] of lumps.sort((p, q) => Math.hypot(q[0] - x, (q[1] - rimY) * 2) - Math.hypot(p[0] - x, (p[1] - rimY) * 2) || p[1] - q[1])) {
+    const lift = (1 - Math.hypot(px - x, (py - rimY) * 2) / (w * 0.6)) * ry * 0.5, lr = w * rng.range(0.16, 0.2);
+    const d = blob(rng, px, py - lift, lr, lr * 0.55, { points: 8, wobble: 0.28 });
+    sw += `<path d="${d}" fill="${shade(c, -0.3)}" opacity=".45" transform="translate(1 ${f(lr * 0.22)})"/><path d="${d}" fill="${S.radial([[0, shade(c, 0.36)], [0.7, shade(c, 0.14)], [1, shade(c, -0.12)]], { fx: 0.4, fy: 0.3 })}"/>`;
   }
   for (let i = 0; i < 40; i++) { const px = x + rng.range(-w * 0.45, w * 0.45), py = rimY + rng.range(-ry, ry), b = w * rng.range(0.006, 0.013); sw += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(b)}" fill="${shade(c, -0.45)}" opacity=".6"/>`; }
   for (let i = 0; i < 20; i++) {

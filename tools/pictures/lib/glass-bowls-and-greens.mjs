@@ -204,6 +204,40 @@ function ambrosiaGlass(S, rng, x, y, s) {
   return under + `<g clip-path="${clip}">${food}</g>` + over;
 }
 
+// Apple strudel: a long, low golden log of flaky pastry dusted with icing sugar, and three thick
+// slices lying in front, each cut face an oval of crisp pastry layers round chunky pale apple pieces
+// in cinnamon-brown juice with dark raisins (a neat spiral on a pale disc reads as a cinnamon roll).
+function strudelSlices(S, rng, x, y, s) {
+  const L = s * 0.46, H = s * 0.1, lx = x, ly = y - s * 0.15;
+  const log = `M${f(lx - L)},${f(ly - H)}C${f(lx - L * 0.3)},${f(ly - H * 1.25)} ${f(lx + L * 0.3)},${f(ly - H * 1.25)} ${f(lx + L)},${f(ly - H)}Q${f(lx + L + H)},${f(ly)} ${f(lx + L)},${f(ly + H)}L${f(lx - L)},${f(ly + H)}Q${f(lx - L - H)},${f(ly)} ${f(lx - L)},${f(ly - H)}Z`;
+  let out = shadowOf(log, 4, 7, 0.35) + `<path d="${log}" fill="${S.linear([[0, '#f4cc7c'], [0.5, '#dca04a'], [1, '#a86a22']])}" stroke="#8a4e14" stroke-width="1.2"/>`;
+  // flaky pastry: torn wavy layers running along the log, a few lifted flakes
+  for (let i = 0; i < 4; i++) {
+    const yy = ly - H * 0.75 + i * H * 0.42; let d = `M${f(lx - L * 0.95)},${f(yy)}`;
+    for (let k = 1; k <= 10; k++) d += `L${f(lx - L * 0.95 + k * L * 0.19)},${f(yy + rng.range(-H * 0.12, H * 0.12))}`;
+    out += `<path d="${d}" fill="none" stroke="${i % 2 ? '#b8782a' : '#f8dc98'}" stroke-width="1.1" opacity=".8"/>`;
+  }
+  for (let i = 0; i < 180; i++) out += `<circle cx="${f(lx + rng.range(-L, L))}" cy="${f(ly + rng.range(-H * 1.1, H * 0.5))}" r="${f(rng.range(0.6, 1.4))}" fill="#fffdf6" opacity=".92"/>`;
+  for (let k = 0; k < 3; k++) {
+    const cx = x + (k - 1) * s * 0.31, cy = y + s * 0.2, rx = s * 0.145, ry = s * 0.105;
+    const oval = `M${f(cx - rx)},${f(cy)}a${f(rx)},${f(ry)} 0 1,0 ${f(2 * rx)},0a${f(rx)},${f(ry)} 0 1,0 ${f(-2 * rx)},0Z`;
+    out += `<path d="${oval}" fill="${SHADOW}" opacity=".3" transform="translate(3 5)"/><path d="${oval}" fill="#d8983e" stroke="#8a4e14" stroke-width="1.2"/>`;
+    out += `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx * 0.84)}" ry="${f(ry * 0.8)}" fill="${S.radial([[0, '#c8823a'], [1, '#9a5a22']])}"/>`;
+    const clip = S.clip(`<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx * 0.84)}" ry="${f(ry * 0.8)}"/>`);
+    let fill = '';
+    for (const [px, py] of spreadInCircle(rng, cx, cy, rx * 0.62, 7, 0.35)) {
+      const d = blob(rng, px, py * 1, rx * 0.24, rx * 0.18, { points: 5, wobble: 0.3, rot: rng.range(0, 180) });
+      fill += `<path d="${d}" fill="${S.radial([[0, '#fff6c8'], [1, '#e8d080']], { fx: 0.4, fy: 0.3 })}" stroke="#b8923e" stroke-width=".8"/>`;
+    }
+    for (let i = 0; i < 4; i++) { const [px, py] = polar(cx, cy, rx * rng.range(0.15, 0.6), rng.range(0, 360)); fill += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(rx * 0.09)}" ry="${f(rx * 0.065)}" fill="#2a1008"/>`; }
+    // thin pastry layers wound round the filling, torn and uneven
+    for (const t of [0.92, 0.55]) { let d = ''; for (let a = 0; a <= 330; a += 22) { const [px, py] = polar(cx, cy, 1, a + k * 50); d += `${a ? 'L' : 'M'}${f(cx + (px - cx) * rx * 0.84 * t * rng.range(0.92, 1.04))},${f(cy + (py - cy) * ry * 0.8 * t * rng.range(0.92, 1.04))}`; } fill += `<path d="${d}" fill="none" stroke="#f0c878" stroke-width="1.3" stroke-linejoin="round"/>`; }
+    out += `<g clip-path="${clip}">${fill}</g>`;
+    for (let i = 0; i < 22; i++) { const [px, py] = polar(cx, cy, 1, rng.range(180, 360)); out += `<circle cx="${f(cx + (px - cx) * rx)}" cy="${f(cy + (py - cy) * ry)}" r=".9" fill="#fffdf6" opacity=".9"/>`; }
+  }
+  return out;
+}
+
 // A whole padrón pepper from above: a plump, wrinkled cone, round-shouldered at the stalk end and
 // tapering to a blunt tip, lit down one side so it reads as round, never flat; its pale green stalk
 // curving off the shoulder from a cap; the skin blistered in tan patches with scorched brown edges,
@@ -322,6 +356,7 @@ export const GLASS_BOWL_DRAWN = {
   'mousse-coupe': { whole: mousseGlassDome, n: 1 },
   'fruit-salad-bowl': { whole: fruitBowl, n: 1 },
   'ambrosia-glass': { whole: ambrosiaGlass, n: 1 },
+  'strudel-slices': { whole: strudelSlices, n: 1 },
   'padron-whole': { whole: padronPile, n: 1 },
   'collard-ribbons': { whole: collardRibbons, n: 1 },
   // as a side or prop, one served portion of the bake
@@ -333,6 +368,7 @@ export const GLASS_BOWL_PIECES = {
   'mousse-coupe': { type: 'drawn', n: 1, s: 90, hero: true },
   'fruit-salad-bowl': { type: 'drawn', n: 1, s: 90, hero: true },
   'ambrosia-glass': { type: 'drawn', n: 1, s: 90, hero: true },
+  'strudel-slices': { type: 'drawn', n: 1, s: 90, hero: true },
   'padron-whole': { type: 'drawn', n: 1, s: 90, hero: true },
   'collard-ribbons': { type: 'drawn', n: 1, s: 90, hero: true },
   'carrot-rice-bake': { type: 'drawn', n: 1, s: 90, hero: true },
@@ -347,6 +383,7 @@ export const GLASS_BOWL_MAINS = {
   'mousse-coupe': fill('mousse-coupe', 2.1),
   'fruit-salad-bowl': fill('fruit-salad-bowl', 2.2),
   'ambrosia-glass': fill('ambrosia-glass', 2.2),
+  'strudel-slices': fill('strudel-slices', 2.3),
   'padron-whole': fill('padron-whole', 2.5),
   'collard-ribbons': fill('collard-ribbons', 2.1),
   'carrot-rice-bake': carrotRiceBake,

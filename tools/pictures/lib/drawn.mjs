@@ -23,6 +23,7 @@ import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { PUDDING_DRAWN } from './puddings-and-tarts.mjs';
 import { SALADS_DRAWN } from './salads-and-vegetables.mjs';
 import { GLASS_BOWL_DRAWN } from './glass-bowls-and-greens.mjs';
+import { VEGETABLE_STEW_DRAWN } from './vegetable-stew-heap.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -569,6 +570,7 @@ export const DRAWN = {
   ...PUDDING_DRAWN,
   ...SALADS_DRAWN,
   ...GLASS_BOWL_DRAWN,
+  ...VEGETABLE_STEW_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

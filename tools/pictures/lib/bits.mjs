@@ -21,7 +21,7 @@ import { A1_PIECES } from './a1-drawn.mjs';
 import { PUDDING_PIECES } from './puddings-and-tarts.mjs';
 import { SALADS_PIECES } from './salads-and-vegetables.mjs';
 import { GLASS_BOWL_PIECES } from './glass-bowls-and-greens.mjs';
-import { VEGETABLE_STEW_PIECES } from './vegetable-stew-heap.mjs';
+import { VEGETABLE_STEW_PIECES } from './chunky-vegetables.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {

@@ -23,7 +23,7 @@ import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { PUDDING_DRAWN } from './puddings-and-tarts.mjs';
 import { SALADS_DRAWN } from './salads-and-vegetables.mjs';
 import { GLASS_BOWL_DRAWN } from './glass-bowls-and-greens.mjs';
-import { VEGETABLE_STEW_DRAWN } from './vegetable-stew-heap.mjs';
+import { VEGETABLE_STEW_DRAWN } from './chunky-vegetables.mjs';
 
 const SHADOW = '#1a0d05';
 

@@ -36,7 +36,7 @@ import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, w
 import { PUDDING_MAINS } from './puddings-and-tarts.mjs';
 import { SALADS_MAINS } from './salads-and-vegetables.mjs';
 import { GLASS_BOWL_MAINS } from './glass-bowls-and-greens.mjs';
-import { VEGETABLE_STEW_MAINS } from './vegetable-stew-heap.mjs';
+import { VEGETABLE_STEW_MAINS } from './chunky-vegetables.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 

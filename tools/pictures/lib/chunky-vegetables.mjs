@@ -61,8 +61,29 @@ function vegetableStewHeap(S, rng, x, y, s) {
   return out;
 }
 
-export const VEGETABLE_STEW_DRAWN = { 'ratatouille-heap': { whole: vegetableStewHeap, n: 1 } };
-export const VEGETABLE_STEW_PIECES = { 'ratatouille-heap': { type: 'drawn', n: 1, s: 90, hero: true } };
+// A cold chopped salad in its own juices: centimetre dice of tomato, green pepper, cucumber and
+// onion, big enough to read one by one at card size, sitting in the pink-red tomato juice the salt
+// draws out, chopped boiled egg and a few flakes of tuna on top (pipirrana).
+function juicyDice(S, rng, x, y, s) {
+  const r = s * 0.45;
+  const pool = blob(rng, x, y, r, r * 0.94, { points: 14, wobble: 0.06 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#e8785a'], [0.8, '#d05a3e'], [1, '#a83a24']], { fx: 0.45, fy: 0.4 })}"/>`;
+  const cols = [['#d8281e', '#8a1410'], ['#d8281e', '#8a1410'], ['#e43a24', '#9a1e12'], ['#4e9a32', '#2a5e16'], ['#5aa83a', '#2a5e16'], ['#eef0d8', '#8ab070'], ['#f6f2ea', '#c8c0b0']];
+  const d = s * 0.075;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.9, 100, 0.5).sort((a, b) => a[1] - b[1])) {
+    const [c, e] = rng.pick(cols), dd = d * rng.range(0.85, 1.15);
+    out += `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rng.range(0, 90))})"><rect x="${f(-dd / 2 + 1)}" y="${f(-dd / 2 + 1.8)}" width="${f(dd)}" height="${f(dd)}" rx="${f(dd * 0.18)}" fill="${SHADOW}" opacity=".28"/><rect x="${f(-dd / 2)}" y="${f(-dd / 2)}" width="${f(dd)}" height="${f(dd)}" rx="${f(dd * 0.18)}" fill="${c}" stroke="${e}" stroke-width=".8"/><path d="M${f(-dd * 0.3)},${f(-dd * 0.28)}l${f(dd * 0.4)},0" stroke="#fff" stroke-width="1" opacity=".45"/></g>`;
+  }
+  // chopped egg: white with a yellow core, and pale pink-brown tuna flakes
+  for (const [px, py] of spreadInCircle(rng, x - r * 0.15, y - r * 0.1, r * 0.4, 7, 0.4)) out += `<path d="${blob(rng, px, py, d * 0.8, d * 0.65, { points: 6, wobble: 0.25 })}" fill="#fdfcf4" stroke="#c8c4b0" stroke-width=".7"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(d * 0.3)}" fill="#f4c430"/>`;
+  for (const [px, py] of spreadInCircle(rng, x + r * 0.2, y + r * 0.1, r * 0.3, 5, 0.4)) out += `<path d="${blob(rng, px, py, d * 0.9, d * 0.6, { points: 7, wobble: 0.35 })}" fill="#c8a07a" stroke="#8a6448" stroke-width=".8"/>`;
+  for (let i = 0; i < 10; i++) { const [px, py] = polar(x, y, r * rng.range(0.1, 0.9), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(d * 0.18)}" fill="#fff6d8" opacity=".75"/>`; }
+  return out;
+}
+
+export const VEGETABLE_STEW_DRAWN = { 'ratatouille-heap': { whole: vegetableStewHeap, n: 1 }, 'juicy-dice': { whole: juicyDice, n: 1 } };
+export const VEGETABLE_STEW_PIECES = { 'ratatouille-heap': { type: 'drawn', n: 1, s: 90, hero: true }, 'juicy-dice': { type: 'drawn', n: 1, s: 90, hero: true } };
 export const VEGETABLE_STEW_MAINS = {
   'ratatouille-heap': (ctx, r) => { const { S, rng, A } = ctx; S.add(vegetableStewHeap(S, rng, A.cx, A.cy, r * 2.9)); },
+  'juicy-dice': (ctx, r) => { const { S, rng, A } = ctx; S.add(juicyDice(S, rng, A.cx, A.cy, r * 2.0)); },
 };

@@ -81,9 +81,26 @@ function juicyDice(S, rng, x, y, s) {
   return out;
 }
 
-export const VEGETABLE_STEW_DRAWN = { 'ratatouille-heap': { whole: vegetableStewHeap, n: 1 }, 'juicy-dice': { whole: juicyDice, n: 1 } };
-export const VEGETABLE_STEW_PIECES = { 'ratatouille-heap': { type: 'drawn', n: 1, s: 90, hero: true }, 'juicy-dice': { type: 'drawn', n: 1, s: 90, hero: true } };
+// Kohlrabi in cream sauce: solid square-ended batons, pale green-white with a greener face and no
+// hollow ends (drawn as tubes they read as penne), in a thin ivory sauce with chopped dark kohlrabi
+// leaves and parsley through it.
+function kohlrabiBatons(S, rng, x, y, s) {
+  const r = s * 0.42;
+  const pool = blob(rng, x, y, r, r * 0.9, { points: 12, wobble: 0.08 });
+  let out = `<path d="${pool}" fill="${S.radial([[0, '#fbf6e4'], [0.8, '#f0e8c8'], [1, '#d8cca0']], { fx: 0.4, fy: 0.35 })}"/>`;
+  const L = s * 0.19, w = s * 0.085;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.78, 20, 0.55).sort((a, b) => a[1] - b[1])) {
+    const ll = L * rng.range(0.8, 1.1);
+    out += `<g transform="translate(${f(px)} ${f(py)}) rotate(${f(rng.range(0, 180))})"><rect x="${f(-ll / 2 + 1)}" y="${f(-w / 2 + 2)}" width="${f(ll)}" height="${f(w)}" rx="${f(w * 0.12)}" fill="${SHADOW}" opacity=".22"/><rect x="${f(-ll / 2)}" y="${f(-w / 2)}" width="${f(ll)}" height="${f(w)}" rx="${f(w * 0.12)}" fill="#e4eec0" stroke="#9ab468" stroke-width=".9"/><rect x="${f(-ll / 2)}" y="${f(-w / 2)}" width="${f(ll)}" height="${f(w * 0.4)}" rx="${f(w * 0.1)}" fill="#c8dc90"/><path d="M${f(-ll * 0.4)},${f(w * 0.2)}l${f(ll * 0.6)},0" stroke="#fff" stroke-width="1" opacity=".6"/></g>`;
+  }
+  for (let i = 0; i < 26; i++) { const [px, py] = polar(x, y, r * 0.85 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, s * 0.026, s * 0.016, { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#3a7a2a', '#2e6a22', '#5a9a3a'])}"/>`; }
+  return out + `<path d="${pool}" fill="${S.radial([[0, '#fff', 0.25], [0.5, '#fff', 0], [1, '#fff', 0]], { fx: 0.35, fy: 0.3 })}"/>`;
+}
+
+export const VEGETABLE_STEW_DRAWN = { 'ratatouille-heap': { whole: vegetableStewHeap, n: 1 }, 'juicy-dice': { whole: juicyDice, n: 1 }, 'kohlrabi-batons': { whole: kohlrabiBatons, n: 1 } };
+export const VEGETABLE_STEW_PIECES = { 'ratatouille-heap': { type: 'drawn', n: 1, s: 90, hero: true }, 'juicy-dice': { type: 'drawn', n: 1, s: 90, hero: true }, 'kohlrabi-batons': { type: 'drawn', n: 1, s: 90, hero: true } };
 export const VEGETABLE_STEW_MAINS = {
   'ratatouille-heap': (ctx, r) => { const { S, rng, A } = ctx; S.add(vegetableStewHeap(S, rng, A.cx, A.cy, r * 2.9)); },
+  'kohlrabi-batons': (ctx, r) => { const { S, rng, A } = ctx; S.add(kohlrabiBatons(S, rng, A.cx, A.cy, r * 2.5)); },
   'juicy-dice': (ctx, r) => { const { S, rng, A } = ctx; S.add(juicyDice(S, rng, A.cx, A.cy, r * 2.0)); },
 };

@@ -22,6 +22,7 @@ import { PUDDING_PIECES } from './puddings-and-tarts.mjs';
 import { SALADS_PIECES } from './salads-and-vegetables.mjs';
 import { GLASS_BOWL_PIECES } from './glass-bowls-and-greens.mjs';
 import { VEGETABLE_STEW_PIECES } from './chunky-vegetables.mjs';
+import { MERINGUE_GLASS_PIECES } from './meringue-cream-glass.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -179,6 +180,7 @@ const TABLE = {
   ...SALADS_PIECES,
   ...GLASS_BOWL_PIECES,
   ...VEGETABLE_STEW_PIECES,
+  ...MERINGUE_GLASS_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

@@ -24,6 +24,7 @@ import { PUDDING_DRAWN } from './puddings-and-tarts.mjs';
 import { SALADS_DRAWN } from './salads-and-vegetables.mjs';
 import { GLASS_BOWL_DRAWN } from './glass-bowls-and-greens.mjs';
 import { VEGETABLE_STEW_DRAWN } from './chunky-vegetables.mjs';
+import { MERINGUE_GLASS_DRAWN } from './meringue-cream-glass.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -571,6 +572,7 @@ export const DRAWN = {
   ...SALADS_DRAWN,
   ...GLASS_BOWL_DRAWN,
   ...VEGETABLE_STEW_DRAWN,
+  ...MERINGUE_GLASS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -27,6 +27,11 @@ import { TOFU_FISH_RICE_PIECES } from './tofu-fish-milk-rice.mjs';
 import { PANS_PLATTERS_PIECES } from './pans-and-platters.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
 import { A1_PIECES } from './a1-drawn.mjs';
+import { PUDDING_PIECES } from './puddings-and-tarts.mjs';
+import { SALADS_PIECES } from './salads-and-vegetables.mjs';
+import { GLASS_BOWL_PIECES } from './glass-bowls-and-greens.mjs';
+import { VEGETABLE_STEW_PIECES } from './chunky-vegetables.mjs';
+import { MERINGUE_GLASS_PIECES } from './meringue-cream-glass.mjs';
 
 // type, colours, how many per 100 px of food radius (squared), size in units of r/100
 const TABLE = {
@@ -189,6 +194,11 @@ const TABLE = {
   ...STIRRED_PIECES,
   ...TOFU_FISH_RICE_PIECES,
   ...PANS_PLATTERS_PIECES,
+  ...PUDDING_PIECES,
+  ...SALADS_PIECES,
+  ...GLASS_BOWL_PIECES,
+  ...VEGETABLE_STEW_PIECES,
+  ...MERINGUE_GLASS_PIECES,
 };
 
 // A cross-cut fish steak: grey skin ring, white flesh in flakes round the backbone.

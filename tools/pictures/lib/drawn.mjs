@@ -40,6 +40,11 @@ import { NOODLE_HEAP_DRAWN } from './noodle-heaps.mjs';
 import { RICE_CURRY_DRAWN } from './rice-and-curry-plates.mjs';
 import { LAMB_PILAF_DRAWN } from './lamb-pilafs.mjs';
 import { SNACK_DRAWN } from './asian-snack-plates.mjs';
+import { PUDDING_DRAWN } from './puddings-and-tarts.mjs';
+import { SALADS_DRAWN } from './salads-and-vegetables.mjs';
+import { GLASS_BOWL_DRAWN } from './glass-bowls-and-greens.mjs';
+import { VEGETABLE_STEW_DRAWN } from './chunky-vegetables.mjs';
+import { MERINGUE_GLASS_DRAWN } from './meringue-cream-glass.mjs';
 
 const SHADOW = '#1a0d05';
 
@@ -603,6 +608,11 @@ export const DRAWN = {
   ...TOFU_FISH_RICE_DRAWN,
   ...PANS_PLATTERS_DRAWN,
   ...SNACK_DRAWN,
+  ...PUDDING_DRAWN,
+  ...SALADS_DRAWN,
+  ...GLASS_BOWL_DRAWN,
+  ...VEGETABLE_STEW_DRAWN,
+  ...MERINGUE_GLASS_DRAWN,
 };
 
 export const DRAWN_NAMES = Object.keys(DRAWN);

@@ -52,6 +52,11 @@ import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { S1_FIX_LEADS } from './s1-fix.mjs';
 import { wantsChunky, chunkyStew } from './s1-asian.mjs';
 import { wantsCheeseLid, cheeseLid, wantsSpatchcock, spatchcock, wantsRibbons, wantsCubeSkewers, shapedSkewers, wantsSoftFolds, softFolds, wantsSpiralEnd, spiralWraps, wantsTomatoBed, fishOnTomatoes, wantsLooseGrains, looseGrains, wantsCrowded, crowdChunks } from './a1-dishes.mjs';
+import { PUDDING_MAINS } from './puddings-and-tarts.mjs';
+import { SALADS_MAINS } from './salads-and-vegetables.mjs';
+import { GLASS_BOWL_MAINS } from './glass-bowls-and-greens.mjs';
+import { VEGETABLE_STEW_MAINS } from './chunky-vegetables.mjs';
+import { MERINGUE_GLASS_MAINS } from './meringue-cream-glass.mjs';
 
 const FRESH = new Set(['strawberry', 'blueberries', 'kiwi-fruit', 'banana', 'mango', 'pineapple', 'peach', 'cherries', 'grapes', 'lemon', 'lime', 'tangerine', 'herb', 'seedling', 'leaf-fluttering-in-wind', 'red-apple', 'green-apple', 'pear', 'melon', 'watermelon', 'avocado', 'cucumber', 'coconut', 'ice', 'chocolate-bar', 'honey-pot', 'olive', 'cheese-wedge']);
 
@@ -1936,6 +1941,11 @@ function platedMain(ctx) {
   if (W1F_MAINS[pieces[0]]) return w1fMain(ctx, r, piecesOn);
   if (W2_MAINS[pieces[0]]) return W2_MAINS[pieces[0]](ctx, r, piecesOn);
   if (W2F_MAINS[pieces[0]]) return W2F_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (PUDDING_MAINS[pieces[0]]) return PUDDING_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (SALADS_MAINS[pieces[0]]) return SALADS_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (GLASS_BOWL_MAINS[pieces[0]]) return GLASS_BOWL_MAINS[pieces[0]](ctx, r);
+  if (VEGETABLE_STEW_MAINS[pieces[0]]) return VEGETABLE_STEW_MAINS[pieces[0]](ctx, r);
+  if (MERINGUE_GLASS_MAINS[pieces[0]]) return MERINGUE_GLASS_MAINS[pieces[0]](ctx, r);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);

@@ -14,6 +14,7 @@ import { S1_FIX_PIECES } from './s1-fix.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
+import { CLASSIC_PIECES } from './plated-classics.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
@@ -167,6 +168,7 @@ const TABLE = {
   ...W2_PIECES,
   ...F5W_PIECES,
   ...W2F_PIECES,
+  ...CLASSIC_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,
   ...S2_PIECES,

@@ -17,6 +17,7 @@ import { A2_DRAWN } from './a2-drinks.mjs';
 import { W2_DRAWN } from './w2-carved.mjs';
 import { F5W_DRAWN } from './f5w-fix.mjs';
 import { W2F_DRAWN } from './w2-fix.mjs';
+import { CLASSIC_DRAWN } from './plated-classics.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
@@ -559,6 +560,7 @@ export const DRAWN = {
   ...W2_DRAWN,
   ...F5W_DRAWN,
   ...W2F_DRAWN,
+  ...CLASSIC_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,
   ...S2FIX_DRAWN,

@@ -1,0 +1,312 @@
+// Classic bistro and home plates whose shape the general forms lose: a flat sole in brown butter,
+// pale veal or chicken in an ivory sauce, a pot heaped with mussels. A round fish with grill bars
+// reads as a bream, and tan squares in white liquid as croutons in soup, so these are drawn whole.
+// Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
+import { f, shade, blob, polar, spreadInCircle, smoothClosed, roundedRectPath } from './util.mjs';
+
+const SHADOW = '#1a0d05';
+const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
+
+// The pieces after the main are strewn over it.
+function strewAfter(ctx, piecesOn, x, y, reach, opts) {
+  piecesOn({ ...ctx, look: { ...ctx.look, pieces: (ctx.look.pieces || []).slice(1) } }, x, y, reach, opts);
+}
+
+const parsley = (S, rng, x, y, r, n) => {
+  let out = '';
+  for (const [px, py] of spreadInCircle(rng, x, y, r, n, 0.7)) out += `<path d="${blob(rng, px, py, Math.max(1, r * 0.035), Math.max(0.8, r * 0.025), { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#2f6a1c', '#3f8a26', '#24561a'])}"/>`;
+  return out;
+};
+
+// The outline of a flat fish seen from above, head to +x: a long oval, blunt at the head,
+// narrowing to the tail stalk.
+function soleOutline(L, W, k = 1) {
+  const pts = [];
+  for (let i = 0; i < 28; i++) {
+    const t = (i / 28) * Math.PI * 2, c = Math.cos(t), sn = Math.sin(t);
+    // fuller towards the head, drawn in towards the tail
+    const taper = c < 0 ? 1 - 0.55 * c * c : 1 - 0.12 * c * c * c * c;
+    pts.push([c * L * 0.5 * k, sn * W * 0.5 * k * taper]);
+  }
+  return smoothClosed(pts);
+}
+
+// A whole Dover sole, floured and pan-fried golden: a flat oval body with the fin fringe all the
+// way round, both eyes on the upper side, mottled brown where it met the pan, never grill bars.
+function sole(S, rng, x, y, s, { rot = rng.range(-14, 6), skin = '#d8a050' } = {}) {
+  const L = s * 0.82, W = s * 0.4;
+  let g = '';
+  // the tail fan beyond the stalk
+  const tx = -L * 0.5;
+  const tail = `M${f(tx + L * 0.04)},${f(-W * 0.08)}L${f(tx - L * 0.13)},${f(-W * 0.3)}Q${f(tx - L * 0.18)},0 ${f(tx - L * 0.13)},${f(W * 0.3)}L${f(tx + L * 0.04)},${f(W * 0.08)}Z`;
+  const fringe = soleOutline(L * 1.02, W * 1.22);
+  g += `<path d="${fringe}" fill="${SHADOW}" opacity=".35" transform="translate(4 7)"/><path d="${tail}" fill="${SHADOW}" opacity=".3" transform="translate(4 7)"/>`;
+  // fins: a paler, crisper fringe with fine rays, browned at its edge
+  g += `<path d="${tail}" fill="${shade(skin, -0.05)}" stroke="${shade(skin, -0.4)}" stroke-width="1.2"/>`;
+  for (let k = -3; k <= 3; k++) g += `<path d="M${f(tx + L * 0.02)},${f(k * W * 0.012)}L${f(tx - L * 0.15)},${f(k * W * 0.085)}" stroke="${shade(skin, -0.3)}" stroke-width="1" opacity=".6"/>`;
+  g += `<path d="${fringe}" fill="${S.radial([[0, shade(skin, 0.1)], [0.8, shade(skin, -0.02)], [1, shade(skin, -0.38)]])}" stroke="${shade(skin, -0.45)}" stroke-width="1.2"/>`;
+  for (let i = 0; i < 46; i++) {
+    const t = (i / 46) * Math.PI * 2, c = Math.cos(t), sn = Math.sin(t);
+    if (c > 0.9) continue;
+    const taper = c < 0 ? 1 - 0.55 * c * c : 1 - 0.12 * c * c * c * c;
+    const a = [c * L * 0.47, sn * W * 0.41 * taper], b = [c * L * 0.51, sn * W * 0.61 * taper];
+    g += `<path d="M${f(a[0])},${f(a[1])}L${f(b[0])},${f(b[1])}" stroke="${shade(skin, -0.28)}" stroke-width="1" opacity=".55"/>`;
+  }
+  // the body, floured and golden, browned in patches
+  const body = soleOutline(L * 0.94, W * 0.86);
+  g += `<path d="${body}" fill="${S.radial([[0, shade(skin, 0.22)], [0.6, skin], [1, shade(skin, -0.2)]], { fx: 0.45, fy: 0.38 })}" stroke="${shade(skin, -0.35)}" stroke-width="1"/>`;
+  for (let i = 0; i < 14; i++) {
+    const px = rng.range(-L * 0.36, L * 0.36), py = rng.range(-W * 0.26, W * 0.26);
+    g += `<path d="${blob(rng, px, py, L * rng.range(0.04, 0.08), W * rng.range(0.05, 0.1), { points: 7, wobble: 0.35 })}" fill="${shade(skin, -0.32)}" opacity="${f(rng.range(0.18, 0.36))}"/>`;
+  }
+  for (let i = 0; i < 30; i++) g += `<circle cx="${f(rng.range(-L * 0.4, L * 0.4))}" cy="${f(rng.range(-W * 0.28, W * 0.28))}" r="${f(Math.max(0.7, s * 0.005))}" fill="#fff6dc" opacity=".45"/>`;
+  // the lateral line down the middle and the gill curve behind the head
+  g += `<path d="M${f(-L * 0.4)},0Q0,${f(-W * 0.03)} ${f(L * 0.3)},0" fill="none" stroke="${shade(skin, -0.3)}" stroke-width="1.4" opacity=".6"/>`;
+  g += `<path d="M${f(L * 0.3)},${f(-W * 0.3)}Q${f(L * 0.24)},0 ${f(L * 0.3)},${f(W * 0.3)}" fill="none" stroke="${shade(skin, -0.35)}" stroke-width="1.6" opacity=".55"/>`;
+  // both eyes on the upper side, close together near the head
+  for (const [ex, ey] of [[L * 0.4, -W * 0.05], [L * 0.36, -W * 0.16]]) g += `<circle cx="${f(ex)}" cy="${f(ey)}" r="${f(s * 0.012)}" fill="#f4ecd8" stroke="#5a3a1a" stroke-width="1"/><circle cx="${f(ex)}" cy="${f(ey)}" r="${f(s * 0.006)}" fill="#2a1a0a"/>`;
+  g += `<ellipse cx="${f(-L * 0.05)}" cy="${f(-W * 0.16)}" rx="${f(L * 0.26)}" ry="${f(W * 0.06)}" fill="#fff" opacity=".22"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// Nut-brown butter poured over: a glossy amber pool round the fish, foam and parsley in it.
+function brownButter(S, rng, x, y, rx, ry, colour = '#b87a2a') {
+  const d = blob(rng, x, y, rx, ry, { points: 12, wobble: 0.16 });
+  let out = `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.25)], [0.7, colour], [1, shade(colour, -0.2)]], { fx: 0.4, fy: 0.35 })}" opacity=".88"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, Math.min(rx, ry) * 0.95, 26, 0.8)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(1, 2.6))}" fill="#fff4d8" opacity=".6"/>`;
+  return out + parsley(S, rng, x, y, Math.min(rx, ry), 26);
+}
+
+function soleMain(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const solo = !(ctx.look.sides || []).length;
+  const s = r * (solo ? 2.15 : 1.95), rot = rng.range(-12, 4);
+  S.add(brownButter(S, rng, cx, cy + r * 0.04, s * 0.47, s * 0.24, ctx.given >= 2 ? c1 : '#b87a2a'));
+  S.add(sole(S, rng, cx, cy, s, { rot, skin: c0 }));
+  // the butter spooned over the top: a wet sheen and parsley down the fish
+  const [hx, hy] = polar(cx, cy, s * 0.05, rot);
+  S.add(`<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(s * 0.28)}" ry="${f(s * 0.08)}" fill="${ctx.given >= 2 ? c1 : '#b87a2a'}" opacity=".2" transform="rotate(${f(rot)} ${f(hx)} ${f(hy)})"/>` + parsley(S, rng, hx, hy, s * 0.16, 18));
+  strewAfter(ctx, piecesOn, cx, cy, s * 0.3, { inner: 0.9, density: 0.4, scale: 0.8 });
+}
+
+
+// A chunk of veal simmered white: soft, rounded, pale pink-beige, never seared, the thick sauce
+// draped over its top so only its lower edge shows the meat.
+function paleVeal(S, rng, x, y, s, { sauce = '#f4ead2' } = {}) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const meat = rng.pick(['#d8b494', '#d2ac8c', '#dcbc9e']);
+  const d = blob(rng, x, y, r, r * 0.78, { points: 9, wobble: 0.16, rot });
+  let out = shadowOf(d, 2, 4, 0.28) + `<path d="${d}" fill="${S.radial([[0, shade(meat, 0.15)], [0.8, meat], [1, shade(meat, -0.2)]], { fx: 0.42, fy: 0.4 })}" stroke="${shade(meat, -0.3)}" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) {
+    const [gx, gy] = polar(x, y, r * rng.range(0, 0.45), rng.range(0, 360)), a = rot + rng.range(-20, 20), l = r * rng.range(0.15, 0.3);
+    const [g1x, g1y] = polar(gx, gy, l, a), [g2x, g2y] = polar(gx, gy, l, a + 180);
+    out += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(meat, -0.18)}" stroke-width="1" opacity=".45"/>`;
+  }
+  // the sauce coating the top
+  const cap = blob(rng, x - r * 0.08, y - r * 0.12, r * 0.78, r * 0.55, { points: 9, wobble: 0.22, rot });
+  out += `<path d="${cap}" fill="${S.radial([[0, shade(sauce, 0.4)], [1, sauce]], { fx: 0.4, fy: 0.35 })}" opacity=".82"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.25)}" ry="${f(r * 0.09)}" fill="#fff" opacity=".6" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+}
+
+// A chicken thigh or drumstick poached in the sauce, never browned: pale ivory skin, a knob of
+// bone at the narrow end, the sauce glossy over it.
+function paleChicken(S, rng, x, y, s, { sauce = '#f4ead2' } = {}) {
+  const rot = rng.range(0, 360), L = s * 0.55, W = s * 0.3;
+  const skin = rng.pick(['#e2c89c', '#dcc094', '#e6cea4']);
+  const leg = `M${f(-L * 0.5)},0C${f(-L * 0.5)},${f(-W)} ${f(L * 0.25)},${f(-W * 0.9)} ${f(L * 0.42)},${f(-W * 0.18)}L${f(L * 0.62)},${f(-W * 0.14)}L${f(L * 0.62)},${f(W * 0.14)}L${f(L * 0.42)},${f(W * 0.18)}C${f(L * 0.25)},${f(W * 0.9)} ${f(-L * 0.5)},${f(W)} ${f(-L * 0.5)},0Z`;
+  let g = `<path d="${leg}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${leg}" fill="${S.radial([[0, shade(skin, 0.15)], [0.8, skin], [1, shade(skin, -0.22)]], { fx: 0.4, fy: 0.4 })}" stroke="${shade(skin, -0.32)}" stroke-width="1"/>`;
+  g += `<ellipse cx="${f(L * 0.66)}" cy="0" rx="${f(W * 0.22)}" ry="${f(W * 0.28)}" fill="#f8f2e4" stroke="#b8a888" stroke-width="1"/>`;
+  // the soft puckered skin and the sauce over it
+  for (let i = 0; i < 3; i++) g += `<path d="M${f(-L * 0.3 + i * L * 0.18)},${f(-W * 0.5)}q${f(L * 0.05)},${f(W * 0.5)} 0,${f(W)}" fill="none" stroke="${shade(skin, -0.18)}" stroke-width="1" opacity=".45"/>`;
+  g += `<path d="${blob(rng, -L * 0.12, -W * 0.12, L * 0.36, W * 0.55, { points: 8, wobble: 0.2 })}" fill="${shade(sauce, 0.3)}" opacity=".75"/>`;
+  g += `<ellipse cx="${f(-L * 0.18)}" cy="${f(-W * 0.35)}" rx="${f(L * 0.2)}" ry="${f(W * 0.12)}" fill="#fff" opacity=".55"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+function buttonMushroom(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  // halved, so cap and stem show: a whole cap from above is only a disc
+  const d = `M${f(-r)},${f(-r * 0.05)}C${f(-r)},${f(-r * 0.9)} ${f(r)},${f(-r * 0.9)} ${f(r)},${f(-r * 0.05)}L${f(r * 0.35)},${f(r * 0.02)}L${f(r * 0.38)},${f(r * 0.8)}Q0,${f(r * 0.92)} ${f(-r * 0.38)},${f(r * 0.8)}L${f(-r * 0.35)},${f(r * 0.02)}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".28" transform="translate(2 3)"/><path d="${d}" fill="#efe4cc" stroke="#a8906a" stroke-width="1"/><path d="M${f(-r * 0.9)},${f(-r * 0.12)}C${f(-r * 0.85)},${f(-r * 0.75)} ${f(r * 0.85)},${f(-r * 0.75)} ${f(r * 0.9)},${f(-r * 0.12)}" fill="none" stroke="#c8b08a" stroke-width="${f(r * 0.16)}" opacity=".7"/><path d="M${f(-r * 0.8)},${f(-r * 0.06)}L${f(r * 0.8)},${f(-r * 0.06)}" stroke="#b89a74" stroke-width="1" opacity=".8"/></g>`;
+}
+
+function pearlOnion(S, rng, x, y, s) {
+  const r = s * 0.5;
+  return `<circle cx="${f(x + 1.5)}" cy="${f(y + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial([[0, '#ffffff'], [0.6, '#f4eedc'], [1, '#d8ccaa']], { fx: 0.38, fy: 0.32 })}" stroke="#bfb08a" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.55)}" fill="none" stroke="#d8ceb0" stroke-width="1"/><circle cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.35)}" r="${f(r * 0.2)}" fill="#fff" opacity=".9"/>`;
+}
+
+function carrotStick(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.11, rot = rng.range(0, 180);
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><rect x="${f(-L / 2 + 1.5)}" y="${f(-w + 3)}" width="${f(L)}" height="${f(w * 2)}" rx="${f(w * 0.5)}" fill="${SHADOW}" opacity=".25"/><rect x="${f(-L / 2)}" y="${f(-w)}" width="${f(L)}" height="${f(w * 2)}" rx="${f(w * 0.5)}" fill="${S.linear([[0, '#f4a050'], [1, '#d06a1e']])}" stroke="#a8501a" stroke-width="1"/><path d="M${f(-L * 0.4)},${f(-w * 0.4)}L${f(L * 0.4)},${f(-w * 0.4)}" stroke="#ffd8a8" stroke-width="1.2" opacity=".7"/></g>`;
+}
+
+// A white braise in a shallow dish: the velvety ivory sauce fills it, the pale meat crowded in it
+// with carrot sticks, halved button mushrooms and glossy pearl onions, parsley over the top.
+function ivoryBraise(ctx, r, piecesOn, kind) {
+  const { S, rng, A, c0 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.94;
+  const d = blob(rng, cx, cy, R, R * 0.96, { points: 14, wobble: 0.04 });
+  S.add(`<path d="${d}" fill="${S.radial([[0, shade(c0, 0.3)], [0.75, c0], [1, shade(c0, -0.14)]], { fx: 0.4, fy: 0.35 })}"/>`);
+  let out = '';
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(cx, cy, R * rng.range(0.2, 0.8), rng.range(0, 360)); out += `<path d="M${f(px - R * 0.12)},${f(py)}q${f(R * 0.12)},${f(-R * 0.05)} ${f(R * 0.24)},0" fill="none" stroke="#fff" stroke-width="1.6" opacity=".45"/>`; }
+  S.add(out);
+  const meat = kind === 'chicken' ? paleChicken : paleVeal;
+  const spots = kind === 'chicken' ? [[-0.3, -0.24], [0.3, -0.26], [-0.26, 0.3], [0.3, 0.26]] : [[-0.36, -0.3], [0.08, -0.42], [0.42, -0.1], [-0.42, 0.16], [0.02, 0.02], [0.3, 0.38], [-0.14, 0.44]];
+  const sz = kind === 'chicken' ? R * 1.05 : R * 0.56;
+  let items = [];
+  for (const [px, py] of spots) items.push(['m', cx + R * px + rng.range(-4, 4), cy + R * py + rng.range(-4, 4)]);
+  if (kind !== 'chicken') for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.72, 6, 0.5)) items.push(['c', px, py]);
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.78, 5, 0.6)) items.push(['u', px, py]);
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.75, 6, 0.6)) items.push(['o', px, py]);
+  // the meat first, the vegetables tucked round and over it
+  items = [...items.filter((it) => it[0] === 'm'), ...items.filter((it) => it[0] !== 'm').sort(() => rng.next() - 0.5)];
+  let g = '';
+  for (const [k, px, py] of items) {
+    if (k === 'm') g += meat(S, rng, px, py, sz, { sauce: c0 });
+    else if (k === 'c') g += carrotStick(S, rng, px, py, R * 0.5);
+    else if (k === 'u') g += buttonMushroom(S, rng, px, py, R * 0.28);
+    else g += pearlOnion(S, rng, px, py, R * 0.16);
+  }
+  S.add(g + parsley(S, rng, cx, cy, R * 0.85, 40));
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.7 });
+}
+
+
+// The dish's inner outline: the baking dish's rectangle, else a circle.
+function dishOutline(A, r, k = 0.9) {
+  if (A.shape === 'rect') return { d: roundedRectPath(A.x, A.y, A.w, A.h, A.rx || 20), x0: A.x, y0: A.y, w: A.w, h: A.h };
+  const R = r * k;
+  return { d: `M${f(A.cx - R)},${f(A.cy)}a${f(R)},${f(R)} 0 1,0 ${f(2 * R)},0a${f(R)},${f(R)} 0 1,0 ${f(-2 * R)},0Z`, x0: A.cx - R, y0: A.cy - R, w: 2 * R, h: 2 * R };
+}
+const inBox = (rng, o, pad = 0) => [o.x0 + pad + rng.range(0, o.w - 2 * pad), o.y0 + pad + rng.range(0, o.h - 2 * pad)];
+
+// A bake under a browned top with one serving spooned out of it. The top is a crumb-and-cheese
+// crust (blistered, the sauce bubbling up at the edges) or mash roughed up with a fork into
+// peaks that brown at their tips; neat parallel ridges read as lasagne sheets. In the scoop:
+// wide egg noodles in the sauce, or flakes of white fish, and the next pieces.
+function scoopedTop(ctx, r, piecesOn, { top, inside }) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const o = dishOutline(A, r, 0.9), m = Math.min(o.w, o.h);
+  const clip = S.clip(`<path d="${o.d}"/>`);
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.14)], [0.8, c0], [1, shade(c0, -0.25)]])}"/>`;
+  if (top === 'crumb') {
+    // cream bubbling up round the edge, under the crust
+    out += `<path d="${o.d}" fill="none" stroke="${shade(c1, 0.1)}" stroke-width="${f(m * 0.09)}" opacity=".9"/>`;
+    for (let i = 0; i < 26; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, m * rng.range(0.07, 0.14), m * rng.range(0.05, 0.1), { points: 7, wobble: 0.35 })}" fill="${rng.pick(['#a8641e', shade(c0, -0.3)])}" opacity=".5"/>`; }
+    for (let i = 0; i < Math.round((o.w * o.h) / 180); i++) { const [x, y] = inBox(rng, o, 4); out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(m * rng.range(0.008, 0.018))}" fill="${rng.pick([shade(c0, 0.3), shade(c0, -0.35), '#8a5a22', '#f8e4a8'])}"/>`; }
+    for (let i = 0; i < 9; i++) { const [x, y] = inBox(rng, o, 8); out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(m * 0.03)}" ry="${f(m * 0.02)}" fill="#fff6d8" opacity=".55"/>`; }
+  } else {
+    for (let i = 0; i < Math.round((o.w * o.h) / 260); i++) {
+      const [x, y] = inBox(rng, o), s = m * rng.range(0.06, 0.1), a = rng.range(0, 360);
+      const d = blob(rng, x, y, s, s * 0.75, { points: 6, wobble: 0.3, rot: a });
+      out += `<path d="${d}" fill="${shade(c0, -0.3)}" transform="translate(1.5 2.5)" opacity=".6"/><path d="${d}" fill="${S.radial([[0, '#a85a1a'], [0.35, '#d08a38'], [0.7, c0], [1, shade(c0, 0.25)]], { fx: 0.45, fy: 0.4 })}"/>`;
+      const [tx, ty] = polar(x, y, s * 0.6, a);
+      out += `<path d="M${f(x)},${f(y)}Q${f((x + tx) / 2 + 2)},${f((y + ty) / 2 - 2)} ${f(tx)},${f(ty)}" stroke="${shade(c0, -0.35)}" stroke-width="1.2" fill="none" opacity=".6"/>`;
+    }
+  }
+  const sx = o.x0 + o.w * 0.68, sy = o.y0 + o.h * 0.6, sw = o.w * 0.25, sh = o.h * 0.33;
+  const hole = blob(rng, sx, sy, sw, sh, { points: 11, wobble: 0.12 });
+  out += `<path d="${hole}" fill="${shade(c0, -0.5)}" transform="translate(0 -3)" opacity=".8"/>`;
+  out += `<path d="${hole}" fill="${S.radial([[0, shade(c1, 0.12)], [0.8, c1], [1, shade(c1, -0.22)]], { fx: 0.45, fy: 0.4 })}"/>`;
+  S.add(out + '</g>');
+  const holeClip = S.clip(`<path d="${hole}"/>`);
+  let p = `<g clip-path="${holeClip}">`;
+  if (inside === 'ribbons') {
+    const w = m * 0.06;
+    for (let i = 0; i < 12; i++) {
+      const x = sx + rng.range(-sw, sw), y = sy + rng.range(-sh, sh), a = rng.range(0, 360), L = sw * rng.range(0.7, 1.1);
+      const [x1, y1] = polar(x, y, L / 2, a), [x2, y2] = polar(x, y, L / 2, a + 180), [qx, qy] = polar(x, y, L * 0.35, a + 90);
+      const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+      p += `<path d="${d}" fill="none" stroke="#b8963e" stroke-width="${f(w + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${rng.pick(['#f2d478', '#ecc868', '#f6dc88'])}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#fff8e0" stroke-width="${f(w * 0.22)}" opacity=".6" transform="translate(-1 -1.5)"/>`;
+    }
+    for (let i = 0; i < 6; i++) { const x = sx + rng.range(-sw, sw) * 0.8, y = sy + rng.range(-sh, sh) * 0.8; p += `<path d="${blob(rng, x, y, w * 1.5, w, { points: 6, wobble: 0.3 })}" fill="${c1}" opacity=".8"/>`; }
+  } else {
+    for (let i = 0; i < 7; i++) { const x = sx + rng.range(-sw, sw) * 0.7, y = sy + rng.range(-sh, sh) * 0.7, w = sw * rng.range(0.22, 0.32); const d = blob(rng, x, y, w, w * 0.7, { points: 7, wobble: 0.25, rot: rng.range(0, 180) }); p += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="#fbf8f0" stroke="#c8c0a8" stroke-width="1"/><path d="M${f(x - w * 0.5)},${f(y)}q${f(w * 0.5)},${f(-w * 0.3)} ${f(w)},0" stroke="#d8d0b8" fill="none" stroke-width="1"/>`; }
+  }
+  S.add(p);
+  strewAfter(ctx, piecesOn, sx, sy, Math.min(sw, sh) * 1.1, { inner: 0.95, density: 1.4, scale: 1.3 });
+  S.add('</g>');
+}
+
+
+// A sprat fillet cured in brine: a slim tapering strip, silvery brown along the back, pink-tan
+// underneath, soft in the cream; thin dark lines read as twigs, so it is drawn broad.
+function spratFillet(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.1, rot = rng.range(0, 180);
+  const d = `M${f(-L)},0Q${f(-L * 0.4)},${f(-w * 1.3)} ${f(L * 0.7)},${f(-w * 0.5)}L${f(L)},0L${f(L * 0.7)},${f(w * 0.5)}Q${f(-L * 0.4)},${f(w * 1.3)} ${f(-L)},0Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="${S.linear([[0, '#6a6470'], [0.45, '#a89a98'], [0.55, '#c89480'], [1, '#b07a62']])}" stroke="#4a3a38" stroke-width="1"/><path d="M${f(-L * 0.85)},${f(-w * 0.2)}Q0,${f(-w * 0.75)} ${f(L * 0.8)},${f(-w * 0.15)}" fill="none" stroke="#e8e4ec" stroke-width="1.1" opacity=".7"/></g>`;
+}
+
+
+// A whole baby carrot, glazed, tapering to its tip, a short stub of green top left on.
+function babyCarrot(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.12, rot = rng.range(0, 360);
+  const d = `M${f(-L)},${f(-w)}Q${f(0)},${f(-w * 1.1)} ${f(L)},${f(-w * 0.15)}Q${f(L * 1.05)},0 ${f(L)},${f(w * 0.15)}Q0,${f(w * 1.1)} ${f(-L)},${f(w)}Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.linear([[0, '#f8a850'], [1, '#d0601a']])}" stroke="#a04a14" stroke-width="1"/>`;
+  for (let k = 1; k < 4; k++) g += `<path d="M${f(-L + (2 * L * k) / 4)},${f(-w * 0.8)}l${f(w * 0.15)},${f(w * 0.5)}" stroke="#b0541a" stroke-width="1" opacity=".6"/>`;
+  g += `<path d="M${f(-L * 0.9)},${f(-w * 0.45)}L${f(L * 0.6)},${f(-w * 0.25)}" stroke="#ffd0a0" stroke-width="1.3" opacity=".7"/>`;
+  for (const a of [-28, 0, 26]) { const [tx, ty] = polar(-L, 0, s * 0.14, 180 + a); g += `<path d="M${f(-L)},0L${f(tx)},${f(ty)}" stroke="#4a8a2a" stroke-width="${f(Math.max(1.6, s * 0.03))}" stroke-linecap="round"/>`; }
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// A baby turnip cut in half: the white cut face with its faint rings, the purple flush at the
+// shoulder, glossy from the braise.
+function babyTurnip(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const d = `M${f(-r)},0C${f(-r)},${f(-r * 1.05)} ${f(r)},${f(-r * 1.05)} ${f(r)},0C${f(r * 0.9)},${f(r * 0.75)} ${f(r * 0.2)},${f(r * 0.9)} 0,${f(r * 1.1)}C${f(-r * 0.2)},${f(r * 0.9)} ${f(-r * 0.9)},${f(r * 0.75)} ${f(-r)},0Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.linear([[0, '#9a4a8a'], [0.3, '#d8a8c8'], [0.45, '#f8f2e8'], [1, '#efe6d2']])}" stroke="#8a5a7a" stroke-width="1"/>`;
+  g += `<path d="M${f(-r * 0.6)},${f(r * 0.05)}C${f(-r * 0.6)},${f(-r * 0.5)} ${f(r * 0.6)},${f(-r * 0.5)} ${f(r * 0.6)},${f(r * 0.05)}" fill="none" stroke="#e0d4bc" stroke-width="1"/>`;
+  g += `<ellipse cx="${f(-r * 0.2)}" cy="${f(r * 0.1)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".6"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+
+// A boneless chunk of lamb browned and then braised: rounded, glossy with the sauce, the grain
+// showing in soft ridges, no bone and no grill bars.
+function braisedChunk(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const meat = rng.pick(['#7a4426', '#6e3c22', '#84502e']);
+  const d = blob(rng, x, y, r, r * 0.8, { points: 8, wobble: 0.18, rot });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, shade(meat, 0.3)], [0.7, meat], [1, shade(meat, -0.3)]], { fx: 0.4, fy: 0.36 })}" stroke="${shade(meat, -0.45)}" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) {
+    const [gx, gy] = polar(x, y, r * rng.range(0, 0.4), rng.range(0, 360)), a = rot + rng.range(-15, 15), l = r * rng.range(0.2, 0.35);
+    const [g1x, g1y] = polar(gx, gy, l, a), [g2x, g2y] = polar(gx, gy, l, a + 180);
+    out += `<path d="M${f(g1x)},${f(g1y)}L${f(g2x)},${f(g2y)}" stroke="${shade(meat, -0.35)}" stroke-width="1.2" opacity=".5"/>`;
+  }
+  return out + `<ellipse cx="${f(x - r * 0.22)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
+}
+
+export const CLASSIC_DRAWN = {
+  'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
+  'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
+  'pale-chicken': { whole: paleChicken, piece: paleChicken, n: 2, item: 0.6 },
+  'pearl-onions': { whole: pearlOnion, piece: pearlOnion, n: 5, item: 0.25 },
+  sprats: { whole: spratFillet, piece: spratFillet, n: 4, item: 0.5 },
+  'baby-carrots': { whole: babyCarrot, piece: babyCarrot, n: 3, item: 0.5 },
+  'braised-lamb': { whole: braisedChunk, piece: braisedChunk, n: 3, item: 0.4 },
+  'baby-turnips': { whole: babyTurnip, piece: babyTurnip, n: 3, item: 0.35 },
+};
+
+export const CLASSIC_PIECES = {
+  'pan-sole': { type: 'drawn', n: 1, s: 120, hero: true },
+  'pale-veal': { type: 'drawn', n: 4, s: 40 },
+  'pale-chicken': { type: 'drawn', n: 3, s: 60 },
+  'pearl-onions': { type: 'drawn', n: 6, s: 18 },
+  sprats: { type: 'drawn', n: 5, s: 60 },
+  'baby-carrots': { type: 'drawn', n: 4, s: 56 },
+  'braised-lamb': { type: 'drawn', n: 4, s: 27 },
+  'baby-turnips': { type: 'drawn', n: 4, s: 34 },
+};
+
+// Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
+export const CLASSIC_MAINS = {
+  'pan-sole': soleMain,
+  'noodle-casserole': (ctx, r, piecesOn) => scoopedTop(ctx, r, piecesOn, { top: 'crumb', inside: 'ribbons' }),
+  'forked-fish-pie': (ctx, r, piecesOn) => scoopedTop(ctx, r, piecesOn, { top: 'peaks', inside: 'fish' }),
+  'veal-blanquette': (ctx, r, piecesOn) => ivoryBraise(ctx, r, piecesOn, 'veal'),
+  'chicken-fricassee': (ctx, r, piecesOn) => ivoryBraise(ctx, r, piecesOn, 'chicken'),
+};
+// Lead a soup or stew when named first (lib/foods.mjs).
+export const CLASSIC_LEAD = ['braised-lamb', 'pale-veal', 'pale-chicken'];

@@ -3,6 +3,8 @@
 // reads as a bream, and tan squares in white liquid as croutons in soup, so these are drawn whole.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
 import { f, shade, blob, polar, spreadInCircle, smoothClosed, roundedRectPath } from './util.mjs';
+// drawn.mjs imports this module, so the plated drawings come straight from their own module
+import { PLATED } from './drawn-plated.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -278,6 +280,153 @@ function braisedChunk(S, rng, x, y, s) {
   return out + `<ellipse cx="${f(x - r * 0.22)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".4" transform="rotate(-25 ${f(x)} ${f(y)})"/>`;
 }
 
+
+// A bowl heaped with opened mussels: rings of blue-black shells piled up to the middle, the
+// orange meat in each, a little creamy broth showing at the rim and parsley over the heap; a
+// dozen shells scattered in broth read as olives in soup.
+function musselHeap(ctx, r, piecesOn) {
+  const { S, rng, A, c0 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.95;
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.2)], [1, shade(c0, -0.15)]])}"/>`);
+  let out = '';
+  for (const [k, n, sz] of [[0.72, 13, 0.95], [0.45, 8, 1.0], [0.18, 4, 1.05], [0, 1, 1.05]]) {
+    const a0 = rng.range(0, 360);
+    for (let i = 0; i < n; i++) {
+      const [x, y] = polar(cx, cy, R * k * rng.range(0.9, 1.08), a0 + (360 * i) / n + rng.range(-10, 10));
+      out += PLATED.mussels.whole(S, rng, x, y, R * sz * rng.range(0.9, 1.1));
+    }
+  }
+  S.add(out + parsley(S, rng, cx, cy, R * 0.8, 34));
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+
+// A big chunk of lamb off the grill: irregular, crusted dark at the edges and corners, pinker
+// brown on its faces, a ring of onion between some pieces.
+function grillChunk(S, rng, x, y, s, rot) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.42, { points: 7, wobble: 0.22, rot });
+  let out = shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#b0684a'], [0.55, '#8a4426'], [1, '#3a1a0a']], { fx: 0.42, fy: 0.38 })}" stroke="#2a1206" stroke-width="1.2"/>`;
+  for (let i = 0; i < 3; i++) out += `<path d="${blob(rng, x + rng.range(-s * 0.25, s * 0.25), y + rng.range(-s * 0.2, s * 0.2), s * 0.1, s * 0.07, { points: 5, wobble: 0.4 })}" fill="#1e0c04" opacity=".55"/>`;
+  return out + `<ellipse cx="${f(x - s * 0.12)}" cy="${f(y - s * 0.14)}" rx="${f(s * 0.14)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".25"/>`;
+}
+
+function rawOnionRing(S, rng, x, y, s) {
+  const rx = s * 0.5, ry = s * rng.range(0.36, 0.48), rot = rng.range(0, 180);
+  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="none" stroke="#b07aa8" stroke-width="${f(Math.max(2.4, s * 0.12))}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="none" stroke="#f8f2f6" stroke-width="${f(Math.max(1.4, s * 0.07))}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
+}
+
+// Shashlik as served: a large thin lavash laid on the plate to catch the juices, two long
+// skewers of big grilled lamb chunks across it, a heap of raw onion rings tossed with herbs.
+function lavashSkewers(ctx, r, piecesOn) {
+  const { S, rng, A, look } = ctx;
+  const { cx, cy } = A;
+  const W = r * 1.7, H = r * 1.25, rot = rng.range(-8, 8);
+  const pts = [];
+  for (let i = 0; i < 16; i++) { const t = i / 16, side = Math.floor(t * 4), u = t * 4 - side; const c = [[-1, -1], [1, -1], [1, 1], [-1, 1]]; const a = c[side], b = c[(side + 1) % 4]; pts.push([(a[0] + (b[0] - a[0]) * u) * W * 0.5 * rng.range(0.95, 1.03), (a[1] + (b[1] - a[1]) * u) * H * 0.5 * rng.range(0.95, 1.03)]); }
+  const sheet = smoothClosed(pts, 0.35);
+  let g = `<path d="${sheet}" fill="${SHADOW}" opacity=".25" transform="translate(3 5)"/><path d="${sheet}" fill="${S.radial([[0, '#f8ecd0'], [0.8, '#eedcb2'], [1, '#d8bc88']])}" stroke="#c0a070" stroke-width="1"/>`;
+  for (let i = 0; i < 26; i++) g += `<path d="${blob(rng, rng.range(-W * 0.44, W * 0.44), rng.range(-H * 0.42, H * 0.42), r * rng.range(0.02, 0.05), r * rng.range(0.015, 0.035), { points: 6, wobble: 0.3 })}" fill="${rng.pick(['#b8864a', '#9a6a34', '#c89a5a'])}" opacity=".6"/>`;
+  S.add(`<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})">${g}</g>`);
+  const n = Math.max(1, Math.min(3, look.count || 2)), srot = rot - 12, len = r * 1.85, chunk = r * 0.36;
+  for (let k = 0; k < n; k++) {
+    const [sx, sy] = polar(cx - r * 0.12, cy, (k - (n - 1) / 2) * r * 0.48, srot + 90);
+    const [ax, ay] = polar(sx, sy, len / 2, srot), [bx, by] = polar(sx, sy, len / 2, srot + 180);
+    let out = `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#8a8e94" stroke-width="${f(Math.max(2.5, r * 0.03))}" stroke-linecap="round"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.07)}" fill="none" stroke="#9aa0a8" stroke-width="${f(Math.max(2.5, r * 0.03))}"/>`;
+    for (let i = 0; i < 5; i++) {
+      const [x, y] = polar(sx, sy, (i - 1.6) * chunk * 0.92, srot);
+      out += grillChunk(S, rng, x, y, chunk * rng.range(0.95, 1.1), srot + rng.range(-30, 30));
+    }
+    S.add(out);
+  }
+  // the raw onion rings tossed with dill and coriander, heaped at one end
+  const [ox, oy] = polar(cx + r * 0.45, cy, r * 0.5, rot + 80);
+  let on = '';
+  for (const [px, py] of spreadInCircle(rng, ox, oy, r * 0.2, 8, 0.5)) on += rawOnionRing(S, rng, px, py, r * rng.range(0.2, 0.26));
+  S.add(on + parsley(S, rng, ox, oy, r * 0.22, 22));
+  strewAfter(ctx, piecesOn, cx, cy, r * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+
+function rosemarySprig(S, rng, x, y, s, rot = rng.range(0, 180)) {
+  let g = `<path d="M${f(-s * 0.5)},0L${f(s * 0.5)},0" stroke="#6a5a32" stroke-width="${f(Math.max(1.2, s * 0.03))}"/>`;
+  for (let i = 0; i < 14; i++) {
+    const t = -0.45 + (i / 13) * 0.9, side = i % 2 ? 1 : -1;
+    g += `<path d="M${f(t * s)},0l${f(s * 0.07)},${f(side * s * 0.12)}" stroke="#3e6a36" stroke-width="${f(Math.max(1.4, s * 0.035))}" stroke-linecap="round"/>`;
+  }
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// A piece of chicken or rabbit browned in the oil before the rice went in: golden-brown, the
+// skin blistered, a knob of bone at one end on some.
+function brownedJoint(S, rng, x, y, s, { bone = rng.chance(0.7) } = {}) {
+  const rot = rng.range(0, 360), col = rng.pick(['#d08430', '#c87a28', '#dc9440']);
+  const d = blob(rng, x, y, s * 0.5, s * 0.36, { points: 8, wobble: 0.18, rot });
+  let out = shadowOf(d, 2, 4, 0.35) + `<path d="${d}" fill="${S.radial([[0, shade(col, 0.35)], [0.65, col], [1, shade(col, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(col, -0.5)}" stroke-width="1"/>`;
+  for (let i = 0; i < 4; i++) out += `<path d="${blob(rng, x + rng.range(-s * 0.22, s * 0.22), y + rng.range(-s * 0.14, s * 0.14), s * 0.08, s * 0.05, { points: 5, wobble: 0.4 })}" fill="#7a3a10" opacity=".55"/>`;
+  if (bone) { const [bx, by] = polar(x, y, s * 0.5, rot); out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(s * 0.12)}" ry="${f(s * 0.09)}" fill="#f4ecd8" stroke="#a8966e" stroke-width="1"/>`; }
+  return out + `<ellipse cx="${f(x - s * 0.12)}" cy="${f(y - s * 0.12)}" rx="${f(s * 0.16)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".35"/>`;
+}
+
+function flatBean(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.08, rot = rng.range(0, 180);
+  const d = `M${f(-L)},${f(w * 0.3)}Q0,${f(-w * 1.6)} ${f(L)},${f(w * 0.2)}L${f(L * 0.95)},${f(w * 1.2)}Q0,${f(-w * 0.3)} ${f(-L * 0.95)},${f(w * 1.3)}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="#5a9a34" stroke="#2e5a1a" stroke-width="1"/><path d="M${f(-L * 0.8)},${f(w * 0.2)}Q0,${f(-w * 1.05)} ${f(L * 0.8)},${f(w * 0.15)}" fill="none" stroke="#a8d070" stroke-width="1" opacity=".8"/></g>`;
+}
+
+// A paella in its own pan, set on a board: a wide, shallow steel pan with a loop handle either
+// side (never the long handle of a frying pan), a thin layer of saffron rice crusted darker at the
+// rim (the socarrat), browned chicken and rabbit spread over it, flat green beans, large white
+// beans (the next pieces) and a sprig of rosemary.
+function paellaPan(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.86;
+  let out = '';
+  for (const side of [-1, 1]) {
+    const hx = cx + side * R * 1.08;
+    out += `<ellipse cx="${f(hx + 2)}" cy="${f(cy + 4)}" rx="${f(R * 0.14)}" ry="${f(R * 0.1)}" fill="none" stroke="${SHADOW}" stroke-width="${f(R * 0.05)}" opacity=".3"/><ellipse cx="${f(hx)}" cy="${f(cy)}" rx="${f(R * 0.14)}" ry="${f(R * 0.1)}" fill="none" stroke="#2e3034" stroke-width="${f(R * 0.05)}"/>`;
+  }
+  out += `<circle cx="${f(cx + 3)}" cy="${f(cy + 6)}" r="${f(R * 1.02)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 1.02)}" fill="${S.linear([[0, '#5a5e66'], [1, '#24262a']])}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.95)}" fill="#3a3c42"/>`;
+  // the rice, thin and even, darker and crusted towards the rim
+  out += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.93)}" fill="${S.radial([[0, shade(c0, 0.12)], [0.7, c0], [0.9, c1], [1, shade(c1, -0.35)]])}"/>`;
+  for (let i = 0; i < 260; i++) {
+    const [x, y] = polar(cx, cy, R * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180), l = R * 0.028;
+    const [x2, y2] = polar(x, y, l, a);
+    out += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${rng.pick([shade(c0, 0.3), shade(c0, -0.15), '#f8e090'])}" stroke-width="${f(R * 0.018)}" stroke-linecap="round" opacity=".8"/>`;
+  }
+  S.add(out);
+  let top = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.75, 9, 0.5)) top += flatBean(S, rng, x, y, R * 0.42);
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 7; i++) { const [x, y] = polar(cx, cy, i === 6 ? 0 : R * rng.range(0.5, 0.62), a0 + i * 60); top += brownedJoint(S, rng, x, y, R * 0.42); }
+  S.add(top);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.82, { inner: 0.9, density: 0.8, scale: 1.1 });
+  S.add(rosemarySprig(S, rng, cx + R * 0.2, cy - R * 0.3, R * 0.5));
+}
+
+
+// A hake steak cut across the fish: white flesh in curved flake bands round the backbone (a
+// white ring with its spokes), a thin grey-silver skin round the edge, the belly flaps parted at
+// one end; a plain pale disc reads as a mushroom cap.
+function hakeSteak(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const d = `M${f(0)},${f(-r * 0.8)}C${f(r * 0.75)},${f(-r * 0.8)} ${f(r * 0.95)},${f(-r * 0.1)} ${f(r * 0.8)},${f(r * 0.4)}C${f(r * 0.65)},${f(r * 0.85)} ${f(r * 0.25)},${f(r * 0.95)} ${f(r * 0.08)},${f(r * 0.55)}L0,${f(r * 0.3)}L${f(-r * 0.08)},${f(r * 0.55)}C${f(-r * 0.25)},${f(r * 0.95)} ${f(-r * 0.65)},${f(r * 0.85)} ${f(-r * 0.8)},${f(r * 0.4)}C${f(-r * 0.95)},${f(-r * 0.1)} ${f(-r * 0.75)},${f(-r * 0.8)} 0,${f(-r * 0.8)}Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".32" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#ffffff'], [0.7, '#f6f2ea'], [1, '#dcd6ca']], { fx: 0.45, fy: 0.4 })}" stroke="#7a808a" stroke-width="${f(Math.max(2, r * 0.07))}"/>`;
+  for (const k of [0.35, 0.6]) g += `<path d="M${f(-r * 0.8 * k)},${f(r * 0.3)}C${f(-r * 0.9 * k)},${f(-r * 0.6 * k)} ${f(r * 0.9 * k)},${f(-r * 0.6 * k)} ${f(r * 0.8 * k)},${f(r * 0.3)}" fill="none" stroke="#ddd6c8" stroke-width="1.2"/>`;
+  g += `<path d="M0,${f(-r * 0.7)}L0,${f(r * 0.25)}" stroke="#e4ded2" stroke-width="1.2"/>`;
+  g += `<circle cx="0" cy="${f(-r * 0.1)}" r="${f(r * 0.13)}" fill="#fbfaf6" stroke="#b8b0a0" stroke-width="1.2"/><circle cx="0" cy="${f(-r * 0.1)}" r="${f(r * 0.05)}" fill="#c8bca8"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// A thick white asparagus spear, ivory with a faint violet-tinged scaly tip.
+function whiteSpear(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.07, rot = rng.range(0, 180);
+  let g = `<rect x="${f(-L + 1.5)}" y="${f(-w + 3)}" width="${f(L * 2)}" height="${f(w * 2)}" rx="${f(w)}" fill="${SHADOW}" opacity=".25"/><rect x="${f(-L)}" y="${f(-w)}" width="${f(L * 2)}" height="${f(w * 2)}" rx="${f(w)}" fill="${S.linear([[0, '#fbf6e4'], [1, '#e0d4ac']])}" stroke="#b8a878" stroke-width="1"/>`;
+  for (let i = 0; i < 3; i++) g += `<path d="M${f(L * 0.55 + i * L * 0.12)},${f(-w * 0.9)}l${f(-L * 0.06)},${f(w * 0.9)}l${f(L * 0.06)},${f(w * 0.9)}" fill="none" stroke="#c8b0b8" stroke-width="1.1"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -286,6 +435,8 @@ export const CLASSIC_DRAWN = {
   sprats: { whole: spratFillet, piece: spratFillet, n: 4, item: 0.5 },
   'baby-carrots': { whole: babyCarrot, piece: babyCarrot, n: 3, item: 0.5 },
   'braised-lamb': { whole: braisedChunk, piece: braisedChunk, n: 3, item: 0.4 },
+  'hake-steaks': { whole: hakeSteak, piece: hakeSteak, n: 2, item: 0.5 },
+  'white-spears': { whole: whiteSpear, piece: whiteSpear, n: 4, item: 0.7 },
   'baby-turnips': { whole: babyTurnip, piece: babyTurnip, n: 3, item: 0.35 },
 };
 
@@ -297,16 +448,21 @@ export const CLASSIC_PIECES = {
   sprats: { type: 'drawn', n: 5, s: 60 },
   'baby-carrots': { type: 'drawn', n: 4, s: 56 },
   'braised-lamb': { type: 'drawn', n: 4, s: 27 },
+  'hake-steaks': { type: 'drawn', n: 3, s: 36 },
+  'white-spears': { type: 'drawn', n: 4, s: 70, max: 5 },
   'baby-turnips': { type: 'drawn', n: 4, s: 34 },
 };
 
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const CLASSIC_MAINS = {
   'pan-sole': soleMain,
+  'paella-pan': paellaPan,
+  'lavash-skewers': lavashSkewers,
+  'mussel-heap': musselHeap,
   'noodle-casserole': (ctx, r, piecesOn) => scoopedTop(ctx, r, piecesOn, { top: 'crumb', inside: 'ribbons' }),
   'forked-fish-pie': (ctx, r, piecesOn) => scoopedTop(ctx, r, piecesOn, { top: 'peaks', inside: 'fish' }),
   'veal-blanquette': (ctx, r, piecesOn) => ivoryBraise(ctx, r, piecesOn, 'veal'),
   'chicken-fricassee': (ctx, r, piecesOn) => ivoryBraise(ctx, r, piecesOn, 'chicken'),
 };
 // Lead a soup or stew when named first (lib/foods.mjs).
-export const CLASSIC_LEAD = ['braised-lamb', 'pale-veal', 'pale-chicken'];
+export const CLASSIC_LEAD = ['braised-lamb', 'pale-veal', 'pale-chicken', 'hake-steaks'];

@@ -5,6 +5,7 @@
 import { f, shade, blob, polar, spreadInCircle, smoothClosed, roundedRectPath } from './util.mjs';
 // drawn.mjs imports this module, so the plated drawings come straight from their own module
 import { PLATED } from './drawn-plated.mjs';
+import { roastLeg } from './w2-carved.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -427,6 +428,162 @@ function whiteSpear(S, rng, x, y, s) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
 }
 
+
+// A suet dumpling risen on the stew in the oven: a tall dome, its crown browned golden and
+// craggy, its foot pale where it sat in the gravy, a dark shadow cast on the gravy so it stands
+// proud; drawn flat it reads as a slice of potato or lemon.
+function domedDumpling(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.94, { points: 11, wobble: 0.09, rot: rng.range(0, 360) });
+  let out = `<path d="${d}" fill="#120802" opacity=".55" transform="translate(${f(r * 0.16)} ${f(r * 0.24)})"/>`;
+  // the pale foot shows only on the shadowed side; the crown is baked golden-brown
+  out += `<path d="${d}" fill="#efe0bc" stroke="#8a6a3a" stroke-width="1.2"/>`;
+  const crown = blob(rng, x - r * 0.05, y - r * 0.07, r * 0.93, r * 0.86, { points: 11, wobble: 0.08 });
+  out += `<path d="${crown}" fill="${S.radial([[0, '#f8d27a'], [0.35, '#e0a248'], [0.75, '#c07a2e'], [1, '#d8b47a']], { fx: 0.38, fy: 0.32 })}"/>`;
+  for (const [px, py] of spreadInCircle(rng, x - r * 0.12, y - r * 0.16, r * 0.42, 8, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.08, { points: 5, wobble: 0.4 })}" fill="#a8601e" opacity=".5"/>`;
+  out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.38)}" rx="${f(r * 0.22)}" ry="${f(r * 0.12)}" fill="#fff6d8" opacity=".6"/>`;
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 6, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * 0.045))}" fill="#3a7a22"/>`;
+  return out;
+}
+
+function rootChunk(S, rng, x, y, s, colour) {
+  const d = blob(rng, x, y, s * 0.5, s * 0.36, { points: 6, wobble: 0.14, rot: rng.range(0, 180) });
+  return shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.3)], [1, shade(colour, -0.15)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(colour, -0.4)}" stroke-width="1"/>`;
+}
+
+// Beef stew under its dumplings: dark glossy gravy with beef, carrot and parsnip chunks, and
+// `count` (default 5) big risen dumplings sitting on top.
+function dumplingStew(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.94;
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.15)], [0.8, c0], [1, shade(c0, -0.35)]], { fx: 0.4, fy: 0.35 })}"/>`);
+  let out = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.82, 16, 0.5)) {
+    const k = rng.next();
+    out += k < 0.45 ? braisedChunk(S, rng, x, y, R * 0.34) : rootChunk(S, rng, x, y, R * 0.3, k < 0.75 ? '#e07a2a' : '#eedcb0');
+  }
+  S.add(out);
+  const n = Math.max(3, Math.min(6, look.count || 5)), a0 = rng.range(0, 360);
+  let top = '';
+  for (let i = 0; i < n; i++) { const [x, y] = i === n - 1 && n > 4 ? [cx, cy] : polar(cx, cy, R * 0.5, a0 + (360 * i) / (n > 4 ? n - 1 : n)); top += domedDumpling(S, rng, x, y, R * 0.52); }
+  S.add(top);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.8, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+
+function whiteBean(S, rng, x, y, s) {
+  const rx = s * 0.5, ry = s * 0.33, a = rng.range(0, 180);
+  return `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".3" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#fff8e8'], [1, '#e0cca4']], { fx: 0.4, fy: 0.35 })}" stroke="#a8906a" stroke-width=".8" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/>`;
+}
+
+function sausageCoin(S, rng, x, y, s) {
+  const r = s * 0.5;
+  return `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#6a2e14"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#d08a74'], [1, '#a85a44']])}"/>` + Array.from({ length: 6 }, () => `<circle cx="${f(x + rng.range(-r * 0.5, r * 0.5))}" cy="${f(y + rng.range(-r * 0.5, r * 0.5))}" r="${f(r * 0.08)}" fill="#f4e0d0"/>`).join('');
+}
+
+// A cassoulet from the oven: the pot's surface almost all a cracked, dark golden crust of
+// crumbs and fat, white beans showing in the cracks, a confit duck leg, thick coins of sausage
+// and a chunk of lamb breaking through it.
+function cassouletCrust(ctx, r, piecesOn) {
+  const { S, rng, A, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.93;
+  let out = `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="#b8864e"/>`;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.92, 60, 0.6)) out += whiteBean(S, rng, x, y, R * 0.16);
+  S.add(out);
+  // one crust over nearly all of it, crumbs and fat baked dark golden, broken by a few cracks
+  // where the beans show through
+  const top = blob(rng, cx, cy, R * 0.86, R * 0.84, { points: 13, wobble: 0.1 });
+  let crust = `<path d="${top}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${top}" fill="${S.radial([[0, shade(c1, 0.28)], [0.7, c1], [1, shade(c1, -0.3)]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (let i = 0; i < 14; i++) { const [px, py] = polar(cx, cy, R * 0.75 * Math.sqrt(rng.next()), rng.range(0, 360)); crust += `<path d="${blob(rng, px, py, R * rng.range(0.08, 0.15), R * rng.range(0.06, 0.1), { points: 7, wobble: 0.35 })}" fill="${rng.pick(['#7a3e12', shade(c1, 0.3)])}" opacity=".45"/>`; }
+  for (let i = 0; i < 320; i++) { const [px, py] = polar(cx, cy, R * 0.84 * Math.sqrt(rng.next()), rng.range(0, 360)); crust += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.006, 0.014))}" fill="${rng.pick(['#f0c878', '#6a3812', shade(c1, 0.35)])}" opacity=".85"/>`; }
+  for (let k = 0; k < 4; k++) {
+    let a = rng.range(0, 360), [x, y] = polar(cx, cy, R * 0.15, a), path = `M${f(x)},${f(y)}`;
+    const beans = [];
+    for (let t = 0; t < 5; t++) { a += rng.range(-35, 35); [x, y] = polar(x, y, R * 0.15, a); path += `L${f(x)},${f(y)}`; beans.push([x, y]); }
+    crust += `<path d="${path}" fill="none" stroke="#8a5a2e" stroke-width="${f(R * 0.1)}" stroke-linejoin="round" stroke-linecap="round"/><path d="${path}" fill="none" stroke="#c8986a" stroke-width="${f(R * 0.07)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+    for (const [bx, by] of beans) crust += whiteBean(S, rng, bx, by, R * 0.12);
+  }
+  S.add(crust);
+  let meat = roastLeg(S, rng, cx - R * 0.12, cy - R * 0.2, R * 1.05, { skin: '#7a3a14' });
+  for (const [px, py] of [[0.45, 0.12], [0.16, 0.48], [-0.4, 0.34]]) meat += sausageCoin(S, rng, cx + R * px, cy + R * py, R * 0.32);
+  meat += braisedChunk(S, rng, cx + R * 0.45, cy - R * 0.35, R * 0.3);
+  S.add(meat);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+
+// A piece of Southern fried chicken: the shape of the joint (a drumstick tapering to its bone
+// knob, or a broad thigh) under a thick craggy crust, its edge knobbly, dark in the crevices and
+// lit on the peaks; lumps without a joint's shape read as fritters or nuggets.
+function friedJoint(S, rng, x, y, s, { kind = 'drumstick', rot = rng.range(0, 360), crust = '#c07a2e' } = {}) {
+  const L = s * 0.5, W = kind === 'thigh' ? s * 0.36 : s * 0.28;
+  const pts = [];
+  const N = 30;
+  for (let i = 0; i < N; i++) {
+    const t = (i / N) * Math.PI * 2, c = Math.cos(t), sn = Math.sin(t);
+    // a drumstick narrows to its knuckle at +x; a thigh is a fat rounded oblong
+    const taper = kind === 'thigh' ? 1 : c > 0 ? 1 - 0.78 * Math.pow(c, 0.7) : 1 - 0.15 * c * c;
+    const bump = 1 + (i % 2 ? 0.06 : -0.04) * rng.range(0.6, 1.4);
+    pts.push([(kind === 'thigh' ? c * L * 0.8 : c * L * 0.95 - L * 0.1) * bump, sn * W * taper * bump]);
+  }
+  const d = smoothClosed(pts, 0.9);
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".4" transform="translate(3 5)"/>`;
+  if (kind !== 'thigh') g += `<path d="M${f(L * 0.6)},0L${f(L * 1.02)},0" stroke="#eadcbc" stroke-width="${f(W * 0.34)}" stroke-linecap="round"/><circle cx="${f(L * 1.05)}" cy="0" r="${f(W * 0.26)}" fill="#f4ead2" stroke="#a8946a" stroke-width="1"/>`;
+  g += `<path d="${d}" fill="${S.radial([[0, shade(crust, 0.3)], [0.6, crust], [1, shade(crust, -0.4)]], { fx: 0.4, fy: 0.36 })}" stroke="${shade(crust, -0.55)}" stroke-width="1.2"/>`;
+  // the craggy crust: dark crevices and lit crumbs all over
+  for (let i = 0; i < 10; i++) g += `<path d="${blob(rng, rng.range(-L * 0.6, L * 0.45), rng.range(-W * 0.6, W * 0.6), s * 0.04, s * 0.025, { points: 5, wobble: 0.45 })}" fill="#6a3410" opacity=".5"/>`;
+  for (let i = 0; i < 22; i++) g += `<circle cx="${f(rng.range(-L * 0.65, L * 0.5))}" cy="${f(rng.range(-W * 0.65, W * 0.6))}" r="${f(s * rng.range(0.012, 0.025))}" fill="#f4c66a" opacity=".8"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+function friedChickenPlate(ctx, r, piecesOn) {
+  const { S, rng, A, c0 } = ctx;
+  const { cx, cy } = A;
+  // laid side by side like a served portion, each joint's outline clear of the next
+  const n = Math.max(2, Math.min(4, ctx.look.count || 3)), rot = rng.range(-25, 5);
+  const kinds = ['drumstick', 'thigh', 'drumstick', 'thigh'];
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const [x, y] = polar(cx, cy, (i - (n - 1) / 2) * r * 0.5, rot + 90);
+    out += friedJoint(S, rng, x + (i % 2 ? r * 0.1 : -r * 0.05), y, r * (kinds[i] === 'thigh' ? 1.25 : 1.5), { kind: kinds[i], rot: rot + (i % 2 ? 180 : 0) + rng.range(-12, 12), crust: c0 });
+  }
+  S.add(out);
+  strewAfter(ctx, piecesOn, cx, cy, r * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+
+// A Kiev cut through the middle: two plump breaded halves pulled a little apart, each cut face a
+// ring of white chicken round its core of herb butter, the butter run out between them in a
+// green-flecked pool. Cut only at the tip, a long crumbed piece reads as a fish finger.
+function kievHalves(ctx, r, piecesOn) {
+  const { S, rng, A, c0 } = ctx;
+  const { cx, cy } = A;
+  const butter = ctx.given >= 3 ? ctx.c2 : '#e8dc7a';
+  const rot = rng.range(-14, -4), L = r * 0.66, W = r * 0.42, gap = r * 0.2;
+  let pool = `<path d="${blob(rng, cx, cy + r * 0.22, r * 0.36, r * 0.3, { points: 11, wobble: 0.3 })}" fill="${S.radial([[0, shade(butter, 0.35)], [1, butter]])}" opacity=".92"/>`;
+  for (const [hx, hy] of spreadInCircle(rng, cx, cy + r * 0.22, r * 0.3, 36, 0.6)) pool += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(Math.max(1, r * 0.014))}" fill="${rng.pick(['#2f6a1c', '#4a8a26'])}"/>`;
+  S.add(pool);
+  let out = '';
+  for (const side of [-1, 1]) {
+    const [hx, hy] = polar(cx, cy, side * (L * 0.5 + gap), rot);
+    // the crumbed half: a rounded end away from the cut, the cut end flat
+    const d = side < 0
+      ? `M${f(L * 0.5)},${f(-W)}C${f(-L * 0.3)},${f(-W * 1.05)} ${f(-L * 0.62)},${f(-W * 0.6)} ${f(-L * 0.62)},0C${f(-L * 0.62)},${f(W * 0.6)} ${f(-L * 0.3)},${f(W * 1.05)} ${f(L * 0.5)},${f(W)}Z`
+      : `M${f(-L * 0.5)},${f(-W)}C${f(L * 0.3)},${f(-W * 1.05)} ${f(L * 0.62)},${f(-W * 0.6)} ${f(L * 0.62)},0C${f(L * 0.62)},${f(W * 0.6)} ${f(L * 0.3)},${f(W * 1.05)} ${f(-L * 0.5)},${f(W)}Z`;
+    let g = `<path d="${d}" fill="${SHADOW}" opacity=".38" transform="translate(4 7)"/><path d="${d}" fill="${S.radial([[0, shade(c0, 0.28)], [0.65, c0], [1, shade(c0, -0.35)]], { fx: 0.45, fy: 0.35 })}" stroke="${shade(c0, -0.5)}" stroke-width="1.3"/>`;
+    for (let i = 0; i < 110; i++) g += `<circle cx="${f(side * rng.range(-L * 0.45, L * 0.58))}" cy="${f(rng.range(-W * 0.8, W * 0.8))}" r="${f(rng.range(0.8, 1.6))}" fill="${rng.pick([shade(c0, 0.4), shade(c0, -0.25), '#f8d890'])}" opacity=".85"/>`;
+    // the cut face: crumb rim, white meat, the butter core
+    const fx = side * -L * 0.5;
+    g += `<ellipse cx="${f(fx)}" cy="0" rx="${f(W * 0.34)}" ry="${f(W * 0.98)}" fill="${shade(c0, -0.25)}"/><ellipse cx="${f(fx)}" cy="0" rx="${f(W * 0.28)}" ry="${f(W * 0.86)}" fill="#f8f2e6"/><ellipse cx="${f(fx)}" cy="0" rx="${f(W * 0.14)}" ry="${f(W * 0.36)}" fill="${butter}" stroke="${shade(butter, -0.3)}" stroke-width="1"/>`;
+    for (let i = 0; i < 6; i++) g += `<circle cx="${f(fx + rng.range(-W * 0.08, W * 0.08))}" cy="${f(rng.range(-W * 0.28, W * 0.28))}" r="${f(Math.max(1, W * 0.035))}" fill="#2f6a1c"/>`;
+    out += `<g transform="translate(${f(hx)} ${f(hy)}) rotate(${f(rot)})">${g}</g>`;
+  }
+  S.add(out);
+  strewAfter(ctx, piecesOn, cx, cy, r * 0.5, { inner: 0.9, density: 0.3, scale: 0.7 });
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -456,6 +613,10 @@ export const CLASSIC_PIECES = {
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const CLASSIC_MAINS = {
   'pan-sole': soleMain,
+  'kiev-halves': kievHalves,
+  'fried-joints': friedChickenPlate,
+  'cassoulet-crust': cassouletCrust,
+  'dumpling-stew': dumplingStew,
   'paella-pan': paellaPan,
   'lavash-skewers': lavashSkewers,
   'mussel-heap': musselHeap,

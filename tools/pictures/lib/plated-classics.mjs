@@ -2,10 +2,10 @@
 // pale veal or chicken in an ivory sauce, a pot heaped with mussels. A round fish with grill bars
 // reads as a bream, and tan squares in white liquid as croutons in soup, so these are drawn whole.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
-import { f, shade, blob, polar, spreadInCircle, smoothClosed, roundedRectPath } from './util.mjs';
+import { f, shade, blob, polar, spreadInCircle, smoothClosed, smoothOpen, roundedRectPath } from './util.mjs';
 // drawn.mjs imports this module, so the plated drawings come straight from their own module
 import { PLATED } from './drawn-plated.mjs';
-import { roastLeg } from './w2-carved.mjs';
+import { roastLeg, carvedSlice } from './w2-carved.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -584,6 +584,143 @@ function kievHalves(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx, cy, r * 0.5, { inner: 0.9, density: 0.3, scale: 0.7 });
 }
 
+
+function basilLeaf(S, rng, x, y, s, rot = rng.range(0, 360)) {
+  const L = s * 0.5, W = s * 0.3;
+  const d = `M${f(-L)},0Q${f(-L * 0.2)},${f(-W * 1.2)} ${f(L)},0Q${f(-L * 0.2)},${f(W * 1.2)} ${f(-L)},0Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.linear([[0, '#4ea02e'], [1, '#2a6a1a']])}" stroke="#1e4a12" stroke-width="1"/><path d="M${f(-L * 0.8)},0L${f(L * 0.8)},0" stroke="#8ac86a" stroke-width="1" opacity=".8"/><ellipse cx="${f(-L * 0.1)}" cy="${f(-W * 0.3)}" rx="${f(L * 0.3)}" ry="${f(W * 0.12)}" fill="#fff" opacity=".35"/></g>`;
+}
+
+// A Neapolitan pizza from above: a wide puffed rim of pale gold dough freckled with dark
+// leopard spots of char, red tomato inside, soft pools of melted mozzarella, whole basil leaves
+// on top, cut into six; filled to the edge with no rim it reads as a tomato tart.
+function neapolitanPizza(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, c2 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.98, rim = R * 0.2;
+  const crust = blob(rng, cx, cy, R, R * 0.97, { points: 16, wobble: 0.04 });
+  let out = shadowOf(crust, 4, 7, 0.35) + `<path d="${crust}" fill="${S.radial([[0, shade(c0, -0.1)], [0.75, shade(c0, -0.05)], [0.88, shade(c0, 0.18)], [1, shade(c0, -0.3)]])}" stroke="${shade(c0, -0.4)}" stroke-width="1.2"/>`;
+  for (let i = 0; i < 34; i++) {
+    const [x, y] = polar(cx, cy, R - rim * rng.range(0.25, 0.8), rng.range(0, 360));
+    out += `<path d="${blob(rng, x, y, rim * rng.range(0.12, 0.26), rim * rng.range(0.1, 0.2), { points: 6, wobble: 0.35 })}" fill="${rng.pick(['#2a1608', '#4a2a12', '#6a3a18'])}" opacity="${f(rng.range(0.55, 0.85))}"/>`;
+  }
+  const sauce = blob(rng, cx, cy, R - rim, (R - rim) * 0.97, { points: 14, wobble: 0.05 });
+  out += `<path d="${sauce}" fill="${S.radial([[0, shade(c1, 0.12)], [0.85, c1], [1, shade(c1, -0.25)]], { fx: 0.42, fy: 0.38 })}"/>`;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, (R - rim) * 0.9, 7, 0.5)) {
+    const d = blob(rng, x, y, R * rng.range(0.13, 0.18), R * rng.range(0.1, 0.15), { points: 9, wobble: 0.25, rot: rng.range(0, 180) });
+    out += `<path d="${d}" fill="${S.radial([[0, '#fffdf6'], [0.7, c2], [1, shade(c2, -0.12)]], { fx: 0.4, fy: 0.35 })}"/>`;
+    out += `<circle cx="${f(x + rng.range(-4, 4))}" cy="${f(y + rng.range(-4, 4))}" r="${f(R * 0.02)}" fill="#e0b060" opacity=".6"/>`;
+  }
+  // cut into six
+  const a0 = rng.range(0, 60);
+  for (let i = 0; i < 3; i++) {
+    const [x1, y1] = polar(cx, cy, R - rim * 0.3, a0 + i * 60), [x2, y2] = polar(cx, cy, R - rim * 0.3, a0 + i * 60 + 180);
+    out += `<path d="M${f(x1)},${f(y1)}L${f(x2)},${f(y2)}" stroke="#7a2a12" stroke-width="1.6" opacity=".55"/>`;
+  }
+  for (const [x, y] of spreadInCircle(rng, cx, cy, (R - rim) * 0.7, 6, 0.6)) out += basilLeaf(S, rng, x, y, R * 0.24);
+  out += `<path d="M${f(cx - R * 0.3)},${f(cy - R * 0.35)}q${f(R * 0.2)},${f(-R * 0.08)} ${f(R * 0.4)},0" stroke="#fff" stroke-width="2" fill="none" opacity=".25"/>`;
+  S.add(out);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+
+// A cube of aubergine fried deep golden, its purple-black skin along one side; thin rounds
+// with a dark rim read as black olive rings.
+function aubergineCube(S, rng, x, y, s) {
+  const w = s * 0.5, rot = rng.range(0, 90);
+  let g = `<rect x="${f(-w + 2)}" y="${f(-w + 3)}" width="${f(w * 2)}" height="${f(w * 2)}" rx="${f(w * 0.3)}" fill="${SHADOW}" opacity=".35"/>`;
+  g += `<rect x="${f(-w)}" y="${f(-w)}" width="${f(w * 2)}" height="${f(w * 2)}" rx="${f(w * 0.3)}" fill="${S.radial([[0, '#f0c060'], [0.6, '#d8963a'], [1, '#9a5a1e']], { fx: 0.4, fy: 0.35 })}" stroke="#7a4216" stroke-width="1"/>`;
+  g += `<path d="M${f(-w)},${f(w * 0.45)}L${f(w)},${f(w * 0.45)}L${f(w)},${f(w * 0.7)}Q${f(w)},${f(w)} ${f(w * 0.7)},${f(w)}L${f(-w * 0.7)},${f(w)}Q${f(-w)},${f(w)} ${f(-w)},${f(w * 0.7)}Z" fill="#3a1a3a"/><path d="M${f(-w * 0.8)},${f(w * 0.6)}L${f(w * 0.8)},${f(w * 0.6)}" stroke="#8a5a9a" stroke-width="1.2" opacity=".7"/>`;
+  for (let i = 0; i < 4; i++) g += `<circle cx="${f(rng.range(-w * 0.6, w * 0.6))}" cy="${f(rng.range(-w * 0.6, w * 0.2))}" r="${f(w * 0.06)}" fill="#8a5a1e" opacity=".6"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// A heap of finely grated white ricotta salata, shaded so it stands up off the sauce.
+function ricottaHeap(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x, y, r, r * 0.85, { points: 10, wobble: 0.2 })}" fill="${SHADOW}" opacity=".25" transform="translate(2 3)"/><path d="${blob(rng, x, y, r, r * 0.85, { points: 10, wobble: 0.2 })}" fill="#f4f0e6"/>`;
+  for (let i = 0; i < 70; i++) {
+    const [px, py] = polar(x, y, r * 0.9 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180), [qx, qy] = polar(px, py, r * 0.14, a);
+    out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="${rng.pick(['#ffffff', '#e4ddcc', '#fbf8f0', '#d8d0bc'])}" stroke-width="${f(Math.max(1.2, r * 0.05))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+
+// Fettuccine tossed in its sauce: a loose heap of wide flat ribbons folded every way over one
+// another, each with its shaded edge and a streak of shine, the creamy sauce clinging between
+// them and grated cheese drifted on top; concentric rings read as a coil of spaghetti.
+function tossedRibbons(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.92, w = R * 0.16;
+  const heap = blob(rng, cx, cy, R * 0.92, R * 0.86, { points: 12, wobble: 0.12 });
+  S.add(`<path d="${heap}" fill="${SHADOW}" opacity=".28" transform="translate(3 6)"/><path d="${heap}" fill="${S.radial([[0, c0], [1, shade(c1, -0.15)]])}"/>`);
+  const clip = S.clip(`<path d="${heap}"/>`);
+  let out = `<g clip-path="${clip}">`;
+  for (let i = 0; i < 11; i++) {
+    // each ribbon runs right across the heap in loose waves, so its length and flat width show
+    const a = rng.range(0, 360), off = R * rng.range(-0.45, 0.45);
+    const pts = [];
+    for (let k = 0; k <= 5; k++) {
+      const t = -0.8 + (k / 5) * 1.6, [bx, by] = polar(cx, cy, R * t, a), [px, py] = polar(bx, by, off + R * 0.22 * Math.sin(k * 1.5 + i), a + 90);
+      pts.push([px, py]);
+    }
+    const d = smoothOpen(pts);
+    const [x, y] = pts[2];
+    const col = shade(c1, rng.range(-0.04, 0.14));
+    // flat: an even fill between two thin edges and a sheen along one edge; a bright middle
+    // band rounds it into a tube
+    out += `<path d="${d}" fill="none" stroke="${shade(c1, -0.38)}" stroke-width="${f(w + 2)}"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}"/><path d="${d}" fill="none" stroke="#fff8dc" stroke-width="${f(w * 0.12)}" opacity=".7" transform="translate(${f(-w * 0.3)} ${f(-w * 0.3)})"/>`;
+    if (i % 4 === 0) out += `<path d="${blob(rng, x, y, w * 1.3, w * 0.8, { points: 6, wobble: 0.3 })}" fill="${c0}" opacity=".8"/>`;
+  }
+  out += '</g>';
+  for (let i = 0; i < 34; i++) {
+    const [px, py] = polar(cx, cy, R * 0.4 * Math.sqrt(rng.next()), rng.range(0, 360)), [qx, qy] = polar(px, py, R * 0.035, rng.range(0, 180));
+    out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="${rng.pick(['#fffdf4', '#f4ecd4', '#e8dcc0'])}" stroke-width="${f(Math.max(1.2, R * 0.012))}" stroke-linecap="round"/>`;
+  }
+  S.add(out);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.5, scale: 0.8 });
+}
+
+
+// A slice of Czech bread dumpling: a tall pale rectangle with rounded corners, the crumb full of
+// small pores, a thin darker skin along the edge.
+function dumplingSlice(S, rng, x, y, s, rot) {
+  const w = s * 0.36, h = s * 0.5;
+  let g = `<rect x="${f(-w + 3)}" y="${f(-h + 5)}" width="${f(w * 2)}" height="${f(h * 2)}" rx="${f(w * 0.35)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(-w)}" y="${f(-h)}" width="${f(w * 2)}" height="${f(h * 2)}" rx="${f(w * 0.35)}" fill="${S.radial([[0, '#fffaee'], [0.8, '#f4ead2'], [1, '#e0d0aa']], { fx: 0.4, fy: 0.35 })}" stroke="#c8b488" stroke-width="1.4"/>`;
+  for (let i = 0; i < 26; i++) g += `<ellipse cx="${f(rng.range(-w * 0.8, w * 0.8))}" cy="${f(rng.range(-h * 0.85, h * 0.85))}" rx="${f(s * rng.range(0.012, 0.028))}" ry="${f(s * rng.range(0.01, 0.02))}" fill="#d8c8a0" opacity=".8"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// Svickova as plated: slices of braised beef under plenty of smooth pale orange cream sauce, four
+// bread-dumpling slices fanned beside them, and on top a lemon slice with a swirl of whipped cream
+// and a spoon of red cranberries.
+function svickovaPlate(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c2 } = ctx;
+  const { cx, cy } = A;
+  // the plate's food area is small beside the fanned slices; work in a unit that fills it
+  const u = r * 1.25;
+  const sauce = ctx.given >= 3 ? c2 : '#e8a45a';
+  let out = '';
+  for (let i = 0; i < 4; i++) out += dumplingSlice(S, rng, cx - u * 0.62 + i * u * 0.17, cy + u * 0.3 - i * u * 0.13, u * 0.55, -18 + i * 6);
+  S.add(out);
+  let meat = '';
+  for (let i = 0; i < 2; i++) meat += carvedSlice(S, rng, cx + u * (0.14 + i * 0.24), cy - u * 0.08 + i * u * 0.16, u * 0.8, { rot: -20 + i * 10, meat: c0, crust: shade(c0, -0.35) });
+  S.add(meat);
+  // the sauce poured over, covering most of the meat
+  const over = blob(rng, cx + u * 0.26, cy + u * 0.03, u * 0.5, u * 0.36, { points: 12, wobble: 0.16 });
+  S.add(`<path d="${over}" fill="${S.radial([[0, shade(sauce, 0.25)], [0.8, sauce], [1, shade(sauce, -0.12)]], { fx: 0.4, fy: 0.35 })}" opacity=".95"/><ellipse cx="${f(cx + u * 0.1)}" cy="${f(cy - u * 0.15)}" rx="${f(u * 0.18)}" ry="${f(u * 0.05)}" fill="#fff" opacity=".35"/>`);
+  // the garnish: lemon slice, whipped cream swirl, cranberries
+  const gx = cx + u * 0.3, gy = cy - u * 0.05, L = u * 0.2;
+  let g = `<circle cx="${f(gx + 2)}" cy="${f(gy + 3)}" r="${f(L)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(gx)}" cy="${f(gy)}" r="${f(L)}" fill="#f2d23a" stroke="#c8a020" stroke-width="1.2"/><circle cx="${f(gx)}" cy="${f(gy)}" r="${f(L * 0.85)}" fill="#fbf0a8"/>`;
+  for (let k = 0; k < 8; k++) { const [x2, y2] = polar(gx, gy, L * 0.8, k * 45); g += `<path d="M${f(gx)},${f(gy)}L${f(x2)},${f(y2)}" stroke="#f4e078" stroke-width="1.4"/>`; }
+  for (let k = 3; k > 0; k--) g += `<circle cx="${f(gx - L * 0.1)}" cy="${f(gy - L * 0.1)}" r="${f(L * 0.22 * k)}" fill="${k % 2 ? '#ffffff' : '#efe8dc'}" stroke="#d8d0c0" stroke-width="1"/>`;
+  for (const [px, py] of spreadInCircle(rng, gx + L * 0.55, gy + L * 0.45, L * 0.4, 7, 0.5)) g += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(L * 0.16)}" fill="${S.radial([[0, '#e0404a'], [1, '#8a0e1e']], { fx: 0.35, fy: 0.3 })}" stroke="#5a0a12" stroke-width=".8"/>`;
+  S.add(g);
+  strewAfter(ctx, piecesOn, cx + u * 0.26, cy, u * 0.4, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -592,6 +729,8 @@ export const CLASSIC_DRAWN = {
   sprats: { whole: spratFillet, piece: spratFillet, n: 4, item: 0.5 },
   'baby-carrots': { whole: babyCarrot, piece: babyCarrot, n: 3, item: 0.5 },
   'braised-lamb': { whole: braisedChunk, piece: braisedChunk, n: 3, item: 0.4 },
+  'aubergine-cubes': { whole: aubergineCube, piece: aubergineCube, n: 4, item: 0.3 },
+  'ricotta-heap': { whole: ricottaHeap, piece: ricottaHeap, n: 1, item: 0.6 },
   'hake-steaks': { whole: hakeSteak, piece: hakeSteak, n: 2, item: 0.5 },
   'white-spears': { whole: whiteSpear, piece: whiteSpear, n: 4, item: 0.7 },
   'baby-turnips': { whole: babyTurnip, piece: babyTurnip, n: 3, item: 0.35 },
@@ -605,6 +744,8 @@ export const CLASSIC_PIECES = {
   sprats: { type: 'drawn', n: 5, s: 60 },
   'baby-carrots': { type: 'drawn', n: 4, s: 56 },
   'braised-lamb': { type: 'drawn', n: 4, s: 27 },
+  'aubergine-cubes': { type: 'drawn', n: 8, s: 30, max: 10 },
+  'ricotta-heap': { type: 'drawn', n: 1, s: 64, top: true },
   'hake-steaks': { type: 'drawn', n: 3, s: 36 },
   'white-spears': { type: 'drawn', n: 4, s: 70, max: 5 },
   'baby-turnips': { type: 'drawn', n: 4, s: 34 },
@@ -613,6 +754,9 @@ export const CLASSIC_PIECES = {
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const CLASSIC_MAINS = {
   'pan-sole': soleMain,
+  'svickova-plate': svickovaPlate,
+  'tossed-ribbons': tossedRibbons,
+  'neapolitan-pizza': neapolitanPizza,
   'kiev-halves': kievHalves,
   'fried-joints': friedChickenPlate,
   'cassoulet-crust': cassouletCrust,

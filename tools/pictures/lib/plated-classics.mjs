@@ -114,9 +114,8 @@ function paleVeal(S, rng, x, y, s, { sauce = '#f4ead2' } = {}) {
 
 // A chicken thigh or drumstick poached in the sauce, never browned: pale ivory skin, a knob of
 // bone at the narrow end, the sauce glossy over it.
-function paleChicken(S, rng, x, y, s, { sauce = '#f4ead2' } = {}) {
+function paleChicken(S, rng, x, y, s, { sauce = '#f4ead2', skin = rng.pick(['#e2c89c', '#dcc094', '#e6cea4']) } = {}) {
   const rot = rng.range(0, 360), L = s * 0.55, W = s * 0.3;
-  const skin = rng.pick(['#e2c89c', '#dcc094', '#e6cea4']);
   const leg = `M${f(-L * 0.5)},0C${f(-L * 0.5)},${f(-W)} ${f(L * 0.25)},${f(-W * 0.9)} ${f(L * 0.42)},${f(-W * 0.18)}L${f(L * 0.62)},${f(-W * 0.14)}L${f(L * 0.62)},${f(W * 0.14)}L${f(L * 0.42)},${f(W * 0.18)}C${f(L * 0.25)},${f(W * 0.9)} ${f(-L * 0.5)},${f(W)} ${f(-L * 0.5)},0Z`;
   let g = `<path d="${leg}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${leg}" fill="${S.radial([[0, shade(skin, 0.15)], [0.8, skin], [1, shade(skin, -0.22)]], { fx: 0.4, fy: 0.4 })}" stroke="${shade(skin, -0.32)}" stroke-width="1"/>`;
   g += `<ellipse cx="${f(L * 0.66)}" cy="0" rx="${f(W * 0.22)}" ry="${f(W * 0.28)}" fill="#f8f2e4" stroke="#b8a888" stroke-width="1"/>`;
@@ -721,6 +720,46 @@ function svickovaPlate(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx + u * 0.26, cy, u * 0.4, { inner: 0.9, density: 0.3, scale: 0.8 });
 }
 
+
+// A rolled-and-cut dumpling simmered in the stew: a flat, puffy, irregular strip of dough, soft
+// cream-white with a floury bloom and a shaded edge where it curls; white ovals read as eggs.
+function rolledDumpling(S, rng, x, y, s) {
+  const L = s * 0.42, w = s * 0.3, rot = rng.range(0, 180), bend = rng.range(-0.2, 0.2);
+  const d = `M${f(-L)},${f(-w * 0.8)}Q0,${f(-w * (1 + bend * 3))} ${f(L)},${f(-w * 0.7)}Q${f(L * 1.12)},0 ${f(L)},${f(w * 0.8)}Q0,${f(w * (1 - bend * 3))} ${f(-L)},${f(w * 0.7)}Q${f(-L * 1.1)},0 ${f(-L)},${f(-w * 0.8)}Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".28" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f2e6cc'], [1, '#d8c49c']], { fx: 0.45, fy: 0.35 })}" stroke="#b8a078" stroke-width="1.1"/>`;
+  for (let i = 0; i < 5; i++) g += `<circle cx="${f(rng.range(-L * 0.7, L * 0.7))}" cy="${f(rng.range(-w * 0.5, w * 0.5))}" r="${f(w * 0.12)}" fill="#ffffff" opacity=".7"/>`;
+  g += `<path d="M${f(-L * 0.7)},${f(w * 0.45)}Q0,${f(w * (0.7 - bend * 2))} ${f(L * 0.7)},${f(w * 0.45)}" fill="none" stroke="#cdb890" stroke-width="1" opacity=".7"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+
+function blackOlive(S, rng, x, y, s) {
+  const rx = s * 0.5, ry = s * 0.4, a = rng.range(0, 180);
+  return `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".35" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#5a4a5a'], [1, '#120a14']], { fx: 0.35, fy: 0.3 })}" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x - rx * 0.3)}" cy="${f(y - ry * 0.35)}" rx="${f(rx * 0.3)}" ry="${f(ry * 0.18)}" fill="#fff" opacity=".55"/>`;
+}
+
+// Hunter's chicken on polenta: soft yellow polenta (the second colour) spread on the plate,
+// a chunky red tomato braise (the third) spooned over most of it, skin-on chicken joints sitting
+// in the sauce, many black olives and sprigs of rosemary.
+function cacciatoraPolenta(ctx, r, piecesOn) {
+  const { S, rng, A, c1, c2 } = ctx;
+  const { cx, cy } = A;
+  const u = r * 1.1;
+  const bed = blob(rng, cx, cy, u * 0.95, u * 0.88, { points: 12, wobble: 0.1 });
+  S.add(`<path d="${bed}" fill="${S.radial([[0, shade(c1, 0.2)], [0.8, c1], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
+  const sauce = blob(rng, cx + u * 0.04, cy, u * 0.72, u * 0.62, { points: 12, wobble: 0.2 });
+  let out = `<path d="${sauce}" fill="${S.radial([[0, shade(c2, 0.15)], [0.8, c2], [1, shade(c2, -0.2)]], { fx: 0.4, fy: 0.35 })}"/>`;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, u * 0.6, 22, 0.6)) out += `<path d="${blob(rng, x, y, u * rng.range(0.035, 0.06), u * rng.range(0.03, 0.05), { points: 6, wobble: 0.3 })}" fill="${rng.pick([shade(c2, 0.2), shade(c2, -0.25), '#e85a3a'])}"/>`;
+  S.add(out);
+  let top = '';
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 4; i++) { const [x, y] = polar(cx, cy, u * 0.3, a0 + i * 90 + rng.range(-15, 15)); top += paleChicken(S, rng, x, y, u * 0.75, { sauce: c2, skin: rng.pick(['#c07a40', '#b46e38', '#c88448']) }); }
+  for (const [x, y] of spreadInCircle(rng, cx, cy, u * 0.62, 11, 0.6)) top += blackOlive(S, rng, x, y, u * 0.11);
+  top += rosemarySprig(S, rng, cx - u * 0.1, cy + u * 0.05, u * 0.45) + rosemarySprig(S, rng, cx + u * 0.35, cy - u * 0.3, u * 0.35);
+  S.add(top);
+  strewAfter(ctx, piecesOn, cx, cy, u * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -729,6 +768,7 @@ export const CLASSIC_DRAWN = {
   sprats: { whole: spratFillet, piece: spratFillet, n: 4, item: 0.5 },
   'baby-carrots': { whole: babyCarrot, piece: babyCarrot, n: 3, item: 0.5 },
   'braised-lamb': { whole: braisedChunk, piece: braisedChunk, n: 3, item: 0.4 },
+  'rolled-dumplings': { whole: rolledDumpling, piece: rolledDumpling, n: 4, item: 0.5 },
   'aubergine-cubes': { whole: aubergineCube, piece: aubergineCube, n: 4, item: 0.3 },
   'ricotta-heap': { whole: ricottaHeap, piece: ricottaHeap, n: 1, item: 0.6 },
   'hake-steaks': { whole: hakeSteak, piece: hakeSteak, n: 2, item: 0.5 },
@@ -744,6 +784,7 @@ export const CLASSIC_PIECES = {
   sprats: { type: 'drawn', n: 5, s: 60 },
   'baby-carrots': { type: 'drawn', n: 4, s: 56 },
   'braised-lamb': { type: 'drawn', n: 4, s: 27 },
+  'rolled-dumplings': { type: 'drawn', n: 9, s: 46, max: 11 },
   'aubergine-cubes': { type: 'drawn', n: 8, s: 30, max: 10 },
   'ricotta-heap': { type: 'drawn', n: 1, s: 64, top: true },
   'hake-steaks': { type: 'drawn', n: 3, s: 36 },
@@ -754,6 +795,7 @@ export const CLASSIC_PIECES = {
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const CLASSIC_MAINS = {
   'pan-sole': soleMain,
+  'cacciatora-polenta': cacciatoraPolenta,
   'svickova-plate': svickovaPlate,
   'tossed-ribbons': tossedRibbons,
   'neapolitan-pizza': neapolitanPizza,

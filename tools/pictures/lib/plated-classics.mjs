@@ -200,12 +200,16 @@ function scoopedTop(ctx, r, piecesOn, { top, inside }) {
     for (let i = 0; i < Math.round((o.w * o.h) / 180); i++) { const [x, y] = inBox(rng, o, 4); out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(m * rng.range(0.008, 0.018))}" fill="${rng.pick([shade(c0, 0.3), shade(c0, -0.35), '#8a5a22', '#f8e4a8'])}"/>`; }
     for (let i = 0; i < 9; i++) { const [x, y] = inBox(rng, o, 8); out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(m * 0.03)}" ry="${f(m * 0.02)}" fill="#fff6d8" opacity=".55"/>`; }
   } else {
-    for (let i = 0; i < Math.round((o.w * o.h) / 260); i++) {
-      const [x, y] = inBox(rng, o), s = m * rng.range(0.06, 0.1), a = rng.range(0, 360);
-      const d = blob(rng, x, y, s, s * 0.75, { points: 6, wobble: 0.3, rot: a });
-      out += `<path d="${d}" fill="${shade(c0, -0.3)}" transform="translate(1.5 2.5)" opacity=".6"/><path d="${d}" fill="${S.radial([[0, '#a85a1a'], [0.35, '#d08a38'], [0.7, c0], [1, shade(c0, 0.25)]], { fx: 0.45, fy: 0.4 })}"/>`;
-      const [tx, ty] = polar(x, y, s * 0.6, a);
-      out += `<path d="M${f(x)},${f(y)}Q${f((x + tx) / 2 + 2)},${f((y + ty) / 2 - 2)} ${f(tx)},${f(ty)}" stroke="${shade(c0, -0.35)}" stroke-width="1.2" fill="none" opacity=".6"/>`;
+    // mash roughed up with a fork: patches of short parallel furrows running every way, each
+    // ridge lit on one side and browned along its crest
+    for (let i = 0; i < 18; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, m * rng.range(0.08, 0.15), m * rng.range(0.06, 0.1), { points: 7, wobble: 0.35 })}" fill="#c8843a" opacity=".35"/>`; }
+    for (let i = 0; i < Math.round((o.w * o.h) / 900); i++) {
+      const [x, y] = inBox(rng, o), a = rng.range(0, 180), L = m * rng.range(0.1, 0.16);
+      for (let k = -1; k <= 1; k++) {
+        const [bx, by] = polar(x, y, k * m * 0.035, a + 90), [x1, y1] = polar(bx, by, L / 2, a), [x2, y2] = polar(bx, by, L / 2, a + 180), [qx, qy] = polar(bx, by, L * 0.25, a + 90);
+        const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+        out += `<path d="${d}" fill="none" stroke="${shade(c0, -0.32)}" stroke-width="${f(m * 0.018)}" stroke-linecap="round" transform="translate(1 1.5)"/><path d="${d}" fill="none" stroke="${rng.chance(0.5) ? '#c07a30' : shade(c0, 0.25)}" stroke-width="${f(m * 0.012)}" stroke-linecap="round"/>`;
+      }
     }
   }
   const sx = o.x0 + o.w * 0.68, sy = o.y0 + o.h * 0.6, sw = o.w * 0.25, sh = o.h * 0.33;
@@ -399,7 +403,11 @@ function paellaPan(ctx, r, piecesOn) {
   let top = '';
   for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.75, 9, 0.5)) top += flatBean(S, rng, x, y, R * 0.42);
   const a0 = rng.range(0, 360);
-  for (let i = 0; i < 7; i++) { const [x, y] = polar(cx, cy, i === 6 ? 0 : R * rng.range(0.5, 0.62), a0 + i * 60); top += brownedJoint(S, rng, x, y, R * 0.42); }
+  for (let i = 0; i < 7; i++) {
+    const [x, y] = polar(cx, cy, i === 6 ? 0 : R * rng.range(0.5, 0.6), a0 + i * 60);
+    // chicken legs keep their shape and bone; the rabbit is the plainer browned joint
+    top += i % 3 === 2 ? brownedJoint(S, rng, x, y, R * 0.4) : paleChicken(S, rng, x, y, R * 0.6, { sauce: '#f0c060', skin: rng.pick(['#c8802e', '#d08a34', '#bc7428']) });
+  }
   S.add(top);
   strewAfter(ctx, piecesOn, cx, cy, R * 0.82, { inner: 0.9, density: 0.8, scale: 1.1 });
   S.add(rosemarySprig(S, rng, cx + R * 0.2, cy - R * 0.3, R * 0.5));
@@ -437,7 +445,7 @@ function domedDumpling(S, rng, x, y, s) {
   let out = `<path d="${d}" fill="#120802" opacity=".55" transform="translate(${f(r * 0.16)} ${f(r * 0.24)})"/>`;
   // the pale foot shows only on the shadowed side; the crown is baked golden-brown
   out += `<path d="${d}" fill="#efe0bc" stroke="#8a6a3a" stroke-width="1.2"/>`;
-  const crown = blob(rng, x - r * 0.05, y - r * 0.07, r * 0.93, r * 0.86, { points: 11, wobble: 0.08 });
+  const crown = blob(rng, x - r * 0.03, y - r * 0.04, r * 0.97, r * 0.92, { points: 11, wobble: 0.08 });
   out += `<path d="${crown}" fill="${S.radial([[0, '#f8d27a'], [0.35, '#e0a248'], [0.75, '#c07a2e'], [1, '#d8b47a']], { fx: 0.38, fy: 0.32 })}"/>`;
   for (const [px, py] of spreadInCircle(rng, x - r * 0.12, y - r * 0.16, r * 0.42, 8, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.08, { points: 5, wobble: 0.4 })}" fill="#a8601e" opacity=".5"/>`;
   out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.38)}" rx="${f(r * 0.22)}" ry="${f(r * 0.12)}" fill="#fff6d8" opacity=".6"/>`;
@@ -465,7 +473,7 @@ function dumplingStew(ctx, r, piecesOn) {
   S.add(out);
   const n = Math.max(3, Math.min(6, look.count || 5)), a0 = rng.range(0, 360);
   let top = '';
-  for (let i = 0; i < n; i++) { const [x, y] = i === n - 1 && n > 4 ? [cx, cy] : polar(cx, cy, R * 0.5, a0 + (360 * i) / (n > 4 ? n - 1 : n)); top += domedDumpling(S, rng, x, y, R * 0.52); }
+  for (let i = 0; i < n; i++) { const [x, y] = i === n - 1 && n > 4 ? [cx, cy] : polar(cx, cy, R * 0.5, a0 + (360 * i) / (n > 4 ? n - 1 : n)); top += domedDumpling(S, rng, x, y, R * 0.56); }
   S.add(top);
   strewAfter(ctx, piecesOn, cx, cy, R * 0.8, { inner: 0.9, density: 0.3, scale: 0.8 });
 }

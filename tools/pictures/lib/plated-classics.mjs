@@ -768,6 +768,47 @@ function cacciatoraPolenta(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx, cy, u * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
 }
 
+
+// Tafelspitz as it comes to the table: thick slices of boiled beef, grey-pink with their white
+// fat edge (never a seared crust), lying in a ladle of clear golden broth in the pan with chunks
+// of carrot, leek and celeriac, chives over the broth.
+function beefInBroth(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.95;
+  let out = `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, '#f4d890'], [0.75, '#e6b85a'], [1, '#b8862e']], { fx: 0.4, fy: 0.35 })}" opacity=".95"/>`;
+  for (let i = 0; i < 10; i++) { const [x, y] = polar(cx, cy, R * rng.range(0.2, 0.85), rng.range(0, 360)); out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * rng.range(0.02, 0.045))}" fill="#fff4c8" opacity=".55"/>`; }
+  S.add(out);
+  const n = Math.max(2, Math.min(5, look.count || 4)), rot = rng.range(-20, 0);
+  let meat = '';
+  for (let i = 0; i < n; i++) {
+    const [x, y] = polar(cx - R * 0.05, cy, (i - (n - 1) / 2) * R * 0.34, rot);
+    meat += carvedSlice(S, rng, x, y, R * 1.05, { rot: rot + 90 + rng.range(-6, 6), meat: c0, crust: '#f4ece0', edge: 'fat' });
+  }
+  S.add(meat);
+  let veg = '';
+  for (const [k, a] of [[0.76, 20], [0.74, 75], [0.78, 160], [0.74, 215], [0.76, 290], [0.74, 335]]) {
+    const [x, y] = polar(cx, cy, R * k, a + rng.range(-10, 10));
+    veg += a % 3 === 0 ? rootChunk(S, rng, x, y, R * 0.3, '#f0e6c8') : a % 2 ? carrotStick(S, rng, x, y, R * 0.46) : `<circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.14)}" fill="#e8f0c8" stroke="#8aa858" stroke-width="1.6"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(R * 0.08)}" fill="none" stroke="#b8cc88" stroke-width="1.2"/>`;
+  }
+  for (let i = 0; i < 26; i++) { const [x, y] = polar(cx, cy, R * rng.range(0.55, 0.9), rng.range(0, 360)); veg += `<path d="M${f(x)},${f(y)}l${f(rng.range(-4, 4))},${f(rng.range(3, 6))}" stroke="#3a7a22" stroke-width="1.6" stroke-linecap="round"/>`; }
+  S.add(veg);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+
+// Potato straws: a loose pile of very thin crisp golden matchsticks; thick sticks read as chips.
+function potatoStraws(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x, y, r * 0.85, r * 0.7, { points: 9, wobble: 0.25 })}" fill="${SHADOW}" opacity=".22" transform="translate(2 3)"/>`;
+  for (let i = 0; i < 70; i++) {
+    const [px, py] = polar(x, y, r * 0.7 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 180), [qx, qy] = polar(px, py, r * rng.range(0.3, 0.5), a);
+    const col = rng.pick(['#e8b040', '#f2c65a', '#d89a30', '#f8d878']);
+    out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="${shade(col, -0.35)}" stroke-width="${f(Math.max(1.6, s * 0.022))}" stroke-linecap="round"/><path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="${col}" stroke-width="${f(Math.max(1, s * 0.013))}" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -777,6 +818,7 @@ export const CLASSIC_DRAWN = {
   'baby-carrots': { whole: babyCarrot, piece: babyCarrot, n: 3, item: 0.5 },
   'braised-lamb': { whole: braisedChunk, piece: braisedChunk, n: 3, item: 0.4 },
   'rolled-dumplings': { whole: rolledDumpling, piece: rolledDumpling, n: 4, item: 0.5 },
+  'potato-straws': { whole: potatoStraws, n: 1 },
   'aubergine-cubes': { whole: aubergineCube, piece: aubergineCube, n: 4, item: 0.3 },
   'ricotta-heap': { whole: ricottaHeap, piece: ricottaHeap, n: 1, item: 0.6 },
   'hake-steaks': { whole: hakeSteak, piece: hakeSteak, n: 2, item: 0.5 },
@@ -803,6 +845,7 @@ export const CLASSIC_PIECES = {
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const CLASSIC_MAINS = {
   'pan-sole': soleMain,
+  'beef-in-broth': beefInBroth,
   'cacciatora-polenta': cacciatoraPolenta,
   'svickova-plate': svickovaPlate,
   'tossed-ribbons': tossedRibbons,

@@ -809,6 +809,15 @@ function potatoStraws(S, rng, x, y, s) {
   return out;
 }
 
+
+// Soft strips of red and green pepper stewed in a piperade, only those two colours.
+function piperadeStrip(S, rng, x, y, s) {
+  const L = s * 0.5, a = rng.range(0, 360), col = rng.pick(['#d8302a', '#c82a22', '#4a9a34']);
+  const [x1, y1] = polar(x, y, L, a), [x2, y2] = polar(x, y, L, a + 180), [qx, qy] = polar(x, y, L * 0.4, a + 90);
+  const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`, w = Math.max(3, s * 0.16);
+  return `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 1)}" stroke-linecap="round" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="${f(w + 1.6)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="${f(w * 0.25)}" stroke-linecap="round" opacity=".45" transform="translate(-1 -1)"/>`;
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -818,6 +827,7 @@ export const CLASSIC_DRAWN = {
   'baby-carrots': { whole: babyCarrot, piece: babyCarrot, n: 3, item: 0.5 },
   'braised-lamb': { whole: braisedChunk, piece: braisedChunk, n: 3, item: 0.4 },
   'rolled-dumplings': { whole: rolledDumpling, piece: rolledDumpling, n: 4, item: 0.5 },
+  'piperade-strips': { whole: piperadeStrip, piece: piperadeStrip, n: 5, item: 0.5 },
   'potato-straws': { whole: potatoStraws, n: 1 },
   'aubergine-cubes': { whole: aubergineCube, piece: aubergineCube, n: 4, item: 0.3 },
   'ricotta-heap': { whole: ricottaHeap, piece: ricottaHeap, n: 1, item: 0.6 },
@@ -835,6 +845,7 @@ export const CLASSIC_PIECES = {
   'baby-carrots': { type: 'drawn', n: 4, s: 56 },
   'braised-lamb': { type: 'drawn', n: 4, s: 27 },
   'rolled-dumplings': { type: 'drawn', n: 9, s: 46, max: 11 },
+  'piperade-strips': { type: 'drawn', n: 10, s: 40, max: 12 },
   'aubergine-cubes': { type: 'drawn', n: 8, s: 30, max: 10 },
   'ricotta-heap': { type: 'drawn', n: 1, s: 64, top: true },
   'hake-steaks': { type: 'drawn', n: 3, s: 36 },

@@ -348,7 +348,19 @@ function lavashSkewers(ctx, r, piecesOn) {
   let on = '';
   for (const [px, py] of spreadInCircle(rng, ox, oy, r * 0.2, 8, 0.5)) on += rawOnionRing(S, rng, px, py, r * rng.range(0.2, 0.26));
   S.add(on + parsley(S, rng, ox, oy, r * 0.22, 22));
-  strewAfter(ctx, piecesOn, cx, cy, r * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
+  // sliced tomato and cucumber laid on the bread's far corner, when the look names them
+  const names = look.pieces || [];
+  let sl = '';
+  const [tx, ty] = polar(cx - r * 0.62, cy, r * 0.44, rot + 90);
+  if (names.includes('tomato')) for (let i = 0; i < 3; i++) { const x = tx + i * r * 0.17, y = ty + i * r * 0.03, k = r * 0.11; sl += `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(k)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#d8342a" stroke="#9a1e16" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.7)}" fill="#f05a44"/>` + [0, 120, 240].map((a) => { const [sx, sy] = polar(x, y, k * 0.38, a + 30); return `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(k * 0.2)}" ry="${f(k * 0.12)}" fill="#f8d8a0" transform="rotate(${a + 30} ${f(sx)} ${f(sy)})"/>`; }).join(''); }
+  if (names.includes('cucumber')) for (let i = 0; i < 3; i++) { const x = tx + i * r * 0.15 + r * 0.5, y = ty + i * r * 0.02, k = r * 0.085; sl += `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(k)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#3a7a2a"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.82)}" fill="#d8ecb0"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.35)}" fill="#b8d890"/>`; }
+  // the plum sauce in a small pot at the bread's corner, when the look names it
+  if (names.includes('plum-sauce')) {
+    const [px, py] = polar(cx + r * 0.6, cy, r * 0.55, rot - 80), k = r * 0.17;
+    sl += `<circle cx="${f(px + 2)}" cy="${f(py + 4)}" r="${f(k)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(k)}" fill="#f4f0e8" stroke="#c8c0b0" stroke-width="1.2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.78)}" fill="${S.radial([[0, '#c0402a'], [1, '#7a1e14']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(px - k * 0.25)}" cy="${f(py - k * 0.3)}" rx="${f(k * 0.25)}" ry="${f(k * 0.1)}" fill="#fff" opacity=".4"/>`;
+  }
+  S.add(sl);
+  piecesOn({ ...ctx, look: { ...look, pieces: names.slice(1).filter((n) => !['tomato', 'cucumber', 'plum-sauce'].includes(n)) } }, cx, cy, r * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
 }
 
 

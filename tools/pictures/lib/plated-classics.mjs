@@ -203,12 +203,12 @@ function scoopedTop(ctx, r, piecesOn, { top, inside }) {
     // mash roughed up with a fork: patches of short parallel furrows running every way, each
     // ridge lit on one side and browned along its crest
     for (let i = 0; i < 18; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, m * rng.range(0.08, 0.15), m * rng.range(0.06, 0.1), { points: 7, wobble: 0.35 })}" fill="#c8843a" opacity=".35"/>`; }
-    for (let i = 0; i < Math.round((o.w * o.h) / 900); i++) {
+    for (let i = 0; i < Math.round((o.w * o.h) / 1300); i++) {
       const [x, y] = inBox(rng, o), a = rng.range(0, 180), L = m * rng.range(0.1, 0.16);
       for (let k = -1; k <= 1; k++) {
         const [bx, by] = polar(x, y, k * m * 0.035, a + 90), [x1, y1] = polar(bx, by, L / 2, a), [x2, y2] = polar(bx, by, L / 2, a + 180), [qx, qy] = polar(bx, by, L * 0.25, a + 90);
         const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
-        out += `<path d="${d}" fill="none" stroke="${shade(c0, -0.32)}" stroke-width="${f(m * 0.018)}" stroke-linecap="round" transform="translate(1 1.5)"/><path d="${d}" fill="none" stroke="${rng.chance(0.5) ? '#c07a30' : shade(c0, 0.25)}" stroke-width="${f(m * 0.012)}" stroke-linecap="round"/>`;
+        out += `<path d="${d}" fill="none" stroke="${shade(c0, 0.3)}" stroke-width="${f(m * 0.02)}" stroke-linecap="round" transform="translate(-1 -1.5)"/><path d="${d}" fill="none" stroke="${rng.chance(0.6) ? '#b8702a' : '#d09040'}" stroke-width="${f(m * 0.014)}" stroke-linecap="round"/>`;
       }
     }
   }

@@ -830,6 +830,20 @@ function piperadeStrip(S, rng, x, y, s) {
   return `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 1)}" stroke-linecap="round" opacity=".3" transform="translate(1.5 2.5)"/><path d="${d}" fill="none" stroke="${shade(col, -0.35)}" stroke-width="${f(w + 1.6)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="${f(w * 0.25)}" stroke-linecap="round" opacity=".45" transform="translate(-1 -1)"/>`;
 }
 
+
+// A nest of spaghetti tossed in red tomato sauce, basil on top: the side of a chicken Parmesan;
+// the plain pale nest reads as an afterthought.
+function saucedSpaghetti(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(r * 0.92)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.9)}" fill="#b8321e"/>`;
+  for (let i = 0; i < 26; i++) {
+    const a = rng.range(0, 360), k = r * rng.range(0.2, 0.8), [x1, y1] = polar(x, y, k, a), [x2, y2] = polar(x, y, k, a + rng.range(90, 170)), [qx, qy] = polar(x, y, k * 1.4, a + 60);
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#e8a060', '#d8803e', '#f0b878'])}" stroke-width="${f(Math.max(1.6, r * 0.06))}" stroke-linecap="round"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 7, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.1, r * 0.07, { points: 6, wobble: 0.3 })}" fill="#c8301c" opacity=".85"/>`;
+  return out + basilLeaf(S, rng, x + r * 0.1, y - r * 0.1, r * 0.5);
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -841,6 +855,7 @@ export const CLASSIC_DRAWN = {
   'rolled-dumplings': { whole: rolledDumpling, piece: rolledDumpling, n: 4, item: 0.5 },
   'piperade-strips': { whole: piperadeStrip, piece: piperadeStrip, n: 5, item: 0.5 },
   'potato-straws': { whole: potatoStraws, n: 1 },
+  'sauced-spaghetti': { whole: saucedSpaghetti, n: 1 },
   'aubergine-cubes': { whole: aubergineCube, piece: aubergineCube, n: 4, item: 0.3 },
   'ricotta-heap': { whole: ricottaHeap, piece: ricottaHeap, n: 1, item: 0.6 },
   'hake-steaks': { whole: hakeSteak, piece: hakeSteak, n: 2, item: 0.5 },

@@ -844,6 +844,21 @@ function saucedSpaghetti(S, rng, x, y, s) {
   return out + basilLeaf(S, rng, x + r * 0.1, y - r * 0.1, r * 0.5);
 }
 
+
+// Spring greens shredded and wilted in butter: a loose glossy heap of dark and bright green
+// ribbons; a whole head of greens reads as a raw vegetable put on the plate.
+function wiltedGreens(S, rng, x, y, s) {
+  const r = s * 0.5;
+  let out = `<path d="${blob(rng, x, y, r * 0.85, r * 0.72, { points: 9, wobble: 0.25 })}" fill="${SHADOW}" opacity=".25" transform="translate(2 3)"/><path d="${blob(rng, x, y, r * 0.8, r * 0.68, { points: 9, wobble: 0.25 })}" fill="#2a5a1a"/>`;
+  for (let i = 0; i < 34; i++) {
+    const [px, py] = polar(x, y, r * 0.62 * Math.sqrt(rng.next()), rng.range(0, 360)), a = rng.range(0, 360), L = r * rng.range(0.25, 0.45);
+    const [x1, y1] = polar(px, py, L / 2, a), [x2, y2] = polar(px, py, L / 2, a + 180), [qx, qy] = polar(px, py, L * 0.3, a + 90);
+    out += `<path d="M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}" fill="none" stroke="${rng.pick(['#3a7a22', '#4e9a2e', '#2e6a1c', '#6ab040'])}" stroke-width="${f(Math.max(2, r * 0.1))}" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * 0.5 * Math.sqrt(rng.next()), rng.range(0, 360)); out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.08)}" ry="${f(r * 0.03)}" fill="#fff" opacity=".45"/>`; }
+  return out;
+}
+
 export const CLASSIC_DRAWN = {
   'pan-sole': { whole: (S, rng, x, y, s) => sole(S, rng, x, y, s), n: 1 },
   'pale-veal': { whole: paleVeal, piece: paleVeal, n: 3, item: 0.45 },
@@ -855,6 +870,7 @@ export const CLASSIC_DRAWN = {
   'rolled-dumplings': { whole: rolledDumpling, piece: rolledDumpling, n: 4, item: 0.5 },
   'piperade-strips': { whole: piperadeStrip, piece: piperadeStrip, n: 5, item: 0.5 },
   'potato-straws': { whole: potatoStraws, n: 1 },
+  'wilted-greens': { whole: wiltedGreens, n: 1 },
   'sauced-spaghetti': { whole: saucedSpaghetti, n: 1 },
   'aubergine-cubes': { whole: aubergineCube, piece: aubergineCube, n: 4, item: 0.3 },
   'ricotta-heap': { whole: ricottaHeap, piece: ricottaHeap, n: 1, item: 0.6 },

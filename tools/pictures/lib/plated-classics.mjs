@@ -455,10 +455,9 @@ function domedDumpling(S, rng, x, y, s) {
   const r = s * 0.5;
   const d = blob(rng, x, y, r, r * 0.94, { points: 11, wobble: 0.09, rot: rng.range(0, 360) });
   let out = `<path d="${d}" fill="#120802" opacity=".55" transform="translate(${f(r * 0.16)} ${f(r * 0.24)})"/>`;
-  // the pale foot shows only on the shadowed side; the crown is baked golden-brown
-  out += `<path d="${d}" fill="#efe0bc" stroke="#8a6a3a" stroke-width="1.2"/>`;
-  const crown = blob(rng, x - r * 0.03, y - r * 0.04, r * 0.97, r * 0.92, { points: 11, wobble: 0.08 });
-  out += `<path d="${crown}" fill="${S.radial([[0, '#f8d27a'], [0.35, '#e0a248'], [0.75, '#c07a2e'], [1, '#d8b47a']], { fx: 0.38, fy: 0.32 })}"/>`;
+  // lit from the top left and falling into shadow at its foot, so it reads as a dome standing up
+  // out of the gravy; a pale ring round a golden middle reads as a flat biscuit
+  out += `<path d="${d}" fill="${S.radial([[0, '#f0c070'], [0.3, '#d89440'], [0.7, '#e2aa5c'], [0.88, '#ead0a0'], [1, '#8a6a3a']], { fx: 0.38, fy: 0.32 })}" stroke="#6a4a22" stroke-width="1.2"/>`;
   for (const [px, py] of spreadInCircle(rng, x - r * 0.12, y - r * 0.16, r * 0.42, 8, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.08, { points: 5, wobble: 0.4 })}" fill="#a8601e" opacity=".5"/>`;
   out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.38)}" rx="${f(r * 0.22)}" ry="${f(r * 0.12)}" fill="#fff6d8" opacity=".6"/>`;
   for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 6, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * 0.045))}" fill="#3a7a22"/>`;
@@ -485,7 +484,7 @@ function dumplingStew(ctx, r, piecesOn) {
   S.add(out);
   const n = Math.max(3, Math.min(6, look.count || 5)), a0 = rng.range(0, 360);
   let top = '';
-  for (let i = 0; i < n; i++) { const [x, y] = i === n - 1 && n > 4 ? [cx, cy] : polar(cx, cy, R * 0.5, a0 + (360 * i) / (n > 4 ? n - 1 : n)); top += domedDumpling(S, rng, x, y, R * 0.56); }
+  for (let i = 0; i < n; i++) { const [x, y] = i === n - 1 && n > 4 ? [cx, cy] : polar(cx, cy, R * 0.5, a0 + 45 + (360 * i) / (n > 4 ? n - 1 : n)); top += domedDumpling(S, rng, x, y, R * 0.6); }
   S.add(top);
   strewAfter(ctx, piecesOn, cx, cy, R * 0.8, { inner: 0.9, density: 0.3, scale: 0.8 });
 }

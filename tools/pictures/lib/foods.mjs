@@ -30,6 +30,7 @@ import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRod
 import { W2_MAINS } from './w2-carved.mjs';
 import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
 import { CLASSIC_MAINS, CLASSIC_LEAD } from './plated-classics.mjs';
+import { HOME_MAINS } from './home-plates.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { S1_FIX_LEADS } from './s1-fix.mjs';
 import { wantsChunky, chunkyStew } from './s1-asian.mjs';
@@ -1916,6 +1917,7 @@ function platedMain(ctx) {
   if (W2_MAINS[pieces[0]]) return W2_MAINS[pieces[0]](ctx, r, piecesOn);
   if (W2F_MAINS[pieces[0]]) return W2F_MAINS[pieces[0]](ctx, r, piecesOn);
   if (CLASSIC_MAINS[pieces[0]]) return CLASSIC_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (HOME_MAINS[pieces[0]]) return HOME_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);

@@ -15,6 +15,7 @@ import { W2_PIECES } from './w2-carved.mjs';
 import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { CLASSIC_PIECES } from './plated-classics.mjs';
+import { HOME_PIECES } from './home-plates.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
 import { S2_PIECES } from './s2-mains.mjs';
@@ -169,6 +170,7 @@ const TABLE = {
   ...F5W_PIECES,
   ...W2F_PIECES,
   ...CLASSIC_PIECES,
+  ...HOME_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,
   ...S2_PIECES,

@@ -18,6 +18,7 @@ import { W2_DRAWN } from './w2-carved.mjs';
 import { F5W_DRAWN } from './f5w-fix.mjs';
 import { W2F_DRAWN } from './w2-fix.mjs';
 import { CLASSIC_DRAWN } from './plated-classics.mjs';
+import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
@@ -561,6 +562,7 @@ export const DRAWN = {
   ...F5W_DRAWN,
   ...W2F_DRAWN,
   ...CLASSIC_DRAWN,
+  ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,
   ...S2FIX_DRAWN,

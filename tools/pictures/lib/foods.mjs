@@ -30,7 +30,7 @@ import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRod
 import { W2_MAINS } from './w2-carved.mjs';
 import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
 import { CLASSIC_MAINS, CLASSIC_LEAD } from './plated-classics.mjs';
-import { HOME_MAINS } from './home-plates.mjs';
+import { HOME_MAINS, HOME_LEAD } from './home-plates.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { S1_FIX_LEADS } from './s1-fix.mjs';
 import { wantsChunky, chunkyStew } from './s1-asian.mjs';
@@ -96,6 +96,7 @@ const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chic
 for (const name of A3_LEAD) LEAD_PIECES.add(name);
 for (const name of W2F_LEAD) LEAD_PIECES.add(name);
 for (const name of CLASSIC_LEAD) LEAD_PIECES.add(name);
+for (const name of HOME_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
 for (const p of S1_FIX_LEADS) LEAD_PIECES.add(p);
 

@@ -133,9 +133,107 @@ function mashPeakPie(ctx, r, piecesOn) {
   S.add('</g>');
 }
 
+// A chunk of lamb shoulder browned and then braised: an irregular block, glossy mid-brown with
+// the sauce, a paler fibrous cut face on one side and a rim of soft fat; no grill bars, which read
+// as seared steak, and no smooth oval, which reads as a chestnut or an egg.
+function lambChunk(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 360), meat = rng.pick(['#8a4e2c', '#7e4628', '#94583a']);
+  // a blocky outline: five or six straight-ish sides with their corners softened
+  const pts = [];
+  for (let i = 0; i < 6; i++) { const a = i * 60 + rng.range(-14, 14), rr = r * rng.range(0.78, 1); pts.push([Math.cos((a * Math.PI) / 180) * rr, Math.sin((a * Math.PI) / 180) * rr * 0.82]); }
+  const d = `M${pts.map(([px, py]) => `${f(px)},${f(py)}`).join('L')}Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, shade(meat, 0.28)], [0.7, meat], [1, shade(meat, -0.32)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(meat, -0.45)}" stroke-width="1.4" stroke-linejoin="round"/>`;
+  // the cut face, pink-brown with its fibres, over half the chunk
+  const face = `M${f(pts[0][0] * 0.85)},${f(pts[0][1] * 0.85)}L${f(pts[1][0] * 0.85)},${f(pts[1][1] * 0.85)}L${f(pts[2][0] * 0.85)},${f(pts[2][1] * 0.85)}L${f(pts[2][0] * 0.1)},${f(pts[2][1] * 0.1)}Z`;
+  g += `<path d="${face}" fill="${S.radial([[0, '#dcaa90'], [1, '#b07a60']], { fx: 0.4, fy: 0.4 })}" stroke-linejoin="round"/>`;
+  for (let i = 1; i <= 3; i++) { const t = i / 4; g += `<path d="M${f(pts[0][0] * 0.85 * t)},${f(pts[0][1] * 0.85 * t)}L${f(pts[1][0] * 0.85 * t + pts[2][0] * 0.3)},${f(pts[1][1] * 0.85 * t + pts[2][1] * 0.3)}" fill="none" stroke="#8a5440" stroke-width="1" opacity=".55"/>`; }
+  // a rim of soft fat along the far side
+  g += `<path d="M${f(pts[3][0] * 0.9)},${f(pts[3][1] * 0.9)}L${f(pts[4][0] * 0.9)},${f(pts[4][1] * 0.9)}" fill="none" stroke="#f4e6c8" stroke-width="${f(Math.max(2, r * 0.18))}" stroke-linecap="round"/>`;
+  g += `<ellipse cx="${f(-r * 0.2)}" cy="${f(-r * 0.4)}" rx="${f(r * 0.32)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".35"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// A dressed frisée salad: a loose heap of frilly, finely cut curly leaves, pale yellow at the
+// heart and green at the tips, glossy with dressing; a bundle of straight strands reads as beans.
+function frisee(S, rng, x, y, s) {
+  const R = s * 0.45;
+  let out = `<path d="${blob(rng, x + 2, y + 4, R * 0.9, R * 0.8, { points: 9, wobble: 0.2 })}" fill="${SHADOW}" opacity=".25"/>`;
+  for (let i = 0; i < 46; i++) {
+    const a = rng.range(0, 360), L = R * rng.range(0.45, 1), far = L / R;
+    const col = far > 0.75 ? rng.pick(['#6a9a32', '#7aaa3a', '#5a8a2a']) : far > 0.5 ? rng.pick(['#a8c856', '#98bc4a']) : rng.pick(['#e2e08a', '#d8d878', '#eceaa0']);
+    let px = x + rng.range(-R * 0.15, R * 0.15), py = y + rng.range(-R * 0.15, R * 0.15), d = `M${f(px)},${f(py)}`;
+    const steps = 6;
+    for (let k = 1; k <= steps; k++) {
+      const [nx, ny] = polar(px, py, L / steps, a + (k % 2 ? 38 : -38));
+      d += `L${f(nx)},${f(ny)}`; px = nx; py = ny;
+    }
+    out += `<path d="${d}" fill="none" stroke="${col}" stroke-width="${f(Math.max(1.4, s * rng.range(0.018, 0.03)))}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 8; i++) { const [px, py] = polar(x, y, R * rng.range(0.1, 0.8), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, s * 0.015))}" fill="#fff" opacity=".6"/>`; }
+  return out;
+}
+
+// A plump sausage lying along `rot`: a fat rounded tube browned glossy, darker at the ends.
+function plumpSausage(S, rng, x, y, L, rot, colour) {
+  const w = L * 0.36;
+  const d = `M${f(-L / 2 + w / 2)},${f(-w / 2)}L${f(L / 2 - w / 2)},${f(-w / 2)}A${f(w / 2)},${f(w / 2)} 0 0,1 ${f(L / 2 - w / 2)},${f(w / 2)}L${f(-L / 2 + w / 2)},${f(w / 2)}A${f(w / 2)},${f(w / 2)} 0 0,1 ${f(-L / 2 + w / 2)},${f(-w / 2)}Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.linear([[0, shade(colour, 0.25)], [0.45, colour], [1, shade(colour, -0.4)]], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="${shade(colour, -0.5)}" stroke-width="1.2"/>`;
+  g += `<path d="M${f(-L / 2 + w * 0.6)},${f(-w * 0.22)}L${f(L / 2 - w * 0.6)},${f(-w * 0.22)}" stroke="#fff" stroke-width="${f(w * 0.14)}" stroke-linecap="round" opacity=".35"/>`;
+  for (let i = 0; i < 5; i++) g += `<ellipse cx="${f(rng.range(-L * 0.35, L * 0.35))}" cy="${f(rng.range(-w * 0.1, w * 0.3))}" rx="${f(w * 0.22)}" ry="${f(w * 0.12)}" fill="${shade(colour, -0.35)}" opacity=".45"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// Sausages baked in batter: the tin (a `baking-dish`) filled with batter risen into puffed golden
+// swells (the second colour) browned crisp at their crowns (the main colour), `count` (default 6)
+// plump browned sausages (the third colour) in two rows, half sunk, the batter puffed up round them.
+function sausagesInBatter(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1, c2, given, look } = ctx;
+  const rect = A.shape === 'rect', R = r * 0.9;
+  const o = rect ? { d: roundedRectPath(A.x, A.y, A.w, A.h, A.rx || 20), x0: A.x, y0: A.y, w: A.w, h: A.h } : { d: `M${f(A.cx - R)},${f(A.cy)}a${f(R)},${f(R)} 0 1,0 ${f(2 * R)},0a${f(R)},${f(R)} 0 1,0 ${f(-2 * R)},0Z`, x0: A.cx - R, y0: A.cy - R, w: 2 * R, h: 2 * R };
+  const m = Math.min(o.w, o.h), clip = S.clip(`<path d="${o.d}"/>`);
+  const lobe = (x, y, k) => { const d = blob(rng, x, y, k, k * rng.range(0.75, 0.95), { points: 8, wobble: 0.2, rot: rng.range(0, 180) }); return `<path d="${d}" fill="${shade(c0, -0.35)}" opacity=".45" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, mix(c1, '#fff0c0', 0.45)], [0.55, c1], [1, c0]], { fx: 0.4, fy: 0.32 })}"/>`; };
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, mix(c1, '#fff0c0', 0.3)], [0.7, c1], [1, c0]])}"/>`;
+  // the batter's middle is a smooth golden hollow, browned in patches; the swells rise round the rim
+  for (let i = 0; i < 12; i++) out += `<path d="${blob(rng, o.x0 + rng.range(0.15, 0.85) * o.w, o.y0 + rng.range(0.15, 0.85) * o.h, m * rng.range(0.1, 0.16), m * rng.range(0.06, 0.1), { points: 7, wobble: 0.3 })}" fill="${c0}" opacity=".35"/>`;
+  const perim = 2 * (o.w + o.h), stepL = m * 0.13;
+  for (let t = 0; t < perim; t += stepL * rng.range(0.8, 1.1)) {
+    let d = t, x, y;
+    if (d < o.w) [x, y] = [o.x0 + d, o.y0 + m * 0.05]; else if ((d -= o.w) < o.h) [x, y] = [o.x0 + o.w - m * 0.05, o.y0 + d]; else if ((d -= o.h) < o.w) [x, y] = [o.x0 + o.w - d, o.y0 + o.h - m * 0.05]; else [x, y] = [o.x0 + m * 0.05, o.y0 + o.h - (d - o.w)];
+    out += lobe(x, y, m * rng.range(0.08, 0.1));
+  }
+  S.add(out);
+  const n = Math.max(2, Math.min(8, look.count || 6)), rows = n > 4 ? 2 : 1, per = Math.ceil(n / rows);
+  const colour = given >= 3 ? c2 : '#9a4a26', pad = m * 0.16;
+  let links = '';
+  for (let i = 0; i < n; i++) {
+    const row = Math.floor(i / per), col = i % per;
+    const x = o.x0 + pad + (o.w - 2 * pad) * ((col + 0.5) / per), y = o.y0 + pad + (o.h - 2 * pad) * (rows === 1 ? 0.5 : 0.22 + row * 0.56);
+    const L = Math.min(((o.w - 2 * pad) / per) * 0.9, m * 0.5);
+    const a = rng.range(-10, 10);
+    // the hollow the sausage sits sunk in, the batter risen pale round its edge
+    links += `<path d="${blob(rng, x, y, L * 0.6, L * 0.3, { points: 10, wobble: 0.12, rot: a })}" fill="${mix(c1, '#fff0c0', 0.4)}"/><path d="${blob(rng, x, y + 2, L * 0.54, L * 0.24, { points: 10, wobble: 0.1, rot: a })}" fill="${c0}" opacity=".6"/>`;
+    links += plumpSausage(S, rng, x, y, L, a, colour);
+  }
+  S.add(links + '</g>');
+  strewAfter(ctx, piecesOn, A.cx, A.cy, m * 0.45, { inner: 0.9, density: 0.3 });
+}
+
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const HOME_MAINS = {
   'legs-in-sauce': legsInSauce,
   'slices-in-cream': slicesInCream,
   'mash-peak-pie': mashPeakPie,
+  'sausages-in-batter': sausagesInBatter,
 };
+
+export const HOME_DRAWN = {
+  'lamb-chunks': { whole: lambChunk, piece: lambChunk, n: 3, item: 0.4 },
+  frisee: { whole: frisee, n: 1 },
+};
+
+export const HOME_PIECES = {
+  'lamb-chunks': { type: 'drawn', n: 4, s: 34 },
+};
+
+// Lead a soup or stew when named first (lib/foods.mjs).
+export const HOME_LEAD = ['lamb-chunks'];

@@ -218,12 +218,154 @@ function sausagesInBatter(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, A.cx, A.cy, m * 0.45, { inner: 0.9, density: 0.3 });
 }
 
+// Fettuccine tossed in its clinging sauce: a loose heap of long, wide, flat ribbons (the second
+// colour) each winding right across it in a lazy S, lit along one edge, the sauce (the main
+// colour) only showing in the folds between them, grated cheese and black pepper over the top.
+// Short bent pieces read as a tray of short pasta, concentric rings as a coil, a flat base as a pancake.
+function ribbonHeap(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.98, w = r * 0.11;
+  S.add(`<path d="${blob(rng, cx, cy, R * 0.8, R * 0.76, { points: 11, wobble: 0.12 })}" fill="${c0}"/>`);
+  let out = '';
+  for (let i = 0; i < 26; i++) {
+    // a long ribbon looping part way round the heap about its own off-centre point, so the turns
+    // cross one another instead of nesting into neat rings
+    const [ox, oy] = polar(cx, cy, R * rng.range(0, 0.3), rng.range(0, 360)), rr = R * rng.range(0.22, 0.78);
+    const a0 = rng.range(0, 360), span = rng.range(110, 230), pts = [];
+    for (let k = 0; k <= 8; k++) { const t = a0 + (span * k) / 8; pts.push(polar(ox, oy, rr * (1 + rng.range(-0.12, 0.12)), t)); }
+    const d = `M${f(pts[0][0])},${f(pts[0][1])}` + pts.slice(1).map(([px, py], k) => { const [qx, qy] = pts[k]; return `Q${f(qx)},${f(qy)} ${f((qx + px) / 2)},${f((qy + py) / 2)}`; }).join('');
+    const col = shade(c1, rng.range(-0.05, 0.06));
+    out += `<path d="${d}" fill="none" stroke="${SHADOW}" stroke-width="${f(w + 4)}" opacity=".18" transform="translate(1.5 3)"/>`;
+    out += `<path d="${d}" fill="none" stroke="${shade(col, -0.28)}" stroke-width="${f(w + 2.4)}"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}"/>`;
+    out += `<path d="${d}" fill="none" stroke="${mix(col, '#fffbe8', 0.6)}" stroke-width="${f(w * 0.22)}" stroke-linecap="round" opacity=".7" transform="translate(${f(-w * 0.22)} ${f(-w * 0.22)})"/>`;
+    // the sauce clinging along the ribbon
+    out += `<path d="${d}" fill="none" stroke="${c0}" stroke-width="${f(w * 0.18)}" stroke-dasharray="${f(w * 0.8)} ${f(w * 2.2)}" opacity=".7" transform="translate(${f(w * 0.25)} ${f(w * 0.25)})"/>`;
+  }
+  S.add(out);
+  let top = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.45, 60, 0.7)) { const [x2, y2] = polar(x, y, r * rng.range(0.03, 0.06), rng.range(0, 360)); top += `<path d="M${f(x)},${f(y)}L${f(x2)},${f(y2)}" stroke="${rng.pick(['#fff6d8', '#f4e4b0', '#fbefc8'])}" stroke-width="${f(Math.max(1.2, r * 0.014))}" stroke-linecap="round"/>`; }
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.7, 26, 0.8)) top += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(Math.max(0.9, r * 0.01))}" fill="#2a2018"/>`;
+  S.add(top);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 }, ['peppercorns']);
+}
+
+// A chunk of braised beef pulled apart with forks: ragged, the fibres showing as dark and light
+// streaks along it, a seared dark edge on one side; neat lumps with stripes read as grilled steak.
+function pulledChunk(S, rng, x, y, s, colour) {
+  const r = s * 0.5, rot = rng.range(0, 360);
+  const d = blob(rng, 0, 0, r, r * 0.62, { points: 9, wobble: 0.3 });
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".35" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, mix(colour, '#c88a60', 0.4)], [0.7, colour], [1, shade(colour, -0.4)]], { fx: 0.45, fy: 0.4 })}" stroke="${shade(colour, -0.5)}" stroke-width="1.2"/>`;
+  for (let i = 0; i < 14; i++) {
+    const yy = rng.range(-r * 0.5, r * 0.5), x1 = -r * rng.range(0.5, 0.85), x2 = r * rng.range(0.5, 0.85);
+    g += `<path d="M${f(x1)},${f(yy)}Q0,${f(yy + rng.range(-r * 0.12, r * 0.12))} ${f(x2)},${f(yy + rng.range(-r * 0.08, r * 0.08))}" fill="none" stroke="${rng.chance(0.5) ? mix(colour, '#d8a078', 0.5) : shade(colour, -0.35)}" stroke-width="${f(Math.max(1, r * 0.05))}" stroke-linecap="round" opacity=".75"/>`;
+  }
+  // ragged torn ends
+  for (const sx of [-1, 1]) for (let k = 0; k < 3; k++) g += `<path d="M${f(sx * r * 0.85)},${f(rng.range(-r * 0.4, r * 0.4))}l${f(sx * r * 0.14)},${f(rng.range(-r * 0.06, r * 0.06))}" stroke="${shade(colour, -0.2)}" stroke-width="${f(Math.max(1.2, r * 0.06))}" stroke-linecap="round"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+function carrotPiece(S, rng, x, y, s) {
+  const L = s * 0.5, w = s * 0.16, rot = rng.range(0, 360);
+  const d = `M${f(-L)},${f(-w)}L${f(L)},${f(-w * 0.7)}Q${f(L * 1.12)},0 ${f(L)},${f(w * 0.7)}L${f(-L)},${f(w)}Q${f(-L * 1.06)},0 ${f(-L)},${f(-w)}Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.linear([[0, '#f4a04a'], [0.5, '#e2762a'], [1, '#b85414']])}" stroke="#9a4410" stroke-width="1"/>`;
+  for (let k = -2; k <= 2; k++) g += `<path d="M${f(k * L * 0.35)},${f(-w * 0.8)}l${f(L * 0.04)},${f(w * 0.5)}" stroke="#b85a1a" stroke-width="1" opacity=".6"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+function parsnipPiece(S, rng, x, y, s) {
+  const L = s * 0.46, w = s * 0.15, rot = rng.range(0, 360);
+  const d = `M${f(-L)},${f(-w)}L${f(L)},${f(-w * 0.5)}Q${f(L * 1.1)},0 ${f(L)},${f(w * 0.5)}L${f(-L)},${f(w)}Q${f(-L * 1.06)},0 ${f(-L)},${f(-w)}Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.linear([[0, '#f6ecc8'], [0.5, '#e8d6a0'], [1, '#c8b074']])}" stroke="#a89058" stroke-width="1"/><path d="M${f(-L * 0.8)},${f(-w * 0.2)}L${f(L * 0.7)},${f(-w * 0.1)}" stroke="#fff" stroke-width="1.4" opacity=".5"/></g>`;
+}
+
+// A small yellow potato halved: the pale cut face up, a ring of golden skin round it.
+function potatoHalf(S, rng, x, y, s) {
+  const r = s * 0.5, rot = rng.range(0, 180);
+  const d = blob(rng, 0, 0, r, r * 0.8, { points: 9, wobble: 0.1 });
+  const face = blob(rng, -r * 0.05, -r * 0.05, r * 0.8, r * 0.62, { points: 9, wobble: 0.08 });
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, '#d8a850'], [1, '#9a6a28']])}" stroke="#7a5020" stroke-width="1"/><path d="${face}" fill="${S.radial([[0, '#fbeeb8'], [1, '#ecd088']], { fx: 0.4, fy: 0.35 })}"/><circle cx="${f(r * 0.3)}" cy="${f(-r * 0.25)}" r="${f(r * 0.06)}" fill="#b08a40" opacity=".6"/></g>`;
+}
+
+// A pot roast pulled apart on its platter: large ragged chunks of beef (the main colour) heaped in
+// the middle, carrot and parsnip lengths and halved potatoes round them, brown gravy (the second
+// colour) poured over and pooling between.
+function pulledRoast(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.95;
+  let out = `<path d="${blob(rng, cx, cy, R, R * 0.82, { points: 12, wobble: 0.14 })}" fill="${S.radial([[0, shade(c1, 0.16)], [0.8, c1], [1, shade(c1, -0.2)]], { fx: 0.4, fy: 0.35 })}"/>`;
+  S.add(out);
+  out = '';
+  const ring = [];
+  for (let i = 0; i < 11; i++) ring.push(polar(cx, cy, R * rng.range(0.62, 0.74), (i * 360) / 11 + rng.range(-8, 8)));
+  ring.forEach(([x, y], i) => { out += i % 3 === 0 ? potatoHalf(S, rng, x, y, r * 0.3) : i % 3 === 1 ? carrotPiece(S, rng, x, y, r * 0.4) : parsnipPiece(S, rng, x, y, r * 0.36); });
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.32, 6, 0.5)) out += pulledChunk(S, rng, x, y, r * rng.range(0.5, 0.6), shade(c0, rng.range(-0.06, 0.08)));
+  // gravy spooned back over the meat, glossy
+  for (let i = 0; i < 4; i++) { const [x, y] = polar(cx, cy, R * rng.range(0.05, 0.3), rng.range(0, 360)); out += `<path d="${blob(rng, x, y, r * 0.12, r * 0.06, { points: 8, wobble: 0.3, rot: rng.range(0, 180) })}" fill="${c1}" opacity=".75"/><ellipse cx="${f(x - r * 0.03)}" cy="${f(y - r * 0.02)}" rx="${f(r * 0.05)}" ry="${f(r * 0.015)}" fill="#fff" opacity=".35"/>`; }
+  S.add(out);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
+// A cube of lamb off the charcoal: squarish with softened corners, a crusty brown outside charred
+// black at the edges and corners; a round dark chunk reads as a meatball or kofta.
+function charredCube(S, rng, x, y, s, rot) {
+  const w = s * rng.range(0.9, 1.05), h = s * rng.range(0.82, 0.96);
+  let g = `<rect x="${f(-w / 2 + 3)}" y="${f(-h / 2 + 5)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.18)}" fill="${SHADOW}" opacity=".35"/>`;
+  g += `<rect x="${f(-w / 2)}" y="${f(-h / 2)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.18)}" fill="${S.radial([[0, '#b8744a'], [0.6, '#8e4a28'], [1, '#3a1a0a']], { fx: 0.4, fy: 0.36 })}" stroke="#241006" stroke-width="1.2"/>`;
+  for (const [cx, cy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) if (rng.chance(0.7)) g += `<path d="${blob(rng, cx * w * 0.36, cy * h * 0.34, w * 0.14, h * 0.11, { points: 5, wobble: 0.4 })}" fill="#140802" opacity=".7"/>`;
+  g += `<path d="M${f(-w * 0.3)},${f(-h * 0.3)}L${f(w * 0.2)},${f(-h * 0.32)}" stroke="#e0a878" stroke-width="${f(Math.max(1.2, s * 0.05))}" stroke-linecap="round" opacity=".5"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// Shashlik laid on its lavash: a large thin blistered flatbread, `count` (default 2) long skewers of
+// big charred lamb cubes across it, a heap of raw onion rings with herbs at one end; `tomato`,
+// `cucumber` and `plum-sauce` among the pieces lay slices at the near edge and a pot of red sauce.
+function lavashCubes(ctx, r, piecesOn) {
+  const { S, rng, A, look } = ctx;
+  const { cx, cy } = A;
+  const W = r * 1.85, H = r * 1.3, rot = rng.range(-6, 6);
+  let g = `<path d="${blob(rng, 3, 5, W * 0.5, H * 0.5, { points: 14, wobble: 0.05 })}" fill="${SHADOW}" opacity=".25"/><path d="${blob(rng, 0, 0, W * 0.5, H * 0.5, { points: 14, wobble: 0.05 })}" fill="${S.radial([[0, '#f8ecd0'], [0.8, '#eedcb2'], [1, '#d4b884']])}" stroke="#c0a070" stroke-width="1"/>`;
+  for (let i = 0; i < 30; i++) g += `<path d="${blob(rng, rng.range(-W * 0.44, W * 0.44), rng.range(-H * 0.4, H * 0.4), r * rng.range(0.02, 0.05), r * rng.range(0.015, 0.035), { points: 6, wobble: 0.3 })}" fill="${rng.pick(['#b8864a', '#9a6a34', '#c89a5a'])}" opacity=".55"/>`;
+  S.add(`<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})">${g}</g>`);
+  const n = Math.max(1, Math.min(3, look.count || 2)), srot = rot - 8, len = r * 1.9, cube = r * 0.3;
+  for (let k = 0; k < n; k++) {
+    const [sx, sy] = polar(cx - r * 0.1, cy - r * 0.12, (k - (n - 1) / 2) * r * 0.44, srot + 90);
+    const [ax, ay] = polar(sx, sy, len / 2, srot), [bx, by] = polar(sx, sy, len / 2, srot + 180);
+    let out = `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#8a8e94" stroke-width="${f(Math.max(2.5, r * 0.03))}" stroke-linecap="round"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.07)}" fill="none" stroke="#9aa0a8" stroke-width="${f(Math.max(2.5, r * 0.03))}"/>`;
+    for (let i = 0; i < 5; i++) { const [x, y] = polar(sx, sy, (i - 1.7) * cube * 1.04, srot); out += charredCube(S, rng, x, y, cube, srot + rng.range(-10, 10)); }
+    S.add(out);
+  }
+  const [ox, oy] = polar(cx + r * 0.62, cy + r * 0.05, r * 0.3, rot + 90);
+  let on = '';
+  for (const [px, py] of spreadInCircle(rng, ox, oy, r * 0.2, 8, 0.5)) {
+    const k = r * rng.range(0.1, 0.13), ry = k * rng.range(0.75, 0.95), a = rng.range(0, 180);
+    on += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(ry)}" fill="none" stroke="#b07aa8" stroke-width="${f(Math.max(2.4, k * 0.24))}" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/><ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(k)}" ry="${f(ry)}" fill="none" stroke="#f8f2f6" stroke-width="${f(Math.max(1.4, k * 0.14))}" transform="rotate(${f(a)} ${f(px)} ${f(py)})"/>`;
+  }
+  for (const [px, py] of spreadInCircle(rng, ox, oy, r * 0.24, 20, 0.7)) on += `<path d="${blob(rng, px, py, r * 0.025, r * 0.017, { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#2f6a1c', '#3f8a26', '#5a9a30'])}"/>`;
+  S.add(on);
+  const names = look.pieces || [];
+  let sl = '';
+  const ty = cy + H * 0.36;
+  if (names.includes('tomato')) for (let i = 0; i < 3; i++) { const x = cx - r * 0.62 + i * r * 0.17, y = ty, k = r * 0.1; sl += `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(k)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#d8342a" stroke="#9a1e16" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.68)}" fill="#f05a44"/>`; }
+  if (names.includes('cucumber')) for (let i = 0; i < 3; i++) { const x = cx - r * 0.1 + i * r * 0.15, y = ty + r * 0.02, k = r * 0.08; sl += `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(k)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#3a7a2a"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.8)}" fill="#d8ecb0"/>`; }
+  if (names.includes('plum-sauce')) {
+    const px = cx + r * 0.7, py = cy - H * 0.32, k = r * 0.16;
+    sl += `<circle cx="${f(px + 2)}" cy="${f(py + 4)}" r="${f(k)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(k)}" fill="#f4f0e8" stroke="#c8c0b0" stroke-width="1.2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.78)}" fill="${S.radial([[0, '#c0402a'], [1, '#7a1e14']], { fx: 0.4, fy: 0.35 })}"/>`;
+  }
+  S.add(sl);
+  strewAfter(ctx, piecesOn, cx, cy, r * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 }, ['tomato', 'cucumber', 'plum-sauce']);
+}
+
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const HOME_MAINS = {
   'legs-in-sauce': legsInSauce,
   'slices-in-cream': slicesInCream,
   'mash-peak-pie': mashPeakPie,
   'sausages-in-batter': sausagesInBatter,
+  'ribbon-heap': ribbonHeap,
+  'pulled-roast': pulledRoast,
+  'lavash-cubes': lavashCubes,
 };
 
 export const HOME_DRAWN = {

@@ -357,6 +357,80 @@ function lavashCubes(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx, cy, r * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 }, ['tomato', 'cucumber', 'plum-sauce']);
 }
 
+// A strip of rolled dumpling dough simmered in the stew: flat, wide and puffy, its cut edges a
+// little ragged, cream-white with a floury bloom and shadowed where it folds.
+function doughStrip(S, rng, x, y, s, rot) {
+  const L = s * 0.5, w = s * 0.22, bend = rng.range(-0.25, 0.25);
+  const d = `M${f(-L)},${f(-w)}Q0,${f(-w * (1 + bend * 2))} ${f(L)},${f(-w * 0.9)}L${f(L * 1.02)},${f(w * 0.9)}Q0,${f(w * (1 - bend * 2))} ${f(-L)},${f(w)}Z`;
+  let g = `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 4)"/><path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f4e8cc'], [1, '#d4bc90']], { fx: 0.45, fy: 0.35 })}" stroke="#b09870" stroke-width="1.2" stroke-linejoin="round"/>`;
+  g += `<path d="M${f(-L * 0.2)},${f(-w)}Q${f(-L * 0.1)},0 ${f(-L * 0.25)},${f(w)}" fill="none" stroke="#d0ba90" stroke-width="1.4" opacity=".8"/>`;
+  for (let i = 0; i < 6; i++) g += `<circle cx="${f(rng.range(-L * 0.8, L * 0.8))}" cy="${f(rng.range(-w * 0.6, w * 0.6))}" r="${f(w * rng.range(0.06, 0.12))}" fill="#ffffff" opacity=".7"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
+}
+
+// Chicken and dumplings in a deep bowl: a thick creamy stew (the main colour), crowded with six or
+// seven large flat puffy dough strips laid every way, shreds of pulled chicken (the second colour),
+// carrot coins and celery slices between them, black pepper and parsley over it all.
+function stripDumplingStew(ctx, r) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.92;
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.14)], [0.8, c0], [1, shade(c0, -0.2)]], { fx: 0.42, fy: 0.36 })}"/>`);
+  let out = '';
+  for (let i = 0; i < 16; i++) { const [x, y] = polar(cx, cy, R * Math.sqrt(rng.next()) * 0.85, rng.range(0, 360)), col = rng.pick([c1, shade(c1, -0.12), shade(c1, 0.14)]); out += `<path d="${blob(rng, x, y, r * rng.range(0.07, 0.1), r * rng.range(0.035, 0.05), { points: 7, wobble: 0.35, rot: rng.range(0, 180) })}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width=".8"/>`; }
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.78, 7, 0.5)) { const k = r * rng.range(0.065, 0.08); out += `<circle cx="${f(x + 1)}" cy="${f(y + 2)}" r="${f(k)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#e8782a" stroke="#b0541a" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.45)}" fill="#f4a050" opacity=".8"/>`; }
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.78, 6, 0.5)) { const k = r * 0.06; out += `<path d="M${f(x - k)},${f(y)}a${f(k)},${f(k * 0.7)} 0 0,1 ${f(2 * k)},0z" fill="#9ac860" stroke="#5a8a30" stroke-width="1"/>`; }
+  S.add(out);
+  let strips = '';
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 6; i++) { const a = a0 + i * 60 + rng.range(-10, 10), [x, y] = polar(cx, cy, R * rng.range(0.4, 0.5), a); strips += doughStrip(S, rng, x, y, r * rng.range(0.46, 0.54), a + 90 + rng.range(-25, 25)); }
+  strips += doughStrip(S, rng, cx + rng.range(-4, 4), cy + rng.range(-4, 4), r * 0.44, rng.range(0, 180));
+  S.add(strips);
+  let top = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.85, 40, 0.8)) top += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(Math.max(0.8, r * 0.009))}" fill="#2a2018"/>`;
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.8, 18, 0.8)) top += `<path d="${blob(rng, x, y, r * 0.022, r * 0.015, { points: 5, wobble: 0.4 })}" fill="${rng.pick(['#2f6a1c', '#3f8a26'])}"/>`;
+  S.add(top);
+}
+
+// A white bean: a plump cream kidney shape, lit on top, a faint eye on its inner curve.
+function whiteBean(S, rng, x, y, s) {
+  const rot = rng.range(0, 180), w = s * 0.5, h = s * 0.32;
+  const d = `M${f(-w)},0C${f(-w)},${f(-h * 1.3)} ${f(w)},${f(-h * 1.3)} ${f(w)},0C${f(w)},${f(h * 1.1)} ${f(w * 0.25)},${f(h * 0.9)} 0,${f(h * 0.5)}C${f(-w * 0.25)},${f(h * 0.9)} ${f(-w)},${f(h * 1.1)} ${f(-w)},0Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#fffaf0'], [0.7, '#f0e4c8'], [1, '#c8b48a']], { fx: 0.4, fy: 0.3 })}" stroke="#a8946a" stroke-width=".8"/></g>`;
+}
+
+// Cassoulet in its earthenware pot: the pot packed with plump white beans in their sauce (the main
+// colour), a broken golden crumb crust (the second colour) lying in patches over them, a confit duck
+// leg, thick sausage coins and a lamb chunk breaking through. A whole crust with beans only in its
+// cracks reads as a meat stew.
+function beanPot(ctx, r, piecesOn) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.92;
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.05)], [0.8, c0], [1, shade(c0, -0.3)]])}"/>`);
+  let beans = '';
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.92, 80, 0.5).sort((p, q) => p[1] - q[1])) beans += whiteBean(S, rng, x, y, r * rng.range(0.19, 0.23));
+  S.add(beans);
+  let crust = '';
+  const a0 = rng.range(0, 360);
+  for (let i = 0; i < 5; i++) {
+    const [x, y] = polar(cx, cy, R * rng.range(0.35, 0.62), a0 + i * 72 + rng.range(-15, 15)), rx = R * rng.range(0.2, 0.3), ry = rx * rng.range(0.6, 0.85);
+    const d = blob(rng, x, y, rx, ry, { points: 9, wobble: 0.3, rot: rng.range(0, 180) });
+    crust += `<path d="${d}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${d}" fill="${S.radial([[0, mix(c1, '#f0c070', 0.35)], [0.75, c1], [1, shade(c1, -0.35)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(c1, -0.45)}" stroke-width="1"/>`;
+    for (const [px, py] of spreadInCircle(rng, x, y, Math.min(rx, ry) * 0.85, 14, 0.8)) crust += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.9, r * 0.012))}" fill="${rng.pick([shade(c1, -0.35), mix(c1, '#f8dca0', 0.5)])}"/>`;
+  }
+  S.add(crust);
+  let meat = roastLeg(S, rng, cx - R * 0.12, cy - R * 0.08, r * 0.72, { skin: '#8a4a22', rot: rng.range(-40, -10) });
+  for (const [x, y] of [[cx + R * 0.38, cy + R * 0.18], [cx + R * 0.05, cy + R * 0.45], [cx - R * 0.45, cy + R * 0.28]]) {
+    const k = r * 0.13;
+    meat += `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(k)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#6a3418" stroke="#3a1a0a" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.8)}" fill="${S.radial([[0, '#d89a88'], [1, '#a8645a']], { fx: 0.45, fy: 0.4 })}"/>`;
+    for (let i = 0; i < 5; i++) { const [px, py] = polar(x, y, k * rng.range(0.1, 0.6), rng.range(0, 360)); meat += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.08)}" fill="#f4e0d0"/>`; }
+  }
+  meat += lambChunk(S, rng, cx + R * 0.42, cy - R * 0.3, r * 0.3);
+  S.add(meat);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.8 });
+}
+
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const HOME_MAINS = {
   'legs-in-sauce': legsInSauce,
@@ -366,6 +440,8 @@ export const HOME_MAINS = {
   'ribbon-heap': ribbonHeap,
   'pulled-roast': pulledRoast,
   'lavash-cubes': lavashCubes,
+  'strip-dumpling-stew': stripDumplingStew,
+  'bean-pot': beanPot,
 };
 
 export const HOME_DRAWN = {

@@ -39,8 +39,9 @@ function legsInSauce(ctx, r, piecesOn) {
   if (polenta) S.add(`<path d="${blob(rng, cx, cy, r * 1.02, r * 0.94, { points: 12, wobble: 0.08 })}" fill="${S.radial([[0, shade(c1, 0.14)], [0.8, c1], [1, shade(c1, -0.14)]], { fx: 0.4, fy: 0.35 })}"/>`);
   const R = polenta ? r * 0.8 : r * 0.95;
   let out = `<path d="${blob(rng, cx, cy, R, R * 0.92, { points: 12, wobble: 0.16 })}" fill="${S.radial([[0, shade(sauce, 0.16)], [0.8, sauce], [1, shade(sauce, -0.22)]], { fx: 0.4, fy: 0.35 })}"/>`;
-  // chunks of tomato and onion through the sauce, so it reads as a braise and not a smooth soup
-  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.9, 30, 0.6)) out += `<path d="${blob(rng, x, y, R * rng.range(0.04, 0.07), R * rng.range(0.03, 0.055), { points: 6, wobble: 0.3 })}" fill="${rng.pick([shade(sauce, 0.22), shade(sauce, -0.28), mix(sauce, '#f06a40', 0.5)])}"/>`;
+  // chunks of tomato and onion through a tomato sauce, so it reads as a braise and not a smooth soup
+  const bits = noteHas(look, ['tomato']) ? [shade(sauce, 0.22), shade(sauce, -0.28), mix(sauce, '#f06a40', 0.5)] : [shade(sauce, 0.08), shade(sauce, -0.1)];
+  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.9, 30, 0.6)) out += `<path d="${blob(rng, x, y, R * rng.range(0.04, 0.07), R * rng.range(0.03, 0.055), { points: 6, wobble: 0.3 })}" fill="${rng.pick(bits)}"/>`;
   for (let i = 0; i < 8; i++) { const [x, y] = polar(cx, cy, R * rng.range(0.2, 0.8), rng.range(0, 360)); out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(R * 0.05)}" ry="${f(R * 0.02)}" fill="#fff" opacity=".35"/>`; }
   S.add(out);
   // side by side across the sauce, alternately head up and head down, so each leg's shape shows
@@ -431,6 +432,41 @@ function beanPot(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.8 });
 }
 
+// A suet dumpling baked on the stew: a tall round dome, craggy, golden-brown on its crown and pale
+// at its foot where it sat in the gravy, parsley flecks in the dough.
+function bakedDumpling(S, rng, x, y, s) {
+  const r = s * 0.5;
+  const d = blob(rng, x, y, r, r * 0.92, { points: 10, wobble: 0.12 });
+  let out = `<path d="${d}" fill="${SHADOW}" opacity=".45" transform="translate(3 6)"/><path d="${d}" fill="${S.radial([[0, '#b8702a'], [0.5, '#d8a050'], [0.85, '#f0d8a4'], [1, '#e0c890']], { fx: 0.45, fy: 0.4 })}" stroke="#a8824e" stroke-width="1.2"/>`;
+  for (let i = 0; i < 9; i++) { const [px, py] = polar(x, y, r * rng.range(0, 0.5), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.1, 0.18), r * rng.range(0.07, 0.12), { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#b06e2a', '#e8c078'])}" opacity=".6"/>`; }
+  for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.8), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.9, r * 0.05))}" fill="#3f7a26"/>`; }
+  // shaded as a dome: lit high on one side, darkening round its foot
+  out += `<path d="${d}" fill="${S.radial([[0, '#fff8e0', 0.35], [0.45, '#fff8e0', 0], [0.8, '#7a4a14', 0.06], [1, '#7a4a14', 0.4]], { fx: 0.38, fy: 0.32 })}"/>`;
+  return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3"/>`;
+}
+
+// Beef stew under its dumplings, served from the pot: dark gravy (the main colour), large braised
+// beef chunks, carrot and parsnip pieces showing between `count` (default 4) tall risen dumplings.
+function beefDumplingPot(ctx, r, piecesOn) {
+  const { S, rng, A, c0, look } = ctx;
+  const { cx, cy } = A;
+  const R = r * 0.92;
+  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.18)], [0.75, c0], [1, shade(c0, -0.3)]], { fx: 0.42, fy: 0.36 })}"/>`);
+  const n = Math.max(3, Math.min(5, look.count || 4)), a0 = rng.range(0, 360);
+  let under = '';
+  for (let i = 0; i < n; i++) {
+    const a = a0 + ((i + 0.5) * 360) / n;
+    under += lambChunk(S, rng, ...polar(cx, cy, R * 0.72, a), r * 0.5);
+    under += carrotPiece(S, rng, ...polar(cx, cy, R * 0.8, a + 40), r * 0.45);
+    under += parsnipPiece(S, rng, ...polar(cx, cy, R * 0.78, a - 38), r * 0.4);
+  }
+  S.add(under);
+  let tops = '';
+  for (let i = 0; i < n; i++) tops += bakedDumpling(S, rng, ...polar(cx, cy, R * 0.38, a0 + (i * 360) / n + rng.range(-8, 8)), r * 0.66);
+  S.add(tops);
+  strewAfter(ctx, piecesOn, cx, cy, R * 0.6, { inner: 0.9, density: 0.2, scale: 0.8 });
+}
+
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const HOME_MAINS = {
   'legs-in-sauce': legsInSauce,
@@ -442,6 +478,7 @@ export const HOME_MAINS = {
   'lavash-cubes': lavashCubes,
   'strip-dumpling-stew': stripDumplingStew,
   'bean-pot': beanPot,
+  'beef-dumpling-pot': beefDumplingPot,
 };
 
 export const HOME_DRAWN = {

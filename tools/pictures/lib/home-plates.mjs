@@ -467,6 +467,42 @@ function beefDumplingPot(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx, cy, R * 0.6, { inner: 0.9, density: 0.2, scale: 0.8 });
 }
 
+// A bake under a crumb-and-cheese crust (the main colour) with a serving spooned out of one corner:
+// in the scoop, wide flat egg noodles curling through the cream sauce (the second colour), large
+// pale pink flakes of tuna and green peas; thin strands read as spaghetti, small brown flakes as
+// mushrooms.
+function tunaNoodleScoop(ctx, r) {
+  const { S, rng, A, c0, c1 } = ctx;
+  const rect = A.shape === 'rect', R = r * 0.9;
+  const o = rect ? { d: roundedRectPath(A.x, A.y, A.w, A.h, A.rx || 20), x0: A.x, y0: A.y, w: A.w, h: A.h } : { d: `M${f(A.cx - R)},${f(A.cy)}a${f(R)},${f(R)} 0 1,0 ${f(2 * R)},0a${f(R)},${f(R)} 0 1,0 ${f(-2 * R)},0Z`, x0: A.cx - R, y0: A.cy - R, w: 2 * R, h: 2 * R };
+  const m = Math.min(o.w, o.h), clip = S.clip(`<path d="${o.d}"/>`);
+  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.12)], [0.8, c0], [1, shade(c0, -0.3)]])}"/>`;
+  out += `<path d="${o.d}" fill="none" stroke="${shade(c1, 0.05)}" stroke-width="${f(m * 0.08)}" opacity=".85"/>`;
+  for (let i = 0; i < 22; i++) out += `<path d="${blob(rng, o.x0 + rng.range(0, o.w), o.y0 + rng.range(0, o.h), m * rng.range(0.06, 0.12), m * rng.range(0.04, 0.08), { points: 7, wobble: 0.35 })}" fill="${rng.pick(['#a8641e', shade(c0, -0.28)])}" opacity=".45"/>`;
+  for (let i = 0; i < Math.round((o.w * o.h) / 150); i++) out += `<circle cx="${f(o.x0 + rng.range(0, o.w))}" cy="${f(o.y0 + rng.range(0, o.h))}" r="${f(m * rng.range(0.008, 0.016))}" fill="${rng.pick([shade(c0, 0.3), shade(c0, -0.35), '#8a5a22', '#f8e4a8'])}"/>`;
+  const sx = o.x0 + o.w * 0.66, sy = o.y0 + o.h * 0.58, sw = o.w * 0.26, sh = o.h * 0.34;
+  const hole = blob(rng, sx, sy, sw, sh, { points: 11, wobble: 0.12 });
+  out += `<path d="${hole}" fill="${shade(c0, -0.5)}" transform="translate(0 -4)" opacity=".8"/><path d="${hole}" fill="${S.radial([[0, shade(c1, 0.1)], [0.8, c1], [1, shade(c1, -0.2)]], { fx: 0.45, fy: 0.4 })}"/>`;
+  S.add(out + '</g>');
+  const holeClip = S.clip(`<path d="${hole}"/>`);
+  let p = `<g clip-path="${holeClip}">`;
+  const w = m * 0.075;
+  for (let i = 0; i < 9; i++) {
+    const x = sx + rng.range(-sw, sw) * 0.8, y = sy + rng.range(-sh, sh) * 0.8, a = rng.range(0, 360), L = sw * rng.range(0.8, 1.2);
+    const [x1, y1] = polar(x, y, L / 2, a), [x2, y2] = polar(x, y, L / 2, a + 180), [qx, qy] = polar(x, y, L * 0.45, a + 90);
+    const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+    p += `<path d="${d}" fill="none" stroke="#b8963e" stroke-width="${f(w + 2)}"/><path d="${d}" fill="none" stroke="${rng.pick(['#f2d070', '#ecc460', '#f6d880'])}" stroke-width="${f(w)}"/><path d="${d}" fill="none" stroke="#fff8e0" stroke-width="${f(w * 0.2)}" opacity=".6" transform="translate(-1 -1.5)"/>`;
+  }
+  for (let i = 0; i < 6; i++) {
+    const x = sx + rng.range(-sw, sw) * 0.6, y = sy + rng.range(-sh, sh) * 0.6, k = m * rng.range(0.06, 0.08);
+    const d = blob(rng, x, y, k, k * 0.7, { points: 8, wobble: 0.35, rot: rng.range(0, 180) });
+    p += `<path d="${d}" fill="${SHADOW}" opacity=".2" transform="translate(1 2)"/><path d="${d}" fill="${S.radial([[0, '#f0e0cc'], [1, '#d2b498']])}" stroke="#a88a70" stroke-width=".9"/>`;
+    for (let k2 = 0; k2 < 3; k2++) p += `<path d="M${f(x - k * 0.5)},${f(y + (k2 - 1) * k * 0.3)}l${f(k)},${f(k * 0.1)}" stroke="#c0907c" stroke-width="1" opacity=".7"/>`;
+  }
+  for (let i = 0; i < 10; i++) { const x = sx + rng.range(-sw, sw) * 0.7, y = sy + rng.range(-sh, sh) * 0.7, k = m * 0.022; p += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="${S.radial([[0, '#8ad050'], [1, '#3a8a22']], { fx: 0.35, fy: 0.3 })}" stroke="#2a6a18" stroke-width=".7"/>`; }
+  S.add(p + '</g>');
+}
+
 // Named first among a `plated-main`'s pieces, each is the main (lib/foods.mjs).
 export const HOME_MAINS = {
   'legs-in-sauce': legsInSauce,
@@ -479,6 +515,7 @@ export const HOME_MAINS = {
   'strip-dumpling-stew': stripDumplingStew,
   'bean-pot': beanPot,
   'beef-dumpling-pot': beefDumplingPot,
+  'tuna-noodle-scoop': tunaNoodleScoop,
 };
 
 export const HOME_DRAWN = {

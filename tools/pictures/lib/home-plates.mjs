@@ -1,7 +1,7 @@
 // Home plates whose main the general drawings lose at card size: chicken legs braised in a chunky
 // sauce (round joints read as meatballs or roast potatoes), beef slices under a poured cream sauce
-// beside dumpling slices (a sauce blob alone reads as a glazed fish), and a pie dish under a mash
-// of browned peaks (short fork strokes read as curly pasta).
+// beside dumpling slices (a sauce blob alone reads as a glazed fish), a pie dish under swirled mash
+// (short fork strokes read as curly pasta), and more home braises and bakes below.
 // Same calling convention as the other plated mains: (ctx, r, piecesOn).
 import { f, shade, mix, blob, polar, spreadInCircle, roundedRectPath, noteHas } from './util.mjs';
 import { roastLeg, carvedSlice } from './w2-carved.mjs';
@@ -95,9 +95,10 @@ function slicesInCream(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx + u * 0.1, cy, u * 0.5, { inner: 0.9, density: 0.3, scale: 0.8 });
 }
 
-// A pie dish topped with mash: the whole top a close crowd of soft rounded peaks (the main colour),
-// each lit on one side, shadowed on the other and browned at its tip, a serving spooned out of one
-// corner showing the white sauce (the second colour) with flakes of white fish and the next pieces.
+// A pie dish topped with mash: the whole top golden (the main colour), browned in broad patches and
+// swept with the wide soft swirls the spoon left, each lit along its crest; a serving spooned out of
+// one corner shows the white sauce (the second colour) with flakes of white fish and the next
+// pieces. Short fork strokes read as curly pasta, small round peaks as a tray of almonds.
 function mashPeakPie(ctx, r, piecesOn) {
   const { S, rng, A, c0, c1 } = ctx;
   const rect = A.shape === 'rect';
@@ -107,15 +108,14 @@ function mashPeakPie(ctx, r, piecesOn) {
   const clip = S.clip(`<path d="${o.d}"/>`);
   let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.1)], [0.85, c0], [1, shade(c0, -0.2)]])}"/>`;
   for (let i = 0; i < 14; i++) { const x = o.x0 + rng.range(0, o.w), y = o.y0 + rng.range(0, o.h); out += `<path d="${blob(rng, x, y, m * rng.range(0.14, 0.24), m * rng.range(0.1, 0.16), { points: 8, wobble: 0.3 })}" fill="#d09848" opacity=".35"/>`; }
-  const step = m * 0.3;
-  const peaks = [];
-  for (let y = o.y0 + step * 0.2; y < o.y0 + o.h + step * 0.3; y += step * 0.75) for (let x = o.x0 + step * 0.2; x < o.x0 + o.w + step * 0.3; x += step * 0.9) peaks.push([x + rng.range(-step * 0.3, step * 0.3), y + rng.range(-step * 0.25, step * 0.25)]);
-  for (const [x, y] of peaks) {
-    const w = step * rng.range(0.45, 0.6), h = w * rng.range(0.7, 0.9), a = rng.range(0, 180);
-    // the shadowed flank to the lower right, the lit swell, and the browned crest the fork pulled up
-    out += `<path d="${blob(rng, x + w * 0.3, y + h * 0.35, w * 0.9, h * 0.8, { points: 7, wobble: 0.25 })}" fill="${shade(c0, -0.2)}" opacity=".4"/>`;
-    out += `<path d="${blob(rng, x - w * 0.2, y - h * 0.2, w * 0.55, h * 0.45, { points: 7, wobble: 0.25 })}" fill="${shade(c0, 0.25)}" opacity=".85"/>`;
-    out += `<path d="${blob(rng, x - w * 0.05, y - h * 0.2, w * rng.range(0.5, 0.7), h * rng.range(0.18, 0.26), { points: 7, wobble: 0.3, rot: a })}" fill="${mix(c0, '#a8641e', rng.range(0.35, 0.55))}" opacity=".6"/>`;
+  // swirls left by the spoon that spread the mash: long curved ridges crossing every way, each lit
+  // along its crest and browned on its far side, over broad browned patches
+  for (let i = 0; i < 16; i++) {
+    const [ox, oy] = [o.x0 + rng.range(0, o.w), o.y0 + rng.range(0, o.h)], rr = m * rng.range(0.16, 0.3), a0 = rng.range(0, 360), span = rng.range(70, 150);
+    const [x1, y1] = polar(ox, oy, rr, a0), [x2, y2] = polar(ox, oy, rr, a0 + span), [qx, qy] = polar(ox, oy, rr / Math.cos(((span / 2) * Math.PI) / 180), a0 + span / 2);
+    const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
+    out += `<path d="${d}" fill="none" stroke="${mix(c0, '#a05a18', 0.6)}" stroke-width="${f(m * 0.085)}" stroke-linecap="round" opacity=".4" transform="translate(${f(m * 0.03)} ${f(m * 0.035)})"/>`;
+    out += `<path d="${d}" fill="none" stroke="${shade(c0, 0.2)}" stroke-width="${f(m * 0.07)}" stroke-linecap="round" opacity=".75"/>`;
   }
   const sx = o.x0 + o.w * 0.68, sy = o.y0 + o.h * 0.6, sw = o.w * 0.24, sh = o.h * 0.32;
   const hole = blob(rng, sx, sy, sw, sh, { points: 11, wobble: 0.12 });

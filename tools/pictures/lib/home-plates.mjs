@@ -69,9 +69,9 @@ function dumplingSlice(S, rng, x, y, s, rot) {
 }
 
 // Braised beef as it is plated with its cream sauce: a wide pool of the sauce (the second colour)
-// over most of the plate, four dumpling slices fanned on one side with the sauce over their feet,
-// two slices of beef (the main colour) on the other with a band of sauce across them and their
-// edges showing, and on the beef a lemon slice, whipped cream and cranberries.
+// over most of the plate, four dumpling slices fanned on one side, two slices of beef (the main
+// colour) on the other with the sauce ladled over their lower half, and on the sauce a lemon slice,
+// whipped cream and cranberries.
 function slicesInCream(ctx, r, piecesOn) {
   const { S, rng, A, c0, c1 } = ctx;
   const { cx, cy } = A;
@@ -84,9 +84,10 @@ function slicesInCream(ctx, r, piecesOn) {
   let meat = '';
   for (let i = 0; i < 2; i++) meat += carvedSlice(S, rng, cx + u * (0.2 + i * 0.14), cy - u * 0.2 + i * u * 0.3, u * 0.95, { rot: -12 + i * 8, meat: c0, crust: shade(c0, -0.12) });
   S.add(meat);
-  // the sauce ladled across the beef and onto the dumplings: the beef's two ends stay bare
-  S.add(`<path d="${blob(rng, cx + u * 0.24, cy + u * 0.02, u * 0.44, u * 0.27, { points: 12, wobble: 0.2, rot: -6 })}" fill="${sauceFill}"/><ellipse cx="${f(cx + u * 0.05)}" cy="${f(cy - u * 0.06)}" rx="${f(u * 0.2)}" ry="${f(u * 0.035)}" fill="#fff" opacity=".3"/>`);
-  const gx = cx + u * 0.34, gy = cy + u * 0.0, L = u * 0.15;
+  // the sauce ladled over the lower half of the beef, running into the pool, so it is one sauce
+  // with the slices' upper halves bare; a lone blob over the meat reads as a glazed fish
+  S.add(`<path d="${blob(rng, cx + u * 0.28, cy + u * 0.24, u * 0.52, u * 0.3, { points: 12, wobble: 0.12 })}" fill="${sauceFill}"/><ellipse cx="${f(cx + u * 0.18)}" cy="${f(cy + u * 0.08)}" rx="${f(u * 0.2)}" ry="${f(u * 0.035)}" fill="#fff" opacity=".3"/>`);
+  const gx = cx + u * 0.36, gy = cy + u * 0.22, L = u * 0.15;
   let g = `<circle cx="${f(gx + 2)}" cy="${f(gy + 3)}" r="${f(L)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(gx)}" cy="${f(gy)}" r="${f(L)}" fill="#f2d23a" stroke="#c8a020" stroke-width="1.2"/><circle cx="${f(gx)}" cy="${f(gy)}" r="${f(L * 0.85)}" fill="#fbf0a8"/>`;
   for (let k = 0; k < 8; k++) { const [x2, y2] = polar(gx, gy, L * 0.8, k * 45); g += `<path d="M${f(gx)},${f(gy)}L${f(x2)},${f(y2)}" stroke="#f0dc70" stroke-width="1.4"/>`; }
   for (let k = 3; k > 0; k--) g += `<circle cx="${f(gx - L * 0.05)}" cy="${f(gy - L * 0.1)}" r="${f(L * 0.24 * k)}" fill="${k % 2 ? '#ffffff' : '#efe8dc'}" stroke="#d8d0c0" stroke-width="1"/>`;

@@ -49,7 +49,7 @@ function legsInSauce(ctx, r, piecesOn) {
   let legs = '';
   for (let i = 0; i < n; i++) {
     const t = i - (n - 1) / 2, x = cx + t * R * 0.5, y = cy + t * R * 0.1 + (i % 2 ? R * 0.08 : -R * 0.08);
-    legs += roastLeg(S, rng, x, y, r * 0.78, { skin: c0, rot: (i % 2 ? 110 : -70) + rng.range(-12, 12) });
+    legs += roastLeg(S, rng, x, y, r * 0.9, { skin: c0, rot: (i % 2 ? 110 : -70) + rng.range(-12, 12) });
   }
   S.add(legs);
   const pieces = look.pieces || [];
@@ -442,7 +442,7 @@ function bakedDumpling(S, rng, x, y, s) {
   for (let i = 0; i < 9; i++) { const [px, py] = polar(x, y, r * rng.range(0, 0.5), rng.range(0, 360)); out += `<path d="${blob(rng, px, py, r * rng.range(0.1, 0.18), r * rng.range(0.07, 0.12), { points: 6, wobble: 0.4 })}" fill="${rng.pick(['#b06e2a', '#e8c078'])}" opacity=".6"/>`; }
   for (let i = 0; i < 6; i++) { const [px, py] = polar(x, y, r * rng.range(0.2, 0.8), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(0.9, r * 0.05))}" fill="#3f7a26"/>`; }
   // shaded as a dome: lit high on one side, darkening round its foot
-  out += `<path d="${d}" fill="${S.radial([[0, '#fff8e0', 0.35], [0.45, '#fff8e0', 0], [0.8, '#7a4a14', 0.06], [1, '#7a4a14', 0.4]], { fx: 0.38, fy: 0.32 })}"/>`;
+  out += `<path d="${d}" fill="${S.radial([[0, '#fff8e0', 0.12], [0.45, '#fff8e0', 0], [0.8, '#7a4a14', 0.06], [1, '#7a4a14', 0.4]], { fx: 0.38, fy: 0.32 })}"/>`;
   return out + `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.3)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".3"/>`;
 }
 

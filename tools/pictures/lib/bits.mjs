@@ -15,6 +15,8 @@ import { W2_PIECES } from './w2-carved.mjs';
 import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
 import { CLASSIC_PIECES } from './plated-classics.mjs';
+import { BASQUE_PIECES } from './basque-pieces.mjs';
+import { BECHAMEL_PIECES } from './bechamel-cannelloni.mjs';
 import { HOME_PIECES } from './home-plates.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
@@ -170,6 +172,8 @@ const TABLE = {
   ...F5W_PIECES,
   ...W2F_PIECES,
   ...CLASSIC_PIECES,
+  ...BASQUE_PIECES,
+  ...BECHAMEL_PIECES,
   ...HOME_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,

@@ -18,6 +18,8 @@ import { W2_DRAWN } from './w2-carved.mjs';
 import { F5W_DRAWN } from './f5w-fix.mjs';
 import { W2F_DRAWN } from './w2-fix.mjs';
 import { CLASSIC_DRAWN } from './plated-classics.mjs';
+import { BASQUE_DRAWN } from './basque-pieces.mjs';
+import { BECHAMEL_DRAWN } from './bechamel-cannelloni.mjs';
 import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
@@ -562,6 +564,8 @@ export const DRAWN = {
   ...F5W_DRAWN,
   ...W2F_DRAWN,
   ...CLASSIC_DRAWN,
+  ...BASQUE_DRAWN,
+  ...BECHAMEL_DRAWN,
   ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,

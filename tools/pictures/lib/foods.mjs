@@ -30,6 +30,8 @@ import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRod
 import { W2_MAINS } from './w2-carved.mjs';
 import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
 import { CLASSIC_MAINS, CLASSIC_LEAD } from './plated-classics.mjs';
+import { BASQUE_LEAD } from './basque-pieces.mjs';
+import { BECHAMEL_MAINS } from './bechamel-cannelloni.mjs';
 import { HOME_MAINS, HOME_LEAD } from './home-plates.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { S1_FIX_LEADS } from './s1-fix.mjs';
@@ -96,6 +98,7 @@ const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chic
 for (const name of A3_LEAD) LEAD_PIECES.add(name);
 for (const name of W2F_LEAD) LEAD_PIECES.add(name);
 for (const name of CLASSIC_LEAD) LEAD_PIECES.add(name);
+for (const name of BASQUE_LEAD) LEAD_PIECES.add(name);
 for (const name of HOME_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
 for (const p of S1_FIX_LEADS) LEAD_PIECES.add(p);
@@ -1918,6 +1921,7 @@ function platedMain(ctx) {
   if (W2_MAINS[pieces[0]]) return W2_MAINS[pieces[0]](ctx, r, piecesOn);
   if (W2F_MAINS[pieces[0]]) return W2F_MAINS[pieces[0]](ctx, r, piecesOn);
   if (CLASSIC_MAINS[pieces[0]]) return CLASSIC_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (BECHAMEL_MAINS[pieces[0]]) return BECHAMEL_MAINS[pieces[0]](ctx, r, piecesOn);
   if (HOME_MAINS[pieces[0]]) return HOME_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {

@@ -917,3 +917,4 @@ export const CLASSIC_MAINS = {
 };
 // Lead a soup or stew when named first (lib/foods.mjs).
 export const CLASSIC_LEAD = ['braised-lamb', 'pale-veal', 'pale-chicken', 'hake-steaks'];
+export { hakeSteak, piperadeStrip };

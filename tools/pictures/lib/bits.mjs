@@ -17,6 +17,7 @@ import { W2F_PIECES } from './w2-fix.mjs';
 import { CLASSIC_PIECES } from './plated-classics.mjs';
 import { BASQUE_PIECES } from './basque-pieces.mjs';
 import { BECHAMEL_PIECES } from './bechamel-cannelloni.mjs';
+import { CRACKLING_PIECES } from './crackling-roast.mjs';
 import { HOME_PIECES } from './home-plates.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
@@ -174,6 +175,7 @@ const TABLE = {
   ...CLASSIC_PIECES,
   ...BASQUE_PIECES,
   ...BECHAMEL_PIECES,
+  ...CRACKLING_PIECES,
   ...HOME_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,

@@ -20,6 +20,7 @@ import { W2F_DRAWN } from './w2-fix.mjs';
 import { CLASSIC_DRAWN } from './plated-classics.mjs';
 import { BASQUE_DRAWN } from './basque-pieces.mjs';
 import { BECHAMEL_DRAWN } from './bechamel-cannelloni.mjs';
+import { CRACKLING_DRAWN } from './crackling-roast.mjs';
 import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
@@ -566,6 +567,7 @@ export const DRAWN = {
   ...CLASSIC_DRAWN,
   ...BASQUE_DRAWN,
   ...BECHAMEL_DRAWN,
+  ...CRACKLING_DRAWN,
   ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,

@@ -32,6 +32,7 @@ import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
 import { CLASSIC_MAINS, CLASSIC_LEAD } from './plated-classics.mjs';
 import { BASQUE_LEAD } from './basque-pieces.mjs';
 import { BECHAMEL_MAINS } from './bechamel-cannelloni.mjs';
+import { CRACKLING_MAINS } from './crackling-roast.mjs';
 import { HOME_MAINS, HOME_LEAD } from './home-plates.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { S1_FIX_LEADS } from './s1-fix.mjs';
@@ -1922,6 +1923,7 @@ function platedMain(ctx) {
   if (W2F_MAINS[pieces[0]]) return W2F_MAINS[pieces[0]](ctx, r, piecesOn);
   if (CLASSIC_MAINS[pieces[0]]) return CLASSIC_MAINS[pieces[0]](ctx, r, piecesOn);
   if (BECHAMEL_MAINS[pieces[0]]) return BECHAMEL_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (CRACKLING_MAINS[pieces[0]]) return CRACKLING_MAINS[pieces[0]](ctx, r, piecesOn);
   if (HOME_MAINS[pieces[0]]) return HOME_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {

@@ -18,6 +18,7 @@ import { CLASSIC_PIECES } from './plated-classics.mjs';
 import { BASQUE_PIECES } from './basque-pieces.mjs';
 import { BECHAMEL_PIECES } from './bechamel-cannelloni.mjs';
 import { CRACKLING_PIECES } from './crackling-roast.mjs';
+import { BANANA_COIN_PIECES } from './banana-coins.mjs';
 import { HOME_PIECES } from './home-plates.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
@@ -176,6 +177,7 @@ const TABLE = {
   ...BASQUE_PIECES,
   ...BECHAMEL_PIECES,
   ...CRACKLING_PIECES,
+  ...BANANA_COIN_PIECES,
   ...HOME_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,

@@ -21,6 +21,7 @@ import { CLASSIC_DRAWN } from './plated-classics.mjs';
 import { BASQUE_DRAWN } from './basque-pieces.mjs';
 import { BECHAMEL_DRAWN } from './bechamel-cannelloni.mjs';
 import { CRACKLING_DRAWN } from './crackling-roast.mjs';
+import { BANANA_COIN_DRAWN } from './banana-coins.mjs';
 import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
@@ -568,6 +569,7 @@ export const DRAWN = {
   ...BASQUE_DRAWN,
   ...BECHAMEL_DRAWN,
   ...CRACKLING_DRAWN,
+  ...BANANA_COIN_DRAWN,
   ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,

@@ -16,6 +16,12 @@ import { S1_FIX_PIECES } from './s1-fix.mjs';
 import { W2_PIECES } from './w2-carved.mjs';
 import { F5W_PIECES } from './f5w-fix.mjs';
 import { W2F_PIECES } from './w2-fix.mjs';
+import { CLASSIC_PIECES } from './plated-classics.mjs';
+import { BASQUE_PIECES } from './basque-pieces.mjs';
+import { BECHAMEL_PIECES } from './bechamel-cannelloni.mjs';
+import { CRACKLING_PIECES } from './crackling-roast.mjs';
+import { BANANA_COIN_PIECES } from './banana-coins.mjs';
+import { HOME_PIECES } from './home-plates.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
 import { SOUPPC_PIECES } from './soup-pieces.mjs';
@@ -183,6 +189,12 @@ const TABLE = {
   ...W2_PIECES,
   ...F5W_PIECES,
   ...W2F_PIECES,
+  ...CLASSIC_PIECES,
+  ...BASQUE_PIECES,
+  ...BECHAMEL_PIECES,
+  ...CRACKLING_PIECES,
+  ...BANANA_COIN_PIECES,
+  ...HOME_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,
   ...S2_PIECES,

@@ -20,6 +20,12 @@ import { A2_DRAWN } from './a2-drinks.mjs';
 import { W2_DRAWN } from './w2-carved.mjs';
 import { F5W_DRAWN } from './f5w-fix.mjs';
 import { W2F_DRAWN } from './w2-fix.mjs';
+import { CLASSIC_DRAWN } from './plated-classics.mjs';
+import { BASQUE_DRAWN } from './basque-pieces.mjs';
+import { BECHAMEL_DRAWN } from './bechamel-cannelloni.mjs';
+import { CRACKLING_DRAWN } from './crackling-roast.mjs';
+import { BANANA_COIN_DRAWN } from './banana-coins.mjs';
+import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
@@ -586,6 +592,12 @@ export const DRAWN = {
   ...W2_DRAWN,
   ...F5W_DRAWN,
   ...W2F_DRAWN,
+  ...CLASSIC_DRAWN,
+  ...BASQUE_DRAWN,
+  ...BECHAMEL_DRAWN,
+  ...CRACKLING_DRAWN,
+  ...BANANA_COIN_DRAWN,
+  ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,
   ...S2FIX_DRAWN,

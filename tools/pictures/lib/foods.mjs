@@ -48,6 +48,11 @@ import { wantsTornBites, tornBites, wantsMouldPan, mouldPan } from './f5a-fix.mj
 import { wantsSharpCubes, sharpCubes, wantsBallsInSauce, capersInSauce, wantsRods, rods, wantsPressedCones, pressedCones } from './a2-sweets.mjs';
 import { W2_MAINS } from './w2-carved.mjs';
 import { W2F_MAINS, W2F_LEAD } from './w2-fix.mjs';
+import { CLASSIC_MAINS, CLASSIC_LEAD } from './plated-classics.mjs';
+import { BASQUE_LEAD } from './basque-pieces.mjs';
+import { BECHAMEL_MAINS } from './bechamel-cannelloni.mjs';
+import { CRACKLING_MAINS } from './crackling-roast.mjs';
+import { HOME_MAINS, HOME_LEAD } from './home-plates.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { S1_FIX_LEADS } from './s1-fix.mjs';
 import { wantsChunky, chunkyStew } from './s1-asian.mjs';
@@ -117,6 +122,9 @@ function wonton(S, rng, x, y, s, c0) {
 const LEAD_PIECES = new Set(['meat-on-bone', 'poultry-leg', 'cut-of-meat', 'chicken-pieces', 'fish-steak', 'oxtail', 'egg', 'boiled-egg', 'dumpling', 'shrimp', 'prawns', 'fried-shrimp', 'crab', 'meatball', 'sausage', 'paneer', 'tofu', 'snail']);
 for (const name of A3_LEAD) LEAD_PIECES.add(name);
 for (const name of W2F_LEAD) LEAD_PIECES.add(name);
+for (const name of CLASSIC_LEAD) LEAD_PIECES.add(name);
+for (const name of BASQUE_LEAD) LEAD_PIECES.add(name);
+for (const name of HOME_LEAD) LEAD_PIECES.add(name);
 for (const p of S1_LEADS) LEAD_PIECES.add(p);
 for (const p of S1_FIX_LEADS) LEAD_PIECES.add(p);
 for (const p of STIRRED_LEADS) LEAD_PIECES.add(p);
@@ -1946,6 +1954,10 @@ function platedMain(ctx) {
   if (GLASS_BOWL_MAINS[pieces[0]]) return GLASS_BOWL_MAINS[pieces[0]](ctx, r);
   if (VEGETABLE_STEW_MAINS[pieces[0]]) return VEGETABLE_STEW_MAINS[pieces[0]](ctx, r);
   if (MERINGUE_GLASS_MAINS[pieces[0]]) return MERINGUE_GLASS_MAINS[pieces[0]](ctx, r);
+  if (CLASSIC_MAINS[pieces[0]]) return CLASSIC_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (BECHAMEL_MAINS[pieces[0]]) return BECHAMEL_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (CRACKLING_MAINS[pieces[0]]) return CRACKLING_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (HOME_MAINS[pieces[0]]) return HOME_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {
     if (noteHas(look, ['whole'])) return wholeFish(ctx);

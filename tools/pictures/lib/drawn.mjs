@@ -45,6 +45,7 @@ import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
 import { NOODLE_HEAP_DRAWN } from './noodle-heaps.mjs';
 import { RICE_CURRY_DRAWN } from './rice-and-curry-plates.mjs';
 import { LAMB_PILAF_DRAWN } from './lamb-pilafs.mjs';
+import { MANDI_ROAST_DRAWN } from './mandi-roast-heap.mjs';
 import { SNACK_DRAWN } from './asian-snack-plates.mjs';
 import { PUDDING_DRAWN } from './puddings-and-tarts.mjs';
 import { SALADS_DRAWN } from './salads-and-vegetables.mjs';
@@ -609,6 +610,7 @@ export const DRAWN = {
   ...NOODLE_HEAP_DRAWN,
   ...RICE_CURRY_DRAWN,
   ...LAMB_PILAF_DRAWN,
+  ...MANDI_ROAST_DRAWN,
   ...A1_DRAWN,
   ...THIGHS_FOLDS_DRAWN,
   ...SOUPPC_DRAWN,

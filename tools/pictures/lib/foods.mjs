@@ -21,6 +21,7 @@ import { LUNCH_PLATE_MAINS } from './lunch-plate-mains.mjs';
 import { NOODLE_HEAP_MAINS } from './noodle-heaps.mjs';
 import { RICE_CURRY_MAINS } from './rice-and-curry-plates.mjs';
 import { LAMB_PILAF_MAINS } from './lamb-pilafs.mjs';
+import { MANDI_ROAST_MAINS } from './mandi-roast-heap.mjs';
 import { SNACK_MAINS } from './asian-snack-plates.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
@@ -2033,6 +2034,7 @@ const PLATED_MAINS = {
   ...NOODLE_HEAP_MAINS,
   ...RICE_CURRY_MAINS,
   ...LAMB_PILAF_MAINS,
+  ...MANDI_ROAST_MAINS,
   ...A3_FIX_MAINS,
   ...STAPLE_MAINS,
   ...SAUCED_STAPLES_MAINS,

@@ -31,6 +31,7 @@ import { S2_DRAWN } from './s2-mains.mjs';
 import { S2FIX_DRAWN } from './s2-fix.mjs';
 import { SNACK_PLATES_DRAWN } from './snack-plates.mjs';
 import { STREET_SNACKS_DRAWN } from './street-snacks.mjs';
+import { SEALED_FISH_ROLL_DRAWN } from './sealed-fish-rolls.mjs';
 import { CUT_OPEN_DRAWN } from './cut-open.mjs';
 import { SOUPPC_DRAWN } from './soup-pieces.mjs';
 import { BRUNCH_DRAWN } from './brunch-plates.mjs';
@@ -604,6 +605,7 @@ export const DRAWN = {
   ...S2FIX_DRAWN,
   ...SNACK_PLATES_DRAWN,
   ...STREET_SNACKS_DRAWN,
+  ...SEALED_FISH_ROLL_DRAWN,
   ...CUT_OPEN_DRAWN,
   ...WIDE_NOODLE_DRAWN,
   ...LUNCH_PLATE_DRAWN,

@@ -11,6 +11,7 @@ import { S2_MAINS } from './s2-mains.mjs';
 import { S2FIX_MAINS } from './s2-fix.mjs';
 import { SNACK_PLATES_MAINS } from './snack-plates.mjs';
 import { STREET_SNACKS_MAINS } from './street-snacks.mjs';
+import { SEALED_FISH_ROLL_MAINS } from './sealed-fish-rolls.mjs';
 import { CUT_OPEN_MAINS } from './cut-open.mjs';
 import { BREADS_MAINS } from './breads-and-bowls.mjs';
 import { STIRRED_MAINS, STIRRED_LEADS } from './steamed-and-stirred.mjs';
@@ -2041,6 +2042,7 @@ const PLATED_MAINS = {
   ...THIGHS_FOLDS_MAINS,
   ...SNACK_PLATES_MAINS,
   ...STREET_SNACKS_MAINS,
+  ...SEALED_FISH_ROLL_MAINS,
   ...CUT_OPEN_MAINS,
   ...BRUNCH_MAINS,
   ...CUT_MAINS,

@@ -25,6 +25,7 @@ import { BASQUE_DRAWN } from './basque-pieces.mjs';
 import { BECHAMEL_DRAWN } from './bechamel-cannelloni.mjs';
 import { CRACKLING_DRAWN } from './crackling-roast.mjs';
 import { BANANA_COIN_DRAWN } from './banana-coins.mjs';
+import { CENDOL_BOWL_DRAWN } from './cendol-bowl.mjs';
 import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
@@ -599,6 +600,7 @@ export const DRAWN = {
   ...BECHAMEL_DRAWN,
   ...CRACKLING_DRAWN,
   ...BANANA_COIN_DRAWN,
+  ...CENDOL_BOWL_DRAWN,
   ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,

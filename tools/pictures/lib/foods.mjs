@@ -24,6 +24,7 @@ import { RICE_CURRY_MAINS } from './rice-and-curry-plates.mjs';
 import { LAMB_PILAF_MAINS } from './lamb-pilafs.mjs';
 import { MANDI_ROAST_MAINS } from './mandi-roast-heap.mjs';
 import { SNACK_MAINS } from './asian-snack-plates.mjs';
+import { CENDOL_BOWL_MAINS } from './cendol-bowl.mjs';
 import { IN_BOWL, swallowInBowl, liftedStrands } from './served-in.mjs';
 import { W1_MAINS, w1Main } from './w1-veg.mjs';
 import { W1F_MAINS, w1fMain } from './w1-fix.mjs';
@@ -2052,6 +2053,7 @@ const PLATED_MAINS = {
   ...TOFU_FISH_RICE_MAINS,
   ...PANS_PLATTERS_MAINS,
   ...SNACK_MAINS,
+  ...CENDOL_BOWL_MAINS,
 };
 
 function platedDrawn(ctx, r) {

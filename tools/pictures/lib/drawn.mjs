@@ -25,6 +25,8 @@ import { BASQUE_DRAWN } from './basque-pieces.mjs';
 import { BECHAMEL_DRAWN } from './bechamel-cannelloni.mjs';
 import { CRACKLING_DRAWN } from './crackling-roast.mjs';
 import { BANANA_COIN_DRAWN } from './banana-coins.mjs';
+import { SANTIAGO_DRAWN } from './santiago-cake.mjs';
+import { SHAVING_HEAP_DRAWN } from './shaving-heap.mjs';
 import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
@@ -597,6 +599,8 @@ export const DRAWN = {
   ...BECHAMEL_DRAWN,
   ...CRACKLING_DRAWN,
   ...BANANA_COIN_DRAWN,
+  ...SANTIAGO_DRAWN,
+  ...SHAVING_HEAP_DRAWN,
   ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,

@@ -21,6 +21,9 @@ import { BASQUE_PIECES } from './basque-pieces.mjs';
 import { BECHAMEL_PIECES } from './bechamel-cannelloni.mjs';
 import { CRACKLING_PIECES } from './crackling-roast.mjs';
 import { BANANA_COIN_PIECES } from './banana-coins.mjs';
+import { SANTIAGO_PIECES } from './santiago-cake.mjs';
+import { SHAVING_HEAP_PIECES } from './shaving-heap.mjs';
+import { TONNATO_PIECES } from './tonnato-slices.mjs';
 import { HOME_PIECES } from './home-plates.mjs';
 import { S1_PIECES } from './s1-asian.mjs';
 import { S2FIX_PIECES } from './s2-fix.mjs';
@@ -194,6 +197,9 @@ const TABLE = {
   ...BECHAMEL_PIECES,
   ...CRACKLING_PIECES,
   ...BANANA_COIN_PIECES,
+  ...SANTIAGO_PIECES,
+  ...SHAVING_HEAP_PIECES,
+  ...TONNATO_PIECES,
   ...HOME_PIECES,
   ...S1_PIECES,
   ...S2FIX_PIECES,

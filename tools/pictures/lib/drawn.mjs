@@ -26,6 +26,9 @@ import { BECHAMEL_DRAWN } from './bechamel-cannelloni.mjs';
 import { CRACKLING_DRAWN } from './crackling-roast.mjs';
 import { BANANA_COIN_DRAWN } from './banana-coins.mjs';
 import { CENDOL_BOWL_DRAWN } from './cendol-bowl.mjs';
+import { SANTIAGO_DRAWN } from './santiago-cake.mjs';
+import { SHAVING_HEAP_DRAWN } from './shaving-heap.mjs';
+import { TONNATO_DRAWN } from './tonnato-slices.mjs';
 import { HOME_DRAWN } from './home-plates.mjs';
 import { S1_DRAWN } from './s1-asian.mjs';
 import { S2_DRAWN } from './s2-mains.mjs';
@@ -601,6 +604,9 @@ export const DRAWN = {
   ...CRACKLING_DRAWN,
   ...BANANA_COIN_DRAWN,
   ...CENDOL_BOWL_DRAWN,
+  ...SANTIAGO_DRAWN,
+  ...SHAVING_HEAP_DRAWN,
+  ...TONNATO_DRAWN,
   ...HOME_DRAWN,
   ...S1_DRAWN,
   ...S2_DRAWN,

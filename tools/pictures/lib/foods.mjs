@@ -55,6 +55,9 @@ import { CLASSIC_MAINS, CLASSIC_LEAD } from './plated-classics.mjs';
 import { BASQUE_LEAD } from './basque-pieces.mjs';
 import { BECHAMEL_MAINS } from './bechamel-cannelloni.mjs';
 import { CRACKLING_MAINS } from './crackling-roast.mjs';
+import { SANTIAGO_MAINS } from './santiago-cake.mjs';
+import { SHAVING_HEAP_MAINS } from './shaving-heap.mjs';
+import { TONNATO_MAINS } from './tonnato-slices.mjs';
 import { HOME_MAINS, HOME_LEAD } from './home-plates.mjs';
 import { S1_MAINS, S1_LEADS } from './s1-asian.mjs';
 import { S1_FIX_LEADS } from './s1-fix.mjs';
@@ -1960,6 +1963,9 @@ function platedMain(ctx) {
   if (CLASSIC_MAINS[pieces[0]]) return CLASSIC_MAINS[pieces[0]](ctx, r, piecesOn);
   if (BECHAMEL_MAINS[pieces[0]]) return BECHAMEL_MAINS[pieces[0]](ctx, r, piecesOn);
   if (CRACKLING_MAINS[pieces[0]]) return CRACKLING_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (SANTIAGO_MAINS[pieces[0]]) return SANTIAGO_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (SHAVING_HEAP_MAINS[pieces[0]]) return SHAVING_HEAP_MAINS[pieces[0]](ctx, r, piecesOn);
+  if (TONNATO_MAINS[pieces[0]]) return TONNATO_MAINS[pieces[0]](ctx, r, piecesOn);
   if (HOME_MAINS[pieces[0]]) return HOME_MAINS[pieces[0]](ctx, r, piecesOn);
   if (PLATED_MAINS[pieces[0]]) return platedDrawn(ctx, r);
   if (noteHas(look, FISH_WORDS)) {

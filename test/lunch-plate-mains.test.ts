@@ -5,14 +5,13 @@ import { describe, expect, it } from 'vitest';
 // falls back to the nearest artwork with a warning, and a side that is not drawn does the same.
 describe('lunch plates drawn whole', () => {
   it('each main draws in a plate and a bowl, and each side beside a plain main, with no artwork and no warning', async () => {
-    const { WIDE_NOODLE_DRAWN, WIDE_NOODLE_MAINS } = await import('../tools/pictures/lib/wide-rice-noodles.mjs');
     const { LUNCH_PLATE_DRAWN, LUNCH_PLATE_MAINS } = await import('../tools/pictures/lib/lunch-plate-mains.mjs');
     const { NOODLE_HEAP_DRAWN, NOODLE_HEAP_MAINS } = await import('../tools/pictures/lib/noodle-heaps.mjs');
     const { RICE_CURRY_DRAWN, RICE_CURRY_MAINS } = await import('../tools/pictures/lib/rice-and-curry-plates.mjs');
     const { composeLook, normaliseLook } = await import('../tools/pictures/lib/scene.mjs');
     const { warnings } = await import('../tools/pictures/lib/icons.mjs');
-    const mains = { ...WIDE_NOODLE_MAINS, ...LUNCH_PLATE_MAINS, ...NOODLE_HEAP_MAINS, ...RICE_CURRY_MAINS };
-    const drawn = { ...WIDE_NOODLE_DRAWN, ...LUNCH_PLATE_DRAWN, ...NOODLE_HEAP_DRAWN, ...RICE_CURRY_DRAWN };
+    const mains = { ...LUNCH_PLATE_MAINS, ...NOODLE_HEAP_MAINS, ...RICE_CURRY_MAINS };
+    const drawn = { ...LUNCH_PLATE_DRAWN, ...NOODLE_HEAP_DRAWN, ...RICE_CURRY_DRAWN };
     expect(Object.keys(mains).filter((name) => !(name in drawn))).toEqual([]);
     const before = warnings.length;
     const found: string[] = [];

@@ -45,7 +45,6 @@ import { BREADS_DRAWN } from './breads-and-bowls.mjs';
 import { STIRRED_DRAWN } from './steamed-and-stirred.mjs';
 import { TOFU_FISH_RICE_DRAWN } from './tofu-fish-milk-rice.mjs';
 import { PANS_PLATTERS_DRAWN } from './pans-and-platters.mjs';
-import { WIDE_NOODLE_DRAWN } from './wide-rice-noodles.mjs';
 import { LUNCH_PLATE_DRAWN } from './lunch-plate-mains.mjs';
 import { NOODLE_HEAP_DRAWN } from './noodle-heaps.mjs';
 import { RICE_CURRY_DRAWN } from './rice-and-curry-plates.mjs';
@@ -615,7 +614,6 @@ export const DRAWN = {
   ...STREET_SNACKS_DRAWN,
   ...SEALED_FISH_ROLL_DRAWN,
   ...CUT_OPEN_DRAWN,
-  ...WIDE_NOODLE_DRAWN,
   ...LUNCH_PLATE_DRAWN,
   ...NOODLE_HEAP_DRAWN,
   ...RICE_CURRY_DRAWN,

@@ -17,7 +17,6 @@ import { BREADS_MAINS } from './breads-and-bowls.mjs';
 import { STIRRED_MAINS, STIRRED_LEADS } from './steamed-and-stirred.mjs';
 import { TOFU_FISH_RICE_MAINS, TOFU_FISH_RICE_LEADS } from './tofu-fish-milk-rice.mjs';
 import { PANS_PLATTERS_MAINS } from './pans-and-platters.mjs';
-import { WIDE_NOODLE_MAINS } from './wide-rice-noodles.mjs';
 import { LUNCH_PLATE_MAINS } from './lunch-plate-mains.mjs';
 import { NOODLE_HEAP_MAINS } from './noodle-heaps.mjs';
 import { RICE_CURRY_MAINS } from './rice-and-curry-plates.mjs';
@@ -2037,7 +2036,6 @@ const PLATED_MAINS = {
   ...S1_MAINS,
   ...S2_MAINS,
   ...S2FIX_MAINS,
-  ...WIDE_NOODLE_MAINS,
   ...LUNCH_PLATE_MAINS,
   ...NOODLE_HEAP_MAINS,
   ...RICE_CURRY_MAINS,

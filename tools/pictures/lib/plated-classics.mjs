@@ -1,11 +1,11 @@
 // Classic bistro and home plates whose shape the general forms lose: a flat sole in brown butter,
-// pale veal or chicken in an ivory sauce, a pot heaped with mussels. A round fish with grill bars
+// pale veal in an ivory sauce, a pot heaped with mussels. A round fish with grill bars
 // reads as a bream, and tan squares in white liquid as croutons in soup, so these are drawn whole.
 // Same calling convention as lib/drawn.mjs: (S, rng, x, y, s, opts) draws one item about `s` across.
-import { f, shade, blob, polar, spreadInCircle, smoothClosed, smoothOpen, roundedRectPath } from './util.mjs';
+import { f, shade, blob, polar, spreadInCircle, smoothClosed } from './util.mjs';
 // drawn.mjs imports this module, so the plated drawings come straight from their own module
 import { PLATED } from './drawn-plated.mjs';
-import { roastLeg, carvedSlice } from './w2-carved.mjs';
+import { carvedSlice } from './w2-carved.mjs';
 
 const SHADOW = '#1a0d05';
 const shadowOf = (d, dx = 3, dy = 5, op = 0.32) => `<path d="${d}" fill="${SHADOW}" opacity="${op}" transform="translate(${dx} ${dy})"/>`;
@@ -145,7 +145,7 @@ function carrotStick(S, rng, x, y, s) {
 
 // A white braise in a shallow dish: the velvety ivory sauce fills it, the pale meat crowded in it
 // with carrot sticks, halved button mushrooms and glossy pearl onions, parsley over the top.
-function ivoryBraise(ctx, r, piecesOn, kind) {
+function ivoryBraise(ctx, r, piecesOn) {
   const { S, rng, A, c0 } = ctx;
   const { cx, cy } = A;
   const R = r * 0.94;
@@ -154,12 +154,12 @@ function ivoryBraise(ctx, r, piecesOn, kind) {
   let out = '';
   for (let i = 0; i < 6; i++) { const [px, py] = polar(cx, cy, R * rng.range(0.2, 0.8), rng.range(0, 360)); out += `<path d="M${f(px - R * 0.12)},${f(py)}q${f(R * 0.12)},${f(-R * 0.05)} ${f(R * 0.24)},0" fill="none" stroke="#fff" stroke-width="1.6" opacity=".45"/>`; }
   S.add(out);
-  const meat = kind === 'chicken' ? paleChicken : paleVeal;
-  const spots = kind === 'chicken' ? [[-0.3, -0.24], [0.3, -0.26], [-0.26, 0.3], [0.3, 0.26]] : [[-0.36, -0.3], [0.08, -0.42], [0.42, -0.1], [-0.42, 0.16], [0.02, 0.02], [0.3, 0.38], [-0.14, 0.44]];
-  const sz = kind === 'chicken' ? R * 1.05 : R * 0.56;
+  const meat = paleVeal;
+  const spots = [[-0.36, -0.3], [0.08, -0.42], [0.42, -0.1], [-0.42, 0.16], [0.02, 0.02], [0.3, 0.38], [-0.14, 0.44]];
+  const sz = R * 0.56;
   let items = [];
   for (const [px, py] of spots) items.push(['m', cx + R * px + rng.range(-4, 4), cy + R * py + rng.range(-4, 4)]);
-  if (kind !== 'chicken') for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.72, 6, 0.5)) items.push(['c', px, py]);
+  for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.72, 6, 0.5)) items.push(['c', px, py]);
   for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.78, 5, 0.6)) items.push(['u', px, py]);
   for (const [px, py] of spreadInCircle(rng, cx, cy, R * 0.75, 6, 0.6)) items.push(['o', px, py]);
   // the meat first, the vegetables tucked round and over it
@@ -175,66 +175,6 @@ function ivoryBraise(ctx, r, piecesOn, kind) {
   strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.7 });
 }
 
-
-// The dish's inner outline: the baking dish's rectangle, else a circle.
-function dishOutline(A, r, k = 0.9) {
-  if (A.shape === 'rect') return { d: roundedRectPath(A.x, A.y, A.w, A.h, A.rx || 20), x0: A.x, y0: A.y, w: A.w, h: A.h };
-  const R = r * k;
-  return { d: `M${f(A.cx - R)},${f(A.cy)}a${f(R)},${f(R)} 0 1,0 ${f(2 * R)},0a${f(R)},${f(R)} 0 1,0 ${f(-2 * R)},0Z`, x0: A.cx - R, y0: A.cy - R, w: 2 * R, h: 2 * R };
-}
-const inBox = (rng, o, pad = 0) => [o.x0 + pad + rng.range(0, o.w - 2 * pad), o.y0 + pad + rng.range(0, o.h - 2 * pad)];
-
-// A bake under a browned top with one serving spooned out of it. The top is a crumb-and-cheese
-// crust (blistered, the sauce bubbling up at the edges) or mash roughed up with a fork into
-// peaks that brown at their tips; neat parallel ridges read as lasagne sheets. In the scoop:
-// wide egg noodles in the sauce, or flakes of white fish, and the next pieces.
-function scoopedTop(ctx, r, piecesOn, { top, inside }) {
-  const { S, rng, A, c0, c1 } = ctx;
-  const o = dishOutline(A, r, 0.9), m = Math.min(o.w, o.h);
-  const clip = S.clip(`<path d="${o.d}"/>`);
-  let out = `<g clip-path="${clip}"><path d="${o.d}" fill="${S.radial([[0, shade(c0, 0.14)], [0.8, c0], [1, shade(c0, -0.25)]])}"/>`;
-  if (top === 'crumb') {
-    // cream bubbling up round the edge, under the crust
-    out += `<path d="${o.d}" fill="none" stroke="${shade(c1, 0.1)}" stroke-width="${f(m * 0.09)}" opacity=".9"/>`;
-    for (let i = 0; i < 26; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, m * rng.range(0.07, 0.14), m * rng.range(0.05, 0.1), { points: 7, wobble: 0.35 })}" fill="${rng.pick(['#a8641e', shade(c0, -0.3)])}" opacity=".5"/>`; }
-    for (let i = 0; i < Math.round((o.w * o.h) / 180); i++) { const [x, y] = inBox(rng, o, 4); out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(m * rng.range(0.008, 0.018))}" fill="${rng.pick([shade(c0, 0.3), shade(c0, -0.35), '#8a5a22', '#f8e4a8'])}"/>`; }
-    for (let i = 0; i < 9; i++) { const [x, y] = inBox(rng, o, 8); out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(m * 0.03)}" ry="${f(m * 0.02)}" fill="#fff6d8" opacity=".55"/>`; }
-  } else {
-    // mash roughed up with a fork: patches of short parallel furrows running every way, each
-    // ridge lit on one side and browned along its crest
-    for (let i = 0; i < 18; i++) { const [x, y] = inBox(rng, o); out += `<path d="${blob(rng, x, y, m * rng.range(0.08, 0.15), m * rng.range(0.06, 0.1), { points: 7, wobble: 0.35 })}" fill="#c8843a" opacity=".35"/>`; }
-    for (let i = 0; i < Math.round((o.w * o.h) / 1300); i++) {
-      const [x, y] = inBox(rng, o), a = rng.range(0, 180), L = m * rng.range(0.1, 0.16);
-      for (let k = -1; k <= 1; k++) {
-        const [bx, by] = polar(x, y, k * m * 0.035, a + 90), [x1, y1] = polar(bx, by, L / 2, a), [x2, y2] = polar(bx, by, L / 2, a + 180), [qx, qy] = polar(bx, by, L * 0.25, a + 90);
-        const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
-        out += `<path d="${d}" fill="none" stroke="${shade(c0, 0.3)}" stroke-width="${f(m * 0.02)}" stroke-linecap="round" transform="translate(-1 -1.5)"/><path d="${d}" fill="none" stroke="${rng.chance(0.6) ? '#b8702a' : '#d09040'}" stroke-width="${f(m * 0.014)}" stroke-linecap="round"/>`;
-      }
-    }
-  }
-  const sx = o.x0 + o.w * 0.68, sy = o.y0 + o.h * 0.6, sw = o.w * 0.25, sh = o.h * 0.33;
-  const hole = blob(rng, sx, sy, sw, sh, { points: 11, wobble: 0.12 });
-  out += `<path d="${hole}" fill="${shade(c0, -0.5)}" transform="translate(0 -3)" opacity=".8"/>`;
-  out += `<path d="${hole}" fill="${S.radial([[0, shade(c1, 0.12)], [0.8, c1], [1, shade(c1, -0.22)]], { fx: 0.45, fy: 0.4 })}"/>`;
-  S.add(out + '</g>');
-  const holeClip = S.clip(`<path d="${hole}"/>`);
-  let p = `<g clip-path="${holeClip}">`;
-  if (inside === 'ribbons') {
-    const w = m * 0.06;
-    for (let i = 0; i < 12; i++) {
-      const x = sx + rng.range(-sw, sw), y = sy + rng.range(-sh, sh), a = rng.range(0, 360), L = sw * rng.range(0.7, 1.1);
-      const [x1, y1] = polar(x, y, L / 2, a), [x2, y2] = polar(x, y, L / 2, a + 180), [qx, qy] = polar(x, y, L * 0.35, a + 90);
-      const d = `M${f(x1)},${f(y1)}Q${f(qx)},${f(qy)} ${f(x2)},${f(y2)}`;
-      p += `<path d="${d}" fill="none" stroke="#b8963e" stroke-width="${f(w + 2)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${rng.pick(['#f2d478', '#ecc868', '#f6dc88'])}" stroke-width="${f(w)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#fff8e0" stroke-width="${f(w * 0.22)}" opacity=".6" transform="translate(-1 -1.5)"/>`;
-    }
-    for (let i = 0; i < 6; i++) { const x = sx + rng.range(-sw, sw) * 0.8, y = sy + rng.range(-sh, sh) * 0.8; p += `<path d="${blob(rng, x, y, w * 1.5, w, { points: 6, wobble: 0.3 })}" fill="${c1}" opacity=".8"/>`; }
-  } else {
-    for (let i = 0; i < 7; i++) { const x = sx + rng.range(-sw, sw) * 0.7, y = sy + rng.range(-sh, sh) * 0.7, w = sw * rng.range(0.22, 0.32); const d = blob(rng, x, y, w, w * 0.7, { points: 7, wobble: 0.25, rot: rng.range(0, 180) }); p += `<path d="${d}" fill="${SHADOW}" opacity=".25" transform="translate(1 2)"/><path d="${d}" fill="#fbf8f0" stroke="#c8c0a8" stroke-width="1"/><path d="M${f(x - w * 0.5)},${f(y)}q${f(w * 0.5)},${f(-w * 0.3)} ${f(w)},0" stroke="#d8d0b8" fill="none" stroke-width="1"/>`; }
-  }
-  S.add(p);
-  strewAfter(ctx, piecesOn, sx, sy, Math.min(sw, sh) * 1.1, { inner: 0.95, density: 1.4, scale: 1.3 });
-  S.add('</g>');
-}
 
 
 // A sprat fillet cured in brine: a slim tapering strip, silvery brown along the back, pink-tan
@@ -305,63 +245,6 @@ function musselHeap(ctx, r, piecesOn) {
   strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.8 });
 }
 
-
-// A big chunk of lamb off the grill: irregular, crusted dark at the edges and corners, pinker
-// brown on its faces, a ring of onion between some pieces.
-function grillChunk(S, rng, x, y, s, rot) {
-  const d = blob(rng, x, y, s * 0.5, s * 0.42, { points: 7, wobble: 0.22, rot });
-  let out = shadowOf(d, 3, 5, 0.35) + `<path d="${d}" fill="${S.radial([[0, '#b0684a'], [0.55, '#8a4426'], [1, '#3a1a0a']], { fx: 0.42, fy: 0.38 })}" stroke="#2a1206" stroke-width="1.2"/>`;
-  for (let i = 0; i < 3; i++) out += `<path d="${blob(rng, x + rng.range(-s * 0.25, s * 0.25), y + rng.range(-s * 0.2, s * 0.2), s * 0.1, s * 0.07, { points: 5, wobble: 0.4 })}" fill="#1e0c04" opacity=".55"/>`;
-  return out + `<ellipse cx="${f(x - s * 0.12)}" cy="${f(y - s * 0.14)}" rx="${f(s * 0.14)}" ry="${f(s * 0.06)}" fill="#fff" opacity=".25"/>`;
-}
-
-function rawOnionRing(S, rng, x, y, s) {
-  const rx = s * 0.5, ry = s * rng.range(0.36, 0.48), rot = rng.range(0, 180);
-  return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="none" stroke="#b07aa8" stroke-width="${f(Math.max(2.4, s * 0.12))}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="none" stroke="#f8f2f6" stroke-width="${f(Math.max(1.4, s * 0.07))}" transform="rotate(${f(rot)} ${f(x)} ${f(y)})"/>`;
-}
-
-// Shashlik as served: a large thin lavash laid on the plate to catch the juices, two long
-// skewers of big grilled lamb chunks across it, a heap of raw onion rings tossed with herbs.
-function lavashSkewers(ctx, r, piecesOn) {
-  const { S, rng, A, look } = ctx;
-  const { cx, cy } = A;
-  const W = r * 1.7, H = r * 1.25, rot = rng.range(-8, 8);
-  const pts = [];
-  for (let i = 0; i < 16; i++) { const t = i / 16, side = Math.floor(t * 4), u = t * 4 - side; const c = [[-1, -1], [1, -1], [1, 1], [-1, 1]]; const a = c[side], b = c[(side + 1) % 4]; pts.push([(a[0] + (b[0] - a[0]) * u) * W * 0.5 * rng.range(0.95, 1.03), (a[1] + (b[1] - a[1]) * u) * H * 0.5 * rng.range(0.95, 1.03)]); }
-  const sheet = smoothClosed(pts, 0.35);
-  let g = `<path d="${sheet}" fill="${SHADOW}" opacity=".25" transform="translate(3 5)"/><path d="${sheet}" fill="${S.radial([[0, '#f8ecd0'], [0.8, '#eedcb2'], [1, '#d8bc88']])}" stroke="#c0a070" stroke-width="1"/>`;
-  for (let i = 0; i < 26; i++) g += `<path d="${blob(rng, rng.range(-W * 0.44, W * 0.44), rng.range(-H * 0.42, H * 0.42), r * rng.range(0.02, 0.05), r * rng.range(0.015, 0.035), { points: 6, wobble: 0.3 })}" fill="${rng.pick(['#b8864a', '#9a6a34', '#c89a5a'])}" opacity=".6"/>`;
-  S.add(`<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})">${g}</g>`);
-  const n = Math.max(1, Math.min(3, look.count || 2)), srot = rot - 12, len = r * 1.85, chunk = r * 0.36;
-  for (let k = 0; k < n; k++) {
-    const [sx, sy] = polar(cx - r * 0.12, cy, (k - (n - 1) / 2) * r * 0.48, srot + 90);
-    const [ax, ay] = polar(sx, sy, len / 2, srot), [bx, by] = polar(sx, sy, len / 2, srot + 180);
-    let out = `<path d="M${f(ax)},${f(ay)}L${f(bx)},${f(by)}" stroke="#8a8e94" stroke-width="${f(Math.max(2.5, r * 0.03))}" stroke-linecap="round"/><circle cx="${f(bx)}" cy="${f(by)}" r="${f(r * 0.07)}" fill="none" stroke="#9aa0a8" stroke-width="${f(Math.max(2.5, r * 0.03))}"/>`;
-    for (let i = 0; i < 5; i++) {
-      const [x, y] = polar(sx, sy, (i - 1.6) * chunk * 0.92, srot);
-      out += grillChunk(S, rng, x, y, chunk * rng.range(0.95, 1.1), srot + rng.range(-30, 30));
-    }
-    S.add(out);
-  }
-  // the raw onion rings tossed with dill and coriander, heaped at one end
-  const [ox, oy] = polar(cx + r * 0.45, cy, r * 0.5, rot + 80);
-  let on = '';
-  for (const [px, py] of spreadInCircle(rng, ox, oy, r * 0.2, 8, 0.5)) on += rawOnionRing(S, rng, px, py, r * rng.range(0.2, 0.26));
-  S.add(on + parsley(S, rng, ox, oy, r * 0.22, 22));
-  // sliced tomato and cucumber laid on the bread's far corner, when the look names them
-  const names = look.pieces || [];
-  let sl = '';
-  const [tx, ty] = polar(cx - r * 0.62, cy, r * 0.44, rot + 90);
-  if (names.includes('tomato')) for (let i = 0; i < 3; i++) { const x = tx + i * r * 0.17, y = ty + i * r * 0.03, k = r * 0.11; sl += `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(k)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#d8342a" stroke="#9a1e16" stroke-width="1"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.7)}" fill="#f05a44"/>` + [0, 120, 240].map((a) => { const [sx, sy] = polar(x, y, k * 0.38, a + 30); return `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(k * 0.2)}" ry="${f(k * 0.12)}" fill="#f8d8a0" transform="rotate(${a + 30} ${f(sx)} ${f(sy)})"/>`; }).join(''); }
-  if (names.includes('cucumber')) for (let i = 0; i < 3; i++) { const x = tx + i * r * 0.15 + r * 0.5, y = ty + i * r * 0.02, k = r * 0.085; sl += `<circle cx="${f(x + 1.5)}" cy="${f(y + 2.5)}" r="${f(k)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="#3a7a2a"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.82)}" fill="#d8ecb0"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(k * 0.35)}" fill="#b8d890"/>`; }
-  // the plum sauce in a small pot at the bread's corner, when the look names it
-  if (names.includes('plum-sauce')) {
-    const [px, py] = polar(cx + r * 0.6, cy, r * 0.55, rot - 80), k = r * 0.17;
-    sl += `<circle cx="${f(px + 2)}" cy="${f(py + 4)}" r="${f(k)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(k)}" fill="#f4f0e8" stroke="#c8c0b0" stroke-width="1.2"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(k * 0.78)}" fill="${S.radial([[0, '#c0402a'], [1, '#7a1e14']], { fx: 0.4, fy: 0.35 })}"/><ellipse cx="${f(px - k * 0.25)}" cy="${f(py - k * 0.3)}" rx="${f(k * 0.25)}" ry="${f(k * 0.1)}" fill="#fff" opacity=".4"/>`;
-  }
-  S.add(sl);
-  piecesOn({ ...ctx, look: { ...look, pieces: names.slice(1).filter((n) => !['tomato', 'cucumber', 'plum-sauce'].includes(n)) } }, cx, cy, r * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
-}
 
 
 function rosemarySprig(S, rng, x, y, s, rot = rng.range(0, 180)) {
@@ -448,88 +331,11 @@ function whiteSpear(S, rng, x, y, s) {
 }
 
 
-// A suet dumpling risen on the stew in the oven: a tall dome, its crown browned golden and
-// craggy, its foot pale where it sat in the gravy, a dark shadow cast on the gravy so it stands
-// proud; drawn flat it reads as a slice of potato or lemon.
-function domedDumpling(S, rng, x, y, s) {
-  const r = s * 0.5;
-  const d = blob(rng, x, y, r, r * 0.94, { points: 11, wobble: 0.09, rot: rng.range(0, 360) });
-  let out = `<path d="${d}" fill="#120802" opacity=".55" transform="translate(${f(r * 0.16)} ${f(r * 0.24)})"/>`;
-  // lit from the top left and falling into shadow at its foot, so it reads as a dome standing up
-  // out of the gravy; a pale ring round a golden middle reads as a flat biscuit
-  out += `<path d="${d}" fill="${S.radial([[0, '#f0c070'], [0.3, '#d89440'], [0.7, '#e2aa5c'], [0.88, '#ead0a0'], [1, '#8a6a3a']], { fx: 0.38, fy: 0.32 })}" stroke="#6a4a22" stroke-width="1.2"/>`;
-  for (const [px, py] of spreadInCircle(rng, x - r * 0.12, y - r * 0.16, r * 0.42, 8, 0.6)) out += `<path d="${blob(rng, px, py, r * 0.12, r * 0.08, { points: 5, wobble: 0.4 })}" fill="#a8601e" opacity=".5"/>`;
-  out += `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.38)}" rx="${f(r * 0.22)}" ry="${f(r * 0.12)}" fill="#fff6d8" opacity=".6"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.7, 6, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * 0.045))}" fill="#3a7a22"/>`;
-  return out;
-}
-
 function rootChunk(S, rng, x, y, s, colour) {
   const d = blob(rng, x, y, s * 0.5, s * 0.36, { points: 6, wobble: 0.14, rot: rng.range(0, 180) });
   return shadowOf(d, 2, 3, 0.3) + `<path d="${d}" fill="${S.radial([[0, shade(colour, 0.3)], [1, shade(colour, -0.15)]], { fx: 0.4, fy: 0.35 })}" stroke="${shade(colour, -0.4)}" stroke-width="1"/>`;
 }
 
-// Beef stew under its dumplings: dark glossy gravy with beef, carrot and parsnip chunks, and
-// `count` (default 5) big risen dumplings sitting on top.
-function dumplingStew(ctx, r, piecesOn) {
-  const { S, rng, A, c0, look } = ctx;
-  const { cx, cy } = A;
-  const R = r * 0.94;
-  S.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="${S.radial([[0, shade(c0, 0.15)], [0.8, c0], [1, shade(c0, -0.35)]], { fx: 0.4, fy: 0.35 })}"/>`);
-  let out = '';
-  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.82, 16, 0.5)) {
-    const k = rng.next();
-    out += k < 0.45 ? braisedChunk(S, rng, x, y, R * 0.34) : rootChunk(S, rng, x, y, R * 0.3, k < 0.75 ? '#e07a2a' : '#eedcb0');
-  }
-  S.add(out);
-  const n = Math.max(3, Math.min(6, look.count || 5)), a0 = rng.range(0, 360);
-  let top = '';
-  for (let i = 0; i < n; i++) { const [x, y] = i === n - 1 && n > 4 ? [cx, cy] : polar(cx, cy, R * 0.5, a0 + 45 + (360 * i) / (n > 4 ? n - 1 : n)); top += domedDumpling(S, rng, x, y, R * 0.6); }
-  S.add(top);
-  strewAfter(ctx, piecesOn, cx, cy, R * 0.8, { inner: 0.9, density: 0.3, scale: 0.8 });
-}
-
-
-function whiteBean(S, rng, x, y, s) {
-  const rx = s * 0.5, ry = s * 0.33, a = rng.range(0, 180);
-  return `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".3" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#fff8e8'], [1, '#e0cca4']], { fx: 0.4, fy: 0.35 })}" stroke="#a8906a" stroke-width=".8" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/>`;
-}
-
-function sausageCoin(S, rng, x, y, s) {
-  const r = s * 0.5;
-  return `<circle cx="${f(x + 2)}" cy="${f(y + 3)}" r="${f(r)}" fill="${SHADOW}" opacity=".35"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#6a2e14"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="${S.radial([[0, '#d08a74'], [1, '#a85a44']])}"/>` + Array.from({ length: 6 }, () => `<circle cx="${f(x + rng.range(-r * 0.5, r * 0.5))}" cy="${f(y + rng.range(-r * 0.5, r * 0.5))}" r="${f(r * 0.08)}" fill="#f4e0d0"/>`).join('');
-}
-
-// A cassoulet from the oven: the pot's surface almost all a cracked, dark golden crust of
-// crumbs and fat, white beans showing in the cracks, a confit duck leg, thick coins of sausage
-// and a chunk of lamb breaking through it.
-function cassouletCrust(ctx, r, piecesOn) {
-  const { S, rng, A, c1 } = ctx;
-  const { cx, cy } = A;
-  const R = r * 0.93;
-  let out = `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R)}" fill="#b8864e"/>`;
-  for (const [x, y] of spreadInCircle(rng, cx, cy, R * 0.92, 60, 0.6)) out += whiteBean(S, rng, x, y, R * 0.16);
-  S.add(out);
-  // one crust over nearly all of it, crumbs and fat baked dark golden, broken by a few cracks
-  // where the beans show through
-  const top = blob(rng, cx, cy, R * 0.86, R * 0.84, { points: 13, wobble: 0.1 });
-  let crust = `<path d="${top}" fill="${SHADOW}" opacity=".3" transform="translate(2 3)"/><path d="${top}" fill="${S.radial([[0, shade(c1, 0.28)], [0.7, c1], [1, shade(c1, -0.3)]], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (let i = 0; i < 14; i++) { const [px, py] = polar(cx, cy, R * 0.75 * Math.sqrt(rng.next()), rng.range(0, 360)); crust += `<path d="${blob(rng, px, py, R * rng.range(0.08, 0.15), R * rng.range(0.06, 0.1), { points: 7, wobble: 0.35 })}" fill="${rng.pick(['#7a3e12', shade(c1, 0.3)])}" opacity=".45"/>`; }
-  for (let i = 0; i < 320; i++) { const [px, py] = polar(cx, cy, R * 0.84 * Math.sqrt(rng.next()), rng.range(0, 360)); crust += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(R * rng.range(0.006, 0.014))}" fill="${rng.pick(['#f0c878', '#6a3812', shade(c1, 0.35)])}" opacity=".85"/>`; }
-  for (let k = 0; k < 4; k++) {
-    let a = rng.range(0, 360), [x, y] = polar(cx, cy, R * 0.15, a), path = `M${f(x)},${f(y)}`;
-    const beans = [];
-    for (let t = 0; t < 5; t++) { a += rng.range(-35, 35); [x, y] = polar(x, y, R * 0.15, a); path += `L${f(x)},${f(y)}`; beans.push([x, y]); }
-    crust += `<path d="${path}" fill="none" stroke="#8a5a2e" stroke-width="${f(R * 0.1)}" stroke-linejoin="round" stroke-linecap="round"/><path d="${path}" fill="none" stroke="#c8986a" stroke-width="${f(R * 0.07)}" stroke-linejoin="round" stroke-linecap="round"/>`;
-    for (const [bx, by] of beans) crust += whiteBean(S, rng, bx, by, R * 0.12);
-  }
-  S.add(crust);
-  let meat = roastLeg(S, rng, cx - R * 0.12, cy - R * 0.2, R * 1.05, { skin: '#7a3a14' });
-  for (const [px, py] of [[0.45, 0.12], [0.16, 0.48], [-0.4, 0.34]]) meat += sausageCoin(S, rng, cx + R * px, cy + R * py, R * 0.32);
-  meat += braisedChunk(S, rng, cx + R * 0.45, cy - R * 0.35, R * 0.3);
-  S.add(meat);
-  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.3, scale: 0.8 });
-}
 
 
 // A piece of Southern fried chicken: the shape of the joint (a drumstick tapering to its bone
@@ -665,79 +471,6 @@ function ricottaHeap(S, rng, x, y, s) {
 }
 
 
-// Fettuccine tossed in its sauce: a loose heap of wide flat ribbons folded every way over one
-// another, each with its shaded edge and a streak of shine, the creamy sauce clinging between
-// them and grated cheese drifted on top; concentric rings read as a coil of spaghetti.
-function tossedRibbons(ctx, r, piecesOn) {
-  const { S, rng, A, c0, c1 } = ctx;
-  const { cx, cy } = A;
-  const R = r * 0.92, w = R * 0.16;
-  const heap = blob(rng, cx, cy, R * 0.92, R * 0.86, { points: 12, wobble: 0.12 });
-  S.add(`<path d="${heap}" fill="${SHADOW}" opacity=".28" transform="translate(3 6)"/><path d="${heap}" fill="${S.radial([[0, c0], [1, shade(c1, -0.15)]])}"/>`);
-  const clip = S.clip(`<path d="${heap}"/>`);
-  let out = `<g clip-path="${clip}">`;
-  for (let i = 0; i < 11; i++) {
-    // each ribbon runs right across the heap in loose waves, so its length and flat width show
-    const a = rng.range(0, 360), off = R * rng.range(-0.45, 0.45);
-    const pts = [];
-    for (let k = 0; k <= 5; k++) {
-      const t = -0.8 + (k / 5) * 1.6, [bx, by] = polar(cx, cy, R * t, a), [px, py] = polar(bx, by, off + R * 0.22 * Math.sin(k * 1.5 + i), a + 90);
-      pts.push([px, py]);
-    }
-    const d = smoothOpen(pts);
-    const [x, y] = pts[2];
-    const col = shade(c1, rng.range(-0.04, 0.14));
-    // flat: an even fill between two thin edges and a sheen along one edge; a bright middle
-    // band rounds it into a tube
-    out += `<path d="${d}" fill="none" stroke="${shade(c1, -0.38)}" stroke-width="${f(w + 2)}"/><path d="${d}" fill="none" stroke="${col}" stroke-width="${f(w)}"/><path d="${d}" fill="none" stroke="#fff8dc" stroke-width="${f(w * 0.12)}" opacity=".7" transform="translate(${f(-w * 0.3)} ${f(-w * 0.3)})"/>`;
-    if (i % 4 === 0) out += `<path d="${blob(rng, x, y, w * 1.3, w * 0.8, { points: 6, wobble: 0.3 })}" fill="${c0}" opacity=".8"/>`;
-  }
-  out += '</g>';
-  for (let i = 0; i < 34; i++) {
-    const [px, py] = polar(cx, cy, R * 0.4 * Math.sqrt(rng.next()), rng.range(0, 360)), [qx, qy] = polar(px, py, R * 0.035, rng.range(0, 180));
-    out += `<path d="M${f(px)},${f(py)}L${f(qx)},${f(qy)}" stroke="${rng.pick(['#fffdf4', '#f4ecd4', '#e8dcc0'])}" stroke-width="${f(Math.max(1.2, R * 0.012))}" stroke-linecap="round"/>`;
-  }
-  S.add(out);
-  strewAfter(ctx, piecesOn, cx, cy, R * 0.7, { inner: 0.9, density: 0.5, scale: 0.8 });
-}
-
-
-// A slice of Czech bread dumpling: a tall pale rectangle with rounded corners, the crumb full of
-// small pores, a thin darker skin along the edge.
-function dumplingSlice(S, rng, x, y, s, rot) {
-  const w = s * 0.36, h = s * 0.5;
-  let g = `<rect x="${f(-w + 3)}" y="${f(-h + 5)}" width="${f(w * 2)}" height="${f(h * 2)}" rx="${f(w * 0.35)}" fill="${SHADOW}" opacity=".3"/><rect x="${f(-w)}" y="${f(-h)}" width="${f(w * 2)}" height="${f(h * 2)}" rx="${f(w * 0.35)}" fill="${S.radial([[0, '#fffaee'], [0.8, '#f4ead2'], [1, '#e0d0aa']], { fx: 0.4, fy: 0.35 })}" stroke="#c8b488" stroke-width="1.4"/>`;
-  for (let i = 0; i < 26; i++) g += `<ellipse cx="${f(rng.range(-w * 0.8, w * 0.8))}" cy="${f(rng.range(-h * 0.85, h * 0.85))}" rx="${f(s * rng.range(0.012, 0.028))}" ry="${f(s * rng.range(0.01, 0.02))}" fill="#d8c8a0" opacity=".8"/>`;
-  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
-}
-
-// Svickova as plated: slices of braised beef under plenty of smooth pale orange cream sauce, four
-// bread-dumpling slices fanned beside them, and on top a lemon slice with a swirl of whipped cream
-// and a spoon of red cranberries.
-function svickovaPlate(ctx, r, piecesOn) {
-  const { S, rng, A, c0, c2 } = ctx;
-  const { cx, cy } = A;
-  // the plate's food area is small beside the fanned slices; work in a unit that fills it
-  const u = r * 1.25;
-  const sauce = ctx.given >= 3 ? c2 : '#e8a45a';
-  let out = '';
-  for (let i = 0; i < 4; i++) out += dumplingSlice(S, rng, cx - u * 0.62 + i * u * 0.17, cy + u * 0.3 - i * u * 0.13, u * 0.55, -18 + i * 6);
-  S.add(out);
-  let meat = '';
-  for (let i = 0; i < 2; i++) meat += carvedSlice(S, rng, cx + u * (0.14 + i * 0.24), cy - u * 0.08 + i * u * 0.16, u * 0.8, { rot: -20 + i * 10, meat: c0, crust: shade(c0, -0.35) });
-  S.add(meat);
-  // the sauce poured over, covering most of the meat
-  const over = blob(rng, cx + u * 0.26, cy + u * 0.03, u * 0.5, u * 0.36, { points: 12, wobble: 0.16 });
-  S.add(`<path d="${over}" fill="${S.radial([[0, shade(sauce, 0.25)], [0.8, sauce], [1, shade(sauce, -0.12)]], { fx: 0.4, fy: 0.35 })}" opacity=".95"/><ellipse cx="${f(cx + u * 0.1)}" cy="${f(cy - u * 0.15)}" rx="${f(u * 0.18)}" ry="${f(u * 0.05)}" fill="#fff" opacity=".35"/>`);
-  // the garnish: lemon slice, whipped cream swirl, cranberries
-  const gx = cx + u * 0.3, gy = cy - u * 0.05, L = u * 0.2;
-  let g = `<circle cx="${f(gx + 2)}" cy="${f(gy + 3)}" r="${f(L)}" fill="${SHADOW}" opacity=".25"/><circle cx="${f(gx)}" cy="${f(gy)}" r="${f(L)}" fill="#f2d23a" stroke="#c8a020" stroke-width="1.2"/><circle cx="${f(gx)}" cy="${f(gy)}" r="${f(L * 0.85)}" fill="#fbf0a8"/>`;
-  for (let k = 0; k < 8; k++) { const [x2, y2] = polar(gx, gy, L * 0.8, k * 45); g += `<path d="M${f(gx)},${f(gy)}L${f(x2)},${f(y2)}" stroke="#f4e078" stroke-width="1.4"/>`; }
-  for (let k = 3; k > 0; k--) g += `<circle cx="${f(gx - L * 0.1)}" cy="${f(gy - L * 0.1)}" r="${f(L * 0.22 * k)}" fill="${k % 2 ? '#ffffff' : '#efe8dc'}" stroke="#d8d0c0" stroke-width="1"/>`;
-  for (const [px, py] of spreadInCircle(rng, gx + L * 0.55, gy + L * 0.45, L * 0.4, 7, 0.5)) g += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(L * 0.16)}" fill="${S.radial([[0, '#e0404a'], [1, '#8a0e1e']], { fx: 0.35, fy: 0.3 })}" stroke="#5a0a12" stroke-width=".8"/>`;
-  S.add(g);
-  strewAfter(ctx, piecesOn, cx + u * 0.26, cy, u * 0.4, { inner: 0.9, density: 0.3, scale: 0.8 });
-}
 
 
 // A rolled-and-cut dumpling simmered in the stew: a flat, puffy, irregular strip of dough, soft
@@ -751,33 +484,6 @@ function rolledDumpling(S, rng, x, y, s) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${g}</g>`;
 }
 
-
-function blackOlive(S, rng, x, y, s) {
-  const rx = s * 0.5, ry = s * 0.4, a = rng.range(0, 180);
-  return `<ellipse cx="${f(x + 1)}" cy="${f(y + 2)}" rx="${f(rx)}" ry="${f(ry)}" fill="${SHADOW}" opacity=".35" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${S.radial([[0, '#5a4a5a'], [1, '#120a14']], { fx: 0.35, fy: 0.3 })}" transform="rotate(${f(a)} ${f(x)} ${f(y)})"/><ellipse cx="${f(x - rx * 0.3)}" cy="${f(y - ry * 0.35)}" rx="${f(rx * 0.3)}" ry="${f(ry * 0.18)}" fill="#fff" opacity=".55"/>`;
-}
-
-// Hunter's chicken on polenta: soft yellow polenta (the second colour) spread on the plate,
-// a chunky red tomato braise (the third) spooned over most of it, skin-on chicken joints sitting
-// in the sauce, many black olives and sprigs of rosemary.
-function cacciatoraPolenta(ctx, r, piecesOn) {
-  const { S, rng, A, c1, c2 } = ctx;
-  const { cx, cy } = A;
-  const u = r * 1.1;
-  const bed = blob(rng, cx, cy, u * 0.95, u * 0.88, { points: 12, wobble: 0.1 });
-  S.add(`<path d="${bed}" fill="${S.radial([[0, shade(c1, 0.2)], [0.8, c1], [1, shade(c1, -0.15)]], { fx: 0.4, fy: 0.35 })}"/>`);
-  const sauce = blob(rng, cx + u * 0.04, cy, u * 0.72, u * 0.62, { points: 12, wobble: 0.2 });
-  let out = `<path d="${sauce}" fill="${S.radial([[0, shade(c2, 0.15)], [0.8, c2], [1, shade(c2, -0.2)]], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (const [x, y] of spreadInCircle(rng, cx, cy, u * 0.6, 22, 0.6)) out += `<path d="${blob(rng, x, y, u * rng.range(0.035, 0.06), u * rng.range(0.03, 0.05), { points: 6, wobble: 0.3 })}" fill="${rng.pick([shade(c2, 0.2), shade(c2, -0.25), '#e85a3a'])}"/>`;
-  S.add(out);
-  let top = '';
-  const a0 = rng.range(0, 360);
-  for (let i = 0; i < 4; i++) { const [x, y] = polar(cx, cy, u * 0.3, a0 + i * 90 + rng.range(-15, 15)); top += paleChicken(S, rng, x, y, u * 0.75, { sauce: c2, skin: rng.pick(['#c07a40', '#b46e38', '#c88448']) }); }
-  for (const [x, y] of spreadInCircle(rng, cx, cy, u * 0.62, 11, 0.6)) top += blackOlive(S, rng, x, y, u * 0.11);
-  top += rosemarySprig(S, rng, cx - u * 0.1, cy + u * 0.05, u * 0.45) + rosemarySprig(S, rng, cx + u * 0.35, cy - u * 0.3, u * 0.35);
-  S.add(top);
-  strewAfter(ctx, piecesOn, cx, cy, u * 0.6, { inner: 0.9, density: 0.3, scale: 0.8 });
-}
 
 
 // Tafelspitz as it comes to the table: thick slices of boiled beef, grey-pink with their white
@@ -899,21 +605,12 @@ export const CLASSIC_PIECES = {
 export const CLASSIC_MAINS = {
   'pan-sole': soleMain,
   'beef-in-broth': beefInBroth,
-  'cacciatora-polenta': cacciatoraPolenta,
-  'svickova-plate': svickovaPlate,
-  'tossed-ribbons': tossedRibbons,
   'neapolitan-pizza': neapolitanPizza,
   'kiev-halves': kievHalves,
   'fried-joints': friedChickenPlate,
-  'cassoulet-crust': cassouletCrust,
-  'dumpling-stew': dumplingStew,
   'paella-pan': paellaPan,
-  'lavash-skewers': lavashSkewers,
   'mussel-heap': musselHeap,
-  'noodle-casserole': (ctx, r, piecesOn) => scoopedTop(ctx, r, piecesOn, { top: 'crumb', inside: 'ribbons' }),
-  'forked-fish-pie': (ctx, r, piecesOn) => scoopedTop(ctx, r, piecesOn, { top: 'peaks', inside: 'fish' }),
-  'veal-blanquette': (ctx, r, piecesOn) => ivoryBraise(ctx, r, piecesOn, 'veal'),
-  'chicken-fricassee': (ctx, r, piecesOn) => ivoryBraise(ctx, r, piecesOn, 'chicken'),
+  'veal-blanquette': ivoryBraise,
 };
 // Lead a soup or stew when named first (lib/foods.mjs).
 export const CLASSIC_LEAD = ['braised-lamb', 'pale-veal', 'pale-chicken', 'hake-steaks'];

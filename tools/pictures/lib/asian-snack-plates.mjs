@@ -1269,7 +1269,6 @@ export const SNACK_DRAWN = {
   'tandoori-platter': { whole: tandooriPlatter, n: 1 },
   'saba-fillets': { whole: sabaFillets, n: 1 },
   'gai-yang-chop': { whole: gaiYangChop, n: 1 },
-  'daikon-heap': { whole: gratedDaikon, n: 1 },
   'miso-side': { whole: misoBowl, n: 1 },
   'bulgogi-heap': { whole: bulgogiHeap, n: 1 },
   'bistek-slices': { whole: bistekSlices, n: 1 },

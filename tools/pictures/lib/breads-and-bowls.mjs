@@ -44,23 +44,6 @@ function naan(S, rng, x, y, s) {
   return out + '</g>';
 }
 
-// A baguette split along its length: a golden crust with its diagonal cuts, the slit opened on
-// the pale crumb, drawn long so it reads beside a pan of eggs.
-function splitBaguette(S, rng, x, y, s) {
-  const L = s * 0.62, W = L * 0.2, rot = rng.range(-22, -8);
-  const d = `M${f(-L)},0C${f(-L)},${f(-W)} ${f(-L * 0.8)},${f(-W * 1.05)} ${f(-L * 0.6)},${f(-W * 1.05)}L${f(L * 0.6)},${f(-W * 1.05)}C${f(L * 0.8)},${f(-W * 1.05)} ${f(L)},${f(-W)} ${f(L)},0C${f(L)},${f(W)} ${f(L * 0.8)},${f(W * 1.05)} ${f(L * 0.6)},${f(W * 1.05)}L${f(-L * 0.6)},${f(W * 1.05)}C${f(-L * 0.8)},${f(W * 1.05)} ${f(-L)},${f(W)} ${f(-L)},0Z`;
-  let out = `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">`;
-  out += shadowOf(d, 3, 6, 0.32);
-  out += `<path d="${d}" fill="${S.linear([[0, '#e8a850'], [0.5, '#d48a34'], [1, '#a8621e']], { x1: 0, y1: 0, x2: 0, y2: 1 })}" stroke="#8a4e18" stroke-width="1.4"/>`;
-  // the slit: pale crumb between two lips of crust
-  const slit = `M${f(-L * 0.82)},${f(-W * 0.05)}Q0,${f(-W * 0.75)} ${f(L * 0.82)},${f(-W * 0.05)}Q0,${f(W * 0.55)} ${f(-L * 0.82)},${f(-W * 0.05)}Z`;
-  out += `<path d="${slit}" fill="${S.radial([[0, '#fbf1d8'], [1, '#e8cfa0']], { fx: 0.5, fy: 0.5 })}" stroke="#b87a34" stroke-width="1"/>`;
-  for (let i = 0; i < 22; i++) out += `<circle cx="${f(rng.range(-L * 0.7, L * 0.7))}" cy="${f(rng.range(-W * 0.3, W * 0.15))}" r="${f(rng.range(0.6, 1.4))}" fill="#c8a878" opacity=".6"/>`;
-  for (let i = 0; i < 4; i++) { const cx = -L * 0.55 + i * L * 0.37; out += `<path d="M${f(cx - W * 0.5)},${f(W * 0.95)}L${f(cx + W * 0.3)},${f(W * 0.6)}" stroke="#f2c878" stroke-width="${f(W * 0.18)}" stroke-linecap="round" opacity=".8"/>`; }
-  out += `<path d="M${f(-L * 0.6)},${f(-W * 0.92)}L${f(L * 0.6)},${f(-W * 0.92)}" stroke="#fff2cc" stroke-width="2" opacity=".45"/>`;
-  return out + '</g>';
-}
-
 // Central Asian non: a flat round loaf with a thick golden rim and a thin flat middle pricked
 // with a stamped ring pattern, never a scored bun.
 function stampedNon(S, rng, x, y, s) {
@@ -116,19 +99,6 @@ function chanaBowl(S, rng, x, y, s) {
   }
   for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 6, 0.5)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(Math.max(1, r * 0.06))}" fill="#3f8a2a"/>`;
   return out + `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.45)}" rx="${f(r * 0.28)}" ry="${f(r * 0.09)}" fill="#fff" opacity=".35" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
-}
-
-// Suji halwa: a soft glossy mound of orange-yellow semolina in a small steel bowl, grainy, with
-// slivered almonds and green pistachio on top (a lone heap on the plate read as a fritter).
-function halwaBowl(S, rng, x, y, s) {
-  const { r, out: bowl } = smallBowl(S, x, y, s, { steel: true });
-  let out = bowl;
-  const d = blob(rng, x, y, r * 0.95, r * 0.92, { points: 12, wobble: 0.08 });
-  out += `<path d="${d}" fill="${S.radial([[0, '#f8c860'], [0.6, '#eea23a'], [1, '#c87a1e']], { fx: 0.42, fy: 0.36 })}"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.85, 60, 0.6)) out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.3))}" fill="${rng.chance(0.5) ? '#fbe08a' : '#b8701a'}" opacity=".6"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.6, 7, 0.5)) out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.13)}" ry="${f(r * 0.05)}" fill="#fbf0d8" stroke="#b89060" stroke-width=".7" transform="rotate(${f(rng.range(0, 180))} ${f(px)} ${f(py)})"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.55, 7, 0.5)) out += `<path d="${blob(rng, px, py, r * 0.06, r * 0.045, { points: 5, wobble: 0.3 })}" fill="#7ab040" stroke="#4a7a22" stroke-width=".5"/>`;
-  return out + `<ellipse cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.42)}" rx="${f(r * 0.3)}" ry="${f(r * 0.1)}" fill="#fff" opacity=".45" transform="rotate(-30 ${f(x)} ${f(y)})"/>`;
 }
 
 // Sliced green chillies in vinegar: a small white dish of pale clear liquid, the green rings afloat.
@@ -241,11 +211,9 @@ function gratedDaikon(S, rng, x, y, s) {
 
 export const BREADS_DRAWN = {
   naan: { whole: naan, n: 1 },
-  'split-baguette': { whole: splitBaguette, n: 1 },
   'stamped-non': { whole: stampedNon, n: 1 },
   'pita-wedges': { whole: pitaWedges, n: 1 },
   'chana-bowl': { whole: chanaBowl, n: 1 },
-  'halwa-bowl': { whole: halwaBowl, n: 1 },
   'chilli-vinegar': { whole: chilliVinegar, n: 1 },
   'torn-paratha': { whole: tornParatha, n: 1 },
   'roti-heap': { whole: rotiHeap, n: 1 },

@@ -297,16 +297,6 @@ function milletHeap(S, rng, x, y, size) {
   return out;
 }
 
-// A heap of white maize meal, fine and matt, a scoop pressed into it.
-function maizeMeal(S, rng, x, y, size) {
-  const r = size * 0.55;
-  const heap = blob(rng, x, y, r, r * 0.82, { points: 11, wobble: 0.1 });
-  let out = `<path d="${heap}" fill="${SHADOW}" opacity=".28" transform="translate(3 5)"/><path d="${heap}" fill="${S.radial([[0, '#fffdf4'], [0.8, '#f0eadc'], [1, '#d8d0bc']], { fx: 0.4, fy: 0.35 })}"/>`;
-  for (let i = 0; i < 40; i++) { const [px, py] = polar(x, y, r * rng.range(0, 0.85), rng.range(0, 360)); out += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(rng.range(0.6, 1.3))}" fill="${rng.chance(0.5) ? '#e8dcc0' : '#f4e8a8'}"/>`; }
-  out += `<ellipse cx="${f(x + r * 0.15)}" cy="${f(y + r * 0.05)}" rx="${f(r * 0.3)}" ry="${f(r * 0.2)}" fill="#e4dcc8"/>`;
-  return out;
-}
-
 // Chunks of dry baobab pulp: chalky white, angular, a few pinkish where the fibre shows.
 function baobabPulp(S, rng, x, y, size) {
   let out = '';
@@ -896,7 +886,6 @@ export const SNACK_PLATES_DRAWN = {
   'date-diamonds': { whole: dateDiamonds, n: 1 },
   'tamarind-pod': { whole: tamarindPod, n: 1 },
   'millet-heap': { whole: milletHeap, n: 1 },
-  'maize-meal': { whole: maizeMeal, n: 1 },
   'baobab-pulp': { whole: baobabPulp, n: 1 },
   'silver-teapot': { whole: silverTeapot, n: 1 },
   'enamel-teapot': { whole: enamelTeapot, n: 1 },
@@ -904,7 +893,6 @@ export const SNACK_PLATES_DRAWN = {
   'popcorn-heap': { whole: popcornHeap, n: 1 },
   'coffee-beans': { whole: coffeeBeans, n: 1 },
   swede: { whole: swede, n: 1 },
-  'coconut-jelly': { whole: coconutJelly, n: 1 },
 };
 
 // As the first piece of a `plated-main`: [default count, size against the plate].

@@ -382,20 +382,6 @@ function matokeStew(S, rng, x, y, s) {
   return out;
 }
 
-// The three grains of tom brown, roasted before they are milled: golden-brown maize kernels,
-// red-skinned groundnuts and pale soya beans mixed in a small dish.
-function roastedGrains(S, rng, x, y, s) {
-  const r = s * 0.42;
-  let out = `<circle cx="${f(x + 2)}" cy="${f(y + 4)}" r="${f(r)}" fill="${SHADOW}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#f2efe8" stroke="#c8c0b0" stroke-width="1.2"/>`;
-  for (const [px, py] of spreadInCircle(rng, x, y, r * 0.72, 26, 0.45)) {
-    const kind = rng.pick(['maize', 'maize', 'nut', 'soya']), rot = rng.range(0, 180);
-    const col = kind === 'maize' ? rng.pick(['#d8962e', '#c47a22', '#e8a83a']) : kind === 'nut' ? '#a8502a' : '#e8cf8a';
-    const w = r * (kind === 'nut' ? 0.16 : 0.12), h = r * (kind === 'nut' ? 0.1 : 0.1);
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(w)}" ry="${f(h)}" fill="${col}" stroke="${shade(col, -0.35)}" stroke-width=".8" transform="rotate(${f(rot)} ${f(px)} ${f(py)})"/>`;
-  }
-  return out;
-}
-
 // Nkwobi: soft, pale, gelatinous cow-foot pieces (a few with a bone end) coated all over in a thick
 // bright yellow-orange palm-oil paste, no broth, raw onion rings and green utazi shreds on top.
 function nkwobi(S, rng, x, y, s) {
@@ -573,7 +559,6 @@ export const STAPLE_DRAWN = {
   'nshima-ifisashi': { whole: nshimaIfisashi, n: 1 },
   'millet-flour': { whole: milletFlour, n: 1 },
   'matoke-stew': { whole: matokeStew, n: 1 },
-  'roasted-grains': { whole: roastedGrains, n: 1 },
   'nkwobi-paste': { whole: nkwobi, n: 1 },
   'nyama-choma-board': { whole: nyamaChoma, n: 1 },
   'uji-mug': { whole: ujiMug, n: 1 },
